@@ -1,0 +1,41 @@
+// Packages shipped as untranspiled source that Babel must see through.
+const transpiledPackages = [
+  "(jest-)?react-native",
+  "@react-native(-community)?",
+  "@react-native-async-storage",
+  "expo(nent)?",
+  "@expo(nent)?/.*",
+  "@expo-google-fonts/.*",
+  "expo-.*",
+  "react-navigation",
+  "standard-navigation",
+  "@react-navigation/.*",
+  "react-native-.*",
+  "@datadog/.*",
+  "lottie-react-native",
+  "@lottiefiles/.*",
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      preset: "jest-expo/android",
+      displayName: "app",
+      resolver: "<rootDir>/jest/resolver.js",
+      setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
+      testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
+      transformIgnorePatterns: [`/node_modules/(?!(${transpiledPackages.join("|")})/)`],
+      clearMocks: true,
+    },
+    {
+      displayName: "node",
+      testEnvironment: "node",
+      testMatch: [
+        "<rootDir>/stand-in-backend/**/*.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
+      ],
+      transform: { "\\.[jt]sx?$": ["babel-jest", { caller: { name: "jest-node", platform: "node" } }] },
+    },
+  ],
+};

@@ -1,0 +1,23 @@
+// Every test runs against the fakes of the platform layer; none reaches a native module.
+jest.mock("@/platform/secure-store", () => jest.requireActual("@/platform/secure-store/fake"));
+jest.mock("@/platform/key-value-store", () => jest.requireActual("@/platform/key-value-store/fake"));
+jest.mock("@/platform/localization", () => jest.requireActual("@/platform/localization/fake"));
+jest.mock("@/platform/network", () => jest.requireActual("@/platform/network/fake"));
+jest.mock("@/platform/app-info", () => jest.requireActual("@/platform/app-info/fake"));
+jest.mock("@/platform/monitoring", () => jest.requireActual("@/platform/monitoring/fake"));
+jest.mock("@/platform/navigation-mode", () => jest.requireActual("@/platform/navigation-mode/fake"));
+jest.mock("@/platform/splash-screen", () => jest.requireActual("@/platform/splash-screen/fake"));
+
+beforeEach(() => {
+  const fakes = [
+    jest.requireActual("@/platform/secure-store/fake").secureStoreFake,
+    jest.requireActual("@/platform/key-value-store/fake").keyValueStoreFake,
+    jest.requireActual("@/platform/localization/fake").localizationFake,
+    jest.requireActual("@/platform/network/fake").networkFake,
+    jest.requireActual("@/platform/app-info/fake").appInfoFake,
+    jest.requireActual("@/platform/monitoring/fake").monitoringFake,
+    jest.requireActual("@/platform/navigation-mode/fake").navigationModeFake,
+    jest.requireActual("@/platform/splash-screen/fake").splashScreenFake,
+  ];
+  for (const fake of fakes) fake.reset();
+});

@@ -1,0 +1,5 @@
+import { setUpTests } from "react-native-reanimated";
+
+import "./platform-fakes";
+
+setUpTests();

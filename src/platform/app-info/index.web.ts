@@ -1,0 +1,12 @@
+import Constants from "expo-constants";
+
+import type { AppInfo } from "./types";
+
+export type { AppInfo } from "./types";
+
+export const appInfo: AppInfo = {
+  appVersion: Constants.expoConfig?.version ?? "0.0.0",
+  buildNumber: "0",
+  sdkVersion: Constants.expoConfig?.sdkVersion ?? "56.0.0",
+  platform: "WEB",
+};

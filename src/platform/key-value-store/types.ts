@@ -1,0 +1,6 @@
+/** Small unencrypted preferences (flags, ids), kept across launches. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

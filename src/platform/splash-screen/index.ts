@@ -1,0 +1,15 @@
+import * as ExpoSplashScreen from "expo-splash-screen";
+
+import type { SplashScreen } from "./types";
+
+export type { SplashScreen } from "./types";
+
+// expo-splash-screen does nothing on web, so one module serves both platforms.
+export const splashScreen: SplashScreen = {
+  async hold() {
+    await ExpoSplashScreen.preventAutoHideAsync();
+  },
+  async release() {
+    await ExpoSplashScreen.hideAsync();
+  },
+};
