@@ -1,0 +1,100 @@
+/**
+ * Regenerates the sample media in ../media-files: pictures from the SVG drawings in pictures/
+ * (rsvg-convert) and each word's sound with the espeak-ng speech synthesiser. Both tools come
+ * from Debian (librsvg2-bin, espeak-ng). Run by hand when the sample course gains words:
+ *   npx tsx stand-in-backend/media-sources/generate-media.ts
+ */
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync } from "node:fs";
+import path from "node:path";
+
+import { CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "../src/data/words";
+
+const here = __dirname;
+const out = path.join(here, "..", "media-files");
+
+// The synthesiser voice for each sound-name prefix.
+const VOICES: Record<string, string> = {
+  "en-us": "en-us",
+  "en-gb": "en-gb",
+  ar: "ar",
+  zh: "cmn",
+  nl: "nl",
+  fr: "fr-fr",
+  de: "de",
+  el: "el",
+  he: "he",
+  hi: "hi",
+  fa: "fa",
+  ga: "ga",
+  it: "it",
+  ja: "ja",
+  ko: "ko",
+  la: "la",
+  "es-es": "es",
+  es: "es-419",
+  pl: "pl",
+  pt: "pt-br",
+  ru: "ru",
+  sv: "sv",
+  tl: "id",
+  tr: "tr",
+  vi: "vi",
+};
+
+function voiceFor(sound: string): string {
+  const prefix = Object.keys(VOICES)
+    .sort((a, b) => b.length - a.length)
+    .find((candidate) => sound.startsWith(`${candidate}-`));
+  if (!prefix) throw new Error(`no voice for ${sound}`);
+  return VOICES[prefix]!;
+}
+
+// Speak the script a listener would read aloud: characters for Chinese, kana for Japanese.
+function spokenText(word: Word): string {
+  const preferred = [
+    "SIMPLIFIED",
+    "KANA",
+    "UNVOWELED",
+    "LIGHTLY_ACCENTED",
+    "NON_ACCENTED",
+    "DUTCH",
+    "PRIMARY",
+  ];
+  for (const scriptId of preferred) {
+    const found = word.scripts.find((candidate) => candidate.scriptId === scriptId);
+    if (found) return found.text;
+  }
+  return word.scripts[0]!.text;
+}
+
+mkdirSync(path.join(out, "images"), { recursive: true });
+mkdirSync(path.join(out, "audio"), { recursive: true });
+
+for (const file of readdirSync(path.join(here, "pictures"))) {
+  if (!file.endsWith(".svg")) continue;
+  const name = file.replace(/\.svg$/, "");
+  execFileSync("rsvg-convert", [
+    "-w",
+    "512",
+    "-h",
+    "512",
+    path.join(here, "pictures", file),
+    "-o",
+    path.join(out, "images", `${name}.png`),
+  ]);
+}
+
+const words = [
+  ...Object.values(SPANISH_WORDS),
+  ...Object.values(CHINESE_WORDS),
+  ...Object.values(JAPANESE_WORDS),
+  ...Object.values(GREETINGS).flat(),
+];
+for (const word of words) {
+  if (!word.sound) continue;
+  const target = path.join(out, "audio", `${word.sound}.wav`);
+  if (existsSync(target)) continue;
+  execFileSync("espeak-ng", ["-v", voiceFor(word.sound), "-s", "140", "-w", target, spokenText(word)]);
+}
+console.log("media files are up to date");

@@ -1,0 +1,252 @@
+import { stableId } from "../ids";
+import { LANGUAGES, languageByName } from "./languages";
+import type {
+  ActivityRecord,
+  ComboRecord,
+  CurriculumRecord,
+  LessonRecord,
+  MediaPolicy,
+  StepRecord,
+} from "./records";
+import { CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
+
+export interface StepOptions {
+  image?: MediaPolicy;
+  audio?: MediaPolicy;
+  text?: MediaPolicy;
+  layout?: string | null;
+  /** Combos after this many are shown but not asked. */
+  challenges?: number;
+  gradePerChallenge?: boolean;
+  scrambleAfterEachResponse?: boolean;
+  scriptOverride?: StepRecord["scriptOverride"];
+}
+
+function combo(
+  name: string,
+  word: Word,
+  order: number,
+  isChallenge: boolean,
+  options: StepOptions,
+): ComboRecord {
+  return {
+    id: stableId(`${name}:combo:${order}`),
+    order,
+    isChallenge,
+    imageData: word.picture
+      ? {
+          policy: options.image ?? "GIVEN",
+          image: {
+            id: stableId(`image:${word.picture}`),
+            asset: word.picture,
+            speechTail: null,
+            overlayImage: null,
+          },
+        }
+      : null,
+    audioData: word.sound
+      ? {
+          policy: options.audio ?? "GIVEN",
+          audio: { id: stableId(`audio:${word.sound}`), asset: word.sound },
+        }
+      : null,
+    textData: { policy: options.text ?? "GIVEN", text: { scripts: word.scripts } },
+    subphrases: null,
+  };
+}
+
+/** One step of `typename` whose single combo group holds one combo per word. */
+export function step(typename: string, name: string, words: Word[], options: StepOptions = {}): StepRecord {
+  const challenges = options.challenges ?? words.length;
+  const record: StepRecord = {
+    __typename: typename,
+    id: stableId(`${name}:step`),
+    scriptOverride: options.scriptOverride ?? null,
+    comboGroups: [
+      {
+        id: stableId(`${name}:group:0`),
+        combos: words.map((word, index) => combo(name, word, index, index < challenges, options)),
+      },
+    ],
+  };
+  if (typename === "UnknownActivityStep") return { ...record, comboGroups: [] };
+  if (options.layout !== undefined) record.layout = options.layout;
+  if (options.gradePerChallenge !== undefined) record.gradePerChallenge = options.gradePerChallenge;
+  if (options.scrambleAfterEachResponse !== undefined) {
+    record.scrambleAfterEachResponse = options.scrambleAfterEachResponse;
+  }
+  return record;
+}
+
+function activity(name: string, titleId: string, steps: StepRecord[]): ActivityRecord {
+  return { id: stableId(`${name}:activity`), titleId, steps };
+}
+
+function lesson(name: string, topicId: string, activities: ActivityRecord[]): LessonRecord {
+  return { id: stableId(`${name}:lesson`), topicId, activities };
+}
+
+const W = SPANISH_WORDS;
+
+function spanishCourse(): CurriculumRecord {
+  const language = languageByName("LATIN_AMERICAN_SPANISH");
+  const c = "es";
+  return {
+    id: stableId(`${c}:curriculum`),
+    languageId: language.id,
+    units: [
+      {
+        id: stableId(`${c}:unit:1`),
+        lessons: [
+          lesson(`${c}:u1:l1`, "GREETINGS", [
+            activity(`${c}:u1:l1:a1`, "COMMON_WORDS", [
+              step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a1:s1`, [
+                W.hola,
+                W.gracias,
+                W.buenosDias,
+                W.comoEstas,
+              ]),
+              step("AudChoiceSeriesActivityStep", `${c}:u1:l1:a1:s2`, [W.hola, W.gracias, W.buenosDias], {
+                text: "SEQUENCE",
+              }),
+            ]),
+            activity(`${c}:u1:l1:a2`, "LISTENING", [
+              step(
+                "MatchAudToTxtActivityStep",
+                `${c}:u1:l1:a2:s1`,
+                [W.hola, W.gracias, W.buenosDias, W.comoEstas],
+                {
+                  scrambleAfterEachResponse: false,
+                },
+              ),
+              step("UnknownActivityStep", `${c}:u1:l1:a2:s2`, []),
+            ]),
+          ]),
+          lesson(`${c}:u1:l2`, "FOOD", [
+            activity(`${c}:u1:l2:a1`, "READING", [
+              step("ImgChoiceSeriesActivityStep", `${c}:u1:l2:a1:s1`, [W.manzana, W.pan, W.agua]),
+              step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l2:a1:s2`, [W.manzana, W.pan, W.agua]),
+            ]),
+            activity(`${c}:u1:l2:a2`, "REVIEW", [
+              step("MatchImgToTxtActivityStep", `${c}:u1:l2:a2:s1`, [W.manzana, W.pan, W.agua]),
+            ]),
+          ]),
+        ],
+      },
+      {
+        id: stableId(`${c}:unit:2`),
+        lessons: [
+          lesson(`${c}:u2:l1`, "HOME", [
+            activity(`${c}:u2:l1:a1`, "COMMON_WORDS", [
+              step("TxtChoiceSeriesActivityStep", `${c}:u2:l1:a1:s1`, [W.casa, W.arbol, W.sol]),
+              step("MatchTxtToImgActivityStep", `${c}:u2:l1:a1:s2`, [W.casa, W.arbol, W.sol]),
+            ]),
+            activity(`${c}:u2:l1:a2`, "LISTENING", [
+              step("AudChoiceSeriesActivityStep", `${c}:u2:l1:a2:s1`, [W.gato, W.perro, W.casa]),
+            ]),
+          ]),
+        ],
+      },
+    ],
+  };
+}
+
+function scriptCourse(languageName: "CHINESE" | "JAPANESE", words: Word[]): CurriculumRecord {
+  const language = languageByName(languageName);
+  const c = language.code;
+  const [hello, thanks] = GREETINGS[languageName]!;
+  return {
+    id: stableId(`${c}:curriculum`),
+    languageId: language.id,
+    units: [
+      {
+        id: stableId(`${c}:unit:1`),
+        lessons: [
+          lesson(`${c}:u1:l1`, "GREETINGS", [
+            activity(`${c}:u1:l1:a1`, "COMMON_WORDS", [
+              step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a1:s1`, [hello, thanks]),
+            ]),
+            activity(`${c}:u1:l1:a2`, "READING", [
+              step("ImgChoiceSeriesActivityStep", `${c}:u1:l1:a2:s1`, words),
+            ]),
+          ]),
+        ],
+      },
+    ],
+  };
+}
+
+/** Every other language gets one unit with a lesson of greetings, so any choice has a course. */
+function greetingsCourse(languageName: string): CurriculumRecord {
+  const language = languageByName(languageName);
+  const c = language.code;
+  const [hello, thanks] = GREETINGS[languageName]!;
+  return {
+    id: stableId(`${c}:curriculum`),
+    languageId: language.id,
+    units: [
+      {
+        id: stableId(`${c}:unit:1`),
+        lessons: [
+          lesson(`${c}:u1:l1`, "GREETINGS", [
+            activity(`${c}:u1:l1:a1`, "COMMON_WORDS", [
+              step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a1:s1`, [hello, thanks]),
+            ]),
+          ]),
+        ],
+      },
+    ],
+  };
+}
+
+function buildCurricula(): CurriculumRecord[] {
+  return LANGUAGES.map((language) => {
+    if (language.name === "LATIN_AMERICAN_SPANISH") return spanishCourse();
+    if (language.name === "CHINESE") return scriptCourse("CHINESE", Object.values(CHINESE_WORDS));
+    if (language.name === "JAPANESE") return scriptCourse("JAPANESE", Object.values(JAPANESE_WORDS));
+    return greetingsCourse(language.name);
+  });
+}
+
+export const CURRICULA: readonly CurriculumRecord[] = buildCurricula();
+
+export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
+  return CURRICULA.find((curriculum) => curriculum.languageId === languageId);
+}
+
+export interface Located<T> {
+  curriculum: CurriculumRecord;
+  unitIndex: number;
+  value: T;
+}
+
+export function findActivity(activityId: string): Located<ActivityRecord> | undefined {
+  for (const curriculum of CURRICULA) {
+    for (const [unitIndex, unit] of curriculum.units.entries()) {
+      for (const lessonRecord of unit.lessons) {
+        const found = lessonRecord.activities.find((candidate) => candidate.id === activityId);
+        if (found) return { curriculum, unitIndex, value: found };
+      }
+    }
+  }
+  return undefined;
+}
+
+/** Every asset the course names, by kind; the media files must include them all. */
+export function courseAssets(): { images: Set<string>; audio: Set<string> } {
+  const images = new Set<string>();
+  const audio = new Set<string>();
+  for (const curriculum of CURRICULA)
+    for (const unit of curriculum.units)
+      for (const lessonRecord of unit.lessons)
+        for (const activityRecord of lessonRecord.activities)
+          for (const stepRecord of activityRecord.steps)
+            for (const group of stepRecord.comboGroups)
+              for (const comboRecord of group.combos) {
+                const image = comboRecord.imageData?.image?.asset;
+                const sound = comboRecord.audioData?.audio?.asset;
+                if (image) images.add(image);
+                if (sound) audio.add(sound);
+              }
+  return { images, audio };
+}

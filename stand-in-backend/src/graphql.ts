@@ -1,0 +1,136 @@
+import { readFileSync } from "node:fs";
+import { randomUUID } from "node:crypto";
+import path from "node:path";
+
+import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
+import { createSchema, createYoga } from "graphql-yoga";
+
+import { CURRICULA, findActivity } from "./data/course";
+import { LANGUAGES, languageById } from "./data/languages";
+import type { CurriculumRecord, MediaRecord, StepRecord } from "./data/records";
+import { stableId, UUID_PATTERN } from "./ids";
+import type { MediaKind, MediaService } from "./media";
+import type { Learner, StandInState } from "./state";
+
+export const SCHEMA_PATH = path.join(__dirname, "..", "..", "schema.graphql");
+
+export interface GraphqlContext {
+  learner: Learner | null;
+}
+
+export interface GraphqlDependencies {
+  state: StandInState;
+  media: MediaService;
+}
+
+function parseUuid(value: unknown): string {
+  if (typeof value !== "string" || !UUID_PATTERN.test(value))
+    throw new GraphQLError(`not a UUID: ${String(value)}`);
+  return value.toLowerCase();
+}
+
+const UUID = new GraphQLScalarType({
+  name: "UUID",
+  serialize: (value) => value,
+  parseValue: parseUuid,
+  parseLiteral: (node) => {
+    if (node.kind !== Kind.STRING) throw new GraphQLError("a UUID must be a string");
+    return parseUuid(node.value);
+  },
+});
+
+const passThrough = (name: string) =>
+  new GraphQLScalarType({ name, serialize: (value) => value, parseValue: (value) => value });
+
+function unauthenticated(): GraphQLError {
+  return new GraphQLError("unauthenticated", { extensions: { code: "UNAUTHENTICATED" } });
+}
+
+function requireLearner(context: GraphqlContext): Learner {
+  if (!context.learner) throw unauthenticated();
+  return context.learner;
+}
+
+function curriculumById(id: string): CurriculumRecord | undefined {
+  return CURRICULA.find((curriculum) => curriculum.id === id);
+}
+
+function positionView(learner: Learner) {
+  const position = learner.position;
+  if (!position) return null;
+  const curriculum = curriculumById(position.curriculumId);
+  const unit = curriculum?.units.find((candidate) => candidate.id === position.unitId);
+  const lesson = unit?.lessons.find((candidate) => candidate.id === position.lessonId);
+  const activity = lesson?.activities.find((candidate) => candidate.id === position.activityId);
+  const language = languageById(position.languageId);
+  if (!curriculum || !unit || !lesson || !activity || !language) return null;
+  return { id: stableId(`position:${learner.id}`), language, curriculum, unit, lesson, activity };
+}
+
+function mediaToken(kind: MediaKind, media: MediaService) {
+  return (record: MediaRecord) => (record.asset ? media.mint(kind, record.asset) : null);
+}
+
+export function createGraphqlServer({ media }: GraphqlDependencies) {
+  const resolvers = {
+    UUID,
+    DateTime: passThrough("DateTime"),
+    ScriptTexts: passThrough("ScriptTexts"),
+    Query: {
+      currentUser: (_: unknown, __: unknown, context: GraphqlContext) => requireLearner(context),
+      languages: () => LANGUAGES,
+      activity: (
+        _: unknown,
+        args: {
+          activityInput: { uuidInput: { activityId: string; curriculumId: string; languageId: string } };
+        },
+        context: GraphqlContext,
+      ) => {
+        requireLearner(context);
+        const { activityId, curriculumId, languageId } = args.activityInput.uuidInput;
+        const found = findActivity(activityId);
+        if (!found || found.curriculum.id !== curriculumId || found.curriculum.languageId !== languageId)
+          return null;
+        return found.value;
+      },
+    },
+    Mutation: {
+      generateMagicLink: (_: unknown, __: unknown, context: GraphqlContext) => {
+        requireLearner(context);
+        return randomUUID();
+      },
+    },
+    User: {
+      learningLanguages: (learner: Learner) =>
+        learner.learningLanguageIds
+          ?.map((id) => languageById(id))
+          .filter((language) => language !== undefined) ?? null,
+      currentPosition: positionView,
+      subscription: (learner: Learner) => learner.subscription,
+    },
+    Activity: {
+      activitySteps: (activity: { steps: StepRecord[] }) => activity.steps,
+    },
+    ActivityStep: {
+      __resolveType: (step: StepRecord) => step.__typename,
+    },
+    ImageResource: {
+      __resolveType: (record: { overlayImage?: unknown }) =>
+        "overlayImage" in record ? "ComboImage" : "OverlayImage",
+    },
+    AudioResource: { __resolveType: () => "ComboAudio" },
+    ComboImage: { mediaAssetToken: mediaToken("image", media) },
+    OverlayImage: { mediaAssetToken: mediaToken("image", media) },
+    ComboAudio: { mediaAssetToken: mediaToken("audio", media) },
+    SubphraseAudio: { mediaAssetToken: mediaToken("audio", media) },
+  };
+
+  return createYoga<GraphqlContext>({
+    schema: createSchema({ typeDefs: readFileSync(SCHEMA_PATH, "utf8"), resolvers }),
+    graphqlEndpoint: "/api/graphql",
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+    cors: false,
+  });
+}

@@ -1,0 +1,188 @@
+import { readSettings } from "./settings";
+import { startStandInBackend, type StandInBackend } from "./server";
+
+const settings = { ...readSettings(), port: 0, tokenSecret: "test-secret" };
+const mid = settings.learners.midCourse;
+let clock = Date.parse("2026-12-28T10:00:00Z");
+let backend: StandInBackend;
+
+beforeAll(async () => {
+  backend = await startStandInBackend(settings, { now: () => clock });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  clock = Date.parse("2026-12-28T10:00:00Z");
+  await fetch(`${backend.url}/__stand-in/reset`, { method: "POST" });
+});
+
+function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${backend.url}${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", "X-Api-Key": settings.apiKey, ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+async function signIn() {
+  const response = await post("/api/auth/login", { userEmail: mid.email, password: mid.password });
+  return (await response.json()) as {
+    velnToken: string;
+    keycloakAccessToken: string;
+    keycloakRefreshToken: string;
+  };
+}
+
+function graphql(query: string, token?: string, variables?: object) {
+  return post("/api/graphql", { query, variables }, token ? { Authorization: `Bearer ${token}` } : {});
+}
+
+describe("sign-in and refresh", () => {
+  it.each([
+    ["a wrong password", { userEmail: mid.email, password: "nope" }, 401],
+    ["an unknown learner", { userEmail: "nobody@lumora.test", password: mid.password }, 401],
+    ["a body without a password", { userEmail: mid.email }, 400],
+  ])("refuses %s", async (_case, body, status) => {
+    expect((await post("/api/auth/login", body)).status).toBe(status);
+  });
+
+  it("refuses a call without the API key", async () => {
+    const response = await post(
+      "/api/auth/login",
+      { userEmail: mid.email, password: mid.password },
+      { "X-Api-Key": "" },
+    );
+    expect(response.status).toBe(403);
+  });
+
+  it("trades a live session for new tokens once", async () => {
+    const tokens = await signIn();
+    const headers = {
+      "X-Keycloak-Access-Token": tokens.keycloakAccessToken,
+      "X-Keycloak-Refresh-Token": tokens.keycloakRefreshToken,
+    };
+    const first = await post("/api/auth/refresh", {}, headers);
+    expect(first.status).toBe(200);
+    expect(Object.keys(await first.json()).sort()).toEqual([
+      "keycloakAccessToken",
+      "keycloakRefreshToken",
+      "velnToken",
+    ]);
+    expect((await post("/api/auth/refresh", {}, headers)).status).toBe(401);
+  });
+});
+
+describe("GraphQL", () => {
+  const userQuery = "query Me { currentUser { id email } }";
+
+  it("answers a signed-in learner and refuses an unknown or expired token with 401", async () => {
+    const { velnToken } = await signIn();
+    expect(await (await graphql(userQuery, velnToken)).json()).toEqual({
+      data: { currentUser: { id: expect.any(String), email: mid.email } },
+    });
+    expect((await graphql(userQuery, "not-a-token")).status).toBe(401);
+    clock += (settings.velnTokenTtlSeconds + 1) * 1000;
+    expect((await graphql(userQuery, velnToken)).status).toBe(401);
+  });
+
+  it("reports UNAUTHENTICATED for the learner's data without a token, but serves public data", async () => {
+    const body = await (await graphql(userQuery)).json();
+    expect(body.errors[0].extensions.code).toBe("UNAUTHENTICATED");
+    const languages = await (await graphql("query L { languages { name } }")).json();
+    expect(languages.data.languages).toHaveLength(25);
+  });
+
+  it("refuses variables that do not fit the schema", async () => {
+    const { velnToken } = await signIn();
+    const query = `query A($id: UUID!) { activity(activityInput: { uuidInput: { activityId: $id, curriculumId: $id, languageId: $id } }) { id } }`;
+    const body = await (await graphql(query, velnToken, { id: "not-a-uuid" })).json();
+    expect(body.errors[0].message).toMatch(/not a UUID/);
+  });
+
+  it("hands out a replacement Veln token once it is past half its life", async () => {
+    const { velnToken } = await signIn();
+    expect((await graphql(userQuery, velnToken)).headers.get("X-Veln-Auth-Token")).toBeNull();
+    clock += (settings.velnTokenTtlSeconds / 2 + 1) * 1000;
+    const rotated = (await graphql(userQuery, velnToken)).headers.get("X-Veln-Auth-Token");
+    expect(rotated).toEqual(expect.any(String));
+    expect((await graphql(userQuery, rotated!)).status).toBe(200);
+  });
+});
+
+describe("faults", () => {
+  it("applies a fault to the named operation only, for as many calls as asked", async () => {
+    const { velnToken } = await signIn();
+    await post("/__stand-in/faults", { call: "graphql:Me", status: 503, times: 1 });
+    expect((await graphql("query Other { currentUser { id } }", velnToken)).status).toBe(200);
+    expect((await graphql("query Me { currentUser { id } }", velnToken)).status).toBe(503);
+    expect((await graphql("query Me { currentUser { id } }", velnToken)).status).toBe(200);
+  });
+
+  it("can answer with an unreadable body or a GraphQL error code", async () => {
+    await post("/__stand-in/faults", { call: "login", malformed: true, times: 1 });
+    const malformed = await post("/api/auth/login", { userEmail: mid.email, password: mid.password });
+    await expect(malformed.json()).rejects.toThrow();
+    const { velnToken } = await signIn();
+    await post("/__stand-in/faults", { call: "graphql", graphqlErrorCode: "UNAUTHENTICATED", times: 1 });
+    const body = await (await graphql("query Me { currentUser { id } }", velnToken)).json();
+    expect(body.errors[0].extensions.code).toBe("UNAUTHENTICATED");
+  });
+});
+
+describe("media", () => {
+  async function firstImageToken(velnToken: string): Promise<string> {
+    const query = `query P { currentUser { currentPosition { activity { activitySteps(languageId: "${"0".repeat(8)}-0000-5000-8000-${"0".repeat(12)}", curriculumId: "${"0".repeat(8)}-0000-5000-8000-${"0".repeat(12)}") {
+      ... on ImgChoiceSeriesActivityStep { comboGroups { combos { imageData { image { mediaAssetToken } } } } } } } } } }`;
+    const body = await (await graphql(query, velnToken)).json();
+    return body.data.currentUser.currentPosition.activity.activitySteps[0].comboGroups[0].combos[0].imageData
+      .image.mediaAssetToken;
+  }
+
+  it("serves a picture by its token until the token's expiry, which the token carries", async () => {
+    const token = await firstImageToken((await signIn()).velnToken);
+    const expiry = Number(token.split("_").at(-2));
+    expect(expiry).toBe(clock / 1000 + settings.mediaTokenTtlSeconds);
+    const picture = await fetch(`${backend.url}/media/image/${token}`);
+    expect(picture.headers.get("Content-Type")).toBe("image/png");
+    clock = expiry * 1000;
+    expect((await fetch(`${backend.url}/media/image/${token}`)).status).toBe(410);
+  });
+
+  it("refuses a token that was not issued here or is used for the other kind", async () => {
+    const token = await firstImageToken((await signIn()).velnToken);
+    const forged = token.replace(/_[^_]+$/, "_forgedsignature");
+    expect((await fetch(`${backend.url}/media/image/${forged}`)).status).toBe(403);
+    expect((await fetch(`${backend.url}/media/audio/${token}`)).status).toBe(403);
+  });
+});
+
+describe("sign-up", () => {
+  it("creates a learner who can then sign in, and refuses the same e-mail twice", async () => {
+    const languages = await (await graphql("query L { languages { id name } }")).json();
+    const french = languages.data.languages.find((language: { name: string }) => language.name === "FRENCH");
+    const body = {
+      email: "fresh@lumora.test",
+      languageId: french.id,
+      locale: "en-US",
+      name: "Fresh",
+      password: "long enough",
+      platform: "ANDROID",
+    };
+    const signUp = () =>
+      fetch(`${backend.url}/api/signup`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+    expect((await signUp()).status).toBe(201);
+    const refused = await signUp();
+    expect(refused.status).toBe(400);
+    expect(JSON.parse((await refused.json()).error).errorMessage).toMatch(/already exists/);
+    expect((await post("/api/auth/login", { userEmail: body.email, password: body.password })).status).toBe(
+      200,
+    );
+  });
+
+  it("refuses a sign-up that carries the API key", async () => {
+    expect((await post("/api/signup", {})).status).toBe(400);
+  });
+});

@@ -1,0 +1,276 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+
+import { Auth } from "./auth";
+import { FaultTable, sleep, type Fault } from "./faults";
+import { createGraphqlServer, type GraphqlContext } from "./graphql";
+import {
+  bearerToken,
+  CORS_HEADERS,
+  header,
+  HttpError,
+  readBody,
+  readJsonObject,
+  sendError,
+  sendJson,
+} from "./http";
+import { MediaService, type MediaKind } from "./media";
+import { REST_ROUTES } from "./rest";
+import type { StandInSettings } from "./settings";
+import { StandInState, type Learner } from "./state";
+
+export interface LoggedRequest {
+  call: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  at: number;
+}
+
+export interface StandInBackend {
+  url: string;
+  server: Server;
+  state: StandInState;
+  faults: FaultTable;
+  auth: Auth;
+  media: MediaService;
+  requests: LoggedRequest[];
+  close(): Promise<void>;
+}
+
+function flatHeaders(request: IncomingMessage): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) result[name] = Array.isArray(value) ? value.join(", ") : value;
+  }
+  return result;
+}
+
+/** Applies a fault; true when the request has been answered (or dropped) by it. */
+async function applyFault(
+  fault: Fault | undefined,
+  response: ServerResponse,
+  graphql: boolean,
+): Promise<boolean> {
+  if (!fault) return false;
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.dropConnection) {
+    response.socket?.destroy();
+    return true;
+  }
+  if (fault.status !== undefined) {
+    sendError(response, fault.status, `stand-in fault: status ${fault.status}`);
+    return true;
+  }
+  if (fault.malformed) {
+    response.writeHead(200, { ...CORS_HEADERS, "Content-Type": "application/json" });
+    response.end("{ this is not json");
+    return true;
+  }
+  if (graphql && fault.graphqlErrorCode) {
+    sendJson(response, 200, {
+      data: null,
+      errors: [
+        {
+          message: `stand-in fault: ${fault.graphqlErrorCode}`,
+          extensions: { code: fault.graphqlErrorCode },
+        },
+      ],
+    });
+    return true;
+  }
+  return false;
+}
+
+export async function startStandInBackend(
+  settings: StandInSettings,
+  options: { now?: () => number } = {},
+): Promise<StandInBackend> {
+  const now = options.now ?? Date.now;
+  const state = new StandInState(settings);
+  const faults = new FaultTable();
+  const auth = new Auth(state, settings, now);
+  const media = new MediaService(settings, now);
+  const yoga = createGraphqlServer({ state, media });
+  const requests: LoggedRequest[] = [];
+  let rotateNextVelnToken = false;
+
+  async function handleGraphql(request: IncomingMessage, response: ServerResponse, body: string, url: URL) {
+    let operationName = "";
+    try {
+      const parsed = JSON.parse(body) as { operationName?: unknown; query?: unknown };
+      if (typeof parsed.operationName === "string") operationName = parsed.operationName;
+      else if (typeof parsed.query === "string") {
+        operationName = /\b(?:query|mutation)\s+(\w+)/.exec(parsed.query)?.[1] ?? "";
+      }
+    } catch {
+      // yoga answers unreadable bodies itself
+    }
+    const logged = requests[requests.length - 1];
+    if (logged) logged.call = operationName ? `graphql:${operationName}` : "graphql";
+    if (await applyFault(faults.take(`graphql:${operationName}`, "graphql"), response, true)) return;
+
+    let learner: Learner | null = null;
+    const token = bearerToken(request);
+    if (token !== undefined) {
+      // The API key travels with the learner's tokens only; a signed-in request without it is refused.
+      if (settings.apiKey !== "" && header(request, "X-Api-Key") !== settings.apiKey) {
+        sendError(response, 403, "missing or wrong API key");
+        return;
+      }
+      const claims = auth.velnClaims(token);
+      learner = claims ? (state.learners.get(claims.sub) ?? null) : null;
+      if (!learner) {
+        sendError(response, 401, "unauthenticated");
+        return;
+      }
+      const halfLife = settings.velnTokenTtlSeconds / 2;
+      if (rotateNextVelnToken || now() / 1000 - claims!.iat > halfLife) {
+        rotateNextVelnToken = false;
+        response.setHeader("X-Veln-Auth-Token", auth.issueVelnToken(learner));
+      }
+    }
+
+    const context: GraphqlContext = { learner };
+    const answer = await yoga.fetch(
+      url.toString(),
+      {
+        method: request.method,
+        headers: flatHeaders(request),
+        body: request.method === "POST" ? body : undefined,
+      },
+      context,
+    );
+    const headers: Record<string, string> = { ...CORS_HEADERS };
+    answer.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    response.writeHead(answer.status, headers);
+    response.end(Buffer.from(await answer.arrayBuffer()));
+  }
+
+  async function handleControl(request: IncomingMessage, response: ServerResponse, path: string) {
+    const route = `${request.method} ${path}`;
+    if (route === "POST /__stand-in/reset") {
+      state.reset();
+      faults.clear();
+      requests.length = 0;
+      media.lifetimeSeconds = settings.mediaTokenTtlSeconds;
+      rotateNextVelnToken = false;
+      sendJson(response, 200, {});
+    } else if (route === "POST /__stand-in/faults") {
+      faults.add((await readJsonObject(request)) as unknown as Fault);
+      sendJson(response, 200, {});
+    } else if (route === "DELETE /__stand-in/faults") {
+      faults.clear();
+      sendJson(response, 200, {});
+    } else if (route === "POST /__stand-in/expire-veln-tokens") {
+      auth.expireVelnTokens();
+      sendJson(response, 200, {});
+    } else if (route === "POST /__stand-in/rotate-veln-token") {
+      rotateNextVelnToken = true;
+      sendJson(response, 200, {});
+    } else if (route === "POST /__stand-in/media-token-lifetime") {
+      const { seconds } = await readJsonObject(request);
+      if (typeof seconds !== "number") throw new HttpError(400, "seconds must be a number");
+      media.lifetimeSeconds = seconds;
+      sendJson(response, 200, {});
+    } else if (route === "GET /__stand-in/requests") {
+      sendJson(
+        response,
+        200,
+        requests.filter((entry) => !entry.path.startsWith("/__stand-in")),
+      );
+    } else if (route === "POST /__stand-in/sign-in-tokens") {
+      // Lets a browser test start signed in without going through the sign-in screen.
+      const { email } = await readJsonObject(request);
+      const learner = typeof email === "string" ? state.learnerByEmail(email) : undefined;
+      if (!learner) throw new HttpError(404, "no such learner");
+      sendJson(response, 200, auth.issueSession(learner));
+    } else {
+      sendError(response, 404, "no such control");
+    }
+  }
+
+  async function handleMedia(request: IncomingMessage, response: ServerResponse, path: string) {
+    const match = /^\/media\/(image|audio)\/([^/]+)$/.exec(path);
+    if (request.method !== "GET" || !match) {
+      sendError(response, 404, "no such media");
+      return;
+    }
+    if (await applyFault(faults.take("media"), response, false)) return;
+    const opened = await media.open(match[1] as MediaKind, decodeURIComponent(match[2]!));
+    if (!opened.ok) {
+      sendError(response, opened.status, opened.reason);
+      return;
+    }
+    response.writeHead(200, {
+      ...CORS_HEADERS,
+      "Content-Type": opened.contentType,
+      "Content-Length": String(opened.body.length),
+      "Cache-Control": "private, max-age=3600",
+    });
+    response.end(opened.body);
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? "/", `http://${request.headers.host ?? "127.0.0.1"}`);
+    const path = url.pathname;
+    if (request.method === "OPTIONS") {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    if (path.startsWith("/__stand-in/")) return handleControl(request, response, path);
+    if (path.startsWith("/media/")) return handleMedia(request, response, path);
+
+    const body = request.method === "GET" ? "" : await readBody(request);
+    const rest = REST_ROUTES[`${request.method} ${path}`];
+    requests.push({
+      call: rest?.call ?? "unknown",
+      method: request.method ?? "",
+      path,
+      headers: flatHeaders(request),
+      body,
+      at: now(),
+    });
+    if (path === "/api/graphql") return handleGraphql(request, response, body, url);
+    if (!rest) {
+      sendError(response, 404, `no route ${request.method} ${path}`);
+      return;
+    }
+    if (await applyFault(faults.take(rest.call), response, false)) return;
+    // Handlers read the body from the stream; give them the copy already read.
+    const replay = Object.assign(Object.create(request) as IncomingMessage, {
+      async *[Symbol.asyncIterator]() {
+        yield Buffer.from(body);
+      },
+    });
+    await rest.handler({ state, settings, auth }, replay, response, url);
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (response.headersSent) return;
+      if (error instanceof HttpError) sendError(response, error.status, error.message);
+      else sendError(response, 500, error instanceof Error ? error.message : "stand-in failure");
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(settings.port, settings.host, resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${settings.host}:${port}`,
+    server,
+    state,
+    faults,
+    auth,
+    media,
+    requests,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

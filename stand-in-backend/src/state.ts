@@ -1,0 +1,168 @@
+import { CURRICULA, curriculumForLanguage } from "./data/course";
+import { languageByName } from "./data/languages";
+import { stableId } from "./ids";
+import type { StandInSettings } from "./settings";
+
+export interface Position {
+  languageId: string;
+  curriculumId: string;
+  unitId: string;
+  lessonId: string;
+  activityId: string;
+}
+
+export interface SubscriptionState {
+  accountHeaderId: string | null;
+  endDate: string | null;
+  paymentTerm: "PAY_PER_MONTH" | "PAY_PER_YEAR" | null;
+  subscriptionSource: "INTERNAL" | "EXTERNAL_GOOGLE" | "EXTERNAL_APPLE" | null;
+  subscriptionStatus: "ACTIVE" | "HOLD" | "NOT_SUBSCRIBED" | "CANCELLED" | "EXPIRED";
+  trialStatus: "NEVER_ACTIVE" | "ACTIVE" | "WAS_ACTIVE";
+}
+
+export interface Learner {
+  id: string;
+  email: string;
+  password: string;
+  name: string | null;
+  demoMode: boolean;
+  displayScriptType: string | null;
+  voiceType: string | null;
+  learningLanguageIds: string[] | null;
+  position: Position | null;
+  subscription: SubscriptionState;
+}
+
+export interface Session {
+  learnerId: string;
+  keycloakAccessToken: string;
+  keycloakRefreshToken: string;
+  expiresAtSeconds: number;
+}
+
+// The display script the backend stores for a language. Its single global default is PINYIN, which
+// languages without script variants never read.
+const DEFAULT_DISPLAY_SCRIPT: Record<string, string> = {
+  CHINESE: "PINYIN",
+  HEBREW: "VOWELED",
+  JAPANESE: "KANA",
+  ARABIC: "LIGHTLY_ACCENTED",
+  DUTCH: "DUTCH",
+  IRANIAN_PERSIAN: "NON_ACCENTED",
+};
+
+export function displayScriptForLanguage(languageName: string, stored: string | null): string {
+  return DEFAULT_DISPLAY_SCRIPT[languageName] ?? stored ?? "PINYIN";
+}
+
+/** The first activity of a language's course, where a learner new to it starts. */
+export function startingPosition(languageId: string): Position | null {
+  const curriculum = curriculumForLanguage(languageId);
+  const unit = curriculum?.units[0];
+  const lesson = unit?.lessons[0];
+  const activity = lesson?.activities[0];
+  if (!curriculum || !unit || !lesson || !activity) return null;
+  return {
+    languageId,
+    curriculumId: curriculum.id,
+    unitId: unit.id,
+    lessonId: lesson.id,
+    activityId: activity.id,
+  };
+}
+
+function notSubscribed(trialStatus: SubscriptionState["trialStatus"]): SubscriptionState {
+  return {
+    accountHeaderId: null,
+    endDate: null,
+    paymentTerm: null,
+    subscriptionSource: null,
+    subscriptionStatus: "NOT_SUBSCRIBED",
+    trialStatus,
+  };
+}
+
+function sampleLearners(settings: StandInSettings): Learner[] {
+  const spanish = languageByName("LATIN_AMERICAN_SPANISH");
+  const spanishCourse = CURRICULA.find((curriculum) => curriculum.languageId === spanish.id)!;
+  const secondLesson = spanishCourse.units[0]!.lessons[1]!;
+  return [
+    {
+      id: stableId("learner:new"),
+      ...settings.learners.newLearner,
+      name: "Nova",
+      demoMode: false,
+      displayScriptType: null,
+      voiceType: null,
+      learningLanguageIds: null,
+      position: null,
+      subscription: notSubscribed("NEVER_ACTIVE"),
+    },
+    {
+      id: stableId("learner:mid-course"),
+      ...settings.learners.midCourse,
+      name: "Marisol",
+      demoMode: false,
+      displayScriptType: "PINYIN",
+      voiceType: "ADULT_FEMALE",
+      learningLanguageIds: [spanish.id],
+      position: {
+        languageId: spanish.id,
+        curriculumId: spanishCourse.id,
+        unitId: spanishCourse.units[0]!.id,
+        lessonId: secondLesson.id,
+        activityId: secondLesson.activities[0]!.id,
+      },
+      subscription: {
+        accountHeaderId: "stand-in-account-1",
+        endDate: "2027-12-31T00:00:00.000Z",
+        paymentTerm: "PAY_PER_MONTH",
+        subscriptionSource: "EXTERNAL_GOOGLE",
+        subscriptionStatus: "ACTIVE",
+        trialStatus: "WAS_ACTIVE",
+      },
+    },
+    {
+      id: stableId("learner:demo"),
+      ...settings.learners.demo,
+      name: "Dario",
+      demoMode: true,
+      displayScriptType: "PINYIN",
+      voiceType: null,
+      learningLanguageIds: [spanish.id],
+      position: startingPosition(spanish.id),
+      subscription: notSubscribed("NEVER_ACTIVE"),
+    },
+  ];
+}
+
+/** Everything the stand-in remembers; it lives in memory and `reset` starts it afresh. */
+export class StandInState {
+  learners = new Map<string, Learner>();
+  /** Keyed by refresh token. */
+  sessions = new Map<string, Session>();
+  /** Veln token ids that no longer count (rotated or refreshed away). */
+  revokedVelnTokenIds = new Set<string>();
+  /** Every Veln token issued before this second counts as expired. */
+  velnTokensExpireBefore = 0;
+  passwordResets: { email: string; locale: string }[] = [];
+  validatedPurchases: { learnerId: string; purchaseToken: string }[] = [];
+
+  constructor(private readonly settings: StandInSettings) {
+    this.reset();
+  }
+
+  reset() {
+    this.learners = new Map(sampleLearners(this.settings).map((learner) => [learner.id, learner]));
+    this.sessions.clear();
+    this.revokedVelnTokenIds.clear();
+    this.velnTokensExpireBefore = 0;
+    this.passwordResets = [];
+    this.validatedPurchases = [];
+  }
+
+  learnerByEmail(email: string): Learner | undefined {
+    for (const learner of this.learners.values()) if (learner.email === email) return learner;
+    return undefined;
+  }
+}
