@@ -3,7 +3,7 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
 module.exports = defineConfig([
-  globalIgnores(["dist/*", "dist-*/*", ".expo/*", "android/*", "ios/*", "src/gql/generated/*", "coverage/*"]),
+  globalIgnores(["dist/*", "dist-*/*", ".expo/*", "android/*", "ios/*", "src/gql/*", "coverage/*"]),
   expoConfig,
   prettier,
   {
@@ -47,6 +47,10 @@ module.exports = defineConfig([
   },
   {
     files: ["stand-in-backend/**", "scripts/**", "e2e/**", "bench/**", "jest/**", "*.js"],
-    languageOptions: { globals: { require: "readonly", module: "writable", process: "readonly", __dirname: "readonly" } },
+    languageOptions: {
+      globals: { require: "readonly", module: "writable", process: "readonly", __dirname: "readonly" },
+    },
+    // These run in Node, not in the app bundle, so reading the environment by name is ordinary.
+    rules: { "expo/no-dynamic-env-var": "off" },
   },
 ]);

@@ -31,10 +31,7 @@ module.exports = {
     {
       displayName: "node",
       testEnvironment: "node",
-      testMatch: [
-        "<rootDir>/stand-in-backend/**/*.test.ts",
-        "<rootDir>/scripts/**/*.test.ts",
-      ],
+      testMatch: ["<rootDir>/stand-in-backend/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { caller: { name: "jest-node", platform: "node" } }] },
     },
   ],

@@ -28,7 +28,8 @@ export const monitoring: Monitoring = {
   startView: (key, name, context) => events.push({ kind: "view", key, name, context }),
   addAction: (name, context) => events.push({ kind: "action", name, context }),
   addTap: (name, context) => events.push({ kind: "tap", name, context }),
-  addError: (message, source, stack, context) => events.push({ kind: "error", message, source, stack, context }),
+  addError: (message, source, stack, context) =>
+    events.push({ kind: "error", message, source, stack, context }),
   log: { debug: logAt("debug"), info: logAt("info"), warn: logAt("warn"), error: logAt("error") },
 };
 

@@ -21,18 +21,23 @@ function ignoreFailure(promise: Promise<unknown>) {
 
 export const monitoring: Monitoring = {
   async start(options) {
-    const configuration = new CoreConfiguration(options.clientToken, options.environment, TrackingConsent.GRANTED, {
-      site: "US1",
-      rumConfiguration: new RumConfiguration(options.applicationId, true, true, true, {
-        nativeCrashReportEnabled: true,
-        sessionSampleRate: options.sessionSampleRate,
-        resourceTraceSampleRate: options.resourceTracingSampleRate,
-        firstPartyHosts: options.firstPartyHosts.map((match) => ({
-          match,
-          propagatorTypes: [PropagatorType.DATADOG],
-        })),
-      }),
-    });
+    const configuration = new CoreConfiguration(
+      options.clientToken,
+      options.environment,
+      TrackingConsent.GRANTED,
+      {
+        site: "US1",
+        rumConfiguration: new RumConfiguration(options.applicationId, true, true, true, {
+          nativeCrashReportEnabled: true,
+          sessionSampleRate: options.sessionSampleRate,
+          resourceTraceSampleRate: options.resourceTracingSampleRate,
+          firstPartyHosts: options.firstPartyHosts.map((match) => ({
+            match,
+            propagatorTypes: [PropagatorType.DATADOG],
+          })),
+        }),
+      },
+    );
     await DdSdkReactNative.initialize(configuration);
   },
   startView: (key, name, context) => ignoreFailure(DdRum.startView(key, name, context)),
