@@ -14,6 +14,10 @@ const transpiledPackages = [
   "@datadog/.*",
   "lottie-react-native",
   "@lottiefiles/.*",
+  "intl-messageformat",
+  "@formatjs/.*",
+  "jwt-decode",
+  "@apollo/client",
 ];
 
 /** @type {import('jest').Config} */
