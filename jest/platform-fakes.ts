@@ -7,6 +7,7 @@ jest.mock("@/platform/app-info", () => jest.requireActual("@/platform/app-info/f
 jest.mock("@/platform/monitoring", () => jest.requireActual("@/platform/monitoring/fake"));
 jest.mock("@/platform/navigation-mode", () => jest.requireActual("@/platform/navigation-mode/fake"));
 jest.mock("@/platform/splash-screen", () => jest.requireActual("@/platform/splash-screen/fake"));
+jest.mock("@/platform/web-browser", () => jest.requireActual("@/platform/web-browser/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -18,6 +19,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/monitoring/fake").monitoringFake,
     jest.requireActual("@/platform/navigation-mode/fake").navigationModeFake,
     jest.requireActual("@/platform/splash-screen/fake").splashScreenFake,
+    jest.requireActual("@/platform/web-browser/fake").webBrowserFake,
   ];
   for (const fake of fakes) fake.reset();
 });
