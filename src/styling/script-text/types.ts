@@ -86,3 +86,12 @@ export interface ScriptText {
   emphases: Emphasis[] | null;
   superscripts: Superscript[] | null;
 }
+
+/** The scripts that can be drawn; "FULLY_ACCENTED" and "ACCENTED" are held but never shown. */
+export type DisplayableScriptId = Exclude<ScriptId, "FULLY_ACCENTED" | "ACCENTED">;
+
+/**
+ * A pattern that cuts a script text into words. Cut texts with `splitScriptTextWords`, which
+ * counts code points on every engine, rather than with `String.prototype.split`.
+ */
+export type PhraseSeparator = RegExp;
