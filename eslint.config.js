@@ -40,7 +40,13 @@ module.exports = defineConfig([
             "@datadog/mobile-react-native",
             "@react-native-community/netinfo",
             "@react-native-firebase/analytics",
-          ].map((name) => ({ name, message: "Use the module in src/platform instead." })),
+          ]
+            .map((name) => ({ name, message: "Use the module in src/platform instead." }))
+            .concat({
+              name: "expo",
+              importNames: ["reloadAppAsync"],
+              message: "Use the module in src/platform instead.",
+            }),
         },
       ],
     },

@@ -8,6 +8,10 @@ jest.mock("@/platform/monitoring", () => jest.requireActual("@/platform/monitori
 jest.mock("@/platform/navigation-mode", () => jest.requireActual("@/platform/navigation-mode/fake"));
 jest.mock("@/platform/splash-screen", () => jest.requireActual("@/platform/splash-screen/fake"));
 jest.mock("@/platform/web-browser", () => jest.requireActual("@/platform/web-browser/fake"));
+jest.mock("@/platform/global-errors", () => jest.requireActual("@/platform/global-errors/fake"));
+jest.mock("@/platform/app-reload", () => jest.requireActual("@/platform/app-reload/fake"));
+jest.mock("@/platform/updates", () => jest.requireActual("@/platform/updates/fake"));
+jest.mock("@/platform/app-state", () => jest.requireActual("@/platform/app-state/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -20,6 +24,10 @@ beforeEach(() => {
     jest.requireActual("@/platform/navigation-mode/fake").navigationModeFake,
     jest.requireActual("@/platform/splash-screen/fake").splashScreenFake,
     jest.requireActual("@/platform/web-browser/fake").webBrowserFake,
+    jest.requireActual("@/platform/global-errors/fake").globalErrorHooksFake,
+    jest.requireActual("@/platform/app-reload/fake").appReloadFake,
+    jest.requireActual("@/platform/updates/fake").updatesFake,
+    jest.requireActual("@/platform/app-state/fake").appStateFake,
   ];
   for (const fake of fakes) fake.reset();
 });

@@ -1,0 +1,20 @@
+import * as ExpoUpdates from "expo-updates";
+
+import type { Updates } from "./types";
+
+export type { UpdateFetchResult, Updates } from "./types";
+
+export const updates: Updates = {
+  // Every call rejects in development builds, so they count as having no update service.
+  isEnabled: ExpoUpdates.isEnabled && !__DEV__,
+  async isUpdateAvailable() {
+    return (await ExpoUpdates.checkForUpdateAsync()).isAvailable;
+  },
+  async fetchUpdate() {
+    const result = await ExpoUpdates.fetchUpdateAsync();
+    if (!result.isNew) return { isNew: false };
+    const id = result.manifest && "id" in result.manifest ? result.manifest.id : null;
+    return { isNew: true, updateId: typeof id === "string" ? id : null };
+  },
+  reload: () => ExpoUpdates.reloadAsync(),
+};
