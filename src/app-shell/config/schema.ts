@@ -1,0 +1,105 @@
+import { z } from "zod";
+
+/** Build-time text as Expo hands it over: absent when the variable is not set. */
+export type RawEnv = Record<string, string | undefined>;
+
+const httpUrl = z
+  .url({ protocol: /^https?$/, error: "must be an http or https URL" })
+  // Paths are appended with a leading "/", so a trailing one would double it.
+  .transform((value) => value.replace(/\/+$/, ""));
+
+const flag = z.enum(["true", "false"], { error: 'must be "true" or "false"' });
+
+const sampleRate = z.coerce
+  .number({ error: "must be a number" })
+  .min(0, { error: "must be between 0 and 100" })
+  .max(100, { error: "must be between 0 and 100" });
+
+/** The schema of each configuration value, by name. Every name is read from `EXPO_PUBLIC_<name>`. */
+export const publicEnvFields = {
+  API_ENDPOINT_ORIGIN: httpUrl,
+  WEB_URL: httpUrl,
+  CLOUDFLARE_BASE_URL: httpUrl,
+  PELVARO_URL: httpUrl,
+  PELVARO_PUBLIC_KEY: z.string().min(1, { error: "must not be empty" }),
+  X_API_KEY: z.string(),
+  SHOW_PRACTICE_SHORTCUTS: flag,
+  ENABLE_INTERNAL_TOOLS: flag,
+  DATADOG_CLIENT_TOKEN: z.string(),
+  DATADOG_APPLICATION_ID: z.string(),
+  DATADOG_ENVIRONMENT: z.string().min(1, { error: "must not be empty" }),
+  DATADOG_SESSION_SAMPLE_RATE: sampleRate,
+  DATADOG_RESOURCE_TRACING_SAMPLE_RATE: sampleRate,
+  DATADOG_FIRST_PARTY_HOSTS: z.string(),
+} as const;
+
+export type PublicEnvName = keyof typeof publicEnvFields;
+
+export type PublicEnvValues = { [K in PublicEnvName]: z.output<(typeof publicEnvFields)[K]> };
+
+/** What an unset (or, where empty means nothing, an empty) variable stands for: the stand-in backend. */
+export const PUBLIC_ENV_DEFAULTS: Record<PublicEnvName, string> = {
+  API_ENDPOINT_ORIGIN: "http://127.0.0.1:4010",
+  WEB_URL: "http://127.0.0.1:4010/web",
+  CLOUDFLARE_BASE_URL: "http://127.0.0.1:4010/media",
+  PELVARO_URL: "http://127.0.0.1:4010",
+  PELVARO_PUBLIC_KEY: "stand-in-pricing-key",
+  X_API_KEY: "stand-in-api-key",
+  SHOW_PRACTICE_SHORTCUTS: "false",
+  ENABLE_INTERNAL_TOOLS: "false",
+  DATADOG_CLIENT_TOKEN: "",
+  DATADOG_APPLICATION_ID: "",
+  DATADOG_ENVIRONMENT: "development",
+  DATADOG_SESSION_SAMPLE_RATE: "100",
+  DATADOG_RESOURCE_TRACING_SAMPLE_RATE: "100",
+  DATADOG_FIRST_PARTY_HOSTS: "",
+};
+
+/**
+ * Values whose empty text is meaningful ("send no API key"), so an empty variable is kept
+ * rather than replaced by the default.
+ */
+const EMPTY_IS_A_VALUE: ReadonlySet<PublicEnvName> = new Set(["X_API_KEY"]);
+
+/** Keys and tokens: never shown or put in an error message. */
+export const SECRET_NAMES: ReadonlySet<PublicEnvName> = new Set([
+  "X_API_KEY",
+  "PELVARO_PUBLIC_KEY",
+  "DATADOG_CLIENT_TOKEN",
+  "DATADOG_APPLICATION_ID",
+]);
+
+export class ConfigurationError extends Error {
+  override name = "ConfigurationError";
+}
+
+function describe(name: PublicEnvName, value: string): string {
+  return SECRET_NAMES.has(name) ? "" : ` (got "${value}")`;
+}
+
+/** Validates one value; throws a `ConfigurationError` naming the variable and what is wrong. */
+export function parsePublicEnvValue<K extends PublicEnvName>(name: K, value: string): PublicEnvValues[K] {
+  const result = publicEnvFields[name].safeParse(value);
+  if (result.success) return result.data as PublicEnvValues[K];
+  const reason = result.error.issues[0]?.message ?? "is not valid";
+  throw new ConfigurationError(`EXPO_PUBLIC_${name} ${reason}${describe(name, value)}`);
+}
+
+/** The validated configuration from raw build-time values; every bad value is named at once. */
+export function parsePublicEnv(raw: RawEnv): PublicEnvValues {
+  const values: Partial<Record<PublicEnvName, unknown>> = {};
+  const problems: string[] = [];
+  for (const name of Object.keys(publicEnvFields) as PublicEnvName[]) {
+    const given = raw[name];
+    const useDefault = given === undefined || (given === "" && !EMPTY_IS_A_VALUE.has(name));
+    try {
+      values[name] = parsePublicEnvValue(name, useDefault ? PUBLIC_ENV_DEFAULTS[name] : given);
+    } catch (error) {
+      problems.push((error as Error).message);
+    }
+  }
+  if (problems.length > 0) {
+    throw new ConfigurationError(`Invalid configuration:\n${problems.join("\n")}`);
+  }
+  return values as PublicEnvValues;
+}

@@ -1,0 +1,1 @@
+export { InternalSettingsScreen as default } from "@/app-shell/internal-settings/InternalSettingsScreen";
