@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: "600", color: colors.NATURALS.Black },
   text: { fontSize: 14, color: colors.NATURALS["Black-50"] },
   hint: { fontSize: 12, color: colors.NATURALS["Gray-100"] },
-  error: { fontSize: 14, color: colors.MORE_COLORS["Brown-100"] },
+  error: { fontSize: 14, color: colors.Error["red 100"] },
   input: {
     borderWidth: 1,
     borderColor: colors.NATURALS["Gray-100"],
