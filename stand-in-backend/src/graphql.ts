@@ -7,6 +7,7 @@ import { createSchema, createYoga } from "graphql-yoga";
 
 import { CURRICULA, findActivity } from "./data/course";
 import { LANGUAGES, languageById } from "./data/languages";
+import { updateDisplayScriptType } from "./displayScripts";
 import type { CurriculumRecord, MediaRecord, StepRecord } from "./data/records";
 import { stableId, UUID_PATTERN } from "./ids";
 import type { MediaKind, MediaService } from "./media";
@@ -99,6 +100,11 @@ export function createGraphqlServer({ media }: GraphqlDependencies) {
         requireLearner(context);
         return randomUUID();
       },
+      updateDisplayScriptType: (
+        _: unknown,
+        args: { displayScriptType: string; languageId: string },
+        context: GraphqlContext,
+      ) => updateDisplayScriptType(requireLearner(context), args.displayScriptType, args.languageId),
     },
     User: {
       learningLanguages: (learner: Learner) =>
