@@ -1,0 +1,47 @@
+import { memo, useMemo } from "react";
+import type { StyleProp, TextStyle } from "react-native";
+
+import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
+
+import { emphasisRuns, type EmphasisRun } from "./scriptTextLayout";
+import { getEmphasisStyle, scriptTextStyles } from "./scriptTextStyles";
+import type { ScriptText } from "./types";
+import { useScriptTextSizing } from "./useScriptTextSizing";
+
+export interface SingleScriptTextProps {
+  scriptText: ScriptText;
+  fullWidth?: boolean;
+  short?: boolean;
+  rightToLeft?: boolean;
+  singleScriptTextStyle?: StyleProp<TextStyle>;
+  showEmphasis?: boolean;
+}
+
+/** One script of a phrase as inline text, so that several flow together inside one text element. */
+export const SingleScriptText = memo(function SingleScriptText({
+  scriptText,
+  fullWidth = false,
+  short = false,
+  rightToLeft = false,
+  singleScriptTextStyle,
+  showEmphasis = false,
+}: SingleScriptTextProps) {
+  const sizing = useScriptTextSizing(fullWidth, short);
+  const { text, emphases } = scriptText;
+  const runs = useMemo<EmphasisRun[]>(
+    () => (showEmphasis ? emphasisRuns(text, emphases) : [{ text, emphasisId: null }]),
+    [showEmphasis, text, emphases],
+  );
+
+  return (
+    <TextWithoutFontScaling
+      style={[scriptTextStyles.text(sizing), rightToLeft && scriptTextStyles.rightToLeft]}
+    >
+      {runs.map((run, index) => (
+        <TextWithoutFontScaling key={index} style={[getEmphasisStyle(run.emphasisId), singleScriptTextStyle]}>
+          {run.text}
+        </TextWithoutFontScaling>
+      ))}
+    </TextWithoutFontScaling>
+  );
+});
