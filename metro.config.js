@@ -1,8 +1,13 @@
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
 // The stand-in backend, browser tests and scripts run in Node only; keep them out of the bundle.
-config.resolver.blockList = [/\/stand-in-backend\/.*/, /\/e2e\/.*/, /\/scripts\/.*/, /\/bench\/.*/];
+// Anchored at the project root: packages have folders of these names too (reanimated's scripts/).
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+config.resolver.blockList = ["stand-in-backend", "e2e", "scripts", "bench"].map(
+  (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}[\\\\/].*`),
+);
 
 module.exports = config;
