@@ -1,4 +1,5 @@
 import { BlurView } from "expo-blur";
+import { Children } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -26,7 +27,7 @@ import {
 export type { CTAColor, CTASize, CTAStyleType } from "./ctaStyles";
 
 export interface CTAProps extends Omit<PressableProps, "children" | "style" | "disabled"> {
-  /** A string or number becomes the label; anything else is shown as given. */
+  /** Strings and numbers are drawn as the label; anything else is shown as given. */
   children?: React.ReactNode;
   color?: CTAColor;
   size?: CTASize;
@@ -76,14 +77,14 @@ export function CTA({
       ? undefined
       : { width: "100%", maxWidth: Number.isFinite(fillWithMaxWidth) ? fillWithMaxWidth : undefined };
 
-  const content =
-    typeof children === "string" || typeof children === "number" ? (
-      <TextWithoutFontScaling style={[typography.Gabarito[sizeStyle.label], { color: tone.label }]}>
-        {children}
-      </TextWithoutFontScaling>
+  const labelStyle = [typography.Gabarito[sizeStyle.label], { color: tone.label }];
+  const content = Children.map(children, (child) =>
+    typeof child === "string" || typeof child === "number" ? (
+      <TextWithoutFontScaling style={labelStyle}>{child}</TextWithoutFontScaling>
     ) : (
-      children
-    );
+      child
+    ),
+  );
 
   return (
     <Pressable
@@ -108,7 +109,8 @@ export function CTA({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: "hidden", alignItems: "center", justifyContent: "center" },
+  // Centred on its own width (or its capped full width) rather than stretched by a column.
+  box: { overflow: "hidden", alignItems: "center", justifyContent: "center", alignSelf: "center" },
   content: {
     flexDirection: "row",
     alignItems: "center",
