@@ -3,7 +3,7 @@ import { renderHook } from "@testing-library/react-native";
 import { localizationFake } from "@/platform/localization/fake";
 
 import { defaultLocale, getMapValueWithFallback, pelvaroLumoraDomainMap } from "./locale";
-import { formatMessage } from "./texts";
+import { formatMessage, formatMessageToParts } from "./texts";
 import { useLocale } from "./useLocale";
 
 describe("useLocale", () => {
@@ -35,5 +35,20 @@ describe("formatMessage", () => {
     expect(
       formatMessage("Unit {unitNumber}: {language}", { unitNumber: "3", language: "French" }, "en-US"),
     ).toBe("Unit 3: French");
+  });
+});
+
+describe("formatMessageToParts", () => {
+  it("keeps element arguments as they are, between the text runs, in order", () => {
+    const terms = { link: "terms" };
+    const privacy = { link: "privacy" };
+    expect(formatMessageToParts("Read our {a} and {b}.", { a: terms, b: privacy }, "en-US")).toEqual([
+      "Read our ",
+      terms,
+      " and ",
+      privacy,
+      ".",
+    ]);
+    expect(formatMessageToParts("Plain {a}", { a: "text" }, "es-US")).toEqual(["Plain text"]);
   });
 });

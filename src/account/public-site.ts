@@ -1,0 +1,8 @@
+/**
+ * The product's public web site. Its pages (terms, privacy) are fixed addresses, not taken from
+ * `WEB_URL`, which names the signed-in web app and changes with the environment.
+ */
+export const PRODUCT_SITE_ORIGIN = "https://www.lumorazavik.com";
+
+export const TERMS_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/termsonline`;
+export const PRIVACY_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/privacy`;
