@@ -1,0 +1,104 @@
+/**
+ * Every drawn picture of the app: where its SVG drawing lives and what file the screens load.
+ * `npm run pictures:render` turns each drawing into its output; replace a drawing and render again.
+ */
+
+export type Picture = {
+  /** The drawing, relative to the repository root. */
+  source: string;
+  /** The file the app requires; its extension (.png, .webp or .svg) decides the format. */
+  output: string;
+  /** Pixel size of a raster output; a vector output is copied as drawn. */
+  width?: number;
+  height?: number;
+};
+
+const SOURCES = "assets/source/pictures";
+
+/** The learning languages, spelled as the backend's `LanguageName` values. */
+export const LANGUAGE_NAMES = [
+  "AMERICAN_ENGLISH",
+  "ARABIC",
+  "BRITISH_ENGLISH",
+  "CHINESE",
+  "DUTCH",
+  "FRENCH",
+  "GERMAN",
+  "GREEK",
+  "HEBREW",
+  "HINDI",
+  "IRANIAN_PERSIAN",
+  "IRISH",
+  "ITALIAN",
+  "JAPANESE",
+  "KOREAN",
+  "LATIN",
+  "LATIN_AMERICAN_SPANISH",
+  "POLISH",
+  "PORTUGUESE",
+  "RUSSIAN",
+  "SPAIN_SPANISH",
+  "SWEDISH",
+  "TAGALOG",
+  "TURKISH",
+  "VIETNAMESE",
+] as const;
+
+// A language card is about 176 x 72 points collapsed and 176 x 112 expanded, so its picture is
+// drawn at 3:2 for three pixels a point and keeps its motif in the middle band that both show.
+const languageBackgrounds: Picture[] = LANGUAGE_NAMES.map((name) => ({
+  source: `${SOURCES}/language-backgrounds/${name}.svg`,
+  output: `src/components/selectable-language-card/language-backgrounds/language-background-${name}.png`,
+  width: 540,
+  height: 360,
+}));
+
+// Full-screen backgrounds, drawn on a 360 x 780 point phone and rendered at three pixels a point;
+// the screens lay black gradients over their tops and bottoms.
+const screenBackgrounds: Picture[] = [
+  "sign-up-name",
+  "sign-up-email",
+  "sign-up-password",
+  "sign-up-plan",
+  "sign-up-subscription-trial",
+  "lesson-everyday-items",
+].map((name) => ({
+  source: `${SOURCES}/background-assets/${name}.svg`,
+  output: `src/route-specific/background-assets/${name}.webp`,
+  width: 1080,
+  height: 2340,
+}));
+
+// Header icons at three pixels a point of their drawn sizes.
+const settingsIcons: Picture[] = [
+  { name: "icon-profile", width: 66, height: 78 },
+  { name: "icon-app-settings-large", width: 96, height: 96 },
+  { name: "icon-manage-subscription-large", width: 96, height: 96 },
+].map(({ name, width, height }) => ({
+  source: `${SOURCES}/settings/${name}.svg`,
+  output: `src/route-specific/(signed-in)/settings/${name}.png`,
+  width,
+  height,
+}));
+
+export const PICTURES: Picture[] = [
+  ...languageBackgrounds,
+  ...screenBackgrounds,
+  ...settingsIcons,
+  {
+    source: `${SOURCES}/signed-out/lz-logo-horizontal.svg`,
+    output: "src/route-specific/(signed-out)/lz-logo-horizontal.png",
+    width: 693,
+    height: 270,
+  },
+  { source: `${SOURCES}/logo-zavik.svg`, output: "src/logo-zavik.svg" },
+];
+
+/** The brand figure's drawing is also compiled into the react-native-svg component's markup. */
+export const LOGO_ZAVIK_XML_MODULE = {
+  source: `${SOURCES}/logo-zavik.svg`,
+  output: "src/styling/design-system/brand/logoZavikXml.ts",
+};
+
+/** The most a raster output may weigh: pictures ship inside the app. */
+export const MAX_PICTURE_BYTES = 200 * 1024;

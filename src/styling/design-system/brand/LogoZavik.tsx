@@ -1,0 +1,19 @@
+import { SvgXml } from "react-native-svg";
+
+import { logoZavikXml } from "./logoZavikXml";
+
+/** Width over height of the brand figure as drawn; a box of other proportions centres it. */
+export const LOGO_ZAVIK_ASPECT_RATIO = 40 / 62;
+
+export type LogoZavikProps = {
+  width: number;
+  height: number;
+};
+
+/**
+ * The brand figure `logo-zavik` (src/logo-zavik.svg) as a vector view, for screens that draw it
+ * as a component rather than through an image view.
+ */
+export function LogoZavik({ width, height }: LogoZavikProps) {
+  return <SvgXml xml={logoZavikXml} width={width} height={height} />;
+}
