@@ -52,9 +52,11 @@ describe("useFormActionState", () => {
   });
 
   it("runs the latest action given", async () => {
-    const { result, rerender } = renderHook(({ action }) => useFormActionState(action, 0), {
-      initialProps: { action: async (state: number) => state + 1 },
-    });
+    type Action = (state: number) => Promise<number>;
+    const { result, rerender } = renderHook(
+      ({ action }: { action: Action }) => useFormActionState(action, 0),
+      { initialProps: { action: async (state: number) => state + 1 } },
+    );
     rerender({ action: async (state: number) => state + 10 });
     await act(() => result.current[1](undefined));
     expect(result.current[0]).toBe(10);
