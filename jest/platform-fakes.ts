@@ -12,6 +12,8 @@ jest.mock("@/platform/global-errors", () => jest.requireActual("@/platform/globa
 jest.mock("@/platform/app-reload", () => jest.requireActual("@/platform/app-reload/fake"));
 jest.mock("@/platform/updates", () => jest.requireActual("@/platform/updates/fake"));
 jest.mock("@/platform/app-state", () => jest.requireActual("@/platform/app-state/fake"));
+jest.mock("@/platform/notifications", () => jest.requireActual("@/platform/notifications/fake"));
+jest.mock("@/platform/system-settings", () => jest.requireActual("@/platform/system-settings/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -28,6 +30,8 @@ beforeEach(() => {
     jest.requireActual("@/platform/app-reload/fake").appReloadFake,
     jest.requireActual("@/platform/updates/fake").updatesFake,
     jest.requireActual("@/platform/app-state/fake").appStateFake,
+    jest.requireActual("@/platform/notifications/fake").notificationsFake,
+    jest.requireActual("@/platform/system-settings/fake").systemSettingsFake,
   ];
   for (const fake of fakes) fake.reset();
 });

@@ -1,0 +1,94 @@
+import { json, mockFetch, networkFailure, settle } from "@/app-shell/testing/mockFetch";
+import { secureStoreFake } from "@/platform/secure-store/fake";
+
+import { reauthenticate, refreshSession } from "./reauthenticate";
+import { onSignOut } from "./signOut";
+import { testTokens } from "./testTokens";
+import { resetTokenStoreForTests, tokenStore } from "./tokenStore";
+
+const renewed = { velnToken: "veln-2", keycloakAccessToken: "access-2", keycloakRefreshToken: "refresh-2" };
+
+let signOuts: jest.Mock;
+let stopListening: () => void;
+
+beforeEach(async () => {
+  resetTokenStoreForTests();
+  await tokenStore.store(testTokens(1));
+  signOuts = jest.fn();
+  stopListening = onSignOut(signOuts);
+});
+afterEach(() => stopListening());
+
+describe("reauthenticate", () => {
+  it("sends the stored keycloak tokens and stores the renewed set", async () => {
+    const sent = mockFetch(() => json(renewed));
+
+    expect(await reauthenticate()).toBe(true);
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      url: "http://127.0.0.1:4010/api/auth/refresh",
+      method: "POST",
+      headers: {
+        "x-keycloak-access-token": "keycloak-access-1",
+        "x-keycloak-refresh-token": "keycloak-refresh-1",
+        "x-api-key": "stand-in-api-key",
+      },
+    });
+    expect(tokenStore.getTokens()).toEqual({
+      velnAccessToken: "veln-2",
+      keycloakAccessToken: "access-2",
+      keycloakRefreshToken: "refresh-2",
+    });
+  });
+
+  it("shares one request between concurrent callers", async () => {
+    const sent = mockFetch(() => json(renewed));
+    expect(await Promise.all([reauthenticate(), reauthenticate(), reauthenticate()])).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([400, 401, 403])("signs the learner out when the backend refuses with %i", async (status) => {
+    mockFetch(() => json({ error: "the session has ended" }, status));
+    expect(await refreshSession()).toBe("refused");
+    expect(tokenStore.getTokens()).toBeNull();
+    expect(signOuts).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["no answer", networkFailure],
+    ["a server fault", () => json({ error: "down" }, 503)],
+    ["a rate limit", () => json({ error: "slow down" }, 429)],
+    ["an unreadable success", () => new Response("oops", { status: 200 })],
+  ])("keeps the learner signed in after %s and answers false", async (_name, answer) => {
+    mockFetch(answer);
+    expect(await reauthenticate()).toBe(false);
+    expect(tokenStore.getTokens()).toEqual(testTokens(1));
+    expect(signOuts).not.toHaveBeenCalled();
+  });
+
+  it("signs out without a request when no tokens are stored", async () => {
+    await tokenStore.clear();
+    const sent = mockFetch(() => json(renewed));
+    expect(await reauthenticate()).toBe(false);
+    expect(sent).toEqual([]);
+    expect(signOuts).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not bring tokens back when the learner signed out during the refresh", async () => {
+    let answer!: (response: Response) => void;
+    mockFetch(() => new Promise((resolve) => (answer = resolve)));
+    const refreshing = reauthenticate();
+    await settle();
+    await tokenStore.clear();
+    answer(json(renewed));
+
+    expect(await refreshing).toBe(false);
+    expect(tokenStore.getTokens()).toBeNull();
+    expect(secureStoreFake.snapshot()).toEqual({});
+  });
+});

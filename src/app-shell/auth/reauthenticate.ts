@@ -1,0 +1,85 @@
+import { monitoring } from "@/platform/monitoring";
+
+import { apiKeyHeader, backendUrl, readJson, readTokenAnswer } from "./backend";
+import { signOut } from "./signOut";
+import { tokenStore } from "./tokenStore";
+
+/**
+ * How a token refresh ended: renewed; refused by the backend (the learner is signed out);
+ * impossible for lack of tokens (signed out too); or unavailable (no network, a server fault),
+ * when the tokens stay and only the request that needed them fails.
+ */
+export type RefreshOutcome = "refreshed" | "refused" | "noTokens" | "unavailable";
+
+const REFUSED_STATUSES = new Set([400, 401, 403]);
+
+async function endSession() {
+  await signOut().catch(() => undefined);
+}
+
+async function refresh(): Promise<RefreshOutcome> {
+  const tokens = await tokenStore.load();
+  if (!tokens) {
+    await endSession();
+    return "noTokens";
+  }
+  let response: Response;
+  try {
+    response = await fetch(await backendUrl("/api/auth/refresh"), {
+      method: "POST",
+      headers: {
+        "X-Keycloak-Access-Token": tokens.keycloakAccessToken,
+        "X-Keycloak-Refresh-Token": tokens.keycloakRefreshToken,
+        ...apiKeyHeader(),
+      },
+    });
+  } catch (error) {
+    monitoring.log.warn("[reauthenticate] The token refresh got no answer", {
+      error: error instanceof Error ? error.message : String(error),
+    });
+    return "unavailable";
+  }
+  if (REFUSED_STATUSES.has(response.status)) {
+    monitoring.log.info("[reauthenticate] The backend refused the token refresh", {
+      status: response.status,
+    });
+    await endSession();
+    return "refused";
+  }
+  const renewed = response.ok ? readTokenAnswer(await readJson(response)) : null;
+  if (!renewed) {
+    monitoring.log.warn("[reauthenticate] The token refresh failed", { status: response.status });
+    return "unavailable";
+  }
+  if (tokenStore.getTokens()?.keycloakRefreshToken !== tokens.keycloakRefreshToken) {
+    // Signed out (or in as someone else) meanwhile: these tokens belong to a session that ended.
+    return "refused";
+  }
+  try {
+    await tokenStore.store(renewed);
+  } catch {
+    // The store dropped the tokens; finish the sign-out so nothing else of the session remains.
+    await endSession();
+    return "refused";
+  }
+  return "refreshed";
+}
+
+let inFlight: Promise<RefreshOutcome> | null = null;
+
+/** One token refresh for all callers at a time; see `RefreshOutcome`. */
+export function refreshSession(): Promise<RefreshOutcome> {
+  inFlight ??= refresh().finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}
+
+/** Renews the stored tokens; true on success, false on any failure. Never rejects. */
+export async function reauthenticate(): Promise<boolean> {
+  try {
+    return (await refreshSession()) === "refreshed";
+  } catch {
+    return false;
+  }
+}
