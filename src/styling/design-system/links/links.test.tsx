@@ -1,0 +1,65 @@
+import { fireEvent } from "@testing-library/react-native";
+import type { Href } from "expo-router";
+import { renderRouter, screen } from "expo-router/testing-library";
+import { Text } from "react-native";
+
+import { monitoringFake } from "@/platform/monitoring/fake";
+import { webBrowserFake } from "@/platform/web-browser/fake";
+
+import { ExternalLink } from "./ExternalLink";
+import { TrackedLink } from "./TrackedLink";
+
+/** A press event as the platform delivers it: `preventDefault` marks it handled. */
+function pressEvent() {
+  return {
+    defaultPrevented: false,
+    preventDefault() {
+      this.defaultPrevented = true;
+    },
+  };
+}
+
+describe("links", () => {
+  it("ExternalLink opens its address in the in-app browser and stays on the screen", () => {
+    const router = renderRouter(
+      {
+        index: () => <ExternalLink href="https://example.org/termsonline">Terms</ExternalLink>,
+        termsonline: () => <Text>in-app page</Text>,
+      },
+      { initialUrl: "/" },
+    );
+    fireEvent.press(screen.getByText("Terms"), pressEvent());
+    expect(webBrowserFake.opened()).toEqual([{ kind: "browser", url: "https://example.org/termsonline" }]);
+    expect(router.getPathname()).toBe("/");
+  });
+
+  it("ExternalLink with asChild makes its child the pressable", () => {
+    renderRouter(
+      {
+        index: () => (
+          <ExternalLink href="https://example.org/help" asChild>
+            <Text>Help</Text>
+          </ExternalLink>
+        ),
+      },
+      { initialUrl: "/" },
+    );
+    fireEvent.press(screen.getByText("Help"), pressEvent());
+    expect(webBrowserFake.opened()).toEqual([{ kind: "browser", url: "https://example.org/help" }]);
+  });
+
+  it("TrackedLink reports the tap and navigates", () => {
+    const router = renderRouter(
+      {
+        index: () => <TrackedLink href={"/settings" as Href}>Settings</TrackedLink>,
+        settings: () => <Text>settings screen</Text>,
+      },
+      { initialUrl: "/" },
+    );
+    fireEvent.press(screen.getByText("Settings"), pressEvent());
+    expect(monitoringFake.ofKind("tap")).toEqual([
+      { kind: "tap", name: "/settings", context: { href: "/settings" } },
+    ]);
+    expect(router.getPathname()).toBe("/settings");
+  });
+});
