@@ -19,7 +19,7 @@ const ALL_KEYS = Object.values(TOKEN_KEYS);
 export type TokenSnapshot = { status: "loading" } | { status: "loaded"; tokens: AuthTokens | null };
 
 let snapshot: TokenSnapshot = { status: "loading" };
-let loading: Promise<AuthTokens | null> | null = null;
+let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
 function publish(next: TokenSnapshot) {
@@ -73,9 +73,9 @@ export const tokenStore = {
       .catch(() => null)
       .then((tokens) => {
         if (snapshot.status === "loading") publish({ status: "loaded", tokens });
-        return tokenStore.getTokens();
       });
-    return loading;
+    // The tokens as they are now, not as they were at the first read.
+    return loading.then(() => tokenStore.getTokens());
   },
 
   /** Stores a whole token set, then tells the listeners once. */

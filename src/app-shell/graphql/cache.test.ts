@@ -1,0 +1,173 @@
+import { parse } from "graphql";
+
+import { testTokens } from "@/app-shell/auth/testTokens";
+import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
+import { json, mockFetch } from "@/app-shell/testing/mockFetch";
+import { monitoringFake } from "@/platform/monitoring/fake";
+
+import { createCache } from "./cache";
+import { createGraphqlClient } from "./client";
+import { isTokenExpired } from "./isTokenExpired";
+
+const NOW = Date.parse("2026-03-01T12:00:00Z");
+const seconds = (ms: number) => Math.floor(ms / 1000);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("isTokenExpired", () => {
+  beforeEach(() => jest.spyOn(Date, "now").mockReturnValue(NOW));
+
+  it.each([
+    ["Unix seconds well ahead", `img-1_${seconds(NOW + 10 * 60_000)}_sig`, undefined, false],
+    ["Unix seconds inside the minute's margin", `img-1_${seconds(NOW + 59_000)}_sig`, undefined, true],
+    ["Unix seconds passed", `img-1_${seconds(NOW - 1000)}_sig`, undefined, true],
+    ["an ISO date ahead", "audio_2026-03-01T12:05:00Z_sig", undefined, false],
+    ["an ISO date inside the margin", "audio_2026-03-01T12:00:30.000Z_sig", undefined, true],
+    ["an ISO date and a margin of its own", "audio_2026-03-01T12:05:00Z_sig", 10 * 60_000, true],
+    ["an asset name with underscores", `combo_image_7_${seconds(NOW + 3600_000)}_sig`, undefined, false],
+  ])("reads %s", (_name, token, margin, expired) => {
+    expect(isTokenExpired(token, margin)).toBe(expired);
+    expect(monitoringFake.ofKind("log")).toEqual([]);
+  });
+
+  it.each([
+    ["no underscores", "plain-token"],
+    ["one underscore", "asset_sig"],
+    ["words between the underscores", "asset_tomorrow_sig"],
+    ["an impossible date", "asset_2026-13-45_sig"],
+  ])("counts a token with %s as valid and warns without logging the token", (_name, token) => {
+    expect(isTokenExpired(token)).toBe(false);
+    const [warning] = monitoringFake.ofKind("log");
+    expect(warning).toMatchObject({ level: "warn" });
+    expect(JSON.stringify(warning)).not.toContain(token);
+  });
+});
+
+describe("the cache", () => {
+  const STEP_AUDIO = parse(`
+    query StepAudio {
+      activity(activityInput: { uuidInput: { activityId: "a", curriculumId: "c", languageId: "l" } }) {
+        id
+        activitySteps(languageId: "l", curriculumId: "c") {
+          id
+          ... on MilestoneActivityStep {
+            comboGroups { id combos { id audioData { audio { id mediaAssetToken } } } }
+          }
+        }
+      }
+    }
+  `);
+
+  function stepAnswer(expiresAtMs: number) {
+    return {
+      data: {
+        activity: {
+          __typename: "Activity",
+          id: "a",
+          activitySteps: [
+            {
+              __typename: "MilestoneActivityStep",
+              id: "s1",
+              comboGroups: [
+                {
+                  __typename: "ComboGroup",
+                  id: "g1",
+                  combos: [
+                    {
+                      __typename: "Combo",
+                      id: "c1",
+                      audioData: {
+                        __typename: "ComboAudioData",
+                        audio: {
+                          __typename: "ComboAudio",
+                          id: "au1",
+                          mediaAssetToken: `hola_${seconds(expiresAtMs)}_sig`,
+                        },
+                      },
+                    },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      },
+    };
+  }
+
+  it("fetches a query again once a media token it holds has expired", async () => {
+    jest.useFakeTimers({ now: NOW });
+    resetTokenStoreForTests();
+    await tokenStore.store(testTokens());
+    const sent = mockFetch(() => json(stepAnswer(Date.now() + 10 * 60_000)));
+    const client = createGraphqlClient();
+
+    await client.query({ query: STEP_AUDIO });
+    await client.query({ query: STEP_AUDIO });
+    expect(sent).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(9 * 60_000 + 1000); // 59 s before the token expires
+    const { data } = await client.query({ query: STEP_AUDIO });
+    expect(sent).toHaveLength(2);
+    expect(JSON.stringify(data)).toContain(`hola_${seconds(Date.now() + 10 * 60_000)}_sig`);
+    jest.useRealTimers();
+  });
+
+  it("keeps a learner's subscription inside the learner and merges later answers into it", () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: parse("query A { currentUser { id subscription { subscriptionStatus trialStatus } } }"),
+      data: {
+        currentUser: {
+          __typename: "User",
+          id: "u1",
+          subscription: {
+            __typename: "Subscription",
+            subscriptionStatus: "ACTIVE",
+            trialStatus: "WAS_ACTIVE",
+          },
+        },
+      },
+    });
+    cache.writeQuery({
+      query: parse("query B { currentUser { id subscription { endDate } } }"),
+      data: {
+        currentUser: {
+          __typename: "User",
+          id: "u1",
+          subscription: { __typename: "Subscription", endDate: "2027-01-01T00:00:00Z" },
+        },
+      },
+    });
+
+    expect(cache.extract()["User:u1"]?.subscription).toEqual({
+      __typename: "Subscription",
+      subscriptionStatus: "ACTIVE",
+      trialStatus: "WAS_ACTIVE",
+      endDate: "2027-01-01T00:00:00Z",
+    });
+    expect(Object.keys(cache.extract()).some((key) => key.startsWith("Subscription"))).toBe(false);
+  });
+
+  it("keeps a language's code when a later answer brings only its id and name", () => {
+    const cache = createCache();
+    const language = { __typename: "Language", id: "l1", name: "FRENCH" };
+    cache.writeQuery({
+      query: parse("query A { languages { id code name } }"),
+      data: { languages: [{ ...language, code: "fr" }] },
+    });
+    cache.writeQuery({ query: parse("query B { languages { id name } }"), data: { languages: [language] } });
+    expect(cache.extract()["Language:l1"]).toMatchObject({ code: "fr", name: "FRENCH" });
+  });
+
+  it("matches fragments on the step interface against concrete step types", () => {
+    const cache = createCache();
+    cache.writeQuery({ query: STEP_AUDIO, data: stepAnswer(NOW + 3600_000).data });
+    const step = cache.readFragment({
+      id: "MilestoneActivityStep:s1",
+      fragment: parse("fragment StepId on ActivityStep { id scriptOverride { baseOverride } }"),
+      returnPartialData: true,
+    });
+    expect(step).toMatchObject({ id: "s1" });
+  });
+});

@@ -1,0 +1,143 @@
+import {
+  ApolloLink,
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  HttpLink,
+  Observable,
+  ServerError,
+  ServerParseError,
+  type ErrorLike,
+} from "@apollo/client";
+import { ErrorLink } from "@apollo/client/link/error";
+import { RetryLink } from "@apollo/client/link/retry";
+import { SetContextLink } from "@apollo/client/link/context";
+import { OperationTypeNode } from "graphql";
+import { tap } from "rxjs";
+
+import { refreshSession } from "@/app-shell/auth/reauthenticate";
+import { tokenStore, type AuthTokens } from "@/app-shell/auth/tokenStore";
+import { apiKeyHeader, backendUrl } from "@/app-shell/auth/backend";
+import { monitoring } from "@/platform/monitoring";
+
+/** What the auth link wrote into an operation's context. */
+interface AuthContext {
+  /** The tokens the request was sent with; null when it went without any. */
+  sentTokens?: AuthTokens | null;
+  /** Set on the one repeat after a re-authentication. */
+  reauthenticated?: boolean;
+  uri?: string;
+}
+
+export const VELN_TOKEN_HEADER = "X-Veln-Auth-Token";
+
+/** The learner's sign-in has expired: HTTP 401, or a GraphQL error coded UNAUTHENTICATED. */
+export function isUnauthenticated(error: ErrorLike): boolean {
+  if (ServerError.is(error)) return error.statusCode === 401;
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors.some((graphqlError) => graphqlError.extensions?.code === "UNAUTHENTICATED");
+  }
+  return false;
+}
+
+/** A request that got no answer at all (no network, a dropped connection); not a refusal or a fault. */
+export function isNetworkFailure(error: ErrorLike): boolean {
+  return !(
+    ServerError.is(error) ||
+    ServerParseError.is(error) ||
+    CombinedGraphQLErrors.is(error) ||
+    CombinedProtocolErrors.is(error) ||
+    error.name === "AbortError"
+  );
+}
+
+// Only queries are repeated: a repeated mutation such as a recorded step would count twice.
+const retryLink = new RetryLink({
+  delay: { initial: 300, jitter: true },
+  attempts: {
+    max: 3,
+    retryIf: (error, operation) =>
+      operation.operationType === OperationTypeNode.QUERY && isNetworkFailure(error),
+  },
+});
+
+function logFailure(error: ErrorLike, operationName: string | undefined) {
+  // Only the operation and the message: headers carry tokens and keys.
+  monitoring.log.error(`[GraphQL] ${operationName ?? "operation"} failed`, {
+    operationName,
+    error: error.message,
+    kind: error.name,
+  });
+}
+
+/** On an expired sign-in: one re-authentication and one repeat of the request. */
+const errorLink = new ErrorLink(({ error, operation, forward }) => {
+  const context = operation.getContext() as AuthContext;
+  if (!isUnauthenticated(error) || context.reauthenticated || !context.sentTokens) {
+    logFailure(error, operation.operationName);
+    return;
+  }
+  const sentWith = context.sentTokens;
+  return new Observable<ApolloLink.Result>((observer) => {
+    let repeat: { unsubscribe(): void } | undefined;
+    let closed = false;
+    (async () => {
+      const current = tokenStore.getTokens();
+      // Another request may have renewed the tokens since this one was sent; use theirs.
+      const renewedMeanwhile = current !== null && current.velnAccessToken !== sentWith.velnAccessToken;
+      const outcome = renewedMeanwhile ? "refreshed" : await refreshSession();
+      if (closed) return;
+      if (outcome !== "refreshed") {
+        logFailure(error, operation.operationName);
+        observer.error(error);
+        return;
+      }
+      operation.setContext({ reauthenticated: true });
+      repeat = forward(operation).subscribe(observer);
+    })().catch((failure: unknown) => observer.error(failure));
+    return () => {
+      closed = true;
+      repeat?.unsubscribe();
+    };
+  });
+});
+
+/** The learner's tokens and the API key, only while tokens are stored. */
+const authLink = new SetContextLink(async (previous) => {
+  const uri = await backendUrl("/api/graphql");
+  const tokens = await tokenStore.load();
+  if (!tokens) return { uri, sentTokens: null };
+  return {
+    uri,
+    sentTokens: tokens,
+    headers: {
+      ...previous.headers,
+      Authorization: `Bearer ${tokens.velnAccessToken}`,
+      "X-Keycloak-Access-Token": tokens.keycloakAccessToken,
+      ...apiKeyHeader(),
+    },
+  };
+});
+
+/** A renewed Veln token in an answer replaces the stored one (only for the session that sent it). */
+const velnTokenLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    tap(() => {
+      const { response, sentTokens } = operation.getContext() as AuthContext & { response?: Response };
+      const renewed = response?.headers?.get(VELN_TOKEN_HEADER);
+      if (!renewed || !sentTokens) return;
+      tokenStore.replaceVelnToken(renewed, sentTokens.keycloakAccessToken).catch((failure: unknown) => {
+        monitoring.log.error("[GraphQL] Could not store a renewed Veln token", {
+          error: failure instanceof Error ? failure.message : String(failure),
+        });
+      });
+    }),
+  ),
+);
+
+// Reads the global fetch at each request, so the platform's (or a test's) fetch is used.
+const httpLink = new HttpLink({ fetch: (input, init) => fetch(input, init) });
+
+/** retry → error → auth → HTTP, with the Veln-token reader next to the HTTP link. */
+export function createLinkChain(): ApolloLink {
+  return ApolloLink.from([retryLink, errorLink, authLink, velnTokenLink, httpLink]);
+}
