@@ -1,11 +1,12 @@
 import { fireEvent } from "@testing-library/react-native";
-import type { Href } from "expo-router";
+import { Link, type Href } from "expo-router";
 import { renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { monitoringFake } from "@/platform/monitoring/fake";
 import { webBrowserFake } from "@/platform/web-browser/fake";
 
+import { CTA } from "../cta/CTA";
 import { ExternalLink } from "./ExternalLink";
 import { TrackedLink } from "./TrackedLink";
 
@@ -61,5 +62,29 @@ describe("links", () => {
       { kind: "tap", name: "/settings", context: { href: "/settings" } },
     ]);
     expect(router.getPathname()).toBe("/settings");
+  });
+
+  it("a CTA inside a link leaves the press to the link, and a disabled one does not navigate", () => {
+    function Home({ disabled }: { disabled: boolean }) {
+      return (
+        <Link href={"/lessons" as Href} asChild>
+          <CTA disabled={disabled}>Open unit</CTA>
+        </Link>
+      );
+    }
+    const router = renderRouter(
+      { index: () => <Home disabled />, lessons: () => <Text>lessons</Text> },
+      { initialUrl: "/" },
+    );
+    fireEvent.press(screen.getByText("Open unit"), pressEvent());
+    expect(router.getPathname()).toBe("/");
+
+    router.unmount();
+    const enabled = renderRouter(
+      { index: () => <Home disabled={false} />, lessons: () => <Text>lessons</Text> },
+      { initialUrl: "/" },
+    );
+    fireEvent.press(screen.getByText("Open unit"), pressEvent());
+    expect(enabled.getPathname()).toBe("/lessons");
   });
 });
