@@ -58,7 +58,7 @@ function sizeFor({ largeScreen, short, fullWidth, complexScript }: ScriptTextSiz
 }
 
 /** Pinyin and kana stand above the main text at this share of its size. */
-const SUPERSCRIPT_SCALE = 0.5;
+const SUPERSCRIPT_SCALE = 0.6;
 
 export const scriptTextStyles = {
   text(sizing: ScriptTextSizing): TextStyle {
