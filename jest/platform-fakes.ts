@@ -14,6 +14,7 @@ jest.mock("@/platform/updates", () => jest.requireActual("@/platform/updates/fak
 jest.mock("@/platform/app-state", () => jest.requireActual("@/platform/app-state/fake"));
 jest.mock("@/platform/notifications", () => jest.requireActual("@/platform/notifications/fake"));
 jest.mock("@/platform/system-settings", () => jest.requireActual("@/platform/system-settings/fake"));
+jest.mock("@/platform/external-links", () => jest.requireActual("@/platform/external-links/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -32,6 +33,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/app-state/fake").appStateFake,
     jest.requireActual("@/platform/notifications/fake").notificationsFake,
     jest.requireActual("@/platform/system-settings/fake").systemSettingsFake,
+    jest.requireActual("@/platform/external-links/fake").externalLinksFake,
   ];
   for (const fake of fakes) fake.reset();
 });
