@@ -1,0 +1,23 @@
+import { validatePublicEnv } from "@/app-shell/config/publicEnv";
+import { interceptGlobalErrors } from "@/app-shell/errors/globalErrors";
+import { canonicalTheme } from "@/styling/design-system/theme";
+
+import { startMonitoring } from "./startMonitoring";
+
+let started = false;
+
+/**
+ * Everything that must hold before the router loads the first route, in this order: the one
+ * theme, a configuration known to be valid (a bad value stops the app here, named), the global
+ * error interception, then monitoring.
+ */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  // The theme is a constant module rather than a runtime registry; touching it here keeps it the
+  // first thing loaded, before any screen's styles are built from it.
+  void canonicalTheme.name;
+  const env = validatePublicEnv();
+  interceptGlobalErrors();
+  startMonitoring(env);
+}
