@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case needs fresh module state */
 // Each case loads start-up afresh, since it runs once per app and caches the configuration.
 function loadStartUp() {
   return {
