@@ -81,9 +81,27 @@ const settingsIcons: Picture[] = [
   height,
 }));
 
+// The launch pictures behind the navigator (one per learning language, and the splash picture the
+// signed-out screens share), full-screen like the backgrounds above.
+const launchImages: Picture[] = [
+  {
+    source: `${SOURCES}/splash/static-splash-screen.svg`,
+    output: "src/route-specific/(signed-out)/static-splash-screen.webp",
+    width: 1080,
+    height: 2340,
+  },
+  ...LANGUAGE_NAMES.map((name) => ({
+    source: `${SOURCES}/launch-images/${name}.svg`,
+    output: `src/route-specific/launch-images/launch-image-${name}.webp`,
+    width: 1080,
+    height: 2340,
+  })),
+];
+
 export const PICTURES: Picture[] = [
   ...languageBackgrounds,
   ...screenBackgrounds,
+  ...launchImages,
   ...settingsIcons,
   {
     source: `${SOURCES}/signed-out/lz-logo-horizontal.svg`,

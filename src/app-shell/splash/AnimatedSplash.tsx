@@ -1,0 +1,70 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { Image, StyleSheet, View } from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+
+import { useAuth } from "@/app-shell/auth/AuthContext";
+import { monitoring } from "@/platform/monitoring";
+import { splashScreen } from "@/platform/splash-screen";
+import { colors } from "@/styling/design-system/colors";
+import { useDesignSystemFonts } from "@/styling/design-system/fonts";
+
+// The same picture, size and colour as the native splash (app.json), so the hand-over is unseen.
+const SPLASH_ICON = require("../../../assets/splash-icon.png");
+const SPLASH_ICON_WIDTH = 200;
+
+/** How long the splash takes to fade away once the app is ready. */
+export const SPLASH_FADE_MS = 300;
+
+// Held from the moment the app's code loads, before anything renders.
+splashScreen.hold().catch(() => undefined);
+
+/**
+ * Keeps the splash up until the fonts have settled and the token store has loaded (so the first
+ * screen is the right one, drawn in the right type), then fades it away over the app.
+ */
+export function AnimatedSplash({ children }: { children: ReactNode }) {
+  const fonts = useDesignSystemFonts();
+  const { authState } = useAuth();
+  const [ready, setReady] = useState(false);
+  const [covered, setCovered] = useState(true);
+  const opacity = useSharedValue(1);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  if (!ready && fonts.settled && authState !== "INITIALIZING") setReady(true);
+
+  useEffect(() => {
+    if (fonts.error) monitoring.log.error(`[AnimatedSplash] The fonts did not load: ${fonts.error.message}`);
+  }, [fonts.error]);
+
+  useEffect(() => {
+    if (!ready) return;
+    splashScreen.release().catch((error: unknown) => {
+      monitoring.log.warn(`[AnimatedSplash] Hiding the native splash failed: ${String(error)}`);
+    });
+    opacity.value = withTiming(0, { duration: SPLASH_FADE_MS });
+    const timer = setTimeout(() => setCovered(false), SPLASH_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [ready, opacity]);
+
+  return (
+    <View style={styles.container}>
+      {ready && children}
+      {covered && (
+        <Animated.View testID="animated-splash" pointerEvents="none" style={[styles.cover, fade]}>
+          <Image source={SPLASH_ICON} style={styles.icon} resizeMode="contain" />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.NATURALS["Black-100"],
+  },
+  icon: { width: SPLASH_ICON_WIDTH, height: SPLASH_ICON_WIDTH },
+});
