@@ -41,7 +41,7 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
     splashScreen.release().catch((error: unknown) => {
       monitoring.log.warn(`[AnimatedSplash] Hiding the native splash failed: ${String(error)}`);
     });
-    opacity.value = withTiming(0, { duration: SPLASH_FADE_MS });
+    opacity.set(withTiming(0, { duration: SPLASH_FADE_MS }));
     const timer = setTimeout(() => setCovered(false), SPLASH_FADE_MS);
     return () => clearTimeout(timer);
   }, [ready, opacity]);
@@ -61,7 +61,11 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: colors.NATURALS["Black-100"],
