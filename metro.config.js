@@ -10,4 +10,12 @@ config.resolver.blockList = ["stand-in-backend", "e2e", "scripts", "bench"].map(
   (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}[\\\\/].*`),
 );
 
+// tslib's export map sends Node-condition bundles (the web export's static rendering) to an ES
+// wrapper that reads a default export its CommonJS file does not have; take the CommonJS file.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === "tslib"
+    ? { type: "sourceFile", filePath: require.resolve("tslib/tslib.js") }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 module.exports = config;

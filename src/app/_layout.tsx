@@ -1,1 +1,1 @@
-export { RootLayout as default } from "@/app-shell/layouts/RootLayout";
+export { RootLayout as default, ErrorBoundary } from "@/app-shell/layouts/RootLayout";

@@ -18,7 +18,8 @@ export function useAuth(): AuthContextValue {
 
 /** Provides the auth state from the token store, and starts the store's first read. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const snapshot = useSyncExternalStore(tokenStore.subscribe, tokenStore.getSnapshot);
+  // The web export renders once on the server too, where the store has not loaded: the same snapshot.
+  const snapshot = useSyncExternalStore(tokenStore.subscribe, tokenStore.getSnapshot, tokenStore.getSnapshot);
   useEffect(() => {
     void tokenStore.load();
   }, []);

@@ -1,5 +1,6 @@
 import { validatePublicEnv } from "@/app-shell/config/publicEnv";
 import { interceptGlobalErrors } from "@/app-shell/errors/globalErrors";
+import { setUpDailyRemindersChannel } from "@/app-shell/reminders/dailyReminders";
 import { canonicalTheme } from "@/styling/design-system/theme";
 
 import { startMonitoring } from "./startMonitoring";
@@ -9,7 +10,8 @@ let started = false;
 /**
  * Everything that must hold before the router loads the first route, in this order: the one
  * theme, a configuration known to be valid (a bad value stops the app here, named), the global
- * error interception, then monitoring.
+ * error interception, then monitoring. The reminder channel is made at every start, whatever the
+ * notification permission, so that asking for the permission later has a channel to offer.
  */
 export function startApp(): void {
   if (started) return;
@@ -20,4 +22,5 @@ export function startApp(): void {
   const env = validatePublicEnv();
   interceptGlobalErrors();
   startMonitoring(env);
+  void setUpDailyRemindersChannel();
 }
