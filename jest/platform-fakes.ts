@@ -15,6 +15,9 @@ jest.mock("@/platform/app-state", () => jest.requireActual("@/platform/app-state
 jest.mock("@/platform/notifications", () => jest.requireActual("@/platform/notifications/fake"));
 jest.mock("@/platform/system-settings", () => jest.requireActual("@/platform/system-settings/fake"));
 jest.mock("@/platform/external-links", () => jest.requireActual("@/platform/external-links/fake"));
+jest.mock("@/platform/microphone-permission", () =>
+  jest.requireActual("@/platform/microphone-permission/fake"),
+);
 
 beforeEach(() => {
   const fakes = [
@@ -34,6 +37,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/notifications/fake").notificationsFake,
     jest.requireActual("@/platform/system-settings/fake").systemSettingsFake,
     jest.requireActual("@/platform/external-links/fake").externalLinksFake,
+    jest.requireActual("@/platform/microphone-permission/fake").microphonePermissionFake,
   ];
   for (const fake of fakes) fake.reset();
 });

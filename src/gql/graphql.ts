@@ -20,6 +20,58 @@ export type DisplayScriptType =
   | 'UNVOWELED'
   | 'VOWELED';
 
+export type LanguageName =
+  | 'AMERICAN_ENGLISH'
+  | 'ARABIC'
+  | 'BRITISH_ENGLISH'
+  | 'CHINESE'
+  | 'DUTCH'
+  | 'FRENCH'
+  | 'GERMAN'
+  | 'GREEK'
+  | 'HEBREW'
+  | 'HINDI'
+  | 'IRANIAN_PERSIAN'
+  | 'IRISH'
+  | 'ITALIAN'
+  | 'JAPANESE'
+  | 'KOREAN'
+  | 'LATIN'
+  | 'LATIN_AMERICAN_SPANISH'
+  | 'POLISH'
+  | 'PORTUGUESE'
+  | 'RUSSIAN'
+  | 'SPAIN_SPANISH'
+  | 'SWEDISH'
+  | 'TAGALOG'
+  | 'TURKISH'
+  | 'VIETNAMESE';
+
+export type TrialStatus =
+  | 'ACTIVE'
+  | 'NEVER_ACTIVE'
+  | 'WAS_ACTIVE';
+
+export type VoiceType =
+  | 'ADULT_FEMALE'
+  | 'ADULT_MALE'
+  | 'CHILD';
+
+export type UserPreferenceContext_UserLanguageQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserPreferenceContext_UserLanguageQuery = { currentUser: { __typename: 'User', id: string, displayScriptType: DisplayScriptType | null, voiceType: VoiceType | null, currentPosition: { __typename: 'UserPosition', id: string, language: { __typename: 'Language', id: string, code: string, name: LanguageName }, curriculum: { __typename: 'Curriculum', id: string } } | null, subscription: { trialStatus: TrialStatus } | null } | null };
+
+export type OnboardingStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OnboardingStatusQuery = { currentUser: { __typename: 'User', id: string, displayScriptType: DisplayScriptType | null, learningLanguages: Array<{ __typename: 'Language', id: string }> | null, currentPosition: { __typename: 'UserPosition', id: string, language: { __typename: 'Language', id: string, code: string }, curriculum: { __typename: 'Curriculum', id: string }, unit: { __typename: 'Unit', id: string }, lesson: { __typename: 'Lesson', id: string }, activity: { __typename: 'Activity', id: string } } | null } | null };
+
+export type LocalPositionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LocalPositionQuery = { currentUser: { __typename: 'User', id: string, currentPosition: { __typename: 'UserPosition', id: string, language: { __typename: 'Language', id: string, code: string, name: LanguageName }, curriculum: { __typename: 'Curriculum', id: string }, unit: { __typename: 'Unit', id: string }, lesson: { __typename: 'Lesson', id: string }, activity: { __typename: 'Activity', id: string } } | null } | null };
+
 export type ChangeScriptServerSelectionQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -34,5 +86,8 @@ export type UpdateDisplayScriptTypeMutationVariables = Exact<{
 export type UpdateDisplayScriptTypeMutation = { updateDisplayScriptType: { __typename: 'User', id: string, displayScriptType: DisplayScriptType | null } };
 
 
+export const UserPreferenceContext_UserLanguageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"UserPreferenceContext_UserLanguage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"displayScriptType"}},{"kind":"Field","name":{"kind":"Name","value":"voiceType"}},{"kind":"Field","name":{"kind":"Name","value":"currentPosition"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"language"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"curriculum"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"subscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trialStatus"}}]}}]}}]}}]} as unknown as DocumentNode<UserPreferenceContext_UserLanguageQuery, UserPreferenceContext_UserLanguageQueryVariables>;
+export const OnboardingStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OnboardingStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"learningLanguages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"currentPosition"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"language"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"code"}}]}},{"kind":"Field","name":{"kind":"Name","value":"curriculum"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lesson"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"activity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"displayScriptType"}}]}}]}}]} as unknown as DocumentNode<OnboardingStatusQuery, OnboardingStatusQueryVariables>;
+export const LocalPositionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"LocalPosition"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"currentPosition"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"language"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"curriculum"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lesson"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"activity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]} as unknown as DocumentNode<LocalPositionQuery, LocalPositionQueryVariables>;
 export const ChangeScriptServerSelectionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ChangeScriptServerSelection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"displayScriptType"}}]}}]}}]} as unknown as DocumentNode<ChangeScriptServerSelectionQuery, ChangeScriptServerSelectionQueryVariables>;
 export const UpdateDisplayScriptTypeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateDisplayScriptType"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"displayScriptType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DisplayScriptType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"languageId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateDisplayScriptType"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"displayScriptType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"displayScriptType"}}},{"kind":"Argument","name":{"kind":"Name","value":"languageId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"languageId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"displayScriptType"}}]}}]}}]} as unknown as DocumentNode<UpdateDisplayScriptTypeMutation, UpdateDisplayScriptTypeMutationVariables>;

@@ -1,0 +1,43 @@
+import { ApolloClient, ApolloLink, Observable } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
+import type { ReactNode } from "react";
+
+import { createCache } from "@/app-shell/graphql/cache";
+
+export type OperationAnswer = { data: unknown } | { error: Error };
+
+/**
+ * A client with the app's cache rules whose backend answers each operation by name. Answers can
+ * be changed between requests; `requests` counts what was asked.
+ */
+export function createTestClient(answers: Record<string, OperationAnswer | (() => OperationAnswer)>) {
+  const requests: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        requests.push(operation.operationName ?? "");
+        const entry = answers[operation.operationName ?? ""];
+        const answer = typeof entry === "function" ? entry() : entry;
+        // Answer after the current turn, as a network would.
+        const timer = setTimeout(() => {
+          if (!answer) observer.error(new Error(`no answer for ${operation.operationName}`));
+          else if ("error" in answer) observer.error(answer.error);
+          else {
+            observer.next({ data: answer.data as Record<string, unknown> });
+            observer.complete();
+          }
+        }, 0);
+        return () => clearTimeout(timer);
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: createCache(),
+    dataMasking: true,
+    devtools: { enabled: false },
+  });
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  }
+  return { client, requests, Wrapper };
+}
