@@ -121,7 +121,8 @@ function useMicrophoneState() {
       held.current = readFlag(previous);
       setOsMicEnabled(held.current);
     });
-    void readSystemPermission();
+    // The system is read only once the stored permission is known to compare against.
+    void loaded.current.then(readSystemPermission);
     return () => {
       mounted.current = false;
     };
