@@ -10,6 +10,7 @@ import { LANGUAGES, languageById } from "./data/languages";
 import { updateDisplayScriptType } from "./displayScripts";
 import type { CurriculumRecord, MediaRecord, StepRecord } from "./data/records";
 import { stableId, UUID_PATTERN } from "./ids";
+import { setUserLanguage } from "./learningLanguages";
 import type { MediaKind, MediaService } from "./media";
 import type { Learner, StandInState } from "./state";
 
@@ -105,6 +106,8 @@ export function createGraphqlServer({ media }: GraphqlDependencies) {
         args: { displayScriptType: string; languageId: string },
         context: GraphqlContext,
       ) => updateDisplayScriptType(requireLearner(context), args.displayScriptType, args.languageId),
+      setUserLanguage: (_: unknown, args: { languageId: string }, context: GraphqlContext) =>
+        setUserLanguage(requireLearner(context), args.languageId),
     },
     User: {
       learningLanguages: (learner: Learner) =>
