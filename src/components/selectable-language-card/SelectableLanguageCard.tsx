@@ -1,0 +1,129 @@
+import { Image } from "expo-image";
+import { useEffect, useState } from "react";
+import { Pressable, StyleSheet, type NativeSyntheticEvent, type TextLayoutEventData } from "react-native";
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+
+import { colors } from "@/styling/design-system/colors";
+import { CTA, type CTAProps } from "@/styling/design-system/cta/CTA";
+import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
+import { typography } from "@/styling/design-system/typography";
+import type { LanguageName } from "@/styling/script-text/types";
+
+import { languageBackgrounds } from "./language-backgrounds";
+import { useTexts } from "./texts";
+
+/** A learning language as the backend gives it; a newer backend may name one this app does not know. */
+export interface Language {
+  id: string;
+  code: string;
+  name: string;
+}
+
+export const LANGUAGE_ITEM_MIN_HEIGHT = 72;
+export const LANGUAGE_ITEM_MAX_HEIGHT = 112;
+export const LANGUAGE_ANIMATION_MS = 300;
+
+const NAME_TO_BUTTON_GAP = 12;
+const TIMING = { duration: LANGUAGE_ANIMATION_MS, easing: Easing.out(Easing.ease) };
+
+export interface SelectableLanguageCardProps {
+  language: Language;
+  expanded: boolean;
+  ctaProps: CTAProps;
+  /** The card's id when a collapsed card is pressed, undefined when the expanded one is. */
+  onLanguageCardPress: (languageId: string | undefined) => void;
+}
+
+function isKnownLanguage(name: string): name is LanguageName {
+  return Object.prototype.hasOwnProperty.call(languageBackgrounds, name);
+}
+
+// A name such as "Chinese (Mandarin)" draws its parenthesis in a lighter style.
+const PARENTHETICAL = /^(?<mainText>[^(]+)(?<parentheticalText>\([^\n]+\))$/;
+
+/**
+ * Keeps the name in the vertical middle of the collapsed card whatever its line count; a name
+ * taller than the card starts at the top rather than above it.
+ */
+export function verticalInsetForLines(lineHeights: readonly number[]): number {
+  const textHeight = lineHeights.reduce((sum, height) => sum + height, 0);
+  return Math.max(0, (LANGUAGE_ITEM_MIN_HEIGHT - textHeight) / 2);
+}
+
+export function SelectableLanguageCard({
+  language,
+  expanded,
+  ctaProps,
+  onLanguageCardPress,
+}: SelectableLanguageCardProps) {
+  const { languages } = useTexts();
+  const known = isKnownLanguage(language.name);
+  const displayName = known ? languages[language.name as LanguageName] : undefined;
+  const [verticalInset, setVerticalInset] = useState(0);
+
+  const height = useSharedValue(expanded ? LANGUAGE_ITEM_MAX_HEIGHT : LANGUAGE_ITEM_MIN_HEIGHT);
+  const buttonOpacity = useSharedValue(expanded ? 1 : 0);
+  useEffect(() => {
+    height.value = withTiming(expanded ? LANGUAGE_ITEM_MAX_HEIGHT : LANGUAGE_ITEM_MIN_HEIGHT, TIMING);
+    buttonOpacity.value = withTiming(expanded ? 1 : 0, TIMING);
+  }, [expanded, height, buttonOpacity]);
+  const cardStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const buttonStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.value }));
+
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setVerticalInset(verticalInsetForLines(event.nativeEvent.lines.map((line) => line.height)));
+
+  const parts = displayName ? PARENTHETICAL.exec(displayName)?.groups : undefined;
+
+  return (
+    <Animated.View style={[styles.card, cardStyle]} testID={`language-card-${language.name}`}>
+      <Pressable
+        style={[styles.body, { paddingVertical: verticalInset }]}
+        onPress={() => onLanguageCardPress(expanded ? undefined : language.id)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        accessibilityLabel={displayName}
+      >
+        {known && (
+          <Image
+            source={languageBackgrounds[language.name as LanguageName]}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        )}
+        {displayName !== undefined && (
+          <TextWithoutFontScaling style={styles.name} onTextLayout={onTextLayout}>
+            {parts ? (
+              <>
+                {parts.mainText}
+                <TextWithoutFontScaling style={styles.parenthetical}>
+                  {parts.parentheticalText}
+                </TextWithoutFontScaling>
+              </>
+            ) : (
+              displayName
+            )}
+          </TextWithoutFontScaling>
+        )}
+        {expanded && (
+          <Animated.View style={[styles.button, buttonStyle]}>
+            <CTA {...ctaProps} />
+          </Animated.View>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, overflow: "hidden" },
+  body: { flex: 1, paddingHorizontal: 8, alignItems: "center" },
+  name: {
+    ...typography.Gabarito["XL-semi-bold"],
+    color: colors.NATURALS.White,
+    textAlign: "center",
+    alignSelf: "stretch",
+  },
+  parenthetical: typography.Gabarito["L-reg"],
+  button: { marginTop: NAME_TO_BUTTON_GAP },
+});
