@@ -1,0 +1,173 @@
+import { gql, type TypedDocumentNode } from "@apollo/client";
+import { MockedProvider } from "@apollo/client/testing/react";
+import type { MockLink } from "@apollo/client/testing";
+import { Stack } from "expo-router";
+import { fireEvent, fireEventAsync, screen, waitFor } from "@testing-library/react-native";
+import { Suspense } from "react";
+import { Text } from "react-native";
+
+import { createCache } from "@/app-shell/graphql/cache";
+
+import { renderRouterAsync, signedInStack } from "../testing/renderRouterAsync";
+
+import { LanguageSelection, LanguagesQueryDocument } from "./LanguageSelection";
+import { setUserLanguageMutation } from "./setUserLanguage";
+
+const FRENCH = {
+  __typename: "Language" as const,
+  id: "10000000-0000-4000-8000-00000000000f",
+  code: "fr-FR",
+  name: "FRENCH" as const,
+};
+const ITALIAN = {
+  __typename: "Language" as const,
+  id: "10000000-0000-4000-8000-00000000001a",
+  code: "it-IT",
+  name: "ITALIAN" as const,
+};
+const LEARNER_ID = "20000000-0000-4000-8000-000000000001";
+
+const chooseFrench = (
+  result: MockLink.MockedResponse["result"] | undefined,
+  error?: Error,
+): MockLink.MockedResponse => ({
+  request: { query: setUserLanguageMutation, variables: { languageId: FRENCH.id } },
+  ...(error ? { error } : { result }),
+});
+
+const ONBOARDED = {
+  data: {
+    setUserLanguage: {
+      __typename: "User",
+      id: LEARNER_ID,
+      displayScriptType: "PINYIN",
+      learningLanguages: [FRENCH],
+      currentPosition: {
+        __typename: "UserPosition",
+        id: "30000000-0000-4000-8000-000000000001",
+        language: { __typename: "Language", id: FRENCH.id, name: "FRENCH" },
+        curriculum: { __typename: "Curriculum", id: "40000000-0000-4000-8000-000000000001" },
+        unit: { __typename: "Unit", id: "50000000-0000-4000-8000-000000000001" },
+        lesson: { __typename: "Lesson", id: "60000000-0000-4000-8000-000000000001" },
+        activity: { __typename: "Activity", id: "70000000-0000-4000-8000-000000000001" },
+      },
+    },
+  },
+};
+
+// What the signed-in layout's onboarding check reads of the learner.
+const ONBOARDING_CHECK: TypedDocumentNode<{
+  currentUser: {
+    __typename: "User";
+    id: string;
+    displayScriptType: string | null;
+    learningLanguages: { id: string }[] | null;
+    currentPosition: { language: object } | null;
+  };
+}> = gql`
+  query OnboardingCheck {
+    currentUser {
+      id
+      displayScriptType
+      learningLanguages {
+        id
+      }
+      currentPosition {
+        id
+        language {
+          id
+          code
+        }
+        activity {
+          id
+        }
+      }
+    }
+  }
+`;
+
+async function renderOnboarding(mocks: MockLink.MockedResponse[]) {
+  const cache = createCache();
+  cache.writeQuery({ query: LanguagesQueryDocument, data: { languages: [ITALIAN, FRENCH] } });
+  cache.writeQuery({
+    query: ONBOARDING_CHECK,
+    data: {
+      currentUser: {
+        __typename: "User",
+        id: LEARNER_ID,
+        displayScriptType: null,
+        learningLanguages: null,
+        currentPosition: null,
+      },
+    },
+  });
+  const router = await renderRouterAsync(
+    {
+      "(signed-in)/_layout": () => (
+        <MockedProvider cache={cache} mocks={mocks}>
+          <Suspense fallback={<Text>loading</Text>}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Suspense>
+        </MockedProvider>
+      ),
+      "(signed-in)/onboarding/language-selection": LanguageSelection,
+      "(signed-in)/onboarding/notification-screen": () => <Text>reminder offer</Text>,
+    },
+    "/onboarding/language-selection",
+  );
+  return { router, cache };
+}
+
+async function choose(name: string) {
+  fireEvent.press(screen.getByRole("button", { name }));
+  await fireEventAsync.press(screen.getByText("Start"));
+}
+
+describe("LanguageSelection", () => {
+  it("offers every language, none expanded, and no back button", async () => {
+    await renderOnboarding([]);
+    expect(screen.getByRole("button", { name: "French" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Italian" })).toBeOnTheScreen();
+    expect(screen.queryAllByRole("button", { expanded: true })).toHaveLength(0);
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+  });
+
+  it("stores the choice and puts the reminder offer in its place, with the onboarding check complete", async () => {
+    const { router, cache } = await renderOnboarding([chooseFrench(ONBOARDED)]);
+    await choose("French");
+    await waitFor(() =>
+      expect(router.getPathnameWithParams()).toBe("/onboarding/notification-screen?subscribed=true"),
+    );
+    expect(screen.getByText("reminder offer")).toBeOnTheScreen();
+    expect(signedInStack()).toEqual(["onboarding/notification-screen?subscribed=true"]);
+
+    const learner = cache.readQuery({ query: ONBOARDING_CHECK })!.currentUser;
+    expect(learner.displayScriptType).toBe("PINYIN");
+    expect(learner.learningLanguages).toHaveLength(1);
+    // The answer leaves out the language's code; the cache keeps it from the list of languages.
+    expect(learner.currentPosition?.language).toEqual({
+      __typename: "Language",
+      id: FRENCH.id,
+      code: "fr-FR",
+    });
+  });
+
+  it("logs a failed choice, keeps the learner here with the card expanded, and lets them send it again", async () => {
+    const failure = new Error("backend down");
+    const consoleError = jest.spyOn(console, "error").mockImplementation(() => {});
+    const { router } = await renderOnboarding([chooseFrench(undefined, failure), chooseFrench(ONBOARDED)]);
+    await choose("French");
+    await waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith(
+        "Error updating user language:",
+        expect.objectContaining({ message: "backend down" }),
+      ),
+    );
+    expect(router.getPathname()).toBe("/onboarding/language-selection");
+    expect(screen.getByRole("button", { name: "French", expanded: true })).toBeOnTheScreen();
+
+    await fireEventAsync.press(screen.getByText("Start"));
+    await waitFor(() => expect(router.getPathname()).toBe("/onboarding/notification-screen"));
+    consoleError.mockRestore();
+  });
+});

@@ -1,0 +1,1 @@
+export { LanguageSelection as default } from "@/account/language-selection/LanguageSelection";
