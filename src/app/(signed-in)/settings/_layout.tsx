@@ -1,0 +1,1 @@
+export { SettingsGroupLayout as default } from "@/account/settings/SettingsGroupLayout";
