@@ -165,8 +165,9 @@ describe("the microphone", () => {
     });
     microphonePermissionFake.setGranted(true);
     const { result } = renderPreferences();
-    await waitFor(() => expect(result.current.micEnabled).toBe(true));
-    expect(result.current.osMicEnabled).toBe(true);
+    // The preference reads true before anything loads, so wait for the permission.
+    await waitFor(() => expect(result.current.osMicEnabled).toBe(true));
+    expect(result.current.micEnabled).toBe(true);
     expect(keyValueStoreFake.snapshot()).toMatchObject({
       [MIC_ENABLED_PREFERENCE_KEY]: "true",
       [PREVIOUS_OS_MIC_PERMISSION_KEY]: "true",
