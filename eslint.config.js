@@ -34,6 +34,7 @@ module.exports = defineConfig([
             "expo-localization",
             "expo-splash-screen",
             "expo-web-browser",
+            "expo-linking",
             "expo-clipboard",
             "expo-navigation-bar",
             "react-native-iap",

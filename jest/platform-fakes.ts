@@ -15,6 +15,8 @@ jest.mock("@/platform/app-state", () => jest.requireActual("@/platform/app-state
 jest.mock("@/platform/notifications", () => jest.requireActual("@/platform/notifications/fake"));
 jest.mock("@/platform/system-settings", () => jest.requireActual("@/platform/system-settings/fake"));
 jest.mock("@/platform/external-links", () => jest.requireActual("@/platform/external-links/fake"));
+jest.mock("@/platform/deep-links", () => jest.requireActual("@/platform/deep-links/fake"));
+jest.mock("@/platform/store-billing", () => jest.requireActual("@/platform/store-billing/fake"));
 jest.mock("@/platform/microphone-permission", () =>
   jest.requireActual("@/platform/microphone-permission/fake"),
 );
@@ -38,6 +40,8 @@ beforeEach(() => {
     jest.requireActual("@/platform/system-settings/fake").systemSettingsFake,
     jest.requireActual("@/platform/external-links/fake").externalLinksFake,
     jest.requireActual("@/platform/microphone-permission/fake").microphonePermissionFake,
+    jest.requireActual("@/platform/store-billing/fake").storeBillingFake,
+    jest.requireActual("@/platform/deep-links/fake").deepLinksFake,
   ];
   for (const fake of fakes) fake.reset();
 });

@@ -21,6 +21,8 @@ type Documents = {
     "\n  query UserPreferenceContext_UserLanguage {\n    currentUser {\n      id\n      displayScriptType\n      voiceType\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n      }\n      subscription {\n        trialStatus\n      }\n    }\n  }\n": typeof types.UserPreferenceContext_UserLanguageDocument,
     "\n  query OnboardingStatus {\n    currentUser {\n      id\n      learningLanguages {\n        id\n      }\n      currentPosition {\n        id\n        language {\n          id\n          code\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n      displayScriptType\n    }\n  }\n": typeof types.OnboardingStatusDocument,
     "\n  query LocalPosition {\n    currentUser {\n      id\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n    }\n  }\n": typeof types.LocalPositionDocument,
+    "\n  query MobileSubscriptionRefresh {\n    currentUser {\n      id\n      subscription {\n        accountHeaderId\n        endDate\n        paymentTerm\n        subscriptionSource\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n": typeof types.MobileSubscriptionRefreshDocument,
+    "\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n": typeof types.GenerateMagicLinkDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.UpdateDisplayScriptTypeDocument,
 };
@@ -32,6 +34,8 @@ const documents: Documents = {
     "\n  query UserPreferenceContext_UserLanguage {\n    currentUser {\n      id\n      displayScriptType\n      voiceType\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n      }\n      subscription {\n        trialStatus\n      }\n    }\n  }\n": types.UserPreferenceContext_UserLanguageDocument,
     "\n  query OnboardingStatus {\n    currentUser {\n      id\n      learningLanguages {\n        id\n      }\n      currentPosition {\n        id\n        language {\n          id\n          code\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n      displayScriptType\n    }\n  }\n": types.OnboardingStatusDocument,
     "\n  query LocalPosition {\n    currentUser {\n      id\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n    }\n  }\n": types.LocalPositionDocument,
+    "\n  query MobileSubscriptionRefresh {\n    currentUser {\n      id\n      subscription {\n        accountHeaderId\n        endDate\n        paymentTerm\n        subscriptionSource\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n": types.MobileSubscriptionRefreshDocument,
+    "\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n": types.GenerateMagicLinkDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": types.UpdateDisplayScriptTypeDocument,
 };
@@ -78,6 +82,14 @@ export function graphql(source: "\n  query OnboardingStatus {\n    currentUser {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query LocalPosition {\n    currentUser {\n      id\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query LocalPosition {\n    currentUser {\n      id\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MobileSubscriptionRefresh {\n    currentUser {\n      id\n      subscription {\n        accountHeaderId\n        endDate\n        paymentTerm\n        subscriptionSource\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n"): (typeof documents)["\n  query MobileSubscriptionRefresh {\n    currentUser {\n      id\n      subscription {\n        accountHeaderId\n        endDate\n        paymentTerm\n        subscriptionSource\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n"): (typeof documents)["\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -18,16 +18,20 @@ export function createTestClient(answers: Record<string, OperationAnswer | (() =
         requests.push(operation.operationName ?? "");
         const entry = answers[operation.operationName ?? ""];
         const answer = typeof entry === "function" ? entry() : entry;
-        // Answer after the current turn, as a network would.
-        const timer = setTimeout(() => {
+        // Answer after the current turn, as a network would; a promise, so fake timers don't hold it.
+        let closed = false;
+        void Promise.resolve().then(() => {
+          if (closed) return;
           if (!answer) observer.error(new Error(`no answer for ${operation.operationName}`));
           else if ("error" in answer) observer.error(answer.error);
           else {
             observer.next({ data: answer.data as Record<string, unknown> });
             observer.complete();
           }
-        }, 0);
-        return () => clearTimeout(timer);
+        });
+        return () => {
+          closed = true;
+        };
       }),
   );
   const client = new ApolloClient({

@@ -1,0 +1,4 @@
+export interface DeepLinks {
+  /** The address that opens this app at `path` (an app route such as "/settings"). */
+  createUrl(path: string): string;
+}
