@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import { randomUUID } from "node:crypto";
 import path from "node:path";
 
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
@@ -10,6 +9,7 @@ import { LANGUAGES, languageById } from "./data/languages";
 import { updateDisplayScriptType } from "./displayScripts";
 import type { CurriculumRecord, MediaRecord, StepRecord } from "./data/records";
 import { stableId, UUID_PATTERN } from "./ids";
+import { issueMagicLink } from "./magicLinks";
 import { setUserLanguage } from "./learningLanguages";
 import type { MediaKind, MediaService } from "./media";
 import type { Learner, StandInState } from "./state";
@@ -23,6 +23,7 @@ export interface GraphqlContext {
 export interface GraphqlDependencies {
   state: StandInState;
   media: MediaService;
+  now?: () => number;
 }
 
 function parseUuid(value: unknown): string {
@@ -73,7 +74,7 @@ function mediaToken(kind: MediaKind, media: MediaService) {
   return (record: MediaRecord) => (record.asset ? media.mint(kind, record.asset) : null);
 }
 
-export function createGraphqlServer({ media }: GraphqlDependencies) {
+export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDependencies) {
   const resolvers = {
     UUID,
     DateTime: passThrough("DateTime"),
@@ -97,10 +98,8 @@ export function createGraphqlServer({ media }: GraphqlDependencies) {
       },
     },
     Mutation: {
-      generateMagicLink: (_: unknown, __: unknown, context: GraphqlContext) => {
-        requireLearner(context);
-        return randomUUID();
-      },
+      generateMagicLink: (_: unknown, __: unknown, context: GraphqlContext) =>
+        issueMagicLink(state, requireLearner(context), now()),
       updateDisplayScriptType: (
         _: unknown,
         args: { displayScriptType: string; languageId: string },

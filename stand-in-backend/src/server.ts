@@ -14,6 +14,7 @@ import {
   sendError,
   sendJson,
 } from "./http";
+import { handleWebPage } from "./magicLinks";
 import { MediaService, type MediaKind } from "./media";
 import { REST_ROUTES } from "./rest";
 import type { StandInSettings } from "./settings";
@@ -92,7 +93,7 @@ export async function startStandInBackend(
   const faults = new FaultTable();
   const auth = new Auth(state, settings, now);
   const media = new MediaService(settings, now);
-  const yoga = createGraphqlServer({ state, media });
+  const yoga = createGraphqlServer({ state, media, now });
   const requests: LoggedRequest[] = [];
   let rotateNextVelnToken = false;
 
@@ -224,6 +225,8 @@ export async function startStandInBackend(
     }
     if (path.startsWith("/__stand-in/")) return handleControl(request, response, path);
     if (path.startsWith("/media/")) return handleMedia(request, response, path);
+    if (path === "/web" || path.startsWith("/web/"))
+      return handleWebPage(state, request, response, url, now());
 
     const body = request.method === "GET" ? "" : await readBody(request);
     const rest = REST_ROUTES[`${request.method} ${path}`];

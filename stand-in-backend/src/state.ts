@@ -1,6 +1,7 @@
 import { CURRICULA, curriculumForLanguage } from "./data/course";
 import { languageByName } from "./data/languages";
 import { stableId } from "./ids";
+import type { MagicLink } from "./magicLinks";
 import type { StandInSettings } from "./settings";
 
 export interface Position {
@@ -147,6 +148,8 @@ export class StandInState {
   velnTokensExpireBefore = 0;
   passwordResets: { email: string; locale: string }[] = [];
   validatedPurchases: { learnerId: string; purchaseToken: string }[] = [];
+  /** One-time web sign-in ids, by id. */
+  magicLinks = new Map<string, MagicLink>();
 
   constructor(private readonly settings: StandInSettings) {
     this.reset();
@@ -159,6 +162,7 @@ export class StandInState {
     this.velnTokensExpireBefore = 0;
     this.passwordResets = [];
     this.validatedPurchases = [];
+    this.magicLinks.clear();
   }
 
   learnerByEmail(email: string): Learner | undefined {
