@@ -32,8 +32,9 @@ interface MobileSubscriptionsContextValue {
   /** The store's products; null until loaded. */
   products: StoreSubscriptionProduct[] | null;
   isEligibleForFreeTrial: boolean;
-  /** Whether a purchase or restore of any caller is under way. */
-  inFlight: { current: boolean };
+  /** Marks a purchase or restore as under way; false when one already is (of any caller). */
+  startFlight(): boolean;
+  endFlight(): void;
   setActivePurchase(purchase: ActivePurchase | null): void;
   handleTransaction(purchase: StorePurchase): Promise<void>;
 }
@@ -94,6 +95,15 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
   const inFlight = useRef(false);
   // Purchase tokens handled since the active purchase was set.
   const handledTokens = useRef(new Set<string>());
+
+  const startFlight = useCallback(() => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    return true;
+  }, []);
+  const endFlight = useCallback(() => {
+    inFlight.current = false;
+  }, []);
 
   const setActivePurchase = useCallback((purchase: ActivePurchase | null) => {
     active.current = purchase;
@@ -192,11 +202,12 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
     () => ({
       products,
       isEligibleForFreeTrial: offersFreeTrial(products?.[0]),
-      inFlight,
+      startFlight,
+      endFlight,
       setActivePurchase,
       handleTransaction,
     }),
-    [products, setActivePurchase, handleTransaction],
+    [products, startFlight, endFlight, setActivePurchase, handleTransaction],
   );
   return <MobileSubscriptionsContext.Provider value={value}>{children}</MobileSubscriptionsContext.Provider>;
 }

@@ -52,7 +52,7 @@ function storeErrorOf(error: unknown): StoreError {
 export function useIapTransaction() {
   const context = useMobileSubscriptionsContext();
   const [isLoading, setIsLoading] = useState(false);
-  const { products, inFlight, setActivePurchase, handleTransaction } = context;
+  const { products, startFlight, endFlight, setActivePurchase, handleTransaction } = context;
 
   const wrap = useCallback(
     (callbacks: PurchaseCallbacks): ActivePurchase => {
@@ -82,14 +82,13 @@ export function useIapTransaction() {
 
   const purchaseSubscription = useCallback(
     async (callbacks: PurchaseCallbacks) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
+      if (!startFlight()) return;
       setIsLoading(true);
       setActivePurchase(wrap(callbacks));
       const fail = (error: { message: string; code?: string }) => {
         setIsLoading(false);
         callbacks.onPurchaseError({ source: "store", message: error.message, code: error.code });
-        inFlight.current = false;
+        endFlight();
         setActivePurchase(null);
       };
       const product = products?.find((candidate) => candidate.id === MOBILE_SUBSCRIPTION_PRODUCT_ID);
@@ -106,20 +105,19 @@ export function useIapTransaction() {
         fail(storeErrorOf(error));
       }
     },
-    [inFlight, products, setActivePurchase, wrap],
+    [startFlight, endFlight, products, setActivePurchase, wrap],
   );
 
   const restorePurchases = useCallback(
     async (callbacks: PurchaseCallbacks) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
+      if (!startFlight()) return;
       setIsLoading(true);
       try {
         const purchases = await storeBilling.getAvailablePurchases();
         for (const purchase of purchases) {
           // Each purchase is handled on its own, as if it had just been made.
           setActivePurchase(wrap(callbacks));
-          inFlight.current = true;
+          startFlight();
           await handleTransaction(purchase);
         }
       } catch (error) {
@@ -128,12 +126,12 @@ export function useIapTransaction() {
         });
         callbacks.onPurchaseError({ source: "store", ...storeErrorOf(error) });
       } finally {
-        inFlight.current = false;
+        endFlight();
         setActivePurchase(null);
         setIsLoading(false);
       }
     },
-    [handleTransaction, inFlight, setActivePurchase, wrap],
+    [handleTransaction, startFlight, endFlight, setActivePurchase, wrap],
   );
 
   return { purchaseSubscription, restorePurchases, isLoading };
