@@ -15,6 +15,7 @@ jest.mock("@/platform/app-state", () => jest.requireActual("@/platform/app-state
 jest.mock("@/platform/notifications", () => jest.requireActual("@/platform/notifications/fake"));
 jest.mock("@/platform/system-settings", () => jest.requireActual("@/platform/system-settings/fake"));
 jest.mock("@/platform/external-links", () => jest.requireActual("@/platform/external-links/fake"));
+jest.mock("@/platform/analytics", () => jest.requireActual("@/platform/analytics/fake"));
 jest.mock("@/platform/deep-links", () => jest.requireActual("@/platform/deep-links/fake"));
 jest.mock("@/platform/store-billing", () => jest.requireActual("@/platform/store-billing/fake"));
 jest.mock("@/platform/microphone-permission", () =>
@@ -42,6 +43,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/microphone-permission/fake").microphonePermissionFake,
     jest.requireActual("@/platform/store-billing/fake").storeBillingFake,
     jest.requireActual("@/platform/deep-links/fake").deepLinksFake,
+    jest.requireActual("@/platform/analytics/fake").analyticsFake,
   ];
   for (const fake of fakes) fake.reset();
 });
