@@ -1,4 +1,10 @@
-import { appUrl, closeBrowser, newAppPage, standIn } from "./support/app";
+import { appUrl, closeBrowser, newAppPage, standIn, standInSettings } from "./support/app";
+
+interface TokenSet {
+  velnToken: string;
+  keycloakAccessToken: string;
+  keycloakRefreshToken: string;
+}
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -14,6 +20,33 @@ describe("the app shell", () => {
     expect(await page.getByText("Oops!").count()).toBe(0);
     expect(await page.getByText("Sign out").count()).toBe(0);
     expect(await page.getByText("You are learning").count()).toBe(0);
+    await context.close();
+  });
+
+  test("with stored tokens, lands in the signed-in group", async () => {
+    const tokens = (await standIn.control("sign-in-tokens", {
+      email: standInSettings.learners.midCourse.email,
+    })) as TokenSet;
+    const { context, page } = await newAppPage();
+    // The web build keeps its secure storage in the tab's session storage.
+    await context.addInitScript(
+      (stored) => {
+        for (const [key, value] of Object.entries(stored))
+          sessionStorage.setItem(`lumora.secure.${key}`, value);
+      },
+      {
+        keycloakAccessTokenv2: tokens.keycloakAccessToken,
+        keycloakRefreshTokenv2: tokens.keycloakRefreshToken,
+        velnAccessTokenv2: tokens.velnToken,
+      },
+    );
+
+    await page.goto(appUrl("/"));
+
+    await page.getByText("Sign out").waitFor();
+    await page.getByText(/You are learning/).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/");
+    expect(await page.getByText("Oops!").count()).toBe(0);
     await context.close();
   });
 });

@@ -1,0 +1,43 @@
+import { Redirect, Stack, usePathname, type Href } from "expo-router";
+
+import { useLaunchImageLanguage } from "@/app-shell/launch-image/LaunchImageProvider";
+import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
+import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { UserPreferenceProvider } from "@/app-shell/preferences/UserPreferenceProvider";
+import { useHasCompletedOnboarding } from "@/app-shell/preferences/useHasCompletedOnboarding";
+
+import { LANGUAGE_SELECTION_PATH, signedInScreenOptions } from "./signedInScreenOptions";
+import { useDailyReminderSchedule } from "./useDailyReminderSchedule";
+
+const LANGUAGE_SELECTION_HREF = `/(signed-in)${LANGUAGE_SELECTION_PATH}` as Href;
+
+/** What follows the learning language: the launch picture and the daily reminders. */
+function LearningLanguageEffects() {
+  const { languageName } = useUserPreference();
+  useLaunchImageLanguage(languageName);
+  useDailyReminderSchedule(languageName);
+  return null;
+}
+
+function SignedInContent() {
+  const pathname = usePathname();
+  const hasCompletedOnboarding = useHasCompletedOnboarding();
+  if (!hasCompletedOnboarding && !pathname.includes(LANGUAGE_SELECTION_PATH)) {
+    return <Redirect href={LANGUAGE_SELECTION_HREF} />;
+  }
+  // The language selection screen is inside the preferences too.
+  return (
+    <UserPreferenceProvider>
+      <LearningLanguageEffects />
+      <Stack screenOptions={signedInScreenOptions(pathname)} />
+    </UserPreferenceProvider>
+  );
+}
+
+/**
+ * The layout of everything signed in: onboarding first, then the learner's preferences around a
+ * header-less stack. Its reads suspend into the loading overlay.
+ */
+export const SignedInLayout = withScreenSuspense(function SignedInLayout() {
+  return <SignedInContent />;
+});
