@@ -10,6 +10,9 @@ config.resolver.blockList = ["stand-in-backend", "e2e", "scripts", "bench"].map(
   (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}[\\\\/].*`),
 );
 
+// The browser build of the loading logo's player ships its renderer as a WebAssembly file.
+config.resolver.assetExts.push("wasm");
+
 // tslib's export map sends Node-condition bundles (the web export's static rendering) to an ES
 // wrapper that reads a default export its CommonJS file does not have; take the CommonJS file.
 const resolveRequest = config.resolver.resolveRequest;

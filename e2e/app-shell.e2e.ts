@@ -28,18 +28,16 @@ describe("the app shell", () => {
       email: standInSettings.learners.midCourse.email,
     })) as TokenSet;
     const { context, page } = await newAppPage();
-    // The web build keeps its secure storage in the tab's session storage.
-    await context.addInitScript(
-      (stored) => {
-        for (const [key, value] of Object.entries(stored))
-          sessionStorage.setItem(`lumora.secure.${key}`, value);
-      },
-      {
-        keycloakAccessTokenv2: tokens.keycloakAccessToken,
-        keycloakRefreshTokenv2: tokens.keycloakRefreshToken,
-        velnAccessTokenv2: tokens.velnToken,
-      },
-    );
+    // The web build keeps its secure storage in the tab's session storage. The script is text, so
+    // that no compiled helper of the test's own code has to exist in the page.
+    const stored = {
+      "lumora.secure.keycloakAccessTokenv2": tokens.keycloakAccessToken,
+      "lumora.secure.keycloakRefreshTokenv2": tokens.keycloakRefreshToken,
+      "lumora.secure.velnAccessTokenv2": tokens.velnToken,
+    };
+    await context.addInitScript({
+      content: `for (const [key, value] of Object.entries(${JSON.stringify(stored)})) sessionStorage.setItem(key, value);`,
+    });
 
     await page.goto(appUrl("/"));
 
@@ -47,6 +45,12 @@ describe("the app shell", () => {
     await page.getByText(/You are learning/).waitFor();
     expect(new URL(page.url()).pathname).toBe("/");
     expect(await page.getByText("Oops!").count()).toBe(0);
+
+    // Signing out deletes the tokens and brings back the signed-out group.
+    await page.getByText("Sign out").click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    expect(await page.evaluate(() => Object.keys(sessionStorage))).toEqual([]);
+    expect(await page.getByText("Sign out").count()).toBe(0);
     await context.close();
   });
 });

@@ -25,6 +25,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".mp3": "audio/mpeg",
   ".mp4": "video/mp4",
   ".lottie": "application/zip",
+  ".wasm": "application/wasm",
 };
 
 interface RoutePattern {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { colors } from "@/styling/design-system/colors";
 
 import loadingLogo from "./loading-logo.json";
+import "./lottieWasm";
 
 /** The animation's own canvas; the mark sits small in its middle. */
 export const LOADING_LOGO_SIZE = { width: 568, height: 535 } as const;

@@ -1,0 +1,145 @@
+import { act, screen } from "expo-router/testing-library";
+import { Slot } from "expo-router";
+import type { ReactNode } from "react";
+import { Text } from "react-native";
+
+import { LaunchImageProvider } from "@/app-shell/launch-image/LaunchImageProvider";
+import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { setUpDailyRemindersChannel } from "@/app-shell/reminders/dailyReminders";
+import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
+import { createTestClient } from "@/app-shell/testing/testClient";
+import { notificationsFake } from "@/platform/notifications/fake";
+import { LAUNCH_IMAGES } from "@/route-specific/launch-images";
+
+import { SignedInLayout } from "./SignedInLayout";
+import { signedInScreenOptions } from "./signedInScreenOptions";
+
+const position = {
+  __typename: "UserPosition",
+  id: "p1",
+  language: { __typename: "Language", id: "lang-fr", code: "fr-FR", name: "FRENCH" },
+  curriculum: { __typename: "Curriculum", id: "cur-1" },
+  unit: { __typename: "Unit", id: "unit-1" },
+  lesson: { __typename: "Lesson", id: "lesson-1" },
+  activity: { __typename: "Activity", id: "act-1" },
+};
+
+function onboardingStatus(completed: boolean) {
+  return {
+    data: {
+      currentUser: {
+        __typename: "User",
+        id: "u1",
+        learningLanguages: completed ? [{ __typename: "Language", id: "lang-fr" }] : null,
+        currentPosition: completed ? position : null,
+        displayScriptType: completed ? "PRIMARY" : null,
+      },
+    },
+  };
+}
+
+function preferences(completed: boolean) {
+  return {
+    data: {
+      currentUser: {
+        __typename: "User",
+        id: "u1",
+        displayScriptType: completed ? "PRIMARY" : null,
+        voiceType: null,
+        currentPosition: completed ? position : null,
+        subscription: { __typename: "Subscription", trialStatus: "NEVER_ACTIVE" },
+      },
+    },
+  };
+}
+
+/** The router runs on fake timers: lets the test backend answer and the screens follow. */
+async function settle() {
+  for (let round = 0; round < 20; round += 1) await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+/** Shows the language the preferences give, so a screen proves it is inside them. */
+function Screen({ name }: { name: string }) {
+  const { languageName } = useUserPreference();
+  return <Text>{`${name}: ${languageName ?? "no language yet"}`}</Text>;
+}
+
+function renderSignedIn({ completed, initialUrl }: { completed: boolean; initialUrl: string }) {
+  const { Wrapper } = createTestClient({
+    OnboardingStatus: onboardingStatus(completed),
+    UserPreferenceContext_UserLanguage: preferences(completed),
+  });
+  function Root({ children }: { children?: ReactNode }) {
+    return (
+      <Wrapper>
+        <LaunchImageProvider>{children ?? <Slot />}</LaunchImageProvider>
+      </Wrapper>
+    );
+  }
+  return renderRouterAsync(
+    {
+      _layout: () => <Root />,
+      "(signed-in)/_layout": () => <SignedInLayout />,
+      "(signed-in)/index": () => <Screen name="Home" />,
+      "(signed-in)/onboarding/language-selection": () => <Screen name="Language selection" />,
+    },
+    { initialUrl },
+  );
+}
+
+describe("the signed-in layout", () => {
+  it("shows the loading overlay while the onboarding status loads", async () => {
+    await renderSignedIn({ completed: true, initialUrl: "/" });
+    expect(screen.getByTestId("activity-indicator")).toBeOnTheScreen();
+  });
+
+  it("sends a learner who has not finished onboarding to language selection, inside the preferences", async () => {
+    const app = await renderSignedIn({ completed: false, initialUrl: "/" });
+
+    await settle();
+    expect(screen.getByText("Language selection: no language yet")).toBeOnTheScreen();
+    expect(app.getPathname()).toBe("/onboarding/language-selection");
+  });
+
+  it("leaves a learner who has not finished onboarding on language selection", async () => {
+    const app = await renderSignedIn({ completed: false, initialUrl: "/onboarding/language-selection" });
+
+    await settle();
+    expect(screen.getByText("Language selection: no language yet")).toBeOnTheScreen();
+    expect(app.getPathname()).toBe("/onboarding/language-selection");
+  });
+
+  it("lets a learner who has finished onboarding through, with the preferences of the learning language", async () => {
+    const app = await renderSignedIn({ completed: true, initialUrl: "/" });
+
+    await settle();
+    expect(screen.getByText("Home: FRENCH")).toBeOnTheScreen();
+    expect(app.getPathname()).toBe("/");
+  });
+
+  it("shows the learning language's launch picture and schedules its reminders", async () => {
+    await setUpDailyRemindersChannel();
+    notificationsFake.setPermission({ granted: true });
+    await renderSignedIn({ completed: true, initialUrl: "/" });
+
+    await settle();
+    expect(screen.getByText("Home: FRENCH")).toBeOnTheScreen();
+    expect(screen.getByTestId("launch-image").props.source).toBe(LAUNCH_IMAGES.FRENCH);
+    expect(notificationsFake.scheduled()).toHaveLength(7);
+  });
+});
+
+describe("signedInScreenOptions", () => {
+  it.each([
+    ["/activity/unit-1/lesson-2/act-3", false],
+    ["/unit/unit-1/lessons", true],
+    ["/settings/profile", true],
+    ["/", true],
+  ])("on %s allows the back swipe: %s", (pathname, gestureEnabled) => {
+    expect(signedInScreenOptions(pathname)).toEqual({
+      headerShown: false,
+      animation: "none",
+      gestureEnabled,
+    });
+  });
+});

@@ -1,0 +1,2 @@
+// The Android player needs nothing loaded; see lottieWasm.web.ts.
+export {};
