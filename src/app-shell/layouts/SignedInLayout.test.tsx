@@ -1,8 +1,11 @@
+import { ApolloClient, ApolloLink, Observable } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
 import { act, screen } from "expo-router/testing-library";
 import { Slot } from "expo-router";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
+import { createCache } from "@/app-shell/graphql/cache";
 import { LaunchImageProvider } from "@/app-shell/launch-image/LaunchImageProvider";
 import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
 import { setUpDailyRemindersChannel } from "@/app-shell/reminders/dailyReminders";
@@ -64,11 +67,23 @@ function Screen({ name }: { name: string }) {
   return <Text>{`${name}: ${languageName ?? "no language yet"}`}</Text>;
 }
 
-function renderSignedIn({ completed, initialUrl }: { completed: boolean; initialUrl: string }) {
-  const { Wrapper } = createTestClient({
-    OnboardingStatus: onboardingStatus(completed),
-    UserPreferenceContext_UserLanguage: preferences(completed),
+/** A backend that never answers. */
+function SilentBackend({ children }: { children: ReactNode }) {
+  const client = new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    cache: createCache(),
   });
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+function signedInApp(completed: boolean | "never answered") {
+  const Wrapper =
+    completed === "never answered"
+      ? SilentBackend
+      : createTestClient({
+          OnboardingStatus: onboardingStatus(completed),
+          UserPreferenceContext_UserLanguage: preferences(completed),
+        }).Wrapper;
   function Root({ children }: { children?: ReactNode }) {
     return (
       <Wrapper>
@@ -76,21 +91,25 @@ function renderSignedIn({ completed, initialUrl }: { completed: boolean; initial
       </Wrapper>
     );
   }
-  return renderRouterAsync(
-    {
-      _layout: () => <Root />,
-      "(signed-in)/_layout": () => <SignedInLayout />,
-      "(signed-in)/index": () => <Screen name="Home" />,
-      "(signed-in)/onboarding/language-selection": () => <Screen name="Language selection" />,
-    },
-    { initialUrl },
-  );
+  return {
+    _layout: () => <Root />,
+    "(signed-in)/_layout": () => <SignedInLayout />,
+    "(signed-in)/index": () => <Screen name="Home" />,
+    "(signed-in)/onboarding/language-selection": () => <Screen name="Language selection" />,
+  };
+}
+
+function renderSignedIn({ completed, initialUrl }: { completed: boolean; initialUrl: string }) {
+  return renderRouterAsync(signedInApp(completed), { initialUrl });
 }
 
 describe("the signed-in layout", () => {
   it("shows the loading overlay while the onboarding status loads", async () => {
-    await renderSignedIn({ completed: true, initialUrl: "/" });
+    await renderRouterAsync(signedInApp("never answered"), { initialUrl: "/" });
+    await settle();
+
     expect(screen.getByTestId("activity-indicator")).toBeOnTheScreen();
+    expect(screen.queryByText(/^Home/)).toBeNull();
   });
 
   it("sends a learner who has not finished onboarding to language selection, inside the preferences", async () => {

@@ -5,6 +5,7 @@ import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
 import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
 import { UserPreferenceProvider } from "@/app-shell/preferences/UserPreferenceProvider";
 import { useHasCompletedOnboarding } from "@/app-shell/preferences/useHasCompletedOnboarding";
+import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
 
 import { LANGUAGE_SELECTION_PATH, signedInScreenOptions } from "./signedInScreenOptions";
 import { useDailyReminderSchedule } from "./useDailyReminderSchedule";
@@ -35,9 +36,14 @@ function SignedInContent() {
 }
 
 /**
- * The layout of everything signed in: onboarding first, then the learner's preferences around a
- * header-less stack. Its reads suspend into the loading overlay.
+ * The layout of everything signed in: the store subscription (which restores purchases when the
+ * store connects and on each return to the foreground), onboarding first, then the learner's
+ * preferences around a header-less stack. Its reads suspend into the loading overlay.
  */
 export const SignedInLayout = withScreenSuspense(function SignedInLayout() {
-  return <SignedInContent />;
+  return (
+    <MobileSubscriptionsProvider>
+      <SignedInContent />
+    </MobileSubscriptionsProvider>
+  );
 });
