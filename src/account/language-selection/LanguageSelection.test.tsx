@@ -2,11 +2,12 @@ import { gql, type TypedDocumentNode } from "@apollo/client";
 import { MockedProvider } from "@apollo/client/testing/react";
 import type { MockLink } from "@apollo/client/testing";
 import { Stack } from "expo-router";
-import { fireEvent, fireEventAsync, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Suspense } from "react";
 import { Text } from "react-native";
 
 import { createCache } from "@/app-shell/graphql/cache";
+import { settle } from "@/app-shell/testing/mockFetch";
 
 import { renderRouterAsync, signedInStack } from "../testing/renderRouterAsync";
 
@@ -32,6 +33,7 @@ const chooseFrench = (
   error?: Error,
 ): MockLink.MockedResponse => ({
   request: { query: setUserLanguageMutation, variables: { languageId: FRENCH.id } },
+  delay: 0,
   ...(error ? { error } : { result }),
 });
 
@@ -120,7 +122,15 @@ async function renderOnboarding(mocks: MockLink.MockedResponse[]) {
 
 async function choose(name: string) {
   fireEvent.press(screen.getByRole("button", { name }));
-  await fireEventAsync.press(screen.getByText("Start"));
+  await pressStart();
+}
+
+/** The answer comes within the press, so the screen's reaction to it is part of the same act. */
+async function pressStart() {
+  await act(async () => {
+    fireEvent.press(screen.getByText("Start"));
+    await settle();
+  });
 }
 
 describe("LanguageSelection", () => {
@@ -166,7 +176,7 @@ describe("LanguageSelection", () => {
     expect(router.getPathname()).toBe("/onboarding/language-selection");
     expect(screen.getByRole("button", { name: "French", expanded: true })).toBeOnTheScreen();
 
-    await fireEventAsync.press(screen.getByText("Start"));
+    await pressStart();
     await waitFor(() => expect(router.getPathname()).toBe("/onboarding/notification-screen"));
     consoleError.mockRestore();
   });
