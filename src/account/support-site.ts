@@ -1,0 +1,4 @@
+/** The product's support site; its host is a build setting of the app, kept here. */
+export const SUPPORT_SITE_ORIGIN = "https://support.lumorazavik.com";
+
+export const CONTACT_SUPPORT_URL = `${SUPPORT_SITE_ORIGIN}/s/contactsupport`;

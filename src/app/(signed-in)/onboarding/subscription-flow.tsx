@@ -1,0 +1,1 @@
+export { SubscriptionFlow as default } from "@/account/subscription-offer/SubscriptionFlow";

@@ -1,0 +1,1 @@
+export { TrialSubscriptionFlow as default } from "@/account/trial-offer/TrialSubscriptionFlow";
