@@ -49,3 +49,24 @@ export const standIn = {
     return standIn.control("faults", fault);
   },
 };
+
+/**
+ * Starts the browser profile signed in as the stand-in's learner with this e-mail: the web build
+ * keeps its secure storage in the tab's session storage. The script is text, so that no compiled
+ * helper of the test's own code has to exist in the page.
+ */
+export async function storeSignInTokens(context: BrowserContext, email: string) {
+  const tokens = (await standIn.control("sign-in-tokens", { email })) as {
+    velnToken: string;
+    keycloakAccessToken: string;
+    keycloakRefreshToken: string;
+  };
+  const stored = {
+    "lumora.secure.keycloakAccessTokenv2": tokens.keycloakAccessToken,
+    "lumora.secure.keycloakRefreshTokenv2": tokens.keycloakRefreshToken,
+    "lumora.secure.velnAccessTokenv2": tokens.velnToken,
+  };
+  await context.addInitScript({
+    content: `for (const [key, value] of Object.entries(${JSON.stringify(stored)})) sessionStorage.setItem(key, value);`,
+  });
+}

@@ -1,0 +1,28 @@
+import { appUrl, closeBrowser, newAppPage, standIn, standInSettings, storeSignInTokens } from "./support/app";
+
+afterAll(closeBrowser);
+beforeEach(() => standIn.reset());
+
+describe("onboarding", () => {
+  test("a signed-in new learner chooses a language and is offered the daily reminder", async () => {
+    const { context, page } = await newAppPage();
+    await storeSignInTokens(context, standInSettings.learners.newLearner.email);
+    await page.goto(appUrl("/"));
+
+    await page.waitForURL((url) => url.pathname === "/onboarding/language-selection");
+    await page.getByText("Select a language").waitFor();
+    await page.getByRole("button", { name: "French" }).click();
+    await page.getByText("Start").click();
+
+    await page.waitForURL((url) => url.pathname === "/onboarding/notification-screen");
+    expect(new URL(page.url()).searchParams.get("subscribed")).toBe("true");
+    await page.getByText("Stay on track with your learning!").waitFor();
+
+    // The choice completed onboarding: declining the offer ends at home, not back at the choice.
+    await page.getByText("Skip for now").click();
+    await page.waitForURL((url) => url.pathname === "/");
+    expect(new URL(page.url()).searchParams.get("prompt")).toBe("microphone");
+    await page.getByText(/You are learning/).waitFor();
+    await context.close();
+  });
+});
