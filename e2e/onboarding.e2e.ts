@@ -25,4 +25,22 @@ describe("onboarding", () => {
     await page.getByText(/You are learning/).waitFor();
     await context.close();
   });
+
+  test("after sign-up the reminder offer leads to the subscription offer, and declining both ends at home", async () => {
+    const { context, page } = await newAppPage();
+    await storeSignInTokens(context, standInSettings.learners.demo.email);
+    await page.goto(appUrl("/onboarding/notification-screen"));
+
+    await page.getByText("Stay on track with your learning!").waitFor();
+    await page.getByText("Skip for now").click();
+    await page.waitForURL((url) => url.pathname === "/onboarding/subscription-flow");
+    await page.getByText("Choose a plan").waitFor();
+    await page.getByText("Immersive lessons in 25 different languages").waitFor();
+
+    // The browser's store offers no products, so no free trial can be had.
+    await page.getByText("No, thanks").click();
+    await page.waitForURL((url) => url.pathname === "/");
+    await page.getByText(/You are learning/).waitFor();
+    await context.close();
+  });
 });
