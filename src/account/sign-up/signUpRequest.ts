@@ -1,4 +1,4 @@
-import { publicEnv } from "@/app-shell/config/publicEnv";
+import { backendUrl } from "@/app-shell/auth/backend";
 import type { Locale } from "@/app-shell/locale/locale";
 
 export interface SignUpDetails {
@@ -32,7 +32,7 @@ export async function sendSignUpRequest(details: SignUpDetails): Promise<SignUpR
   let response: Response;
   try {
     // Sign-up is the one backend call made without the API key (the backend refuses it with one).
-    response = await fetch(`${publicEnv.API_ENDPOINT_ORIGIN}/api/signup`, {
+    response = await fetch(await backendUrl("/api/signup"), {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify(body),
