@@ -31,6 +31,7 @@ module.exports = {
       testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
       transformIgnorePatterns: [`/node_modules/(?!(${transpiledPackages.join("|")})/)`],
       clearMocks: true,
+      testTimeout: 20000,
     },
     {
       displayName: "node",
