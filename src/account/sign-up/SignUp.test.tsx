@@ -136,6 +136,14 @@ describe("the steps", () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it("take an e-mail address longer than a name may be", async () => {
+    const sent = backend();
+    openForm();
+    const longAddress = `${"a".repeat(50)}@lumora.test`;
+    await fillAccount("Ana", longAddress, "eight ch");
+    expect(sent[0]!.body).toMatchObject({ email: longAddress });
+  });
+
   it("stay closed while no language is chosen", () => {
     openForm({ withLanguage: false });
     type("Ana");
