@@ -3,6 +3,8 @@
  * `npm run pictures:render` turns each drawing into its output; replace a drawing and render again.
  */
 
+import { LANGUAGE_NAMES } from "../src/styling/script-text/types";
+
 export type Picture = {
   /** The drawing, relative to the repository root. */
   source: string;
@@ -15,34 +17,7 @@ export type Picture = {
 
 const SOURCES = "assets/source/pictures";
 
-/** The learning languages, spelled as the backend's `LanguageName` values. */
-export const LANGUAGE_NAMES = [
-  "AMERICAN_ENGLISH",
-  "ARABIC",
-  "BRITISH_ENGLISH",
-  "CHINESE",
-  "DUTCH",
-  "FRENCH",
-  "GERMAN",
-  "GREEK",
-  "HEBREW",
-  "HINDI",
-  "IRANIAN_PERSIAN",
-  "IRISH",
-  "ITALIAN",
-  "JAPANESE",
-  "KOREAN",
-  "LATIN",
-  "LATIN_AMERICAN_SPANISH",
-  "POLISH",
-  "PORTUGUESE",
-  "RUSSIAN",
-  "SPAIN_SPANISH",
-  "SWEDISH",
-  "TAGALOG",
-  "TURKISH",
-  "VIETNAMESE",
-] as const;
+export { LANGUAGE_NAMES };
 
 // A language card is about 176 x 72 points collapsed and 176 x 112 expanded, so its picture is
 // drawn at 3:2 for three pixels a point and keeps its motif in the middle band that both show.

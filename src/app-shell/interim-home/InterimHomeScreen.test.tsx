@@ -10,7 +10,7 @@ import {
 import { localizationFake } from "@/platform/localization/fake";
 import { secureStoreFake } from "@/platform/secure-store/fake";
 
-import { InterimHomeScreen, readableLanguageName } from "./InterimHomeScreen";
+import { InterimHomeScreen } from "./InterimHomeScreen";
 
 const initialWindowMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -32,8 +32,8 @@ afterEach(() => resetTokenStoreForTests());
 
 describe("InterimHomeScreen", () => {
   it.each([
-    ["en", "You are learning Latin American Spanish", "Sign out"],
-    ["es", "Estás aprendiendo Latin American Spanish", "Cerrar sesión"],
+    ["en", "You are learning Spanish (Latin America)", "Sign out"],
+    ["es", "Estás aprendiendo español (Latinoamérica)", "Cerrar sesión"],
   ])("names the learning language (device language %s)", (code, learning, signOut) => {
     localizationFake.setDeviceLanguageCode(code);
     renderHome("LATIN_AMERICAN_SPANISH");
@@ -50,14 +50,5 @@ describe("InterimHomeScreen", () => {
     await act(async () => undefined);
 
     expect(secureStoreFake.snapshot()).toEqual({});
-  });
-});
-
-describe("readableLanguageName", () => {
-  it.each([
-    ["FRENCH", "French"],
-    ["IRANIAN_PERSIAN", "Iranian Persian"],
-  ])("reads %s as %s", (name, readable) => {
-    expect(readableLanguageName(name)).toBe(readable);
   });
 });

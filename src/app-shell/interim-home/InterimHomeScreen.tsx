@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { signOut } from "@/app-shell/auth/signOut";
+import { languageNameInSentence } from "@/app-shell/locale/languageNames";
 import { formatMessage, type Texts } from "@/app-shell/locale/texts";
 import { useLocale } from "@/app-shell/locale/useLocale";
 import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
@@ -15,15 +16,6 @@ const texts: Texts<{ learning: string; signOut: string }> = {
   "es-US": { learning: "Estás aprendiendo {language}", signOut: "Cerrar sesión" },
 };
 
-/** "LATIN_AMERICAN_SPANISH" as "Latin American Spanish". */
-export function readableLanguageName(name: string): string {
-  return name
-    .toLowerCase()
-    .split("_")
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(" ");
-}
-
 /**
  * The signed-in home until the curriculum's own home takes this route: the learning language and
  * a way to sign out.
@@ -36,7 +28,11 @@ export function InterimHomeScreen() {
     <View style={[styles.page, { paddingTop: top + 24, paddingBottom: bottom + 24 }]}>
       {languageName && (
         <TextWithoutFontScaling style={styles.language}>
-          {formatMessage(texts[locale].learning, { language: readableLanguageName(languageName) }, locale)}
+          {formatMessage(
+            texts[locale].learning,
+            { language: languageNameInSentence(languageName, locale) },
+            locale,
+          )}
         </TextWithoutFontScaling>
       )}
       <CTA color="Blue I" size="medium" styleType="solid" onPress={() => void signOut()}>
