@@ -22,6 +22,8 @@ const transpiledPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Generous for a full parallel run on a loaded machine; a hung test still fails.
+  testTimeout: 20000,
   projects: [
     {
       preset: "jest-expo/android",
@@ -31,7 +33,6 @@ module.exports = {
       testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
       transformIgnorePatterns: [`/node_modules/(?!(${transpiledPackages.join("|")})/)`],
       clearMocks: true,
-      testTimeout: 20000,
     },
     {
       displayName: "node",
