@@ -9,7 +9,9 @@ import { Text } from "react-native";
 import { createCache } from "@/app-shell/graphql/cache";
 import { settle } from "@/app-shell/testing/mockFetch";
 
-import { renderRouterAsync, signedInStack } from "../testing/renderRouterAsync";
+import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
+
+import { signedInStack } from "../testing/renderRouterAsync";
 
 import { LanguageSelection, LanguagesQueryDocument } from "./LanguageSelection";
 import { setUserLanguageMutation } from "./setUserLanguage";
@@ -115,7 +117,7 @@ async function renderOnboarding(mocks: MockLink.MockedResponse[]) {
       "(signed-in)/onboarding/language-selection": LanguageSelection,
       "(signed-in)/onboarding/notification-screen": () => <Text>reminder offer</Text>,
     },
-    "/onboarding/language-selection",
+    { initialUrl: "/onboarding/language-selection", fakeTimers: false },
   );
   return { router, cache };
 }

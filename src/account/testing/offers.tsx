@@ -11,7 +11,7 @@ import { preferenceValue } from "@/styling/script-text/test-support";
 
 import { SubscriptionFlow } from "../subscription-offer/SubscriptionFlow";
 import { TrialSubscriptionFlow } from "../trial-offer/TrialSubscriptionFlow";
-import { renderRouterAsync } from "./renderRouterAsync";
+import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
 
 function Home() {
   const { prompt } = useLocalSearchParams();
@@ -47,7 +47,7 @@ export async function renderOffers({
       "(signed-in)/onboarding/subscription-flow": SubscriptionFlow,
       "(signed-in)/onboarding/trial-subscription-flow": TrialSubscriptionFlow,
     },
-    initialUrl,
+    { initialUrl, fakeTimers: false },
   );
   return { ...router, backend };
 }

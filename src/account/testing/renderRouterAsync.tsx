@@ -1,9 +1,5 @@
-// For tests of the signed-in screens: the router's own render, awaited, so that screens which
-// suspend on a GraphQL read settle; and the signed-in stack as the navigator holds it.
-import { renderAsync } from "@testing-library/react-native";
-import { ExpoRoot } from "expo-router";
+// For tests of the signed-in screens: the signed-in stack as the navigator holds it.
 import { store } from "expo-router/build/global-state/router-store";
-import { getMockContext, type MockContextConfig } from "expo-router/testing-library";
 
 interface StackState {
   routes: { name: string; params?: object; state?: StackState }[];
@@ -23,14 +19,5 @@ export function signedInStack(): string[] {
   return (group?.state?.routes ?? []).map((route) => {
     const params = new URLSearchParams(route.params as Record<string, string> | undefined).toString();
     return params ? `${route.name}?${params}` : route.name;
-  });
-}
-
-export async function renderRouterAsync(routes: MockContextConfig, initialUrl = "/") {
-  process.env.EXPO_ROUTER_IMPORT_MODE = "sync";
-  const result = await renderAsync(<ExpoRoot context={getMockContext(routes)} location={initialUrl} />);
-  return Object.assign(result, {
-    getPathname: () => store.getRouteInfo().pathname,
-    getPathnameWithParams: () => store.getRouteInfo().pathnameWithParams,
   });
 }
