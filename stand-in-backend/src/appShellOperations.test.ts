@@ -9,37 +9,17 @@ import {
   OnboardingStatusDocument,
   UserPreferenceContext_UserLanguageDocument,
 } from "../../src/gql/graphql";
-import { readSettings } from "./settings";
-import { startStandInBackend, type StandInBackend } from "./server";
+import { standInBackendForTests } from "./testing";
 
-const settings = { ...readSettings(), port: 0, tokenSecret: "test-secret" };
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend(settings);
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__stand-in/reset`, { method: "POST" }));
+const standIn = standInBackendForTests();
+const settings = standIn.settings;
 
 async function signIn(learner: { email: string; password: string }) {
-  const answer = await fetch(`${backend.url}/api/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", "X-Api-Key": settings.apiKey },
-    body: JSON.stringify({ userEmail: learner.email, password: learner.password }),
-  });
-  return ((await answer.json()) as { velnToken: string }).velnToken;
+  return (await standIn.signIn(learner)).velnToken;
 }
 
 async function run(document: DocumentNode, token: string) {
-  const answer = await fetch(`${backend.url}/api/graphql`, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      "X-Api-Key": settings.apiKey,
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify({ query: print(document) }),
-  });
+  const answer = await standIn.graphql(print(document), { token });
   expect(answer.status).toBe(200);
   const body = (await answer.json()) as { data: Record<string, unknown>; errors?: unknown };
   expect(body.errors).toBeUndefined();
@@ -76,7 +56,7 @@ describe("the app shell's operations", () => {
     });
 
     const link = (await run(GenerateMagicLinkDocument, token)) as { generateMagicLink: string };
-    expect(backend.state.magicLinks.has(link.generateMagicLink)).toBe(true);
+    expect(standIn.backend.state.magicLinks.has(link.generateMagicLink)).toBe(true);
   });
 
   it("answers a new learner with no position and no languages yet", async () => {

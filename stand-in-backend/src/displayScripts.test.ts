@@ -1,30 +1,10 @@
 import { languageByName } from "./data/languages";
-import { readSettings } from "./settings";
-import { startStandInBackend, type StandInBackend } from "./server";
+import { standInBackendForTests } from "./testing";
 
-const settings = { ...readSettings(), port: 0, tokenSecret: "test-secret" };
-let backend: StandInBackend;
+const standIn = standInBackendForTests();
 
-beforeAll(async () => {
-  backend = await startStandInBackend(settings);
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__stand-in/reset`, { method: "POST" }));
-
-function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(`${backend.url}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", "X-Api-Key": settings.apiKey, ...headers },
-    body: JSON.stringify(body),
-  });
-}
-
-async function graphql(query: string, variables?: object) {
-  const { email, password } = settings.learners.midCourse;
-  const { velnToken } = await (await post("/api/auth/login", { userEmail: email, password })).json();
-  const response = await post("/api/graphql", { query, variables }, { Authorization: `Bearer ${velnToken}` });
-  return response.json();
-}
+const graphql = (query: string, variables?: object) =>
+  standIn.graphqlAs(standIn.settings.learners.midCourse, query, variables);
 
 const UPDATE = `mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {
   updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) { id displayScriptType }

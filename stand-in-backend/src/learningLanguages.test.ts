@@ -1,32 +1,10 @@
 import { curriculumForLanguage } from "./data/course";
 import { languageByName } from "./data/languages";
-import { readSettings } from "./settings";
-import { startStandInBackend, type StandInBackend } from "./server";
+import { standInBackendForTests } from "./testing";
 
-const settings = { ...readSettings(), port: 0, tokenSecret: "test-secret" };
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend(settings);
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__stand-in/reset`, { method: "POST" }));
-
-function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(`${backend.url}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", "X-Api-Key": settings.apiKey, ...headers },
-    body: JSON.stringify(body),
-  });
-}
-
-async function graphqlAs(learner: { email: string; password: string }, query: string, variables?: object) {
-  const { velnToken } = await (
-    await post("/api/auth/login", { userEmail: learner.email, password: learner.password })
-  ).json();
-  const response = await post("/api/graphql", { query, variables }, { Authorization: `Bearer ${velnToken}` });
-  return response.json();
-}
+const standIn = standInBackendForTests();
+const settings = standIn.settings;
+const graphqlAs = standIn.graphqlAs;
 
 const SET = `mutation SetUserLanguage($languageId: UUID!) {
   setUserLanguage(languageId: $languageId) {

@@ -1,38 +1,17 @@
-import { readSettings } from "./settings";
-import { startStandInBackend, type StandInBackend } from "./server";
+import { standInBackendForTests } from "./testing";
 
-const settings = { ...readSettings(), port: 0, tokenSecret: "test-secret" };
-const mid = settings.learners.midCourse;
-let clock = Date.parse("2026-12-28T10:00:00Z");
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await startStandInBackend(settings, { now: () => clock });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  clock = Date.parse("2026-12-28T10:00:00Z");
-  await fetch(`${backend.url}/__stand-in/reset`, { method: "POST" });
-});
+const standIn = standInBackendForTests();
 
 async function issueLink(): Promise<string> {
-  const headers = { "Content-Type": "application/json", "X-Api-Key": settings.apiKey };
-  const login = await fetch(`${backend.url}/api/auth/login`, {
-    method: "POST",
-    headers,
-    body: JSON.stringify({ userEmail: mid.email, password: mid.password }),
-  });
-  const { velnToken } = (await login.json()) as { velnToken: string };
-  const answer = await fetch(`${backend.url}/api/graphql`, {
-    method: "POST",
-    headers: { ...headers, Authorization: `Bearer ${velnToken}` },
-    body: JSON.stringify({ query: "mutation GenerateMagicLink { generateMagicLink }" }),
-  });
-  return ((await answer.json()) as { data: { generateMagicLink: string } }).data.generateMagicLink;
+  const body = await standIn.graphqlAs(
+    standIn.settings.learners.midCourse,
+    "mutation GenerateMagicLink { generateMagicLink }",
+  );
+  return (body as { data: { generateMagicLink: string } }).data.generateMagicLink;
 }
 
 function open(params: Record<string, string>) {
-  return fetch(`${backend.url}/web/api/magic-link?${new URLSearchParams(params)}`, { redirect: "manual" });
+  return fetch(`${standIn.url}/web/api/magic-link?${new URLSearchParams(params)}`, { redirect: "manual" });
 }
 
 describe("the one-time web sign-in link", () => {
@@ -40,7 +19,7 @@ describe("the one-time web sign-in link", () => {
     const uuid = await issueLink();
     const params = {
       uuid,
-      redirecturl: `${backend.url}/web/buy`,
+      redirecturl: `${standIn.url}/web/buy`,
       platform: "ANDROID",
       mobilereturnurl: "lumora://settings",
     };
@@ -52,7 +31,7 @@ describe("the one-time web sign-in link", () => {
     const page = await fetch(location, {
       headers: { Cookie: first.headers.get("set-cookie")!.split(";")[0]! },
     });
-    expect(await page.text()).toContain(`Signed in as ${mid.email}`);
+    expect(await page.text()).toContain(`Signed in as ${standIn.settings.learners.midCourse.email}`);
 
     expect((await open(params)).status).toBe(401);
   });
@@ -63,14 +42,14 @@ describe("the one-time web sign-in link", () => {
     ["another platform", { platform: "IOS" }, 400],
   ])("refuses %s", async (_name, change, status) => {
     const uuid = await issueLink();
-    const params = { uuid, redirecturl: `${backend.url}/web/buy`, platform: "ANDROID", ...change };
+    const params = { uuid, redirecturl: `${standIn.url}/web/buy`, platform: "ANDROID", ...change };
     expect((await open(params)).status).toBe(status);
   });
 
   it("refuses an id after five minutes", async () => {
     const uuid = await issueLink();
-    clock += 5 * 60 * 1000;
-    expect((await open({ uuid, redirecturl: `${backend.url}/web/buy`, platform: "ANDROID" })).status).toBe(
+    standIn.advanceClock(5 * 60 * 1000);
+    expect((await open({ uuid, redirecturl: `${standIn.url}/web/buy`, platform: "ANDROID" })).status).toBe(
       401,
     );
   });

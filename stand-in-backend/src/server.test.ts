@@ -1,39 +1,13 @@
-import { readSettings } from "./settings";
-import { startStandInBackend, type StandInBackend } from "./server";
+import { standInBackendForTests } from "./testing";
 
-const settings = { ...readSettings(), port: 0, tokenSecret: "test-secret" };
+const standIn = standInBackendForTests();
+const { settings, post } = standIn;
 const mid = settings.learners.midCourse;
-let clock = Date.parse("2026-12-28T10:00:00Z");
-let backend: StandInBackend;
 
-beforeAll(async () => {
-  backend = await startStandInBackend(settings, { now: () => clock });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  clock = Date.parse("2026-12-28T10:00:00Z");
-  await fetch(`${backend.url}/__stand-in/reset`, { method: "POST" });
-});
-
-function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(`${backend.url}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", "X-Api-Key": settings.apiKey, ...headers },
-    body: JSON.stringify(body),
-  });
-}
-
-async function signIn() {
-  const response = await post("/api/auth/login", { userEmail: mid.email, password: mid.password });
-  return (await response.json()) as {
-    velnToken: string;
-    keycloakAccessToken: string;
-    keycloakRefreshToken: string;
-  };
-}
+const signIn = () => standIn.signIn(mid);
 
 function graphql(query: string, token?: string, variables?: object) {
-  return post("/api/graphql", { query, variables }, token ? { Authorization: `Bearer ${token}` } : {});
+  return standIn.graphql(query, { token, variables });
 }
 
 describe("sign-in and refresh", () => {
@@ -80,7 +54,7 @@ describe("GraphQL", () => {
       data: { currentUser: { id: expect.any(String), email: mid.email } },
     });
     expect((await graphql(userQuery, "not-a-token")).status).toBe(401);
-    clock += (settings.velnTokenTtlSeconds + 1) * 1000;
+    standIn.advanceClock((settings.velnTokenTtlSeconds + 1) * 1000);
     expect((await graphql(userQuery, velnToken)).status).toBe(401);
   });
 
@@ -101,7 +75,7 @@ describe("GraphQL", () => {
   it("hands out a replacement Veln token once it is past half its life", async () => {
     const { velnToken } = await signIn();
     expect((await graphql(userQuery, velnToken)).headers.get("X-Veln-Auth-Token")).toBeNull();
-    clock += (settings.velnTokenTtlSeconds / 2 + 1) * 1000;
+    standIn.advanceClock((settings.velnTokenTtlSeconds / 2 + 1) * 1000);
     const rotated = (await graphql(userQuery, velnToken)).headers.get("X-Veln-Auth-Token");
     expect(rotated).toEqual(expect.any(String));
     expect((await graphql(userQuery, rotated!)).status).toBe(200);
@@ -140,18 +114,18 @@ describe("media", () => {
   it("serves a picture by its token until the token's expiry, which the token carries", async () => {
     const token = await firstImageToken((await signIn()).velnToken);
     const expiry = Number(token.split("_").at(-2));
-    expect(expiry).toBe(clock / 1000 + settings.mediaTokenTtlSeconds);
-    const picture = await fetch(`${backend.url}/media/image/${token}`);
+    expect(expiry).toBe(standIn.now() / 1000 + settings.mediaTokenTtlSeconds);
+    const picture = await fetch(`${standIn.url}/media/image/${token}`);
     expect(picture.headers.get("Content-Type")).toBe("image/png");
-    clock = expiry * 1000;
-    expect((await fetch(`${backend.url}/media/image/${token}`)).status).toBe(410);
+    standIn.advanceClock(expiry * 1000 - standIn.now());
+    expect((await fetch(`${standIn.url}/media/image/${token}`)).status).toBe(410);
   });
 
   it("refuses a token that was not issued here or is used for the other kind", async () => {
     const token = await firstImageToken((await signIn()).velnToken);
     const forged = token.replace(/_[^_]+$/, "_forgedsignature");
-    expect((await fetch(`${backend.url}/media/image/${forged}`)).status).toBe(403);
-    expect((await fetch(`${backend.url}/media/audio/${token}`)).status).toBe(403);
+    expect((await fetch(`${standIn.url}/media/image/${forged}`)).status).toBe(403);
+    expect((await fetch(`${standIn.url}/media/audio/${token}`)).status).toBe(403);
   });
 });
 
@@ -168,7 +142,7 @@ describe("sign-up", () => {
       platform: "ANDROID",
     };
     const signUp = () =>
-      fetch(`${backend.url}/api/signup`, {
+      fetch(`${standIn.url}/api/signup`, {
         method: "POST",
         headers: { "Content-Type": "application/json" },
         body: JSON.stringify(body),
