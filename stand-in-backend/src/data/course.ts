@@ -151,60 +151,39 @@ function spanishCourse(): CurriculumRecord {
   };
 }
 
-function scriptCourse(languageName: "CHINESE" | "JAPANESE", words: Word[]): CurriculumRecord {
+/**
+ * One unit with a lesson of greetings, so every language has a course; `readingWords` adds a
+ * reading activity with pictures for the languages that show several scripts.
+ */
+function firstUnitCourse(languageName: string, readingWords: Word[] = []): CurriculumRecord {
   const language = languageByName(languageName);
   const c = language.code;
   const [hello, thanks] = GREETINGS[languageName]!;
+  const activities = [
+    activity(`${c}:u1:l1:a1`, "COMMON_WORDS", [
+      step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a1:s1`, [hello, thanks]),
+    ]),
+  ];
+  if (readingWords.length > 0) {
+    activities.push(
+      activity(`${c}:u1:l1:a2`, "READING", [
+        step("ImgChoiceSeriesActivityStep", `${c}:u1:l1:a2:s1`, readingWords),
+      ]),
+    );
+  }
   return {
     id: stableId(`${c}:curriculum`),
     languageId: language.id,
-    units: [
-      {
-        id: stableId(`${c}:unit:1`),
-        lessons: [
-          lesson(`${c}:u1:l1`, "GREETINGS", [
-            activity(`${c}:u1:l1:a1`, "COMMON_WORDS", [
-              step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a1:s1`, [hello, thanks]),
-            ]),
-            activity(`${c}:u1:l1:a2`, "READING", [
-              step("ImgChoiceSeriesActivityStep", `${c}:u1:l1:a2:s1`, words),
-            ]),
-          ]),
-        ],
-      },
-    ],
-  };
-}
-
-/** Every other language gets one unit with a lesson of greetings, so any choice has a course. */
-function greetingsCourse(languageName: string): CurriculumRecord {
-  const language = languageByName(languageName);
-  const c = language.code;
-  const [hello, thanks] = GREETINGS[languageName]!;
-  return {
-    id: stableId(`${c}:curriculum`),
-    languageId: language.id,
-    units: [
-      {
-        id: stableId(`${c}:unit:1`),
-        lessons: [
-          lesson(`${c}:u1:l1`, "GREETINGS", [
-            activity(`${c}:u1:l1:a1`, "COMMON_WORDS", [
-              step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a1:s1`, [hello, thanks]),
-            ]),
-          ]),
-        ],
-      },
-    ],
+    units: [{ id: stableId(`${c}:unit:1`), lessons: [lesson(`${c}:u1:l1`, "GREETINGS", activities)] }],
   };
 }
 
 function buildCurricula(): CurriculumRecord[] {
   return LANGUAGES.map((language) => {
     if (language.name === "LATIN_AMERICAN_SPANISH") return spanishCourse();
-    if (language.name === "CHINESE") return scriptCourse("CHINESE", Object.values(CHINESE_WORDS));
-    if (language.name === "JAPANESE") return scriptCourse("JAPANESE", Object.values(JAPANESE_WORDS));
-    return greetingsCourse(language.name);
+    if (language.name === "CHINESE") return firstUnitCourse("CHINESE", Object.values(CHINESE_WORDS));
+    if (language.name === "JAPANESE") return firstUnitCourse("JAPANESE", Object.values(JAPANESE_WORDS));
+    return firstUnitCourse(language.name);
   });
 }
 
