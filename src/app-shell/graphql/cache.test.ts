@@ -113,6 +113,22 @@ describe("the cache", () => {
     jest.useRealTimers();
   });
 
+  it("uses tokens that arrive already expired as they are, instead of fetching them at every read", async () => {
+    jest.useFakeTimers({ now: NOW });
+    resetTokenStoreForTests();
+    await tokenStore.store(testTokens());
+    // The phone's clock runs ahead of the backend's: every token it hands out reads as stale here.
+    const sent = mockFetch(() => json(stepAnswer(Date.now() - 5 * 60_000)));
+    const client = createGraphqlClient();
+    for (let read = 0; read < 3; read += 1) {
+      const { data } = await client.query({ query: STEP_AUDIO });
+      expect(JSON.stringify(data)).toContain(`"mediaAssetToken":"hola_${seconds(NOW - 5 * 60_000)}_sig"`);
+      await jest.advanceTimersByTimeAsync(20_000);
+    }
+    expect(sent).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
   it("keeps a learner's subscription inside the learner and merges later answers into it", () => {
     const cache = createCache();
     cache.writeQuery({
