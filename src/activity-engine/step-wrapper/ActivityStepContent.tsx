@@ -14,6 +14,7 @@ import type { ChallengeResponse } from "../status/stepStatus";
 import { ACTIVITY_STEP_WRAPPER_QUERY } from "../step-query/stepQuery";
 import { usePreloadNextActivityStepAssets } from "../step-query/usePreloadNextActivityStepAssets";
 import { useActiveTimer } from "../timers/useActiveTimer";
+import { reportUncaught } from "../uncaught";
 import { PracticeShortcutPanel } from "./PracticeShortcutPanel";
 
 export interface ActivityStepContentProps {
@@ -58,13 +59,15 @@ export default function ActivityStepContent({
   const client = useApolloClient();
   useEffect(() => {
     if (!nextStepHasExpiredTokens) return;
-    // Not awaited: the fresh answer reaches this view through the query above. A failure is
-    // left to the app's handling of failures nobody caught.
-    void client.query({
-      query: ACTIVITY_STEP_WRAPPER_QUERY,
-      variables: { activityId, curriculumId, languageId },
-      fetchPolicy: "network-only",
-    });
+    // Not awaited: the fresh answer reaches this view through the query above. The step goes on
+    // with the data it has; a failure goes to the app's handling of uncaught failures.
+    client
+      .query({
+        query: ACTIVITY_STEP_WRAPPER_QUERY,
+        variables: { activityId, curriculumId, languageId },
+        fetchPolicy: "network-only",
+      })
+      .catch(reportUncaught);
   }, [nextStepHasExpiredTokens, activityId, curriculumId, languageId, client]);
 
   const row = useStepRow(step.__typename);

@@ -7,8 +7,10 @@
  */
 import type { ApolloCache } from "@apollo/client";
 
-import type { LocalPositionQuery as LocalPositionAnswer } from "@/gql/graphql";
+import type { LanguageName, LocalPositionQuery as LocalPositionAnswer } from "@/gql/graphql";
 import { act, screen } from "@testing-library/react-native";
+
+import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -17,7 +19,6 @@ import {
   UserPreferenceContext,
   type UserPreferenceContextValue,
 } from "@/app-shell/preferences/UserPreferenceContext";
-import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { ActivitySoundEffectProvider } from "@/sound-effects/ActivitySoundEffectProvider";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
@@ -29,7 +30,7 @@ import { ACTIVITY_STEP_WRAPPER_QUERY, ChallengeIdsActivityStepFragment } from ".
 import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
 import { resetAttemptTimersForTests } from "../timers/attemptTimers";
 import type { StepRecord } from "./builders";
-import { createEngineClient, type OperationHandler } from "./engineClient";
+import { createEngineClient, type EngineClient, type OperationHandler } from "./engineClient";
 
 /** The learner every harness plays: Spanish, mid-course. Ids are fixed so tests can name them. */
 export const TEST_POSITION = {
@@ -66,8 +67,8 @@ export function aPreferences(
   };
 }
 
-/** The learner's position as the position query answers it. */
-export function aLocalPosition(): LocalPositionAnswer {
+/** The learner's position as the position query answers it; `languageName` for another language. */
+export function aLocalPosition(languageName: string = TEST_POSITION.languageName): LocalPositionAnswer {
   return {
     currentUser: {
       __typename: "User" as const,
@@ -79,7 +80,7 @@ export function aLocalPosition(): LocalPositionAnswer {
           __typename: "Language" as const,
           id: TEST_POSITION.languageId,
           code: TEST_POSITION.languageCode,
-          name: TEST_POSITION.languageName,
+          name: languageName as LanguageName,
         },
         curriculum: { __typename: "Curriculum" as const, id: TEST_POSITION.curriculumId },
         unit: { __typename: "Unit" as const, id: TEST_POSITION.unitId },
@@ -153,6 +154,56 @@ export function ActivityTestProviders({
   );
 }
 
+/** The activity route, rendered the awaited way so that a screen that suspends first comes back. */
+function renderActivityRoute(Screen: () => React.JSX.Element) {
+  return renderRouterAsync(
+    { "activity/[unitId]/[lessonId]/[id]": Screen },
+    { initialUrl: ACTIVITY_ROUTE, fakeTimers: false },
+  );
+}
+
+/**
+ * Renders `node` on the activity route with the test learner's contexts and a client over the
+ * engine's backend handlers; the cache already holds the learner's position.
+ */
+export async function renderOnActivityRoute(
+  node: ReactNode,
+  {
+    handlers = {},
+    preferences = {},
+    soundEffectsEnabled,
+    families,
+    engine = createEngineClient(handlers),
+    localPosition = aLocalPosition(),
+  }: {
+    handlers?: Record<string, OperationHandler>;
+    preferences?: Partial<UserPreferenceContextValue>;
+    soundEffectsEnabled?: boolean;
+    families?: Partial<Record<StepTypename, StepRow>>;
+    engine?: EngineClient;
+    localPosition?: LocalPositionAnswer;
+  } = {},
+) {
+  jest.useFakeTimers({ now: Date.now() });
+  engine.client.cache.writeQuery({ query: LocalPositionQuery, data: localPosition as never });
+  const value = aPreferences(preferences);
+  function Screen() {
+    return (
+      <engine.Provider>
+        <ActivityTestProviders
+          preferences={value}
+          soundEffectsEnabled={soundEffectsEnabled}
+          families={families}
+        >
+          {node}
+        </ActivityTestProviders>
+      </engine.Provider>
+    );
+  }
+  const rendered = await renderActivityRoute(Screen);
+  return { ...rendered, engine, advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)) };
+}
+
 export interface RenderStepOptions {
   /** The activity's steps, in order. */
   steps: readonly StepRecord[];
@@ -224,10 +275,7 @@ export async function renderStep({
     );
   }
 
-  const rendered = await renderRouterAsync(
-    { "activity/[unitId]/[lessonId]/[id]": StepScreen },
-    { initialUrl: ACTIVITY_ROUTE, fakeTimers: false },
-  );
+  const rendered = await renderActivityRoute(StepScreen);
   return {
     ...rendered,
     engine,
