@@ -2,7 +2,7 @@ import { z } from "zod";
 
 import { resetPassword } from "@/app-shell/auth/passwords";
 import { EmailInputSchema } from "@/app-shell/auth/inputSchemas";
-import type { Locale } from "@/app-shell/locale/locale";
+import type { Locale } from "@/foundation/locale/locale";
 import type { FormFields } from "@/styling/design-system/form/Form";
 
 const ResetInputSchema = z.object({ email: EmailInputSchema });

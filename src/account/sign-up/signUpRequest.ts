@@ -1,5 +1,5 @@
 import { backendUrl } from "@/app-shell/auth/backend";
-import type { Locale } from "@/app-shell/locale/locale";
+import type { Locale } from "@/foundation/locale/locale";
 
 export interface SignUpDetails {
   /** Trimmed and lower-cased. */

@@ -3,7 +3,7 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
-import { UserPreferenceContext, type TrialStatus } from "@/app-shell/preferences/UserPreferenceContext";
+import { UserPreferenceContext, type TrialStatus } from "@/foundation/preferences/UserPreferenceContext";
 import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
 import { createTestClient, type OperationAnswer } from "@/app-shell/testing/testClient";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";

@@ -2,8 +2,8 @@ import { Redirect, useNavigation, useRouter, type Href } from "expo-router";
 import { useMemo, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { formatMessage } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { formatMessage } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { useCanGetFreeTrial, type PurchaseCallbacks } from "@/app-shell/subscriptions/hooks";
 import type { PurchaseError } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";

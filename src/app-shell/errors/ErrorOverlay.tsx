@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { network } from "@/platform/network";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
 
-import { setGlobalErrorHandler } from "./globalErrors";
+import { setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { useErrorTexts } from "./texts";
 
 type Shown = "network" | "generic" | null;

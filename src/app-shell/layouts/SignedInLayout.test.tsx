@@ -7,7 +7,7 @@ import { Text } from "react-native";
 
 import { createCache } from "@/app-shell/graphql/cache";
 import { LaunchImageProvider } from "@/app-shell/launch-image/LaunchImageProvider";
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { setUpDailyRemindersChannel } from "@/app-shell/reminders/dailyReminders";
 import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
 import { createTestClient } from "@/app-shell/testing/testClient";

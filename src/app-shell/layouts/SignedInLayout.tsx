@@ -2,7 +2,7 @@ import { Redirect, Stack, usePathname, type Href } from "expo-router";
 
 import { useLaunchImageLanguage } from "@/app-shell/launch-image/LaunchImageProvider";
 import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { UserPreferenceProvider } from "@/app-shell/preferences/UserPreferenceProvider";
 import { useHasCompletedOnboarding } from "@/app-shell/preferences/useHasCompletedOnboarding";
 import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";

@@ -7,7 +7,7 @@ import { appStateFake } from "@/platform/app-state/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
 import { microphonePermissionFake } from "@/platform/microphone-permission/fake";
 
-import { useUserPreference } from "./UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   MIC_ENABLED_PREFERENCE_KEY,
   PREVIOUS_OS_MIC_PERMISSION_KEY,

@@ -7,7 +7,7 @@ import { appState } from "@/platform/app-state";
 import { keyValueStore } from "@/platform/key-value-store";
 import { microphonePermission } from "@/platform/microphone-permission";
 import { monitoring } from "@/platform/monitoring";
-import { mapVoiceType } from "@/speech/mapVoiceType";
+import { mapVoiceType } from "@/platform/speech-engine/mapVoiceType";
 import {
   getDefaultDisplayScriptIdForLanguage,
   getLanguageForDisplayScriptType,
@@ -18,7 +18,7 @@ import {
   UserPreferenceContext,
   type TrialStatus,
   type UserPreferenceContextValue,
-} from "./UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
 
 export const MIC_ENABLED_PREFERENCE_KEY = "MIC_ENABLED_PREFERENCE";
 export const PREVIOUS_OS_MIC_PERMISSION_KEY = "PREVIOUS_OS_MIC_PERMISSION";

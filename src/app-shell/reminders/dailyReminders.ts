@@ -1,4 +1,4 @@
-import type { Locale } from "@/app-shell/locale/locale";
+import type { Locale } from "@/foundation/locale/locale";
 import { keyValueStore } from "@/platform/key-value-store";
 import { monitoring } from "@/platform/monitoring";
 import { notifications } from "@/platform/notifications";

@@ -7,7 +7,7 @@ import {
   UserPreferenceContext,
   type TrialStatus,
   type UserPreferenceContextValue,
-} from "@/app-shell/preferences/UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
 import { json, mockFetch, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { appStateFake } from "@/platform/app-state/fake";
 import type { StorePurchase } from "@/platform/store-billing";

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import { storeBilling, type StoreError, type StorePurchase } from "@/platform/store-billing";
 

@@ -2,7 +2,7 @@ import { useQuery } from "@apollo/client/react";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { View } from "react-native";
 
-import type { UserPreferenceContextValue } from "@/app-shell/preferences/UserPreferenceContext";
+import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
 
 import {
   CHANGE_SCRIPT_SERVER_SELECTION,

@@ -1,7 +1,7 @@
 import { GraphQLError } from "graphql";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/app-shell/errors/globalErrors";
+import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { localizationFake } from "@/platform/localization/fake";
 
 import { ScriptSelectionPopUp, UPDATE_DISPLAY_SCRIPT_TYPE } from "./ScriptSelectionPopUp";

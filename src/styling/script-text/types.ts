@@ -62,8 +62,7 @@ export type DisplayScriptType =
   | "TRADITIONAL"
   | "TRADITIONAL_WITH_PINYIN";
 
-/** What text is shown in: a stored display-script type, or "PRIMARY" for single-script languages. */
-export type DisplayScriptId = DisplayScriptType | "PRIMARY";
+export type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 
 export interface Emphasis {
   /** In code points from the start of the text. */

@@ -1,6 +1,9 @@
 import { createContext, useContext } from "react";
 
-import type { DisplayScriptId, LanguageName } from "@/styling/script-text/types";
+import type { DisplayScriptType, LanguageName } from "@/gql/graphql";
+
+/** What text is shown in: a stored display-script type, or "PRIMARY" for single-script languages. */
+export type DisplayScriptId = DisplayScriptType | "PRIMARY";
 
 /** The speech engine's voice types; "independent" while the learner has chosen none. */
 export type SpeechVoiceType = "male" | "female" | "child" | "independent";
