@@ -115,6 +115,7 @@ module.exports = defineConfig([
             "expo-linking",
             "expo-clipboard",
             "expo-navigation-bar",
+            "react-native-navigation-mode",
             "react-native-iap",
             "@datadog/mobile-react-native",
             "@react-native-community/netinfo",
