@@ -15,6 +15,7 @@ const FAMILY = [...BASE, "styling", "app-shell", "content", "sound-effects", "ac
 const MAY_IMPORT = {
   gql: [],
   platform: [],
+  testing: ["gql"],
   foundation: ["platform", "gql"],
   "route-specific": ["gql"],
   styling: BASE,
@@ -33,6 +34,8 @@ const MAY_IMPORT = {
   "component-testing": [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account"],
   app: [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account", "component-testing"],
 };
+// Tests and their helpers may also import src/testing; nothing that ships may.
+const TEST_FILES = ["src/**/*.test.{ts,tsx}", "src/**/testing/**", "src/**/test-support.tsx"];
 // The one file through which the step dispatcher reaches the step families.
 const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistry.tsx";
 // Node-side code that must never end up in the app bundle.
@@ -48,24 +51,34 @@ for (const parent of ["", "step-families/"]) {
 }
 for (const family of FAMILIES) if (!(family in MAY_IMPORT)) throw new Error(`${family} has no row`);
 
-function importZones(extra = {}) {
+function importZones({ extra = {}, tests = false } = {}) {
   const folders = Object.keys(MAY_IMPORT);
   return folders.flatMap((folder) => {
-    const allowed = [...MAY_IMPORT[folder], ...(extra[folder] ?? [])];
+    const allowed = [...MAY_IMPORT[folder], ...(extra[folder] ?? []), ...(tests ? ["testing"] : [])];
     const forbidden = folders.filter((other) => other !== folder && !allowed.includes(other));
     const names = allowed.map((other) => `src/${other}`).join(", ") || "nothing else";
     const families =
       folder === "activity-engine" ? `; the step families only in ${STEP_FAMILY_REGISTRY}` : "";
+    const tested = tests || folder === "testing" ? "" : "; src/testing in tests only";
     return {
       target: `src/${folder}`,
       from: [...forbidden.map((other) => `src/${other}`), ...OUTSIDE_THE_APP],
-      message: `src/${folder} may import ${names}${families} (docs/architecture.md).`,
+      message: `src/${folder} may import ${names}${families}${tested} (docs/architecture.md).`,
     };
   });
 }
 
 module.exports = defineConfig([
-  globalIgnores(["dist/*", "dist-*/*", ".expo/*", "android/*", "ios/*", "src/gql/*", "coverage/*"]),
+  globalIgnores([
+    "dist/*",
+    "dist-*/*",
+    ".expo/*",
+    "android/*",
+    "ios/*",
+    "src/gql/*",
+    "stand-in-backend/src/generated/*",
+    "coverage/*",
+  ]),
   expoConfig,
   prettier,
   {
@@ -81,14 +94,22 @@ module.exports = defineConfig([
     // walking them made the cycle check take half a minute. The type check covers their exports.
     settings: { "import/ignore": ["node_modules"] },
     rules: {
-      "import/no-restricted-paths": ["error", { zones: importZones() }],
+      "import/no-restricted-paths": ["error", { zones: importZones({ tests: true }) }],
       "import/no-cycle": ["error", { ignoreExternal: true }],
     },
   },
   {
+    files: ["src/**/*.{ts,tsx,js,jsx}"],
+    ignores: TEST_FILES,
+    rules: { "import/no-restricted-paths": ["error", { zones: importZones() }] },
+  },
+  {
     files: [STEP_FAMILY_REGISTRY],
     rules: {
-      "import/no-restricted-paths": ["error", { zones: importZones({ "activity-engine": FAMILIES }) }],
+      "import/no-restricted-paths": [
+        "error",
+        { zones: importZones({ extra: { "activity-engine": FAMILIES } }) },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router, type Href } from "expo-router";
 
 import { testTokens } from "@/app-shell/auth/testTokens";
-import type { TrialStatus } from "@/foundation/preferences/UserPreferenceContext";
+import type { TrialStatus } from "@/gql/schema";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { json, mockFetch, settle } from "@/app-shell/testing/mockFetch";
 import { monitoringFake } from "@/platform/monitoring/fake";

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import { graphql } from "@/gql";
-import type { DisplayScriptType as StoredDisplayScriptType } from "@/gql/graphql";
+import type { DisplayScriptType as StoredDisplayScriptType } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
