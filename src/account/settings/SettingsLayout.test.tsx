@@ -116,6 +116,7 @@ describe("SettingsLayoutWrapper", () => {
 
   it("goes back one screen from its back button, out of the settings group from the index", async () => {
     const router = renderSettings("/");
+    // The app has no route file for this address yet (only the test mounts it), so typed routes cannot know it.
     act(() => appRouter.push("/settings" as Href));
     act(() => appRouter.push("/settings/profile" as Href));
     await screen.findByText("Profile");

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { router, type Href } from "expo-router";
+import { router } from "expo-router";
 
 import { reauthenticate } from "@/app-shell/auth/reauthenticate";
 import { settle } from "@/app-shell/testing/mockFetch";
@@ -28,7 +28,7 @@ async function openOffer(answers = {}) {
   });
   // The store connects and loads its products before the learner follows a link to the offer.
   await act(() => settle());
-  act(() => router.push("/onboarding/subscription-flow" as Href));
+  act(() => router.push("/onboarding/subscription-flow"));
   return rendered;
 }
 

@@ -1,4 +1,4 @@
-import { Redirect, useNavigation, useRouter, type Href } from "expo-router";
+import { Redirect, useNavigation, useRouter } from "expo-router";
 import { useMemo, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
@@ -32,7 +32,7 @@ const SUBSCRIPTION_OFFER_ROUTE_NAME = "onboarding/subscription-flow";
 /** The store's free trial of the monthly subscription; without a trial to be had, the subscription offer. */
 export function TrialSubscriptionFlow() {
   const canGetFreeTrial = useCanGetFreeTrial();
-  if (!canGetFreeTrial) return <Redirect href={"/onboarding/subscription-flow" as Href} />;
+  if (!canGetFreeTrial) return <Redirect href={"/onboarding/subscription-flow"} />;
   return <TrialOffer />;
 }
 

@@ -9,7 +9,7 @@ import { useErrorTexts } from "./texts";
 
 type Shown = "network" | "generic" | null;
 
-const HOME = "/" as Href;
+const HOME = "/" satisfies Href;
 
 /**
  * The global error handler of the running app: a failure nothing else handled shows the network

@@ -112,6 +112,7 @@ describe("signing in and out", () => {
 
     await act(async () => {
       await tokenStore.store(testTokens());
+      // The app has no route file for this address yet (only the test mounts it), so typed routes cannot know it.
       router.replace("/settings" as Href);
     });
 

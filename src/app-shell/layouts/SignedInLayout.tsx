@@ -10,7 +10,7 @@ import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSub
 import { LANGUAGE_SELECTION_PATH, signedInScreenOptions } from "./signedInScreenOptions";
 import { useDailyReminderSchedule } from "./useDailyReminderSchedule";
 
-const LANGUAGE_SELECTION_HREF = `/(signed-in)${LANGUAGE_SELECTION_PATH}` as Href;
+const LANGUAGE_SELECTION_HREF = `/(signed-in)${LANGUAGE_SELECTION_PATH}` satisfies Href;
 
 /** What follows the learning language: the launch picture and the daily reminders. */
 function LearningLanguageEffects() {

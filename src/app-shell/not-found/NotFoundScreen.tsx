@@ -16,7 +16,7 @@ export function NotFoundScreen() {
 }
 
 // "/" is the index of whichever group the auth state admits, so no single route file declares it.
-const HOME = "/" as Href;
+const HOME = "/" satisfies Href;
 
 const styles = StyleSheet.create({
   container: {
