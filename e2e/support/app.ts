@@ -18,13 +18,35 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/** A fresh browser profile (no stored tokens) with a phone-sized window. */
+/**
+ * A fresh browser profile (no stored tokens) with a phone-sized window. Whoever opens one closes
+ * it in a `finally`; `withAppPage` does both.
+ */
 export async function newAppPage(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (
     await launchBrowser()
   ).newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
-  const page = await context.newPage();
-  return { context, page };
+  try {
+    return { context, page: await context.newPage() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/**
+ * Runs `test` in a fresh profile and closes the profile whatever happens, so a failing test leaves
+ * no open page behind to slow or disturb the ones after it.
+ */
+export async function withAppPage<T>(
+  test: (app: { context: BrowserContext; page: Page }) => Promise<T>,
+): Promise<T> {
+  const app = await newAppPage();
+  try {
+    return await test(app);
+  } finally {
+    await app.context.close();
+  }
 }
 
 export function appUrl(pathname: string): string {

@@ -20,6 +20,8 @@ const position = aUserPosition({
 
 const user = (fields: Partial<User>) => ({ data: { currentUser: aUser({ id: "u1", ...fields }) } });
 
+afterEach(() => jest.useRealTimers());
+
 class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
   override state = { error: null as Error | null };
   static getDerivedStateFromError(error: Error) {
@@ -63,6 +65,9 @@ describe("useLocalPosition", () => {
   });
 
   it("fails with a plain message when the learner has no position", async () => {
+    // The failed read never mounts, so the client keeps its query for 30 s before dropping it; on
+    // real timers that timer would hold the test process open long after the test has ended.
+    jest.useFakeTimers();
     const { Wrapper } = createTestClient({ LocalPosition: user({ currentPosition: null }) });
     function Probe() {
       useLocalPosition();
