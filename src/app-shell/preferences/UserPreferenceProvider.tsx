@@ -7,7 +7,7 @@ import { appState } from "@/platform/app-state";
 import { keyValueStore } from "@/platform/key-value-store";
 import { microphonePermission } from "@/platform/microphone-permission";
 import { monitoring } from "@/platform/monitoring";
-import { mapVoiceType } from "@/speech/mapVoiceType";
+import { mapVoiceType } from "@/platform/speech-engine/mapVoiceType";
 import {
   getDefaultDisplayScriptIdForLanguage,
   getLanguageForDisplayScriptType,
