@@ -112,7 +112,10 @@ export function SREProvider({ children }: { children: ReactNode }) {
   }, [waitForSessionEnd]);
 
   const changeState = useCallback((next: SREProviderState) => {
-    if (alive.current) setState(next);
+    if (!alive.current) return;
+    // Known at once, before the next render, to the listening queued behind this evaluation.
+    readyNow.current = next === "configured" && speechEngine.isConfigured();
+    setState(next);
   }, []);
 
   const configure = useCallback(
@@ -256,7 +259,7 @@ export function SREProvider({ children }: { children: ReactNode }) {
         );
       },
       async listenForPhrases(phrases, callbacks) {
-        if (!ready) throw notConfigured();
+        if (!ready || !readyNow.current) throw notConfigured();
         await enqueue(async () => {
           // A reconfiguration that began since this context was handed out must not be stopped.
           if (!readyNow.current || !alive.current) throw notConfigured();
