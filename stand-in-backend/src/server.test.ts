@@ -43,6 +43,26 @@ describe("sign-in and refresh", () => {
     ]);
     expect((await post("/api/auth/refresh", {}, headers)).status).toBe(401);
   });
+
+  it("expires on command only the Veln tokens issued before, even within the same millisecond", async () => {
+    const before = await signIn();
+    await post("/__stand-in/expire-veln-tokens", {});
+    // The stand-in's clock stands still here: the refresh happens at the very time of the control.
+    const refreshed = await post(
+      "/api/auth/refresh",
+      {},
+      {
+        "X-Keycloak-Access-Token": before.keycloakAccessToken,
+        "X-Keycloak-Refresh-Token": before.keycloakRefreshToken,
+      },
+    );
+    const after = (await refreshed.json()) as { velnToken: string };
+    const query = "query Me { currentUser { id } }";
+
+    expect((await standIn.graphql(query, { token: before.velnToken })).status).toBe(401);
+    expect((await standIn.graphql(query, { token: after.velnToken })).status).toBe(200);
+    expect((await standIn.graphql(query, { token: (await signIn()).velnToken })).status).toBe(200);
+  });
 });
 
 describe("GraphQL", () => {
