@@ -120,6 +120,20 @@ describe("faults", () => {
     const body = await (await graphql("query Me { currentUser { id } }", velnToken)).json();
     expect(body.errors[0].extensions.code).toBe("UNAUTHENTICATED");
   });
+
+  it("can answer with data of its own or without the types of the objects", async () => {
+    const { velnToken } = await signIn();
+    const query = "query Me { currentUser { __typename id currentPosition { __typename id } } }";
+    await post("/__stand-in/faults", { call: "graphql:Me", body: { data: { currentUser: "u1" } }, times: 1 });
+    expect(await (await graphql(query, velnToken)).json()).toEqual({ data: { currentUser: "u1" } });
+
+    await post("/__stand-in/faults", { call: "graphql:Me", withoutTypenames: true, times: 1 });
+    expect(await (await graphql(query, velnToken)).json()).toEqual({
+      data: { currentUser: { id: expect.any(String), currentPosition: { id: expect.any(String) } } },
+    });
+    const usual = await (await graphql(query, velnToken)).json();
+    expect(usual.data.currentUser.__typename).toBe("User");
+  });
 });
 
 describe("media", () => {
