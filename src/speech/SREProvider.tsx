@@ -89,21 +89,19 @@ export function SREProvider({ children }: { children: ReactNode }) {
   const configuredBefore = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const sleep = useCallback((ms: number) => {
+  /** The running session's end, or the timeout, whichever comes first. */
+  const waitForSessionEnd = useCallback((timeoutMs: number) => {
     return new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
+      const done = () => {
+        clearTimeout(timer);
         timers.current.delete(timer);
         resolve();
-      }, ms);
+      };
+      const timer = setTimeout(done, timeoutMs);
       timers.current.add(timer);
+      void speechEngine.waitForActiveSessionToEnd().then(done);
     });
   }, []);
-
-  /** The running session's end, or the timeout, whichever comes first. */
-  const waitForSessionEnd = useCallback(
-    (timeoutMs: number) => Promise.race([speechEngine.waitForActiveSessionToEnd(), sleep(timeoutMs)]),
-    [sleep],
-  );
 
   const interruptAndWait = useCallback(async () => {
     if (!speechEngine.isSessionRunning()) return;
