@@ -1,3 +1,5 @@
+import { create } from "superstruct";
+
 import { logFirebaseEvent } from "@/app-shell/analytics/logFirebaseEvent";
 import { signIn } from "@/app-shell/auth/signIn";
 import { NewPasswordSchema, validatePassword } from "@/app-shell/auth/inputSchemas";
@@ -32,7 +34,7 @@ export async function submitSignUp(
 ): Promise<SignUpFailure | undefined> {
   const ruleFailure = validatePassword(passwordText);
   if (ruleFailure) return ruleFailure;
-  const password = NewPasswordSchema.parse(passwordText);
+  const password = create(passwordText, NewPasswordSchema);
 
   let credentials = created.current?.email === account.email ? created.current : null;
   if (!credentials) {

@@ -1,19 +1,34 @@
-import { z } from "zod";
+import { coerce, define, refine, string, type Infer, type Struct } from "superstruct";
+
+import { parse } from "@/app-shell/validation/parse";
+
+import { isHttpUrl } from "./urlRules";
 
 /** Build-time text as Expo hands it over: absent when the variable is not set. */
 export type RawEnv = Record<string, string | undefined>;
 
-const httpUrl = z
-  .url({ protocol: /^https?$/, error: "must be an http or https URL" })
+const httpUrl = coerce(
+  refine(string(), "url", (value) => isHttpUrl(value) || "must be an http or https URL"),
+  string(),
   // Paths are appended with a leading "/", so a trailing one would double it.
-  .transform((value) => value.replace(/\/+$/, ""));
+  (value) => value.trim().replace(/\/+$/, ""),
+);
 
-const flag = z.enum(["true", "false"], { error: 'must be "true" or "false"' });
+const flag = define<"true" | "false">(
+  "flag",
+  (value) => value === "true" || value === "false" || 'must be "true" or "false"',
+);
 
-const sampleRate = z.coerce
-  .number({ error: "must be a number" })
-  .min(0, { error: "must be between 0 and 100" })
-  .max(100, { error: "must be between 0 and 100" });
+const sampleRate = coerce(
+  define<number>("sample rate", (value) => {
+    if (typeof value !== "number" || Number.isNaN(value)) return "must be a number";
+    return (value >= 0 && value <= 100) || "must be between 0 and 100";
+  }),
+  string(),
+  Number,
+);
+
+const nonEmpty = refine(string(), "nonEmpty", (value) => value !== "" || "must not be empty");
 
 /** The schema of each configuration value, by name. Every name is read from `EXPO_PUBLIC_<name>`. */
 export const publicEnvFields = {
@@ -21,21 +36,21 @@ export const publicEnvFields = {
   WEB_URL: httpUrl,
   CLOUDFLARE_BASE_URL: httpUrl,
   PELVARO_URL: httpUrl,
-  PELVARO_PUBLIC_KEY: z.string().min(1, { error: "must not be empty" }),
-  X_API_KEY: z.string(),
+  PELVARO_PUBLIC_KEY: nonEmpty,
+  X_API_KEY: string(),
   SHOW_PRACTICE_SHORTCUTS: flag,
   ENABLE_INTERNAL_TOOLS: flag,
-  DATADOG_CLIENT_TOKEN: z.string(),
-  DATADOG_APPLICATION_ID: z.string(),
-  DATADOG_ENVIRONMENT: z.string().min(1, { error: "must not be empty" }),
+  DATADOG_CLIENT_TOKEN: string(),
+  DATADOG_APPLICATION_ID: string(),
+  DATADOG_ENVIRONMENT: nonEmpty,
   DATADOG_SESSION_SAMPLE_RATE: sampleRate,
   DATADOG_RESOURCE_TRACING_SAMPLE_RATE: sampleRate,
-  DATADOG_FIRST_PARTY_HOSTS: z.string(),
+  DATADOG_FIRST_PARTY_HOSTS: string(),
 } as const;
 
 export type PublicEnvName = keyof typeof publicEnvFields;
 
-export type PublicEnvValues = { [K in PublicEnvName]: z.output<(typeof publicEnvFields)[K]> };
+export type PublicEnvValues = { [K in PublicEnvName]: Infer<(typeof publicEnvFields)[K]> };
 
 /** What an unset (or, where empty means nothing, an empty) variable stands for: the stand-in backend. */
 export const PUBLIC_ENV_DEFAULTS: Record<PublicEnvName, string> = {
@@ -79,9 +94,9 @@ function describe(name: PublicEnvName, value: string): string {
 
 /** Validates one value; throws a `ConfigurationError` naming the variable and what is wrong. */
 export function parsePublicEnvValue<K extends PublicEnvName>(name: K, value: string): PublicEnvValues[K] {
-  const result = publicEnvFields[name].safeParse(value);
-  if (result.success) return result.data as PublicEnvValues[K];
-  const reason = result.error.issues[0]?.message ?? "is not valid";
+  const result = parse(publicEnvFields[name] as Struct<unknown, unknown>, value);
+  if (result.success) return result.output as PublicEnvValues[K];
+  const reason = result.error.message;
   throw new ConfigurationError(`EXPO_PUBLIC_${name} ${reason}${describe(name, value)}`);
 }
 

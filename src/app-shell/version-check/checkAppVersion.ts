@@ -1,6 +1,8 @@
-import { z } from "zod";
+import { boolean, nullable, optional, refine, string, type } from "superstruct";
 
 import { publicEnv } from "@/app-shell/config/publicEnv";
+import { isHttpUrl } from "@/app-shell/config/urlRules";
+import { parse } from "@/app-shell/validation/parse";
 import { appInfo } from "@/platform/app-info";
 import { monitoring } from "@/platform/monitoring";
 
@@ -12,10 +14,10 @@ export type VersionCheckResult =
   | { error: false; updateRequired: true; storeUrl: string }
   | { error: true };
 
-const answerSchema = z.object({
-  updateRequired: z.boolean(),
+const answerSchema = type({
+  updateRequired: boolean(),
   // Only web addresses: the page is opened outside the app.
-  storeUrl: z.url({ protocol: /^https?$/ }).nullish(),
+  storeUrl: optional(nullable(refine(string(), "httpUrl", isHttpUrl))),
 });
 
 /**
@@ -37,13 +39,13 @@ export async function checkAppVersion(): Promise<VersionCheckResult> {
       monitoring.log.warn(`[VersionCheck] The check answered ${response.status}`);
       return { error: true };
     }
-    const answer = answerSchema.safeParse(await response.json());
+    const answer = parse(answerSchema, await response.json());
     if (!answer.success) {
       monitoring.log.error("[VersionCheck] The check answered in an unexpected form");
       return { error: true };
     }
-    return answer.data.updateRequired
-      ? { error: false, updateRequired: true, storeUrl: answer.data.storeUrl ?? FALLBACK_STORE_URL }
+    return answer.output.updateRequired
+      ? { error: false, updateRequired: true, storeUrl: answer.output.storeUrl ?? FALLBACK_STORE_URL }
       : { error: false, updateRequired: false };
   } catch (error) {
     monitoring.log.warn(`[VersionCheck] The check failed: ${String(error)}`);
