@@ -56,7 +56,8 @@ async function refresh(): Promise<RefreshOutcome> {
     return "refused";
   }
   try {
-    await tokenStore.store(renewed);
+    // Signed out while the tokens were being written: the sign-out stands.
+    if (!(await tokenStore.store(renewed))) return "refused";
   } catch {
     // The store dropped the tokens; finish the sign-out so nothing else of the session remains.
     await endSession();

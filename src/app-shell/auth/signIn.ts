@@ -25,10 +25,12 @@ export async function signIn(email: string, password: string): Promise<Result<vo
   }
   const tokens = readTokenAnswer(await readJson(response));
   if (!tokens) throw new Error(UNEXPECTED_LOGIN_ANSWER);
+  let kept: boolean;
   try {
-    await tokenStore.store(tokens);
+    kept = await tokenStore.store(tokens);
   } catch (error) {
     throw new Error(UNEXPECTED_LOGIN_ANSWER, { cause: error });
   }
-  return Success();
+  // A sign-out while the tokens were being written stands; this sign-in did not take.
+  return kept ? Success() : Failure({ kind: "unknown" });
 }
