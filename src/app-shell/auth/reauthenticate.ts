@@ -2,7 +2,7 @@ import { monitoring } from "@/platform/monitoring";
 
 import { apiKeyHeader, backendUrl, readJson, readTokenAnswer } from "./backend";
 import { signOut } from "./signOut";
-import { tokenStore } from "./tokenStore";
+import { tokenStore, type AuthTokens } from "./tokenStore";
 
 /**
  * How a token refresh ended: renewed; refused by the backend (the learner is signed out);
@@ -12,6 +12,20 @@ import { tokenStore } from "./tokenStore";
 export type RefreshOutcome = "refreshed" | "refused" | "noTokens" | "unavailable";
 
 const REFUSED_STATUSES = new Set([400, 401, 403]);
+
+/**
+ * How long a refresh that found the backend unavailable stands for the requests refused after
+ * it: while the refresh endpoint is down, a burst of 401s makes one refresh call, not one each.
+ */
+export const REFRESH_RETRY_COOL_DOWN_MS = 5_000;
+
+/** The last refresh that found the backend unavailable, and the token set it was made for. */
+let lastUnavailable: { at: number; tokens: AuthTokens } | null = null;
+
+function unavailable(tokens: AuthTokens): RefreshOutcome {
+  lastUnavailable = { at: Date.now(), tokens };
+  return "unavailable";
+}
 
 async function endSession() {
   await signOut().catch(() => undefined);
@@ -37,7 +51,7 @@ async function refresh(): Promise<RefreshOutcome> {
     monitoring.log.warn("[reauthenticate] The token refresh got no answer", {
       error: error instanceof Error ? error.message : String(error),
     });
-    return "unavailable";
+    return unavailable(tokens);
   }
   if (REFUSED_STATUSES.has(response.status)) {
     monitoring.log.info("[reauthenticate] The backend refused the token refresh", {
@@ -49,7 +63,7 @@ async function refresh(): Promise<RefreshOutcome> {
   const renewed = response.ok ? readTokenAnswer(await readJson(response)) : null;
   if (!renewed) {
     monitoring.log.warn("[reauthenticate] The token refresh failed", { status: response.status });
-    return "unavailable";
+    return unavailable(tokens);
   }
   if (tokenStore.getTokens()?.keycloakRefreshToken !== tokens.keycloakRefreshToken) {
     // Signed out (or in as someone else) meanwhile: these tokens belong to a session that ended.
@@ -68,9 +82,22 @@ async function refresh(): Promise<RefreshOutcome> {
 
 let inFlight: Promise<RefreshOutcome> | null = null;
 
-/** One token refresh for all callers at a time; see `RefreshOutcome`. */
+/**
+ * One token refresh for all callers at a time; see `RefreshOutcome`. A refresh that found the
+ * backend unavailable answers again for the same tokens during `REFRESH_RETRY_COOL_DOWN_MS`.
+ */
 export function refreshSession(): Promise<RefreshOutcome> {
-  inFlight ??= refresh().finally(() => {
+  if (inFlight) return inFlight;
+  // The stored set is a new object after every sign-in or renewal, so a new session never
+  // inherits the cool-down of the one before.
+  if (
+    lastUnavailable !== null &&
+    lastUnavailable.tokens === tokenStore.getTokens() &&
+    Date.now() - lastUnavailable.at < REFRESH_RETRY_COOL_DOWN_MS
+  ) {
+    return Promise.resolve("unavailable");
+  }
+  inFlight = refresh().finally(() => {
     inFlight = null;
   });
   return inFlight;
