@@ -5,7 +5,7 @@ import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore
 import { json, mockFetch } from "@/app-shell/testing/mockFetch";
 import { monitoringFake } from "@/platform/monitoring/fake";
 
-import { createCache } from "./cache";
+import { createCache, MAX_TIMER_DELAY_MS } from "./cache";
 import { createGraphqlClient } from "./client";
 import { isTokenExpired } from "./isTokenExpired";
 
@@ -125,6 +125,30 @@ describe("the cache", () => {
     const { data } = await client.query({ query: STEP_AUDIO });
     expect(sent).toHaveLength(2);
     expect(JSON.stringify(data)).toContain(`hola_${seconds(Date.now() + 10 * 60_000)}_sig`);
+    jest.useRealTimers();
+  });
+
+  it("waits for a token expiring more than 24.8 days ahead without spinning, and still refetches then", async () => {
+    const DAY_MS = 24 * 3600_000;
+    const FAR_AHEAD_MS = 40 * DAY_MS;
+    jest.useFakeTimers({ now: NOW });
+    resetTokenStoreForTests();
+    await tokenStore.store(testTokens());
+    const sent = mockFetch(() => json(stepAnswer(NOW + FAR_AHEAD_MS)));
+    const client = createGraphqlClient();
+    const watching = client.watchQuery({ query: STEP_AUDIO }).subscribe(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(1);
+
+    const timers = jest.spyOn(globalThis, "setTimeout");
+    await jest.advanceTimersByTimeAsync(DAY_MS);
+    expect(timers.mock.calls.length).toBeLessThan(5);
+    expect(timers.mock.calls.every(([, delay]) => (delay ?? 0) <= MAX_TIMER_DELAY_MS)).toBe(true);
+    expect(sent).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(FAR_AHEAD_MS - DAY_MS);
+    expect(sent).toHaveLength(2);
+    watching.unsubscribe();
     jest.useRealTimers();
   });
 
