@@ -1,41 +1,50 @@
 import { coerce, define, refine, string, type Infer, type Struct } from "superstruct";
 
-import { parse } from "@/app-shell/validation/parse";
+// Relative, so the build-time check can load this file outside the app's module aliases.
+import { parse } from "../validation/parse";
 
-import { isHttpUrl } from "./urlRules";
+import { isHttpBaseUrl, isHttpOrigin } from "./urlRules";
 
 /** Build-time text as Expo hands it over: absent when the variable is not set. */
 export type RawEnv = Record<string, string | undefined>;
 
-const httpUrl = coerce(
-  refine(string(), "url", (value) => isHttpUrl(value) || "must be an http or https URL"),
-  string(),
-  // Paths are appended with a leading "/", so a trailing one would double it.
-  (value) => value.trim().replace(/\/+$/, ""),
-);
+/** An address that paths are appended to, with its trailing "/" dropped (a path starts with one). */
+function address(isValid: (text: string) => boolean, message: string) {
+  return coerce(
+    refine(string(), "address", (value) => isValid(value) || message),
+    string(),
+    (value) => value.trim().replace(/\/+$/, ""),
+  );
+}
+
+const origin = address(isHttpOrigin, "must be an http or https URL of scheme, host and port only");
+const baseUrl = address(isHttpBaseUrl, "must be an http or https URL without a query, fragment or user name");
 
 const flag = define<"true" | "false">(
   "flag",
   (value) => value === "true" || value === "false" || 'must be "true" or "false"',
 );
 
+/** Decimal digits with an optional fraction: no sign, blank, hexadecimal or exponent forms. */
+const DECIMAL = /^\d+(?:\.\d+)?$/;
+
 const sampleRate = coerce(
   define<number>("sample rate", (value) => {
-    if (typeof value !== "number" || Number.isNaN(value)) return "must be a number";
+    if (typeof value !== "number" || Number.isNaN(value)) return "must be a decimal number";
     return (value >= 0 && value <= 100) || "must be between 0 and 100";
   }),
   string(),
-  Number,
+  (text) => (DECIMAL.test(text) ? Number(text) : Number.NaN),
 );
 
 const nonEmpty = refine(string(), "nonEmpty", (value) => value !== "" || "must not be empty");
 
 /** The schema of each configuration value, by name. Every name is read from `EXPO_PUBLIC_<name>`. */
 export const publicEnvFields = {
-  API_ENDPOINT_ORIGIN: httpUrl,
-  WEB_URL: httpUrl,
-  CLOUDFLARE_BASE_URL: httpUrl,
-  PELVARO_URL: httpUrl,
+  API_ENDPOINT_ORIGIN: origin,
+  WEB_URL: baseUrl,
+  CLOUDFLARE_BASE_URL: baseUrl,
+  PELVARO_URL: baseUrl,
   PELVARO_PUBLIC_KEY: nonEmpty,
   X_API_KEY: string(),
   SHOW_PRACTICE_SHORTCUTS: flag,
@@ -100,13 +109,36 @@ export function parsePublicEnvValue<K extends PublicEnvName>(name: K, value: str
   throw new ConfigurationError(`EXPO_PUBLIC_${name} ${reason}${describe(name, value)}`);
 }
 
-/** The validated configuration from raw build-time values; every bad value is named at once. */
-export function parsePublicEnv(raw: RawEnv): PublicEnvValues {
+/**
+ * The addresses and keys a release build must be given. Their defaults are the stand-in backend's
+ * loopback values, which on a learner's phone would reach nothing (or whatever listens there).
+ * An empty `X_API_KEY` is a given value: send no key.
+ */
+export const REQUIRED_IN_RELEASE: ReadonlySet<PublicEnvName> = new Set([
+  "API_ENDPOINT_ORIGIN",
+  "WEB_URL",
+  "CLOUDFLARE_BASE_URL",
+  "PELVARO_URL",
+  "PELVARO_PUBLIC_KEY",
+  "X_API_KEY",
+]);
+
+export interface ParseOptions {
+  /** A build that is not a development build: the required values have no defaults. */
+  release?: boolean;
+}
+
+/** The validated configuration from raw build-time values; every bad or missing value is named at once. */
+export function parsePublicEnv(raw: RawEnv, { release = false }: ParseOptions = {}): PublicEnvValues {
   const values: Partial<Record<PublicEnvName, unknown>> = {};
   const problems: string[] = [];
   for (const name of Object.keys(publicEnvFields) as PublicEnvName[]) {
     const given = raw[name];
     const useDefault = given === undefined || (given === "" && !EMPTY_IS_A_VALUE.has(name));
+    if (useDefault && release && REQUIRED_IN_RELEASE.has(name)) {
+      problems.push(`EXPO_PUBLIC_${name} must be set in a release build`);
+      continue;
+    }
     try {
       values[name] = parsePublicEnvValue(name, useDefault ? PUBLIC_ENV_DEFAULTS[name] : given);
     } catch (error) {
