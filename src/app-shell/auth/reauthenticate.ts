@@ -1,7 +1,9 @@
+import { restRequest, type RestAnswer } from "@/app-shell/backend/rest";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { monitoring } from "@/platform/monitoring";
 
-import { apiKeyHeader, backendUrl, readJson, readTokenAnswer } from "./backend";
 import { signOut } from "./signOut";
+import { readTokenAnswer } from "./tokenAnswer";
 import { tokenStore, type AuthTokens } from "./tokenStore";
 
 /**
@@ -37,20 +39,18 @@ async function refresh(): Promise<RefreshOutcome> {
     await endSession();
     return "noTokens";
   }
-  let response: Response;
+  let response: RestAnswer;
   try {
-    response = await fetch(await backendUrl("/api/auth/refresh"), {
+    response = await restRequest({
       method: "POST",
+      path: "/api/auth/refresh",
       headers: {
         "X-Keycloak-Access-Token": tokens.keycloakAccessToken,
         "X-Keycloak-Refresh-Token": tokens.keycloakRefreshToken,
-        ...apiKeyHeader(),
       },
     });
   } catch (error) {
-    monitoring.log.warn("[reauthenticate] The token refresh got no answer", {
-      error: error instanceof Error ? error.message : String(error),
-    });
+    monitoring.log.warn("[reauthenticate] The token refresh got no answer", { error: errorMessage(error) });
     return unavailable(tokens);
   }
   if (REFUSED_STATUSES.has(response.status)) {
@@ -60,7 +60,7 @@ async function refresh(): Promise<RefreshOutcome> {
     await endSession();
     return "refused";
   }
-  const renewed = response.ok ? readTokenAnswer(await readJson(response)) : null;
+  const renewed = response.ok ? readTokenAnswer(response) : undefined;
   if (!renewed) {
     monitoring.log.warn("[reauthenticate] The token refresh failed", { status: response.status });
     return unavailable(tokens);

@@ -1,8 +1,8 @@
 import { boolean, nullable, optional, refine, string, type } from "superstruct";
 
-import { publicEnv } from "@/app-shell/config/publicEnv";
+import { restRequest } from "@/app-shell/backend/rest";
 import { isHttpUrl } from "@/app-shell/config/urlRules";
-import { parse } from "@/app-shell/validation/parse";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { appInfo } from "@/platform/app-info";
 import { monitoring } from "@/platform/monitoring";
 
@@ -26,29 +26,27 @@ const answerSchema = type({
  * the caller lets the learner through.
  */
 export async function checkAppVersion(): Promise<VersionCheckResult> {
-  const query = new URLSearchParams({
-    platform: appInfo.platform,
-    appVersion: appInfo.appVersion,
-    sdkVersion: appInfo.sdkVersion,
-  });
-  const headers: Record<string, string> = { Accept: "application/json" };
-  if (publicEnv.X_API_KEY !== "") headers["X-Api-Key"] = publicEnv.X_API_KEY;
   try {
-    const response = await fetch(`${publicEnv.API_ENDPOINT_ORIGIN}/api/version-check?${query}`, { headers });
-    if (!response.ok) {
-      monitoring.log.warn(`[VersionCheck] The check answered ${response.status}`);
+    const answer = await restRequest({
+      method: "GET",
+      path: "/api/version-check",
+      query: { platform: appInfo.platform, appVersion: appInfo.appVersion, sdkVersion: appInfo.sdkVersion },
+      headers: { Accept: "application/json" },
+    });
+    if (!answer.ok) {
+      monitoring.log.warn(`[VersionCheck] The check answered ${answer.status}`);
       return { error: true };
     }
-    const answer = parse(answerSchema, await response.json());
-    if (!answer.success) {
+    const body = answer.read(answerSchema);
+    if (!body) {
       monitoring.log.error("[VersionCheck] The check answered in an unexpected form");
       return { error: true };
     }
-    return answer.output.updateRequired
-      ? { error: false, updateRequired: true, storeUrl: answer.output.storeUrl ?? FALLBACK_STORE_URL }
+    return body.updateRequired
+      ? { error: false, updateRequired: true, storeUrl: body.storeUrl ?? FALLBACK_STORE_URL }
       : { error: false, updateRequired: false };
   } catch (error) {
-    monitoring.log.warn(`[VersionCheck] The check failed: ${String(error)}`);
+    monitoring.log.warn(`[VersionCheck] The check failed: ${errorMessage(error)}`);
     return { error: true };
   }
 }
