@@ -22,7 +22,7 @@ const MAY_IMPORT = {
   "app-shell": [...BASE, "styling", "route-specific"],
   components: SCREEN_BASE,
   "sound-effects": [...BASE, "app-shell"],
-  speech: [...BASE, "app-shell"],
+  speech: [...BASE, "styling", "app-shell"],
   content: [...BASE, "styling", "app-shell", "sound-effects"],
   "activity-engine": ENGINE,
   "step-families/choice": FAMILY,
@@ -35,7 +35,12 @@ const MAY_IMPORT = {
   app: [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account", "component-testing"],
 };
 // Tests and their helpers may also import src/testing; nothing that ships may.
-const TEST_FILES = ["src/**/*.test.{ts,tsx}", "src/**/testing/**", "src/**/test-support.tsx"];
+const TEST_FILES = [
+  "src/**/*.test.{ts,tsx}",
+  "src/**/testing/**",
+  "src/**/testing.{ts,tsx}",
+  "src/**/test-support.tsx",
+];
 // The one file through which the step dispatcher reaches the step families.
 const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistry.tsx";
 // Node-side code that must never end up in the app bundle.

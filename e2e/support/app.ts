@@ -67,8 +67,25 @@ export const standIn = {
   reset() {
     return standIn.control("reset");
   },
-  fault(fault: { call: string; status?: number; delayMs?: number; malformed?: boolean; times?: number }) {
+  fault(fault: {
+    call: string;
+    status?: number;
+    delayMs?: number;
+    malformed?: boolean;
+    body?: unknown;
+    withoutTypenames?: boolean;
+    times?: number;
+  }) {
     return standIn.control("faults", fault);
+  },
+  /** Scripts what the app's web speech engine hears in its next sessions of a kind. */
+  speechScenario(scenario: {
+    outcome: string;
+    session?: "listen" | "configure";
+    times?: number;
+    [field: string]: unknown;
+  }) {
+    return standIn.control("speech-scenarios", scenario);
   },
 };
 
