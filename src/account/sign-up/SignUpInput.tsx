@@ -76,6 +76,7 @@ export function SignUpInput({
   const [field, setField] = useState<FieldMarks>(INITIAL_STEP_MARKS);
   const [lastResult, dispatch, pending] = useFormActionState(
     async (_previous: SignUpFailure | undefined, fields: FormFields) => {
+      setField((current) => ({ ...current, editedSinceSubmission: false }));
       const failure = await onSubmit(fields.get(name) ?? "");
       if (failure) setHasEditedSinceOnSubmit(false);
       return failure;
@@ -148,6 +149,7 @@ export function SignUpInput({
               setField((current) => ({
                 ...current,
                 edited: true,
+                editedSinceSubmission: true,
                 acceptable: isAcceptable(name, changed),
                 livePasswordResult: isLastStep ? validatePassword(changed) : undefined,
               }));

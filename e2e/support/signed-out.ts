@@ -1,0 +1,47 @@
+import type { Page } from "playwright-core";
+
+import { appUrl } from "./app";
+
+export type Locale = "en-US" | "es-US";
+
+/** The few texts the browser tests press or wait for, in both locales. */
+export const SIGNED_OUT_TEXTS = {
+  "en-US": {
+    signUp: "Sign up",
+    start: "Start",
+    forgotPassword: "Forgot password?",
+    emailAddress: "Email address",
+    submit: "Submit",
+    namePlaceholder: "Type your name",
+    emailPlaceholder: "Type your email",
+    passwordPlaceholder: "Type your password",
+    next: "Next",
+  },
+  "es-US": {
+    signUp: "Registrarse",
+    start: "Iniciar",
+    forgotPassword: "¿Olvidaste tu contraseña?",
+    emailAddress: "Correo electrónico",
+    submit: "Enviar",
+    namePlaceholder: "Digita tu nombre",
+    emailPlaceholder: "Escribe tu correo electrónico",
+    passwordPlaceholder: "Escribe tu contraseña",
+    next: "Siguiente",
+  },
+} as const;
+
+/** Opens the app signed out at "/", which leads to the sign-in screen, and waits for the splash to go. */
+export async function openSignIn(page: Page) {
+  await page.goto(appUrl("/"));
+  await page.waitForURL((url) => url.pathname === "/sign-in");
+  await page.getByTestId("animated-splash").waitFor({ state: "detached" });
+}
+
+/** From the sign-in screen to the sign-up form's name step, learning French. */
+export async function openSignUpForm(page: Page, locale: Locale = "en-US") {
+  const texts = SIGNED_OUT_TEXTS[locale];
+  await page.getByRole("button", { name: texts.signUp, exact: true }).click();
+  await page.getByTestId("language-card-FRENCH").click();
+  await page.getByRole("button", { name: texts.start, exact: true }).click();
+  await page.getByPlaceholder(texts.namePlaceholder).waitFor();
+}
