@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { closeBrowser, newAppPage, standIn } from "./support/app";
-import { openSignIn, openSignUpForm } from "./support/signed-out";
+import { openSignIn, openSignUpForm } from "./support/flows";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { appUrl, closeBrowser, newAppPage, standIn } from "./support/app";
-import { openSignIn } from "./support/signed-out";
+import { openSignIn } from "./support/flows";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());

@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: {
     alignSelf: "center",
+    // No 320-point minimum: on a screen that narrow it would push the field past the edge.
     width: "100%",
-    minWidth: 320,
     maxWidth: COLUMN_MAX_WIDTH,
     gap: 16,
     paddingHorizontal: 16,
