@@ -50,4 +50,6 @@ export async function openSignUpForm(page: Page, locale: Locale = "en-US") {
   await page.getByTestId("language-card-FRENCH").click();
   await page.getByRole("button", { name: texts.start, exact: true }).click();
   await page.getByPlaceholder(texts.namePlaceholder).waitFor();
+  // The language step fades out over the form before it goes.
+  await page.getByTestId("language-card-FRENCH").waitFor({ state: "detached" });
 }

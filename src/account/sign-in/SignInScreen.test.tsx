@@ -198,6 +198,12 @@ describe("SignIn", () => {
     expect(router.getPathname()).toBe("/sign-in");
   });
 
+  it("names its logo with the product's name", () => {
+    backend(() => json(tokens));
+    openSignIn();
+    expect(screen.getByRole("image", { name: "Lumora" })).toBeOnTheScreen();
+  });
+
   it("speaks Spanish on a Spanish phone", () => {
     localizationFake.setDeviceLanguageCode("es");
     backend(() => json(tokens));

@@ -15,6 +15,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { useNavigatingPress } from "@/app-shell/navigation/useNavigatingPress";
+import { BRAND_NAME } from "@/styling/design-system/brand/LogoZavik";
 import { colors } from "@/styling/design-system/colors";
 import { CTA } from "@/styling/design-system/cta/CTA";
 import { FloatingInput } from "@/styling/design-system/form/FloatingInput";
@@ -161,6 +162,9 @@ function SignInView({ formState, pending, onSubmit, entry, onSignUp }: SignInVie
           source={require("@/route-specific/(signed-out)/lz-logo-horizontal.png")}
           style={styles.logo}
           resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={BRAND_NAME}
         />
       </Animated.View>
       <Animated.View ref={container} style={[styles.loginBlock, blockStyle, { marginBottom }]}>
