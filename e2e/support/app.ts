@@ -19,13 +19,18 @@ export async function closeBrowser() {
 }
 
 /**
- * A fresh browser profile (no stored tokens) with a phone-sized window. Whoever opens one closes
- * it in a `finally`; `withAppPage` does both.
+ * A fresh browser profile (no stored tokens) with a phone-sized window, 412 wide unless asked.
+ * Whoever opens one closes it in a `finally`; `withAppPage` does both.
  */
-export async function newAppPage(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (
-    await launchBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
+export async function newAppPage({
+  width = 412,
+  height = 915,
+  locale = "en-US",
+}: { width?: number; height?: number; locale?: "en-US" | "es-US" } = {}): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  const context = await (await launchBrowser()).newContext({ viewport: { width, height }, locale });
   try {
     return { context, page: await context.newPage() };
   } catch (error) {
@@ -40,8 +45,9 @@ export async function newAppPage(): Promise<{ context: BrowserContext; page: Pag
  */
 export async function withAppPage<T>(
   test: (app: { context: BrowserContext; page: Page }) => Promise<T>,
+  options: Parameters<typeof newAppPage>[0] = {},
 ): Promise<T> {
-  const app = await newAppPage();
+  const app = await newAppPage(options);
   try {
     return await test(app);
   } finally {
