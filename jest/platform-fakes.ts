@@ -24,6 +24,7 @@ jest.mock("@/platform/microphone-permission", () =>
 jest.mock("@/platform/audio", () => jest.requireActual("@/platform/audio/fake"));
 jest.mock("@/platform/haptics", () => jest.requireActual("@/platform/haptics/fake"));
 jest.mock("@/platform/image-cache", () => jest.requireActual("@/platform/image-cache/fake"));
+jest.mock("@/platform/speech-engine", () => jest.requireActual("@/platform/speech-engine/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -50,6 +51,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/audio/fake").audioPlaybackFake,
     jest.requireActual("@/platform/haptics/fake").hapticsFake,
     jest.requireActual("@/platform/image-cache/fake").imageCacheFake,
+    jest.requireActual("@/platform/speech-engine/fake").speechEngineFake,
   ];
   for (const fake of fakes) fake.reset();
 });

@@ -1,4 +1,4 @@
-import { reportGlobalError, toError, UNHANDLED_REJECTION_SOURCE } from "@/app-shell/errors/globalErrors";
+import { reportGlobalError, toError, UNHANDLED_REJECTION_SOURCE } from "@/foundation/errors/globalErrors";
 import { monitoring } from "@/platform/monitoring";
 
 /**

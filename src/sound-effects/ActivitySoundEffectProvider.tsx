@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
 
-import { useAudioController } from "@/activity-engine/audio/useAudioControllers";
-import type { ChallengeResult } from "@/activity-engine/status/stepStatus";
+import type { ChallengeResult } from "@/gql/schema";
 import { haptics } from "@/platform/haptics";
 
 import { CORRECT_SOUND, INCORRECT_SOUND, SKIP_SOUND } from "./sounds";
+import { useBundledSound } from "./useBundledSound";
 
 export interface ActivityFeedbackSound {
   /** A haptic and the result's sound while sound effects are on; settles once playback is asked for. */
@@ -20,9 +20,6 @@ export function useActivityFeedbackSound(): ActivityFeedbackSound {
   return value;
 }
 
-// Feedback sounds keep quiet while the phone is in silent mode, unlike the lesson's own audio.
-const FEEDBACK_OPTIONS = { playsInSilentMode: false };
-
 /** The feedback sounds of one activity; `soundEffectsEnabled` is read when a sound is asked for. */
 export function ActivitySoundEffectProvider({
   soundEffectsEnabled,
@@ -36,9 +33,10 @@ export function ActivitySoundEffectProvider({
     enabled.current = soundEffectsEnabled;
   }, [soundEffectsEnabled]);
 
-  const { play: playCorrect } = useAudioController(CORRECT_SOUND, FEEDBACK_OPTIONS);
-  const { play: playIncorrect } = useAudioController(INCORRECT_SOUND, FEEDBACK_OPTIONS);
-  const { play: playSkip } = useAudioController(SKIP_SOUND, FEEDBACK_OPTIONS);
+  // Unlike the lesson's own audio, feedback sounds keep quiet while the phone is in silent mode.
+  const playCorrect = useBundledSound(CORRECT_SOUND);
+  const playIncorrect = useBundledSound(INCORRECT_SOUND);
+  const playSkip = useBundledSound(SKIP_SOUND);
 
   const playChallengeSound = useCallback(
     async (result: ChallengeResult) => {

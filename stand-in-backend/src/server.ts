@@ -18,6 +18,7 @@ import { handleWebPage } from "./magicLinks";
 import { MediaService, type MediaKind } from "./media";
 import { REST_ROUTES } from "./rest";
 import type { StandInSettings } from "./settings";
+import { SpeechScenarioQueue } from "./speechScenarios";
 import { StandInState, type Learner } from "./state";
 
 export interface LoggedRequest {
@@ -36,6 +37,7 @@ export interface StandInBackend {
   faults: FaultTable;
   auth: Auth;
   media: MediaService;
+  speechScenarios: SpeechScenarioQueue;
   requests: LoggedRequest[];
   close(): Promise<void>;
 }
@@ -46,6 +48,16 @@ function flatHeaders(request: IncomingMessage): Record<string, string> {
     if (value !== undefined) result[name] = Array.isArray(value) ? value.join(", ") : value;
   }
   return result;
+}
+
+function withoutTypenames(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTypenames);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== "__typename")
+      .map(([key, field]) => [key, withoutTypenames(field)]),
+  );
 }
 
 /** Applies a fault; true when the request has been answered (or dropped) by it. */
@@ -67,6 +79,10 @@ async function applyFault(
   if (fault.malformed) {
     response.writeHead(200, { ...CORS_HEADERS, "Content-Type": "application/json" });
     response.end("{ this is not json");
+    return true;
+  }
+  if (fault.body !== undefined) {
+    sendJson(response, 200, fault.body);
     return true;
   }
   if (graphql && fault.graphqlErrorCode) {
@@ -94,6 +110,7 @@ export async function startStandInBackend(
   const auth = new Auth(state, settings, now);
   const media = new MediaService(settings, now);
   const yoga = createGraphqlServer({ state, media, now });
+  const speechScenarios = new SpeechScenarioQueue();
   const requests: LoggedRequest[] = [];
   let rotateNextVelnToken = false;
 
@@ -110,7 +127,8 @@ export async function startStandInBackend(
     }
     const logged = requests[requests.length - 1];
     if (logged) logged.call = operationName ? `graphql:${operationName}` : "graphql";
-    if (await applyFault(faults.take(`graphql:${operationName}`, "graphql"), response, true)) return;
+    const fault = faults.take(`graphql:${operationName}`, "graphql");
+    if (await applyFault(fault, response, true)) return;
 
     let learner: Learner | null = null;
     const token = bearerToken(request);
@@ -147,8 +165,13 @@ export async function startStandInBackend(
     answer.headers.forEach((value, name) => {
       headers[name] = value;
     });
+    let answerBody = Buffer.from(await answer.arrayBuffer());
+    if (fault?.withoutTypenames) {
+      answerBody = Buffer.from(JSON.stringify(withoutTypenames(JSON.parse(answerBody.toString("utf8")))));
+      delete headers["content-length"];
+    }
     response.writeHead(answer.status, headers);
-    response.end(Buffer.from(await answer.arrayBuffer()));
+    response.end(answerBody);
   }
 
   async function handleControl(request: IncomingMessage, response: ServerResponse, path: string) {
@@ -156,6 +179,7 @@ export async function startStandInBackend(
     if (route === "POST /__stand-in/reset") {
       state.reset();
       faults.clear();
+      speechScenarios.clear();
       requests.length = 0;
       media.lifetimeSeconds = settings.mediaTokenTtlSeconds;
       rotateNextVelnToken = false;
@@ -166,6 +190,16 @@ export async function startStandInBackend(
     } else if (route === "DELETE /__stand-in/faults") {
       faults.clear();
       sendJson(response, 200, {});
+    } else if (route === "POST /__stand-in/speech-scenarios") {
+      speechScenarios.add(await readJsonObject(request));
+      sendJson(response, 200, {});
+    } else if (route === "DELETE /__stand-in/speech-scenarios") {
+      speechScenarios.clear();
+      sendJson(response, 200, {});
+    } else if (route === "POST /__stand-in/speech-scenarios/take") {
+      // Asked by the app's web speech engine as each session starts.
+      const { session } = await readJsonObject(request);
+      sendJson(response, 200, { scenario: speechScenarios.take(session) });
     } else if (route === "POST /__stand-in/expire-veln-tokens") {
       auth.expireVelnTokens();
       sendJson(response, 200, {});
@@ -269,6 +303,7 @@ export async function startStandInBackend(
     faults,
     auth,
     media,
+    speechScenarios,
     requests,
     close: () =>
       new Promise<void>((resolve, reject) => {

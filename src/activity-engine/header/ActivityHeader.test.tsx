@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { parse } from "graphql";
 import { Text } from "react-native";
 
-import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/app-shell/errors/globalErrors";
-import type { UserPreferenceContextValue } from "@/app-shell/preferences/UserPreferenceContext";
+import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
+import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
 import { localizationFake } from "@/platform/localization/fake";
 
 import { DRAWER_PADDING_BOTTOM, DRAWER_PADDING_TOP, DRAWER_ROW_HEIGHT } from "../drawer/ActivityDrawer";

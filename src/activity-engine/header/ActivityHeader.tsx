@@ -4,8 +4,8 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useLocale } from "@/app-shell/locale/useLocale";
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useLocale } from "@/foundation/locale/useLocale";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import { colors } from "@/styling/design-system/colors";
 import { ChangeScriptModal } from "@/styling/script-text/ChangeScriptModal";

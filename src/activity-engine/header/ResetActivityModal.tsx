@@ -1,8 +1,8 @@
 import { useMutation } from "@apollo/client/react";
 import { useRef, useState } from "react";
 
-import type { Texts } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import type { Texts } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
 
 import { resetActivityProgressMutation } from "../screen/progressMutations";

@@ -1,5 +1,5 @@
-import type { Texts } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import type { Texts } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
 
 export const LISTENING_MODE_TEXTS: Texts<{

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { IconListeningMode } from "@/styling/design-system/activity-ux/icons";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

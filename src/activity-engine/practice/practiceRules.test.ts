@@ -1,4 +1,4 @@
-import { aChallengeResponse } from "../testing/builders";
+import { aChallengeResponse } from "@/testing/builders";
 import {
   completeResponses,
   isSpeakingOptionalActivity,

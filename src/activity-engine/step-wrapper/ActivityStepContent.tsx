@@ -9,7 +9,7 @@ import { colors } from "@/styling/design-system/colors";
 
 import { ActivityProvider } from "../context/ActivityContext";
 import { ActivityStepResumeAdvanceButton } from "../context/ActivityStepResumeAdvanceButton";
-import { useStepRow, type LessonConfusers } from "../dispatch/stepRegistry";
+import { useStepRow, type LessonConfusers } from "./stepFamilyRegistry";
 import type { ChallengeResponse } from "../status/stepStatus";
 import { ACTIVITY_STEP_WRAPPER_QUERY } from "../step-query/stepQuery";
 import { usePreloadNextActivityStepAssets } from "../step-query/usePreloadNextActivityStepAssets";

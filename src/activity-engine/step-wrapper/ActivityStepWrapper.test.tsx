@@ -4,16 +4,18 @@ import { publicEnv } from "@/app-shell/config/publicEnv";
 import { appStateFake } from "@/platform/app-state/fake";
 import { imageCacheFake } from "@/platform/image-cache/fake";
 
+import type { ComboImage } from "@/gql/schema";
 import {
-  aComboGroup,
   aCombo,
+  aComboGroup,
   aComboImage,
+  aComboImageData,
   aMediaToken,
   anOverlayImage,
   aStep,
-  aStepWithChallenges,
-  type StepRecord,
-} from "../testing/builders";
+} from "@/testing/builders";
+
+import { aStepWithChallenges, challengeIdsOfStep, type AnyStep } from "../testing/fixtures";
 import { aLocalPosition, aStepWrapperAnswer, renderStep } from "../testing/renderStep";
 import { testFamilyRows } from "../testing/testFamily";
 
@@ -31,7 +33,7 @@ describe("dispatch", () => {
     fireEvent.press(screen.getByRole("button", { name: "answer right" }));
     expect(attempts).toEqual([
       expect.objectContaining({
-        challengeCombo: step.comboGroups![0]!.combos[0]!.id,
+        challengeCombo: challengeIdsOfStep(step)[0],
         challengeType: "TxtChoiceSeriesActivityStep",
         result: "CORRECT",
         timeSpentMs: 1500,
@@ -103,16 +105,24 @@ describe("the practice shortcuts", () => {
 });
 
 describe("the next step's pictures", () => {
-  const withImages = (...images: ReturnType<typeof aComboImage>[]) =>
+  /** A token that is good for another hour, named after its picture. */
+  const fresh = (name: string) => aMediaToken(name, Date.now() + 3600_000);
+  const picture = (name: string, overrides: Partial<ComboImage> = {}) =>
+    aComboImage({ mediaAssetToken: fresh(name), ...overrides });
+  const withImages = (...images: ComboImage[]) =>
     aStep("ReadActivityStep", {
-      comboGroups: [aComboGroup(images.map((image, order) => aCombo({ order, image })))],
+      comboGroups: [
+        aComboGroup({
+          combos: images.map((image, order) => aCombo({ order, imageData: aComboImageData({ image }) })),
+        }),
+      ],
     });
 
   it("are prefetched once, each token once, a picture before its overlay", async () => {
-    const shared = aComboImage();
-    const overlay = anOverlayImage();
-    const withOverlay = aComboImage({ overlayImage: overlay });
-    const steps = [withImages(aComboImage()), withImages(shared, withOverlay, { ...shared })];
+    const shared = picture("cat");
+    const overlay = anOverlayImage({ mediaAssetToken: fresh("hat") });
+    const withOverlay = picture("dog", { overlayImage: overlay });
+    const steps = [withImages(picture("sun")), withImages(shared, withOverlay, { ...shared })];
     await renderStep({ steps });
     expect(imageCacheFake.prefetches()).toEqual([
       [shared, withOverlay, overlay].map((image) => `${MEDIA}/${image.mediaAssetToken}`),
@@ -120,7 +130,7 @@ describe("the next step's pictures", () => {
   });
 
   it("are not looked for after the last step, nor for a next step without pictures", async () => {
-    const steps = [withImages(aComboImage()), aStep("UnknownActivityStep")];
+    const steps = [withImages(picture("sun")), aStep("UnknownActivityStep")];
     const last = await renderStep({ steps, stepId: steps[1]!.id });
     await last.unmountAsync();
     await renderStep({ steps });
@@ -130,22 +140,25 @@ describe("the next step's pictures", () => {
   it("bring the steps again from the backend once when their tokens have expired, then are prefetched fresh", async () => {
     // Valid when it arrived; 40 s later, when the step shows, it expires within the minute's margin.
     const aging = aComboImage({ mediaAssetToken: aMediaToken("aging", Date.now() + 90_000) });
-    const steps: StepRecord[] = [withImages(aComboImage()), withImages(aging)];
-    const fresh = { ...aging, mediaAssetToken: aMediaToken("fresh", Date.now() + 3600_000) };
-    const refetched: StepRecord = structuredClone(steps[1]!);
-    refetched.comboGroups![0]!.combos[0]!.imageData!.image = fresh;
+    const steps: AnyStep[] = [withImages(picture("sun")), withImages(aging)];
+    const renewed = { ...aging, mediaAssetToken: fresh("renewed") };
+    const refetched = { ...withImages(renewed), id: steps[1]!.id };
+    // The same combo, as the backend sends it again.
+    refetched.comboGroups[0]!.combos[0]!.id = (steps[1] as typeof refetched).comboGroups[0]!.combos[0]!.id;
     const { engine } = await renderStep({
       steps,
       cacheAgeMs: 40_000,
       handlers: { ActivityStepWrapperQuery: () => aStepWrapperAnswer([steps[0]!, refetched]) },
     });
-    await waitFor(() => expect(imageCacheFake.prefetches()).toEqual([[`${MEDIA}/${fresh.mediaAssetToken}`]]));
+    await waitFor(() =>
+      expect(imageCacheFake.prefetches()).toEqual([[`${MEDIA}/${renewed.mediaAssetToken}`]]),
+    );
     expect(engine.requestsOf("ActivityStepWrapperQuery")).toHaveLength(1);
   });
 
   it("are prefetched as they came when they were already stale on arrival, with no fetch at all", async () => {
     const skewed = aComboImage({ mediaAssetToken: aMediaToken("skewed", Date.now() - 600_000) });
-    const { engine } = await renderStep({ steps: [withImages(aComboImage()), withImages(skewed)] });
+    const { engine } = await renderStep({ steps: [withImages(picture("sun")), withImages(skewed)] });
     expect(imageCacheFake.prefetches()).toEqual([[`${MEDIA}/${skewed.mediaAssetToken}`]]);
     expect(engine.requestsOf("ActivityStepWrapperQuery")).toHaveLength(0);
   });

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { Button, StyleSheet, View } from "react-native";
 
-import { formatMessage, type Texts } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { formatMessage, type Texts } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import { colors } from "@/styling/design-system/colors";
 import { CTA } from "@/styling/design-system/cta/CTA";

@@ -18,18 +18,18 @@ import { LocalPositionQuery } from "@/app-shell/preferences/useLocalPosition";
 import {
   UserPreferenceContext,
   type UserPreferenceContextValue,
-} from "@/app-shell/preferences/UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { ActivitySoundEffectProvider } from "@/sound-effects/ActivitySoundEffectProvider";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 
-import { StepRegistryProvider, stepRegistry, type StepRow } from "../dispatch/stepRegistry";
-import type { StepTypename } from "../dispatch/stepTypenames";
+import { StepRegistryProvider, stepRegistry, type StepRow } from "../step-wrapper/stepFamilyRegistry";
+import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
 import type { ChallengeResponse } from "../status/stepStatus";
 import { ACTIVITY_STEP_WRAPPER_QUERY, ChallengeIdsActivityStepFragment } from "../step-query/stepQuery";
 import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
 import { resetAttemptTimersForTests } from "../timers/attemptTimers";
-import type { StepRecord } from "./builders";
+import type { AnyStep as StepRecord } from "./fixtures";
 import { createEngineClient, type EngineClient, type OperationHandler } from "./engineClient";
 
 /** The learner every harness plays: Spanish, mid-course. Ids are fixed so tests can name them. */

@@ -8,8 +8,8 @@ import { useEffect, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { useActivity } from "../context/ActivityContext";
-import type { ActivityStepDataRef, StepRow } from "../dispatch/stepRegistry";
-import type { StepTypename } from "../dispatch/stepTypenames";
+import type { ActivityStepDataRef, StepRow } from "../step-wrapper/stepFamilyRegistry";
+import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
 import type { ChallengeResult } from "../status/stepStatus";
 import { ChallengeIdsActivityStepFragment } from "../step-query/stepQuery";
 import { challengeIdsOf } from "../step-query/useChallengeIds";

@@ -1,5 +1,7 @@
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { graphqlClient } from "@/app-shell/graphql/client";
 import { graphql } from "@/gql";
+import type { Subscription } from "@/gql/schema";
 import { analytics, type AnalyticsParams } from "@/platform/analytics";
 import { monitoring } from "@/platform/monitoring";
 
@@ -20,7 +22,7 @@ export const ANALYTICS_PRODUCT_CATEGORY = "Orvane";
 type SubscriptionLabel = "Free trial" | "Active subscription" | "Demo";
 
 function subscriptionLabel(
-  subscription: { subscriptionStatus: string; trialStatus: string } | null,
+  subscription: Pick<Subscription, "subscriptionStatus" | "trialStatus"> | null,
 ): SubscriptionLabel {
   if (subscription?.trialStatus === "ACTIVE") return "Free trial";
   if (subscription?.subscriptionStatus === "ACTIVE") return "Active subscription";
@@ -61,7 +63,7 @@ export function logFirebaseEvent(name: string, params?: AnalyticsParams): Promis
     .then(() => analytics.logEvent(name, params))
     .catch((error: unknown) => {
       monitoring.log.warn(`[analytics] Could not log the event ${name}`, {
-        error: error instanceof Error ? error.message : String(error),
+        error: errorMessage(error),
       });
     });
 }

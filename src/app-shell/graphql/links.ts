@@ -14,10 +14,13 @@ import { SetContextLink } from "@apollo/client/link/context";
 import { OperationTypeNode } from "graphql";
 import { tap } from "rxjs";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { refreshSession } from "@/app-shell/auth/reauthenticate";
 import { tokenStore, type AuthTokens } from "@/app-shell/auth/tokenStore";
-import { apiKeyHeader, backendUrl } from "@/app-shell/auth/backend";
+import { apiKeyHeader, backendUrl } from "@/app-shell/backend/rest";
 import { monitoring } from "@/platform/monitoring";
+
+import { answerShapeLink, MalformedAnswerError } from "./answerShape";
 
 /** What the auth link wrote into an operation's context. */
 interface AuthContext {
@@ -46,6 +49,7 @@ export function isNetworkFailure(error: ErrorLike): boolean {
     ServerParseError.is(error) ||
     CombinedGraphQLErrors.is(error) ||
     CombinedProtocolErrors.is(error) ||
+    MalformedAnswerError.is(error) ||
     error.name === "AbortError"
   );
 }
@@ -127,7 +131,7 @@ const velnTokenLink = new ApolloLink((operation, forward) =>
       if (!renewed || !sentTokens) return;
       tokenStore.replaceVelnToken(renewed, sentTokens.keycloakAccessToken).catch((failure: unknown) => {
         monitoring.log.error("[GraphQL] Could not store a renewed Veln token", {
-          error: failure instanceof Error ? failure.message : String(failure),
+          error: errorMessage(failure),
         });
       });
     }),
@@ -137,7 +141,10 @@ const velnTokenLink = new ApolloLink((operation, forward) =>
 // Reads the global fetch at each request, so the platform's (or a test's) fetch is used.
 const httpLink = new HttpLink({ fetch: (input, init) => fetch(input, init) });
 
-/** retry → error → auth → HTTP, with the Veln-token reader next to the HTTP link. */
+/**
+ * retry → error → auth → HTTP, with the Veln-token reader next to the HTTP link and, before it,
+ * the check of each answer's shape.
+ */
 export function createLinkChain(): ApolloLink {
-  return ApolloLink.from([retryLink, errorLink, authLink, velnTokenLink, httpLink]);
+  return ApolloLink.from([retryLink, errorLink, authLink, answerShapeLink, velnTokenLink, httpLink]);
 }

@@ -1,13 +1,14 @@
 import { useQuery } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { useOnAppActive } from "@/app-shell/app-state/appActivation";
 import { graphql } from "@/gql";
 import { appState } from "@/platform/app-state";
 import { keyValueStore } from "@/platform/key-value-store";
 import { microphonePermission } from "@/platform/microphone-permission";
 import { monitoring } from "@/platform/monitoring";
-import { mapVoiceType } from "@/speech/mapVoiceType";
+import { mapVoiceType } from "@/platform/speech-engine/mapVoiceType";
 import {
   getDefaultDisplayScriptIdForLanguage,
   getLanguageForDisplayScriptType,
@@ -16,9 +17,9 @@ import type { DisplayScriptId, LanguageName } from "@/styling/script-text/types"
 
 import {
   UserPreferenceContext,
-  type TrialStatus,
   type UserPreferenceContextValue,
-} from "./UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
+import type { TrialStatus } from "@/gql/schema";
 
 export const MIC_ENABLED_PREFERENCE_KEY = "MIC_ENABLED_PREFERENCE";
 export const PREVIOUS_OS_MIC_PERMISSION_KEY = "PREVIOUS_OS_MIC_PERMISSION";
@@ -30,15 +31,7 @@ export const UserPreferenceQuery = graphql(`
       displayScriptType
       voiceType
       currentPosition {
-        id
-        language {
-          id
-          code
-          name
-        }
-        curriculum {
-          id
-        }
+        ...LocalPositionUserPosition @unmask
       }
       subscription {
         trialStatus
@@ -47,9 +40,9 @@ export const UserPreferenceQuery = graphql(`
   }
 `);
 
-const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(["ARABIC", "HEBREW", "IRANIAN_PERSIAN"]);
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<LanguageName> = new Set(["ARABIC", "HEBREW", "IRANIAN_PERSIAN"]);
 
-export function isRightToLeft(languageName: string | null): boolean {
+export function isRightToLeft(languageName: LanguageName | null): boolean {
   return languageName !== null && RIGHT_TO_LEFT_LANGUAGES.has(languageName);
 }
 
@@ -70,7 +63,7 @@ export function displayScriptFor(
 function storeFlag(key: string, value: boolean) {
   keyValueStore.setItem(key, String(value)).catch((error: unknown) => {
     monitoring.log.warn(`[UserPreferenceProvider] Could not store ${key}`, {
-      error: error instanceof Error ? error.message : String(error),
+      error: errorMessage(error),
     });
   });
 }
@@ -105,7 +98,7 @@ function useMicrophoneState() {
       else if (mounted.current) setOsMicEnabled(granted);
     } catch (error) {
       monitoring.log.warn("[UserPreferenceProvider] Could not read the microphone permission", {
-        error: error instanceof Error ? error.message : String(error),
+        error: errorMessage(error),
       });
     }
   }, [takePermission]);

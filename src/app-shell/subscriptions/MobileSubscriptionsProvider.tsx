@@ -10,6 +10,7 @@ import {
 } from "react";
 
 import { useOnAppActive } from "@/app-shell/app-state/appActivation";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { monitoring } from "@/platform/monitoring";
 import { storeBilling, type StorePurchase, type StoreSubscriptionProduct } from "@/platform/store-billing";
 
@@ -48,10 +49,6 @@ export function useMobileSubscriptionsContext(): MobileSubscriptionsContextValue
   return value;
 }
 
-function errorText(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** True when any pricing phase of any Android offer costs nothing. */
 export function offersFreeTrial(product: StoreSubscriptionProduct | undefined): boolean {
   return Boolean(
@@ -79,7 +76,7 @@ function restoreOnServer(): Promise<void> {
         }
       }
     } catch (error) {
-      monitoring.log.error("[subscriptions] Could not restore purchases", { error: errorText(error) });
+      monitoring.log.error("[subscriptions] Could not restore purchases", { error: errorMessage(error) });
     }
   })().finally(() => {
     restoring = null;
@@ -95,6 +92,8 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
   const inFlight = useRef(false);
   // Purchase tokens handled since the active purchase was set.
   const handledTokens = useRef(new Set<string>());
+  // Purchase tokens the backend has validated while this provider lives.
+  const validatedTokens = useRef(new Set<string>());
 
   const startFlight = useCallback(() => {
     if (inFlight.current) return false;
@@ -114,7 +113,7 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
     try {
       await storeBilling.finishTransaction(purchase, { isConsumable: false });
     } catch (error) {
-      monitoring.log.error("[subscriptions] Could not finish a transaction", { error: errorText(error) });
+      monitoring.log.error("[subscriptions] Could not finish a transaction", { error: errorMessage(error) });
     }
   }, []);
 
@@ -125,7 +124,7 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
         const token = purchase.purchaseToken;
         if (!token || handledTokens.current.has(token)) {
           await current?.onSuccess(purchase, true);
-          if (token) await finish(purchase);
+          if (token && validatedTokens.current.has(token)) await finish(purchase);
           return;
         }
         handledTokens.current.add(token);
@@ -139,14 +138,21 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
           ? await current.onSuccess(purchase)
           : await validatePurchaseOnServer(purchase);
         if (!validated) {
+          // Left unfinished, the purchase stays with the store: it is validated again at the next
+          // restore, and refunded by the store if it never is. Finishing it would tell the store
+          // all is well while the learner has no access.
           const message = "The purchase could not be validated";
           monitoring.log.error(`[subscriptions] ${message}`, { orderId: purchase.id });
           current?.onPurchaseError({ source: "validation", message });
+          return;
         }
+        validatedTokens.current.add(token);
         await finish(purchase);
       } catch (error) {
-        monitoring.log.error("[subscriptions] A purchase could not be handled", { error: errorText(error) });
-        current?.onPurchaseError({ source: "validation", message: errorText(error) });
+        monitoring.log.error("[subscriptions] A purchase could not be handled", {
+          error: errorMessage(error),
+        });
+        current?.onPurchaseError({ source: "validation", message: errorMessage(error) });
       } finally {
         if (active.current === current) active.current = null;
         inFlight.current = false;
@@ -173,13 +179,13 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
           if (live) setProducts(loaded);
         } catch (error) {
           monitoring.log.error("[subscriptions] Could not load the store products", {
-            error: errorText(error),
+            error: errorMessage(error),
           });
-          active.current?.onPurchaseError({ source: "store", message: errorText(error) });
+          active.current?.onPurchaseError({ source: "store", message: errorMessage(error) });
         }
       })
       .catch((error: unknown) => {
-        monitoring.log.warn("[subscriptions] The store is not reachable", { error: errorText(error) });
+        monitoring.log.warn("[subscriptions] The store is not reachable", { error: errorMessage(error) });
       });
     return () => {
       live = false;

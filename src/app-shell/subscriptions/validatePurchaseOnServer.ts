@@ -1,53 +1,56 @@
-import { apiKeyHeader, backendUrl } from "@/app-shell/auth/backend";
 import { reauthenticate } from "@/app-shell/auth/reauthenticate";
 import { tokenStore } from "@/app-shell/auth/tokenStore";
+import { restRequest, type RestAnswer } from "@/app-shell/backend/rest";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { graphqlClient } from "@/app-shell/graphql/client";
 import { graphql } from "@/gql";
 import { monitoring } from "@/platform/monitoring";
 import type { StorePurchase } from "@/platform/store-billing";
 
 /** The learner's subscription, fetched from the network after a purchase and on each return to the app. */
+/** The learner's subscription, whole, as each read that refreshes it selects it. */
+export const MobileSubscriptionsSubscription = graphql(`
+  fragment MobileSubscriptionsSubscription on Subscription {
+    accountHeaderId
+    endDate
+    paymentTerm
+    subscriptionSource
+    subscriptionStatus
+    trialStatus
+  }
+`);
+
 export const MobileSubscriptionRefreshQuery = graphql(`
   query MobileSubscriptionRefresh {
     currentUser {
       id
       subscription {
-        accountHeaderId
-        endDate
-        paymentTerm
-        subscriptionSource
-        subscriptionStatus
-        trialStatus
+        ...MobileSubscriptionsSubscription
       }
     }
   }
 `);
-
-function errorText(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Fetches the subscription again from the network; a failure is only logged. */
 export async function refreshSubscriptionStatus(): Promise<void> {
   try {
     await graphqlClient.query({ query: MobileSubscriptionRefreshQuery, fetchPolicy: "network-only" });
   } catch (error) {
-    monitoring.log.error("[subscriptions] Could not refresh the subscription", { error: errorText(error) });
+    monitoring.log.error("[subscriptions] Could not refresh the subscription", {
+      error: errorMessage(error),
+    });
   }
 }
 
-async function postPurchase(purchaseToken: string, velnAccessToken: string): Promise<Response> {
-  return fetch(await backendUrl("/api/validate-mobile-purchase"), {
+function postPurchase(purchaseToken: string, velnAccessToken: string): Promise<RestAnswer> {
+  return restRequest({
     method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      Authorization: `Bearer ${velnAccessToken}`,
-      ...apiKeyHeader(),
-    },
-    body: JSON.stringify({
+    path: "/api/validate-mobile-purchase",
+    headers: { Authorization: `Bearer ${velnAccessToken}` },
+    body: {
       externalPurchaseSequenceId: purchaseToken,
       consumerSubscriptionManagementSource: "EXTERNAL_GOOGLE",
-    }),
+    },
   });
 }
 
@@ -73,7 +76,7 @@ export async function validatePurchaseOnServer(purchase: StorePurchase): Promise
     }
     if (!response.ok) return failed("The backend did not validate the purchase", { status: response.status });
   } catch (error) {
-    return failed("The validation request failed", { error: errorText(error) });
+    return failed("The validation request failed", { error: errorMessage(error) });
   }
   if (!(await reauthenticate())) {
     monitoring.log.error("[validatePurchaseOnServer] Could not renew the tokens after a purchase");
