@@ -29,6 +29,9 @@ export const activityScreenQuery = graphql(`
       activityStepProgress {
         id
         status
+        activityStep(languageId: $languageId) {
+          id
+        }
         ...ActivityPracticeScreenActivityStepProgress
       }
       lessonProgress(lessonId: $lessonId) {

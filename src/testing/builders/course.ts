@@ -14,7 +14,7 @@ export function aLesson(overrides: Partial<Lesson> = {}): Lesson {
   return {
     __typename: "Lesson",
     id: nextId("Lesson"),
-    topicId: "GREETINGS",
+    topicId: "BASIC_SENTENCES",
     activities: [],
     speechConfusers: null,
     ...overrides,

@@ -3,6 +3,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { Learner, SubscriptionState } from '../state';
 import type { PositionView, GraphqlContext } from '../graphql';
 import type { ActivityRecord, ImageRecord, OverlayImageRecord, MediaRecord, StepRecord } from '../data/records';
+import type { ActivityProgressView, StepProgressView, LessonProgressView, UnitProgressView } from '../progress';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
@@ -914,13 +915,13 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 export type ResolversTypes = {
   Activity: ResolverTypeWrapper<ActivityRecord>;
   ActivityInput: ActivityInput;
-  ActivityProgress: ResolverTypeWrapper<Omit<ActivityProgress, 'activity' | 'activityStepProgress' | 'lessonProgress'> & { activity: ResolversTypes['Activity'], activityStepProgress: Array<ResolversTypes['ActivityStepProgress']>, lessonProgress?: Maybe<ResolversTypes['LessonProgress']> }>;
+  ActivityProgress: ResolverTypeWrapper<ActivityProgressView>;
   ActivityProgressInput: ActivityProgressInput;
   ActivityProgressUuidInput: ActivityProgressUuidInput;
   ActivityStatus: ActivityStatus;
   ActivityStep: ResolverTypeWrapper<StepRecord>;
   ActivityStepLayout: ActivityStepLayout;
-  ActivityStepProgress: ResolverTypeWrapper<Omit<ActivityStepProgress, 'activityStep'> & { activityStep: ResolversTypes['ActivityStep'] }>;
+  ActivityStepProgress: ResolverTypeWrapper<StepProgressView>;
   ActivityStepProgressInput: ActivityStepProgressInput;
   ActivityStepStatus: ActivityStepStatus;
   ActivityUuidInput: ActivityUuidInput;
@@ -956,7 +957,7 @@ export type ResolversTypes = {
   LanguageName: LanguageName;
   LanguageProgress: ResolverTypeWrapper<LanguageProgress>;
   Lesson: ResolverTypeWrapper<Omit<Lesson, 'activities' | 'speechConfusers'> & { activities: Array<ResolversTypes['Activity']>, speechConfusers?: Maybe<Array<ResolversTypes['SpeechConfuser']>> }>;
-  LessonProgress: ResolverTypeWrapper<Omit<LessonProgress, 'lesson'> & { lesson: ResolversTypes['Lesson'] }>;
+  LessonProgress: ResolverTypeWrapper<LessonProgressView>;
   LetterFillInAudActivityStep: ResolverTypeWrapper<StepRecord>;
   LetterFillInImgAudActivityStep: ResolverTypeWrapper<StepRecord>;
   LetterFillInImgAudOrAudActivityStep: ResolverTypeWrapper<StepRecord>;
@@ -985,7 +986,7 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReadActivityStep: ResolverTypeWrapper<StepRecord>;
   RecordActivityStepProgressResult: ResolverTypeWrapper<Omit<RecordActivityStepProgressResult, 'activityProgress' | 'position'> & { activityProgress: ResolversTypes['ActivityProgress'], position?: Maybe<ResolversTypes['UserPosition']> }>;
-  ResetActivityProgressResult: ResolverTypeWrapper<Omit<ResetActivityProgressResult, 'resetActivityProgress' | 'updatedPosition'> & { resetActivityProgress: ResolversTypes['ActivityProgress'], updatedPosition?: Maybe<ResolversTypes['UserPosition']> }>;
+  ResetActivityProgressResult: ResolverTypeWrapper<Omit<ResetActivityProgressResult, 'resetActivityProgress' | 'updatedPosition' | 'updatedUnitProgress'> & { resetActivityProgress: ResolversTypes['ActivityProgress'], updatedPosition?: Maybe<ResolversTypes['UserPosition']>, updatedUnitProgress?: Maybe<ResolversTypes['UnitProgress']> }>;
   RespondActivityStep: ResolverTypeWrapper<StepRecord>;
   ScriptId: ScriptId;
   ScriptOverride: ResolverTypeWrapper<ScriptOverride>;
@@ -1003,7 +1004,7 @@ export type ResolversTypes = {
   TxtChoiceSeriesActivityStep: ResolverTypeWrapper<StepRecord>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   Unit: ResolverTypeWrapper<Omit<Unit, 'lessons'> & { lessons: Array<ResolversTypes['Lesson']> }>;
-  UnitProgress: ResolverTypeWrapper<UnitProgress>;
+  UnitProgress: ResolverTypeWrapper<UnitProgressView>;
   UnitProgressInput: UnitProgressInput;
   UnitProgressStatus: UnitProgressStatus;
   UnitUuidInput: UnitUuidInput;
@@ -1017,11 +1018,11 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   Activity: ActivityRecord;
   ActivityInput: ActivityInput;
-  ActivityProgress: Omit<ActivityProgress, 'activity' | 'activityStepProgress' | 'lessonProgress'> & { activity: ResolversParentTypes['Activity'], activityStepProgress: Array<ResolversParentTypes['ActivityStepProgress']>, lessonProgress?: Maybe<ResolversParentTypes['LessonProgress']> };
+  ActivityProgress: ActivityProgressView;
   ActivityProgressInput: ActivityProgressInput;
   ActivityProgressUuidInput: ActivityProgressUuidInput;
   ActivityStep: StepRecord;
-  ActivityStepProgress: Omit<ActivityStepProgress, 'activityStep'> & { activityStep: ResolversParentTypes['ActivityStep'] };
+  ActivityStepProgress: StepProgressView;
   ActivityStepProgressInput: ActivityStepProgressInput;
   ActivityUuidInput: ActivityUuidInput;
   AudChoiceSeriesActivityStep: StepRecord;
@@ -1053,7 +1054,7 @@ export type ResolversParentTypes = {
   Language: Language;
   LanguageProgress: LanguageProgress;
   Lesson: Omit<Lesson, 'activities' | 'speechConfusers'> & { activities: Array<ResolversParentTypes['Activity']>, speechConfusers?: Maybe<Array<ResolversParentTypes['SpeechConfuser']>> };
-  LessonProgress: Omit<LessonProgress, 'lesson'> & { lesson: ResolversParentTypes['Lesson'] };
+  LessonProgress: LessonProgressView;
   LetterFillInAudActivityStep: StepRecord;
   LetterFillInImgAudActivityStep: StepRecord;
   LetterFillInImgAudOrAudActivityStep: StepRecord;
@@ -1078,7 +1079,7 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   ReadActivityStep: StepRecord;
   RecordActivityStepProgressResult: Omit<RecordActivityStepProgressResult, 'activityProgress' | 'position'> & { activityProgress: ResolversParentTypes['ActivityProgress'], position?: Maybe<ResolversParentTypes['UserPosition']> };
-  ResetActivityProgressResult: Omit<ResetActivityProgressResult, 'resetActivityProgress' | 'updatedPosition'> & { resetActivityProgress: ResolversParentTypes['ActivityProgress'], updatedPosition?: Maybe<ResolversParentTypes['UserPosition']> };
+  ResetActivityProgressResult: Omit<ResetActivityProgressResult, 'resetActivityProgress' | 'updatedPosition' | 'updatedUnitProgress'> & { resetActivityProgress: ResolversParentTypes['ActivityProgress'], updatedPosition?: Maybe<ResolversParentTypes['UserPosition']>, updatedUnitProgress?: Maybe<ResolversParentTypes['UnitProgress']> };
   RespondActivityStep: StepRecord;
   ScriptOverride: ScriptOverride;
   ScriptTexts: Scalars['ScriptTexts']['output'];
@@ -1091,7 +1092,7 @@ export type ResolversParentTypes = {
   TxtChoiceSeriesActivityStep: StepRecord;
   UUID: Scalars['UUID']['output'];
   Unit: Omit<Unit, 'lessons'> & { lessons: Array<ResolversParentTypes['Lesson']> };
-  UnitProgress: UnitProgress;
+  UnitProgress: UnitProgressView;
   UnitProgressInput: UnitProgressInput;
   UnitUuidInput: UnitUuidInput;
   UnknownActivityStep: StepRecord;
