@@ -7,7 +7,13 @@
  */
 import { Text } from "react-native";
 
-import type { ActivityStatus, ActivityStepStatus, ChallengeResponseInput, VoiceType } from "@/gql/schema";
+import type {
+  ActivityStatus,
+  ActivityStepStatus,
+  ChallengeResponseInput,
+  VoiceType,
+  ActivityStepTypename as StepTypename,
+} from "@/gql/schema";
 
 import { activityScreenQuery } from "../screen/documents";
 import type { StepRow } from "../step-wrapper/stepFamilyRegistry";
@@ -16,7 +22,6 @@ import type { AnyStep } from "./fixtures";
 import { challengeIdsOfStep } from "./fixtures";
 import { createEngineClient, type OperationHandler } from "./engineClient";
 import { renderOnActivityRoute, TEST_POSITION, writeSteps } from "./renderStep";
-import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
 import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
 
 export interface ActivitySetup {
