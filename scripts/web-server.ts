@@ -77,6 +77,14 @@ export function resolveRoute(patterns: RoutePattern[], pathname: string): string
   return patterns.find((route) => route.pattern.test(pathname))?.file;
 }
 
+/** The export's file for an address path, or null when the path leads outside the root. */
+export function fileInRoot(root: string, pathname: string): string | null {
+  const base = path.resolve(root);
+  const filePath = path.resolve(base, `.${pathname}`);
+  // A prefix test alone would let "/../dist-web-private/x" through for a root named "dist-web".
+  return filePath === base || filePath.startsWith(base + path.sep) ? filePath : null;
+}
+
 export async function startWebServer(
   root: string,
   port: number,
@@ -84,9 +92,15 @@ export async function startWebServer(
 ): Promise<{ url: string; server: Server }> {
   const patterns = routePatterns(listHtml(root));
   const server = createServer(async (request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
-    const filePath = path.normalize(path.join(root, pathname));
-    if (!filePath.startsWith(path.normalize(root))) {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    const filePath = fileInRoot(root, pathname);
+    if (filePath === null) {
       response.writeHead(403).end();
       return;
     }
