@@ -2,8 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request as httpRequest, type IncomingHttpHeaders, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import { gunzipSync } from "node:zlib";
 
-import { resolveRoute, routePatterns, startWebServer } from "./web-server";
+import { acceptsGzip, resolveRoute, routePatterns, startWebServer } from "./web-server";
 
 describe("web export routes", () => {
   const patterns = routePatterns([
@@ -37,11 +38,35 @@ describe("web export routes", () => {
   });
 });
 
+describe("Accept-Encoding", () => {
+  it.each([
+    [undefined, false],
+    ["", false],
+    ["identity", false],
+    ["gzip", true],
+    ["GZip", true],
+    ["x-gzip", true],
+    ["gzip, deflate, br", true],
+    ["br;q=1.0, gzip;q=0.8", true],
+    ["gzip;q=0", false],
+    ["gzip; q=0.000", false],
+    ["*", true],
+    ["*;q=0", false],
+    ["*, gzip;q=0", false],
+    ["gzip;q=0, *", false],
+    ["deflate, br", false],
+    ["gzip;q=nonsense", false],
+  ])("%p admits gzip: %p", (header, expected) => {
+    expect(acceptsGzip(header)).toBe(expected);
+  });
+});
+
 describe("the web server", () => {
   // The served root has a sibling whose name starts with the root's own, as dist-web and
   // dist-web-private would.
   const parent = mkdtempSync(path.join(tmpdir(), "web-server-"));
   const root = path.join(parent, "site");
+  const script = `console.log(${JSON.stringify("a line of the app's script ".repeat(400))});`;
   let server: Server;
   let origin: URL;
 
@@ -52,7 +77,8 @@ describe("the web server", () => {
     writeFileSync(path.join(root, "+not-found.html"), "<p>not found</p>");
     writeFileSync(path.join(root, "index.html"), "<p>home</p>");
     writeFileSync(path.join(root, "unit", "[id].html"), "<p>a unit</p>");
-    writeFileSync(path.join(root, "_expo", "app.js"), "console.log('app');");
+    writeFileSync(path.join(root, "_expo", "app.js"), script);
+    writeFileSync(path.join(root, "picture.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
     writeFileSync(path.join(`${root}-private`, "secret.txt"), "keep out");
     ({ server } = await startWebServer(root, 0));
     const address = server.address();
@@ -113,5 +139,33 @@ describe("the web server", () => {
 
   it("answers an address that is not valid percent-encoding with 400", async () => {
     expect((await get("/%E0%A4%A")).status).toBe(400);
+  });
+
+  it("gzips a script for a client that accepts it, and sends it as it is to one that does not", async () => {
+    const zipped = await get("/_expo/app.js", { "Accept-Encoding": "gzip, deflate, br" });
+    expect(zipped.status).toBe(200);
+    expect(zipped.headers["content-encoding"]).toBe("gzip");
+    expect(zipped.headers.vary).toBe("Accept-Encoding");
+    expect(Number(zipped.headers["content-length"])).toBe(zipped.body.length);
+    expect(zipped.body.length).toBeLessThan(script.length / 10);
+    expect(gunzipSync(zipped.body).toString()).toBe(script);
+
+    for (const headers of [{}, { "Accept-Encoding": "gzip;q=0, br" }]) {
+      const plain = await get("/_expo/app.js", headers);
+      expect(plain.headers["content-encoding"]).toBeUndefined();
+      expect(plain.body.toString()).toBe(script);
+    }
+  });
+
+  it("gzips route pages and the not-found page, and never a picture", async () => {
+    const accept = { "Accept-Encoding": "gzip" };
+    const unit = await get("/unit/7", accept);
+    expect(gunzipSync(unit.body).toString()).toBe("<p>a unit</p>");
+    const missing = await get("/nowhere", accept);
+    expect(missing.status).toBe(404);
+    expect(gunzipSync(missing.body).toString()).toBe("<p>not found</p>");
+    const picture = await get("/picture.png", accept);
+    expect(picture.headers["content-encoding"]).toBeUndefined();
+    expect([...picture.body]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
   });
 });
