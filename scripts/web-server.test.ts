@@ -150,7 +150,7 @@ describe("the web server", () => {
     expect(zipped.body.length).toBeLessThan(script.length / 10);
     expect(gunzipSync(zipped.body).toString()).toBe(script);
 
-    for (const headers of [{}, { "Accept-Encoding": "gzip;q=0, br" }]) {
+    for (const headers of [{}, { "Accept-Encoding": "gzip;q=0, br" }] as Record<string, string>[]) {
       const plain = await get("/_expo/app.js", headers);
       expect(plain.headers["content-encoding"]).toBeUndefined();
       expect(plain.body.toString()).toBe(script);

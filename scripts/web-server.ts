@@ -161,7 +161,7 @@ export async function startWebServer(
       const headers: Record<string, string> = {
         "Content-Type": CONTENT_TYPES[extension] ?? "application/octet-stream",
       };
-      let body = await readFile(file);
+      let body: Buffer = await readFile(file);
       if (COMPRESSIBLE.has(extension)) {
         headers.Vary = "Accept-Encoding";
         if (acceptsGzip(request.headers["accept-encoding"])) {
