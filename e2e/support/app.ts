@@ -45,7 +45,15 @@ export const standIn = {
   reset() {
     return standIn.control("reset");
   },
-  fault(fault: { call: string; status?: number; delayMs?: number; malformed?: boolean; times?: number }) {
+  fault(fault: {
+    call: string;
+    status?: number;
+    delayMs?: number;
+    malformed?: boolean;
+    body?: unknown;
+    withoutTypenames?: boolean;
+    times?: number;
+  }) {
     return standIn.control("faults", fault);
   },
 };

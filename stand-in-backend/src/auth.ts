@@ -27,6 +27,7 @@ export class Auth {
       iat,
       exp: iat + this.settings.velnTokenTtlSeconds,
       jti: randomToken(),
+      gen: this.state.velnTokenGeneration,
     };
     return issueJwt(claims, this.settings.tokenSecret);
   }
@@ -52,7 +53,7 @@ export class Auth {
   velnClaims(token: string): VelnClaims | null {
     const claims = verifyJwt<VelnClaims>(token, this.settings.tokenSecret, this.nowSeconds());
     if (!claims) return null;
-    if (claims.iat < this.state.velnTokensExpireBefore || this.state.revokedVelnTokenIds.has(claims.jti))
+    if (claims.gen < this.state.velnTokenGeneration || this.state.revokedVelnTokenIds.has(claims.jti))
       return null;
     return this.state.learners.has(claims.sub) ? claims : null;
   }
@@ -73,8 +74,8 @@ export class Auth {
     return this.issueSession(learner);
   }
 
-  /** Makes every Veln token issued so far invalid, so the app has to refresh. */
+  /** Makes every Veln token issued so far invalid, so the app has to refresh; later ones stay valid. */
   expireVelnTokens() {
-    this.state.velnTokensExpireBefore = this.nowSeconds() + 1;
+    this.state.velnTokenGeneration += 1;
   }
 }

@@ -10,6 +10,10 @@ export interface Fault {
   delayMs?: number;
   /** Answer 200 with a body the app cannot read. */
   malformed?: boolean;
+  /** Answer 200 with this JSON body, such as GraphQL data that do not fit the query. */
+  body?: unknown;
+  /** GraphQL only: answer as usual, but with every `__typename` taken out of the answer. */
+  withoutTypenames?: boolean;
   /** Close the connection without an answer. */
   dropConnection?: boolean;
   /** GraphQL only: answer 200 with this error in `errors`. */

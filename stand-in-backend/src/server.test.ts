@@ -43,6 +43,26 @@ describe("sign-in and refresh", () => {
     ]);
     expect((await post("/api/auth/refresh", {}, headers)).status).toBe(401);
   });
+
+  it("expires on command only the Veln tokens issued before, even within the same millisecond", async () => {
+    const before = await signIn();
+    await post("/__stand-in/expire-veln-tokens", {});
+    // The stand-in's clock stands still here: the refresh happens at the very time of the control.
+    const refreshed = await post(
+      "/api/auth/refresh",
+      {},
+      {
+        "X-Keycloak-Access-Token": before.keycloakAccessToken,
+        "X-Keycloak-Refresh-Token": before.keycloakRefreshToken,
+      },
+    );
+    const after = (await refreshed.json()) as { velnToken: string };
+    const query = "query Me { currentUser { id } }";
+
+    expect((await standIn.graphql(query, { token: before.velnToken })).status).toBe(401);
+    expect((await standIn.graphql(query, { token: after.velnToken })).status).toBe(200);
+    expect((await standIn.graphql(query, { token: (await signIn()).velnToken })).status).toBe(200);
+  });
 });
 
 describe("GraphQL", () => {
@@ -99,6 +119,20 @@ describe("faults", () => {
     await post("/__stand-in/faults", { call: "graphql", graphqlErrorCode: "UNAUTHENTICATED", times: 1 });
     const body = await (await graphql("query Me { currentUser { id } }", velnToken)).json();
     expect(body.errors[0].extensions.code).toBe("UNAUTHENTICATED");
+  });
+
+  it("can answer with data of its own or without the types of the objects", async () => {
+    const { velnToken } = await signIn();
+    const query = "query Me { currentUser { __typename id currentPosition { __typename id } } }";
+    await post("/__stand-in/faults", { call: "graphql:Me", body: { data: { currentUser: "u1" } }, times: 1 });
+    expect(await (await graphql(query, velnToken)).json()).toEqual({ data: { currentUser: "u1" } });
+
+    await post("/__stand-in/faults", { call: "graphql:Me", withoutTypenames: true, times: 1 });
+    expect(await (await graphql(query, velnToken)).json()).toEqual({
+      data: { currentUser: { id: expect.any(String), currentPosition: { id: expect.any(String) } } },
+    });
+    const usual = await (await graphql(query, velnToken)).json();
+    expect(usual.data.currentUser.__typename).toBe("User");
   });
 });
 

@@ -48,6 +48,16 @@ function flatHeaders(request: IncomingMessage): Record<string, string> {
   return result;
 }
 
+function withoutTypenames(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTypenames);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== "__typename")
+      .map(([key, field]) => [key, withoutTypenames(field)]),
+  );
+}
+
 /** Applies a fault; true when the request has been answered (or dropped) by it. */
 async function applyFault(
   fault: Fault | undefined,
@@ -67,6 +77,10 @@ async function applyFault(
   if (fault.malformed) {
     response.writeHead(200, { ...CORS_HEADERS, "Content-Type": "application/json" });
     response.end("{ this is not json");
+    return true;
+  }
+  if (fault.body !== undefined) {
+    sendJson(response, 200, fault.body);
     return true;
   }
   if (graphql && fault.graphqlErrorCode) {
@@ -110,7 +124,8 @@ export async function startStandInBackend(
     }
     const logged = requests[requests.length - 1];
     if (logged) logged.call = operationName ? `graphql:${operationName}` : "graphql";
-    if (await applyFault(faults.take(`graphql:${operationName}`, "graphql"), response, true)) return;
+    const fault = faults.take(`graphql:${operationName}`, "graphql");
+    if (await applyFault(fault, response, true)) return;
 
     let learner: Learner | null = null;
     const token = bearerToken(request);
@@ -147,8 +162,13 @@ export async function startStandInBackend(
     answer.headers.forEach((value, name) => {
       headers[name] = value;
     });
+    let answerBody = Buffer.from(await answer.arrayBuffer());
+    if (fault?.withoutTypenames) {
+      answerBody = Buffer.from(JSON.stringify(withoutTypenames(JSON.parse(answerBody.toString("utf8")))));
+      delete headers["content-length"];
+    }
     response.writeHead(answer.status, headers);
-    response.end(Buffer.from(await answer.arrayBuffer()));
+    response.end(answerBody);
   }
 
   async function handleControl(request: IncomingMessage, response: ServerResponse, path: string) {

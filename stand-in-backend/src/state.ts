@@ -144,8 +144,12 @@ export class StandInState {
   sessions = new Map<string, Session>();
   /** Veln token ids that no longer count (rotated or refreshed away). */
   revokedVelnTokenIds = new Set<string>();
-  /** Every Veln token issued before this second counts as expired. */
-  velnTokensExpireBefore = 0;
+  /**
+   * Counts the expiry controls so far. A Veln token carries the count at its issue, and one with a
+   * smaller count counts as expired; a clock, even one of milliseconds, could not tell a token
+   * issued just before the control from one issued just after it.
+   */
+  velnTokenGeneration = 0;
   passwordResets: { email: string; locale: string }[] = [];
   validatedPurchases: { learnerId: string; purchaseToken: string }[] = [];
   /** One-time web sign-in ids, by id. */
@@ -159,7 +163,7 @@ export class StandInState {
     this.learners = new Map(sampleLearners(this.settings).map((learner) => [learner.id, learner]));
     this.sessions.clear();
     this.revokedVelnTokenIds.clear();
-    this.velnTokensExpireBefore = 0;
+    this.velnTokenGeneration = 0;
     this.passwordResets = [];
     this.validatedPurchases = [];
     this.magicLinks.clear();

@@ -7,6 +7,8 @@ export interface VelnClaims {
   iat: number;
   exp: number;
   jti: string;
+  /** The stand-in's expiry generation at issue. */
+  gen: number;
 }
 
 function base64url(input: Buffer | string): string {

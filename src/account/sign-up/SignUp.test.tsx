@@ -321,6 +321,54 @@ describe("creating the account", () => {
     expect(router.getPathname()).toBe("/onboarding/notification-screen");
   });
 
+  async function retypePassword(password: string) {
+    fireEvent(field(), "focus");
+    fireEvent.changeText(field(), password);
+    await pressContinue();
+  }
+
+  it("signs in with the password as typed now, and lets the backend say the account exists when it is refused", async () => {
+    const duplicate = () =>
+      json({ error: JSON.stringify({ errorMessage: "An account with this email already exists." }) }, 400);
+    const sent = backend({
+      signUp: [created, duplicate],
+      login: [() => json({}, 503), () => json({ error: "invalid credentials" }, 401)],
+    });
+    const { router } = openForm();
+    await fillAccount("Ana", "ana@lumora.test", "eight ch");
+    expect(bannerText("error")).toBe("Unknown error has occurred");
+
+    await retypePassword("changed pw");
+
+    expect(paths(sent)).toEqual(["/api/signup", "/api/auth/login", "/api/auth/login", "/api/signup"]);
+    expect(sent.map((request) => (request.body as { password: string }).password)).toEqual([
+      "eight ch",
+      "eight ch",
+      "changed pw",
+      "changed pw",
+    ]);
+    expect(bannerText("error")).toBe("An account with this email already exists.");
+    expect(tokenStore.getTokens()).toBeNull();
+    expect(router.getPathname()).toBe("/sign-up");
+  });
+
+  it("signs up again after a success answer it could not read was followed by a refused sign-in", async () => {
+    const unreadable = () => new Response("<html>ok</html>", { status: 200 });
+    const sent = backend({
+      signUp: [unreadable, created],
+      login: [() => json({ error: "invalid credentials" }, 401), signedIn],
+    });
+    const { router } = openForm();
+    await fillAccount("Ana", "ana@lumora.test", "eight ch");
+    expect(bannerText("error")).toBe("Unknown error has occurred");
+
+    await retypePassword("eight ch");
+
+    expect(paths(sent)).toEqual(["/api/signup", "/api/auth/login", "/api/signup", "/api/auth/login"]);
+    expect(router.getPathname()).toBe("/onboarding/notification-screen");
+    expect(logFirebaseEvent).toHaveBeenCalledTimes(1);
+  });
+
   it("covers the form while the request is out", async () => {
     let answer: (response: Response) => void = () => {};
     backend({ signUp: [() => new Promise<Response>((resolve) => (answer = resolve))] });

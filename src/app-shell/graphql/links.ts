@@ -19,6 +19,8 @@ import { tokenStore, type AuthTokens } from "@/app-shell/auth/tokenStore";
 import { apiKeyHeader, backendUrl } from "@/app-shell/auth/backend";
 import { monitoring } from "@/platform/monitoring";
 
+import { answerShapeLink, MalformedAnswerError } from "./answerShape";
+
 /** What the auth link wrote into an operation's context. */
 interface AuthContext {
   /** The tokens the request was sent with; null when it went without any. */
@@ -46,6 +48,7 @@ export function isNetworkFailure(error: ErrorLike): boolean {
     ServerParseError.is(error) ||
     CombinedGraphQLErrors.is(error) ||
     CombinedProtocolErrors.is(error) ||
+    MalformedAnswerError.is(error) ||
     error.name === "AbortError"
   );
 }
@@ -137,7 +140,10 @@ const velnTokenLink = new ApolloLink((operation, forward) =>
 // Reads the global fetch at each request, so the platform's (or a test's) fetch is used.
 const httpLink = new HttpLink({ fetch: (input, init) => fetch(input, init) });
 
-/** retry → error → auth → HTTP, with the Veln-token reader next to the HTTP link. */
+/**
+ * retry → error → auth → HTTP, with the Veln-token reader next to the HTTP link and, before it,
+ * the check of each answer's shape.
+ */
 export function createLinkChain(): ApolloLink {
-  return ApolloLink.from([retryLink, errorLink, authLink, velnTokenLink, httpLink]);
+  return ApolloLink.from([retryLink, errorLink, authLink, answerShapeLink, velnTokenLink, httpLink]);
 }

@@ -10,7 +10,7 @@ import {
 } from "@/app-shell/preferences/UserPreferenceContext";
 import { json, mockFetch, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { appStateFake } from "@/platform/app-state/fake";
-import type { StorePurchase } from "@/platform/store-billing";
+import { storeBilling, type StorePurchase } from "@/platform/store-billing";
 import { storeBillingFake } from "@/platform/store-billing/fake";
 
 import { useCanGetFreeTrial, useIapProductInfo, useIapTransaction, useSubscriptionFlowHref } from "./hooks";
@@ -141,8 +141,8 @@ describe("buying the subscription", () => {
     expect(result.current.transaction.isLoading).toBe(false);
   });
 
-  it("reports a purchase the caller could not validate, and still finishes it", async () => {
-    const { result } = await ready();
+  it("leaves a purchase it could not validate unfinished, and finishes it once a later launch validates it", async () => {
+    const { result, unmount } = await ready();
     const onPurchaseError = jest.fn();
     await act(() =>
       result.current.transaction.purchaseSubscription({
@@ -153,8 +153,37 @@ describe("buying the subscription", () => {
     await waitFor(() =>
       expect(onPurchaseError).toHaveBeenCalledWith({ source: "validation", message: expect.any(String) }),
     );
-    expect(storeBillingFake.finished()).toHaveLength(1);
     expect(result.current.transaction.isLoading).toBe(false);
+    // The store tells of the same purchase again: still nothing is acknowledged.
+    const [held] = await storeBilling.getAvailablePurchases();
+    await act(async () => storeBillingFake.emitPurchase(held!));
+    await act(async () => undefined);
+    expect(storeBillingFake.finished()).toEqual([]);
+
+    unmount();
+    const sent = purchaseBackend();
+    renderWithStore(() => useIapProductInfo());
+    await waitFor(() => expect(storeBillingFake.finished()).toHaveLength(1));
+    expect(validations(sent)).toEqual(["purchase-1"]);
+    expect(storeBillingFake.finished()[0]!.purchase.purchaseToken).toBe("purchase-1");
+  });
+
+  it("finishes no restored purchase the backend refuses", async () => {
+    mockFetch(() => json({ error: "down" }, 503));
+    storeBillingFake.setAvailablePurchases([storeBillingFake.purchase("purchase-a")]);
+    const { result } = await ready();
+    const onPurchaseError = jest.fn();
+    await act(() =>
+      result.current.transaction.restorePurchases({
+        onPurchaseSuccess: async () => false,
+        onPurchaseError,
+      }),
+    );
+    await act(async () => appStateFake.returnToForeground());
+    await act(async () => undefined);
+
+    expect(onPurchaseError).toHaveBeenCalledWith(expect.objectContaining({ source: "validation" }));
+    expect(storeBillingFake.finished()).toEqual([]);
   });
 
   it.each([

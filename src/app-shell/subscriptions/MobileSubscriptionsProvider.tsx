@@ -95,6 +95,8 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
   const inFlight = useRef(false);
   // Purchase tokens handled since the active purchase was set.
   const handledTokens = useRef(new Set<string>());
+  // Purchase tokens the backend has validated while this provider lives.
+  const validatedTokens = useRef(new Set<string>());
 
   const startFlight = useCallback(() => {
     if (inFlight.current) return false;
@@ -125,7 +127,7 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
         const token = purchase.purchaseToken;
         if (!token || handledTokens.current.has(token)) {
           await current?.onSuccess(purchase, true);
-          if (token) await finish(purchase);
+          if (token && validatedTokens.current.has(token)) await finish(purchase);
           return;
         }
         handledTokens.current.add(token);
@@ -139,10 +141,15 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
           ? await current.onSuccess(purchase)
           : await validatePurchaseOnServer(purchase);
         if (!validated) {
+          // Left unfinished, the purchase stays with the store: it is validated again at the next
+          // restore, and refunded by the store if it never is. Finishing it would tell the store
+          // all is well while the learner has no access.
           const message = "The purchase could not be validated";
           monitoring.log.error(`[subscriptions] ${message}`, { orderId: purchase.id });
           current?.onPurchaseError({ source: "validation", message });
+          return;
         }
+        validatedTokens.current.add(token);
         await finish(purchase);
       } catch (error) {
         monitoring.log.error("[subscriptions] A purchase could not be handled", { error: errorText(error) });

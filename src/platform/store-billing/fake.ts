@@ -48,6 +48,12 @@ function emitError(error: StoreError) {
   for (const listener of [...errorListeners]) listener(error);
 }
 
+/** A purchase the learner has paid for: the store holds it among the available ones from now on. */
+function deliverPurchase(purchase: StorePurchase) {
+  available.push({ ...purchase });
+  emitPurchase(purchase);
+}
+
 function newPurchase(productId: string): StorePurchase {
   purchaseCount += 1;
   const trial = products
@@ -81,7 +87,7 @@ export const storeBilling: StoreBilling = {
     if (next === "refuse") throw { code: "developer-error", message: "The store refused the request" };
     // Events come after the sheet closes, as the store delivers them.
     void Promise.resolve().then(() => {
-      if (next === "complete") emitPurchase(newPurchase(request.productId));
+      if (next === "complete") deliverPurchase(newPurchase(request.productId));
       else if (next === "cancel")
         emitError({ code: "user-cancelled", message: "The purchase was cancelled" });
       else if (next === "fail") emitError({ code: "service-error", message: "The store is unavailable" });
@@ -142,7 +148,7 @@ export const storeBillingFake = {
   completePendingPurchase() {
     const purchase = pending;
     pending = null;
-    if (purchase) emitPurchase(purchase);
+    if (purchase) deliverPurchase(purchase);
   },
   emitPurchase,
   emitPurchaseError: emitError,

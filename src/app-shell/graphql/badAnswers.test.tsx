@@ -1,0 +1,125 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, screen } from "expo-router/testing-library";
+import type { ReactNode } from "react";
+
+import { AuthProvider } from "@/app-shell/auth/AuthContext";
+import { testTokens } from "@/app-shell/auth/testTokens";
+import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
+import { RootErrorBoundary } from "@/app-shell/errors/RootErrorBoundary";
+import { InterimHomeScreen } from "@/app-shell/interim-home/InterimHomeScreen";
+import { LaunchImageProvider } from "@/app-shell/launch-image/LaunchImageProvider";
+import { RootNavigator } from "@/app-shell/layouts/RootNavigator";
+import { SignedInLayout } from "@/app-shell/layouts/SignedInLayout";
+import { json, mockFetch, type SentRequest } from "@/app-shell/testing/mockFetch";
+import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
+import { appStateFake } from "@/platform/app-state/fake";
+import { monitoringFake } from "@/platform/monitoring/fake";
+
+import { createGraphqlClient } from "./client";
+
+/** The learner as the backend knows them, for every signed-in query of the start. */
+const learner = {
+  __typename: "User",
+  id: "u1",
+  displayScriptType: "PRIMARY",
+  voiceType: null,
+  learningLanguages: [{ __typename: "Language", id: "lang-fr" }],
+  currentPosition: {
+    __typename: "UserPosition",
+    id: "p1",
+    language: { __typename: "Language", id: "lang-fr", code: "fr-FR", name: "FRENCH" },
+    curriculum: { __typename: "Curriculum", id: "cur-1" },
+    unit: { __typename: "Unit", id: "unit-1" },
+    lesson: { __typename: "Lesson", id: "lesson-1" },
+    activity: { __typename: "Activity", id: "act-1" },
+  },
+  subscription: {
+    __typename: "Subscription",
+    accountHeaderId: "h1",
+    endDate: null,
+    paymentTerm: null,
+    subscriptionSource: null,
+    subscriptionStatus: "INACTIVE",
+    trialStatus: "NEVER_ACTIVE",
+  },
+};
+
+function withoutTypenames(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTypenames);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== "__typename")
+      .map(([key, field]) => [key, withoutTypenames(field)]),
+  );
+}
+
+const graphqlRequests = (sent: SentRequest[]) => sent.filter((request) => request.path === "/api/graphql");
+
+function renderApp() {
+  const client = createGraphqlClient();
+  function Root({ children }: { children?: ReactNode }) {
+    return (
+      <AuthProvider>
+        <ApolloProvider client={client}>
+          <LaunchImageProvider>{children ?? <RootNavigator />}</LaunchImageProvider>
+        </ApolloProvider>
+      </AuthProvider>
+    );
+  }
+  return renderRouterAsync({
+    _layout: { default: () => <Root />, ErrorBoundary: RootErrorBoundary },
+    "(signed-in)/_layout": () => <SignedInLayout />,
+    "(signed-in)/index": () => <InterimHomeScreen />,
+  });
+}
+
+/** Lets a minute of the app's life go by on the router's fake timers, with a return to the app. */
+async function aMinuteLater() {
+  for (let second = 0; second < 60; second += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    if (second === 30) await act(async () => appStateFake.returnToForeground());
+  }
+}
+
+beforeEach(async () => {
+  resetTokenStoreForTests();
+  await tokenStore.store(testTokens());
+  // React reports the error the boundary caught on the console.
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("an answer that does not fit its query", () => {
+  it("is read normally when it fits", async () => {
+    const sent = mockFetch(() => json({ data: { currentUser: learner } }));
+    await renderApp();
+    await aMinuteLater();
+
+    expect(screen.getByText("You are learning French")).toBeOnTheScreen();
+    expect(screen.queryByText("Oops!")).toBeNull();
+    expect(graphqlRequests(sent).length).toBeLessThan(10);
+  });
+
+  it.each([
+    ["a text where an object belongs", { currentUser: "u1" }],
+    ["objects without their type", withoutTypenames({ currentUser: learner })],
+    ["an object without a requested field", { currentUser: { ...learner, id: undefined } }],
+  ])("fails into the generic pop-up for %s, after a bounded number of requests", async (_case, data) => {
+    const sent = mockFetch(() => json({ data }));
+    await renderApp();
+    await aMinuteLater();
+
+    expect(screen.getByText("Oops!")).toBeOnTheScreen();
+    expect(screen.getByText("Something went wrong.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("activity-indicator")).toBeNull();
+    expect(graphqlRequests(sent).length).toBeLessThan(10);
+    expect(monitoringFake.ofKind("error")).toContainEqual(
+      expect.objectContaining({
+        source: "RootErrorBoundary",
+        message: expect.stringMatching(/does not fit/),
+      }),
+    );
+  });
+});
