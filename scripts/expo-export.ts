@@ -16,7 +16,7 @@ import {
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-import { OFFLINE_EXPO_ENVIRONMENT } from "./app-env";
+import { BATCH_EXPO_ENVIRONMENT } from "./app-env";
 
 export const ROOT = path.resolve(__dirname, "..");
 
@@ -39,7 +39,7 @@ export function expoExport(
     {
       cwd: projectDir,
       stdio: stdio === "inherit" ? "inherit" : ["ignore", "ignore", "inherit"],
-      env: { ...process.env, ...OFFLINE_EXPO_ENVIRONMENT, ...env },
+      env: { ...process.env, ...BATCH_EXPO_ENVIRONMENT, ...env },
     },
   );
 }
