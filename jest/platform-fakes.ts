@@ -21,6 +21,7 @@ jest.mock("@/platform/store-billing", () => jest.requireActual("@/platform/store
 jest.mock("@/platform/microphone-permission", () =>
   jest.requireActual("@/platform/microphone-permission/fake"),
 );
+jest.mock("@/platform/speech-engine", () => jest.requireActual("@/platform/speech-engine/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -44,6 +45,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/store-billing/fake").storeBillingFake,
     jest.requireActual("@/platform/deep-links/fake").deepLinksFake,
     jest.requireActual("@/platform/analytics/fake").analyticsFake,
+    jest.requireActual("@/platform/speech-engine/fake").speechEngineFake,
   ];
   for (const fake of fakes) fake.reset();
 });

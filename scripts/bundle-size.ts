@@ -4,13 +4,19 @@
  */
 import path from "node:path";
 
+import { standInAppEnvironment } from "./app-env";
 import { createMinimalApp, expoExport, hermesBundles, ROOT } from "./expo-export";
 
 const MB = 1_000_000;
 
 function main() {
   const appOutput = path.join(ROOT, "dist-android");
-  expoExport(ROOT, { platform: "android", outputDir: appOutput });
+  expoExport(ROOT, {
+    platform: "android",
+    outputDir: appOutput,
+    // A release export needs every backend address; the stand-in's stand for them here.
+    env: standInAppEnvironment("http://127.0.0.1:4010"),
+  });
   const app = hermesBundles(appOutput);
 
   const minimal = createMinimalApp();

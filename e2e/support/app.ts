@@ -56,6 +56,15 @@ export const standIn = {
   }) {
     return standIn.control("faults", fault);
   },
+  /** Scripts what the app's web speech engine hears in its next sessions of a kind. */
+  speechScenario(scenario: {
+    outcome: string;
+    session?: "listen" | "configure";
+    times?: number;
+    [field: string]: unknown;
+  }) {
+    return standIn.control("speech-scenarios", scenario);
+  },
 };
 
 /**

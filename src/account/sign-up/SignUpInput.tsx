@@ -9,6 +9,7 @@ import Animated, {
 } from "react-native-reanimated";
 
 import { NameSchema, validatePassword } from "@/app-shell/auth/inputSchemas";
+import { accepts } from "@/app-shell/validation/parse";
 import { colors } from "@/styling/design-system/colors";
 import { FloatingInput } from "@/styling/design-system/form/FloatingInput";
 import { Form, type FormFields } from "@/styling/design-system/form/Form";
@@ -56,7 +57,7 @@ type FieldMarks = Omit<StepMarks, "lastResult">;
 function isAcceptable(step: SignUpStepName, text: string): boolean {
   if (step === "password") return text !== "";
   if (step === "email") return text.trim() !== "";
-  return NameSchema.safeParse(text).success;
+  return accepts(NameSchema, text);
 }
 
 /** One step of the sign-up form: header, field, banners and continue control, in a form of its own. */
