@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh, as a build with its own values would */
 const options = {
   clientToken: "client-token",
   applicationId: "application-id",
