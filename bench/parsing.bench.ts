@@ -8,7 +8,7 @@ import { parsePublicEnv } from "../src/app-shell/config/schema";
 import { validatePassword } from "../src/app-shell/auth/inputSchemas";
 import { findMisfit } from "../src/app-shell/graphql/answerShape";
 import { mediaTokenExpiry } from "../src/app-shell/graphql/isTokenExpired";
-import { formatMessage } from "../src/app-shell/locale/texts";
+import { formatMessage } from "../src/foundation/locale/texts";
 import { OnboardingStatusDocument } from "../src/gql/graphql";
 import {
   EVERY_CHARACTER_SEPARATOR,

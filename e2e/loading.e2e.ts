@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { appUrl, closeBrowser, newAppPage, standIn, standInSettings } from "./support/app";
+import { appUrl, closeBrowser, standIn, standInSettings, withAppPage } from "./support/app";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -25,8 +25,7 @@ async function openSignIn(page: Page) {
 
 describe("the loading logo", () => {
   test("its player is fetched when the overlay first shows, not with the first screen", async () => {
-    const { context, page } = await newAppPage();
-    try {
+    await withAppPage(async ({ page }) => {
       const scripts: string[] = [];
       page.on("request", (request) => {
         if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
@@ -38,14 +37,11 @@ describe("the loading logo", () => {
       await page.getByTestId("activity-indicator").locator("canvas").waitFor();
       expect(scripts.filter(isPlayerScript)).toHaveLength(1);
       await page.getByRole("button", { name: "Sign out" }).waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test("when its player cannot be fetched, the overlay still shows and the sign-in goes through", async () => {
-    const { context, page } = await newAppPage();
-    try {
+    await withAppPage(async ({ page }) => {
       await page.route(
         (url) => isPlayerScript(url.pathname),
         (route) => route.abort("internetdisconnected"),
@@ -55,8 +51,6 @@ describe("the loading logo", () => {
       await slowLogIn(page);
       await page.getByRole("button", { name: "Sign out" }).waitFor();
       expect(await page.getByText("Oops!").count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -5,7 +5,7 @@ function loadStartUp() {
     startApp: (require("./startApp") as typeof import("./startApp")).startApp,
     hooks: (require("@/platform/global-errors/fake") as typeof import("@/platform/global-errors/fake"))
       .globalErrorHooksFake,
-    errors: require("@/app-shell/errors/globalErrors") as typeof import("@/app-shell/errors/globalErrors"),
+    errors: require("@/foundation/errors/globalErrors") as typeof import("@/foundation/errors/globalErrors"),
     config: require("@/app-shell/config/publicEnv") as typeof import("@/app-shell/config/publicEnv"),
     overrides: require("@/app-shell/config/overrides") as typeof import("@/app-shell/config/overrides"),
     secureStore: (require("@/platform/secure-store/fake") as typeof import("@/platform/secure-store/fake"))
