@@ -184,7 +184,9 @@ describe("the drawer's rows", () => {
     openDrawer();
     fireEvent.press(screen.getByText("I can't speak right now"));
     expect(screen.getByText("Keep mic on")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }), "responderRelease");
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText("Keep mic on")).toBeNull();
     expect(setAndStoreMicEnabled).not.toHaveBeenCalled();
   });
 });
