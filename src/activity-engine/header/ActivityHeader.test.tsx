@@ -159,9 +159,7 @@ describe("the drawer's rows", () => {
   ] as const)("close the drawer at once and report %s", async (title, callback) => {
     const header = await showHeader({ isSpeakingOptional: true }, { preferences: { micEnabled: false } });
     openDrawer();
-    console.log("PRESS");
     fireEvent.press(screen.getByText(title));
-    console.log("PRESSED");
     expect(header[callback]).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId("activity-drawer")).toBeNull());
   });

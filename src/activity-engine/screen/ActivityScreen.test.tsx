@@ -196,3 +196,34 @@ describe("the closing screens", () => {
     await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
   });
 });
+
+describe("the demo gate", () => {
+  const step = aStepWithChallenges("ReadActivityStep", 1);
+
+  it.each([
+    ["the step to a subscriber, on any activity", "challenge 1 of 1", "ACTIVE", "another-activity"],
+    [
+      "the step without a subscription, on the course's first activity",
+      "challenge 1 of 1",
+      "NOT_SUBSCRIBED",
+      undefined,
+    ],
+    [
+      "the offer without a subscription, on a later activity",
+      "subscription offer",
+      "NOT_SUBSCRIBED",
+      "another-activity",
+    ],
+    [
+      "the offer once the subscription expired, on a later activity",
+      "subscription offer",
+      "EXPIRED",
+      "another-activity",
+    ],
+  ] as const)("shows %s", async (_case, shown, subscriptionStatus, firstActivityId) => {
+    const { engine } = await renderActivity({ steps: [step], families, subscriptionStatus, firstActivityId });
+    await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+    // A subscriber's way in never asks for the course outline.
+    expect(engine.requestsOf("ActivityDemoGate")).toHaveLength(subscriptionStatus === "ACTIVE" ? 0 : 1);
+  });
+});
