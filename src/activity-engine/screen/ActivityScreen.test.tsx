@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
 import { parse } from "graphql";
 
 import { REMINDER_SKIPPED_DAY_KEY } from "@/app-shell/reminders/dailyReminders";
@@ -10,6 +11,7 @@ import { consumeActivityExitSignal, consumeActivitySuccessSignal, resetActivityS
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
 import { aStepWithChallenges, challengeIdsOfStep } from "../testing/fixtures";
 import { renderActivity, stepProgressId } from "../testing/renderActivity";
+import { TEST_POSITION } from "../testing/renderStep";
 import { testFamilyRows } from "../testing/testFamily";
 
 const families = testFamilyRows("TxtChoiceSeriesActivityStep", "ReadActivityStep", "MilestoneActivityStep");
@@ -188,7 +190,27 @@ describe("the closing screens", () => {
     await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
   });
 
-  it("leave from the menu with the exit signal", async () => {
+  it("leave from the menu to the screen the activity was opened from", async () => {
+    await renderActivity({ steps: [aStepWithChallenges("ReadActivityStep", 1)], families });
+    act(() => router.replace("/internal-settings"));
+    act(() =>
+      router.push({
+        pathname: "/activity/[unitId]/[lessonId]/[id]",
+        params: {
+          unitId: TEST_POSITION.unitId,
+          lessonId: TEST_POSITION.lessonId,
+          id: TEST_POSITION.activityId,
+        },
+      }),
+    );
+    await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+    openMenu();
+    press("Exit activity");
+    await waitFor(() => expect(screen.getByText("another screen")).toBeOnTheScreen());
+    expect(screen.queryByText("challenge 1 of 1")).toBeNull();
+  });
+
+  it("leave from the menu with the exit signal, home when nothing came before", async () => {
     await renderActivity({ steps: [aStepWithChallenges("ReadActivityStep", 1)], families });
     openMenu();
     press("Exit activity");

@@ -260,6 +260,7 @@ export async function renderActivity({
     preferences,
     extraRoutes: {
       index: () => <Text>home</Text>,
+      "internal-settings": () => <Text>another screen</Text>,
       "onboarding/subscription-flow": () => <Text>subscription offer</Text>,
       "onboarding/trial-subscription-flow": () => <Text>trial offer</Text>,
     },
