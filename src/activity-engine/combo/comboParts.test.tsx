@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet, Text, type ViewStyle } from "react-native";
 
 import { colors } from "@/styling/design-system/colors";
 
@@ -8,7 +8,8 @@ import ComboOverlay from "./ComboOverlay";
 import { useLayouts } from "./useLayouts";
 
 const layout = (width: number, height = 18) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: Record<string, unknown> }): ViewStyle =>
+  StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 describe("ComboCard", () => {
   it("turns a responsive card's frame white while pressed and back after", () => {
