@@ -8,7 +8,7 @@ import {
   sliderGeometry,
   type ContentDirection,
 } from "./sliderGeometry";
-import { carouselSliderComboGroups, type CarouselSliderCombo } from "./sliderTiles";
+import { carouselSliderComboGroups as buildTileGroups, type CarouselSliderCombo } from "./sliderTiles";
 
 // Read once: turning the phone does not lay the strip out again.
 const WINDOW_WIDTH = Dimensions.get("window").width;
@@ -41,7 +41,7 @@ export function useCarouselSlider({
   shouldSwapMediaPolicy = false,
 }: CarouselSliderSettings) {
   const carouselSliderComboGroups = useMemo(
-    () => carouselSliderComboGroups(combosImageData, finishedCombos, shouldSwapMediaPolicy),
+    () => buildTileGroups(combosImageData, finishedCombos, shouldSwapMediaPolicy),
     [combosImageData, finishedCombos, shouldSwapMediaPolicy],
   );
   const groupSizes = useMemo(() => combosImageData.map((group) => group.combos.length), [combosImageData]);
