@@ -1,0 +1,57 @@
+import { useCallback, useRef, type ReactNode } from "react";
+import { Animated, Easing, type StyleProp, type ViewStyle } from "react-native";
+
+/** Where the shake stands at each keyframe, as a share of its 480 ms. */
+export const SHAKE_KEYFRAMES = [0, 1 / 6, 1 / 2, 5 / 6, 1];
+export const INCORRECT_SHAKE_DURATION_MS = 480;
+
+/** Runs one shake on `value`, from rest to rest. */
+export function runIncorrectShake(value: Animated.Value, useNativeDriver: boolean, onEnd?: () => void) {
+  value.setValue(0);
+  Animated.timing(value, {
+    toValue: 1,
+    duration: INCORRECT_SHAKE_DURATION_MS,
+    easing: Easing.linear,
+    useNativeDriver,
+  }).start(() => onEnd?.());
+}
+
+/**
+ * The sideways shake of a wrong answer, one animated value per shaking item (an option, a tile),
+ * each kept for the component's life.
+ */
+export function useIncorrectShakeAnimation({ useNativeDriver = true }: { useNativeDriver?: boolean } = {}) {
+  const values = useRef(new Map<number, Animated.Value>());
+  const getShakeAnimation = useCallback((index: number) => {
+    let value = values.current.get(index);
+    if (!value) {
+      value = new Animated.Value(0);
+      values.current.set(index, value);
+    }
+    return value;
+  }, []);
+  const triggerShake = useCallback(
+    (index: number, onEnd?: () => void) =>
+      runIncorrectShake(getShakeAnimation(index), useNativeDriver, onEnd),
+    [getShakeAnimation, useNativeDriver],
+  );
+  return { getShakeAnimation, triggerShake };
+}
+
+export function IncorrectShakeAnimation({
+  animationOutput,
+  offset = 5,
+  style,
+  children,
+}: {
+  animationOutput: Animated.Value;
+  offset?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const translateX = animationOutput.interpolate({
+    inputRange: SHAKE_KEYFRAMES,
+    outputRange: [0, -offset, offset, -offset, 0],
+  });
+  return <Animated.View style={[style, { transform: [{ translateX }] }]}>{children}</Animated.View>;
+}
