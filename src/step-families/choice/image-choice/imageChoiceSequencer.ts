@@ -44,6 +44,10 @@ export interface PromptStatus {
 export class ImageChoiceSequencer {
   /** The page the step shows; the step updates it after each change. */
   pageIndex = 0;
+
+  setPageIndex(index: number) {
+    this.pageIndex = index;
+  }
   private entryDone = false;
   // Each reset starts a new sequence; steps of an older one that are still waiting are dropped,
   // so a prompt never fades in and plays twice for one page.
