@@ -11,6 +11,13 @@ import type {
   StepRecord,
 } from "./records";
 import { CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
+import {
+  imageChoiceStep,
+  phraseStep,
+  pickingActivities,
+  pickingActivity,
+  SPANISH_PHRASES,
+} from "./pickingSteps";
 
 export interface StepOptions {
   image?: MediaPolicy;
@@ -131,7 +138,7 @@ function spanishCourse(): CurriculumRecord {
           ]),
           lesson(`${c}:u1:l2`, "GROCERIES_AND_COOKING", [
             activity(`${c}:u1:l2:a1`, "READING", [
-              step("ImgChoiceSeriesActivityStep", `${c}:u1:l2:a1:s1`, [W.manzana, W.pan, W.agua]),
+              imageChoiceStep(`${c}:u1:l2:a1:s1`, [W.manzana, W.pan, W.agua]),
               step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l2:a1:s2`, [W.manzana, W.pan, W.agua]),
             ]),
             activity(`${c}:u1:l2:a2`, "REVIEW", [
@@ -150,6 +157,13 @@ function spanishCourse(): CurriculumRecord {
             ]),
             activity(`${c}:u2:l1:a2`, "LISTENING", [
               step("AudChoiceSeriesActivityStep", `${c}:u2:l1:a2:s1`, [W.gato, W.perro, W.casa]),
+            ]),
+          ]),
+          lesson(`${c}:u2:l2`, "DESCRIPTION_AND_POSSESSION", [
+            pickingActivity(`${c}:u2:l2:a1`, "LANGUAGE_PATTERNS", [
+              phraseStep("FillInImgAudActivityStep", `${c}:u2:l2:a1:s1`, SPANISH_PHRASES, {
+                intro: [W.casa],
+              }),
             ]),
           ]),
         ],
@@ -173,11 +187,10 @@ function firstUnitCourse(languageName: LanguageName, readingWords: Word[] = []):
   ];
   if (readingWords.length > 0) {
     activities.push(
-      activity(`${c}:u1:l1:a2`, "READING", [
-        step("ImgChoiceSeriesActivityStep", `${c}:u1:l1:a2:s1`, readingWords),
-      ]),
+      activity(`${c}:u1:l1:a2`, "READING", [imageChoiceStep(`${c}:u1:l1:a2:s1`, readingWords)]),
     );
   }
+  activities.push(...pickingActivities(languageName, c));
   return {
     id: stableId(`${c}:curriculum`),
     languageId: language.id,
@@ -233,6 +246,9 @@ export function courseAssets(): { images: Set<string>; audio: Set<string> } {
                 const sound = comboRecord.audioData?.audio?.asset;
                 if (image) images.add(image);
                 if (sound) audio.add(sound);
+                for (const subphrase of comboRecord.subphrases ?? [])
+                  for (const part of [subphrase, ...(subphrase.confusers ?? [])])
+                    if (part.audio?.asset) audio.add(part.audio.asset);
               }
   return { images, audio };
 }
