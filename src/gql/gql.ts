@@ -25,6 +25,7 @@ type Documents = {
     "\n  query LocalPosition {\n    currentUser {\n      id\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n    }\n  }\n": typeof types.LocalPositionDocument,
     "\n  query MobileSubscriptionRefresh {\n    currentUser {\n      id\n      subscription {\n        accountHeaderId\n        endDate\n        paymentTerm\n        subscriptionSource\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n": typeof types.MobileSubscriptionRefreshDocument,
     "\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n": typeof types.GenerateMagicLinkDocument,
+    "\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n": typeof types.UpdateVoiceTypeDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.UpdateDisplayScriptTypeDocument,
 };
@@ -40,6 +41,7 @@ const documents: Documents = {
     "\n  query LocalPosition {\n    currentUser {\n      id\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n    }\n  }\n": types.LocalPositionDocument,
     "\n  query MobileSubscriptionRefresh {\n    currentUser {\n      id\n      subscription {\n        accountHeaderId\n        endDate\n        paymentTerm\n        subscriptionSource\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n": types.MobileSubscriptionRefreshDocument,
     "\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n": types.GenerateMagicLinkDocument,
+    "\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n": types.UpdateVoiceTypeDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": types.UpdateDisplayScriptTypeDocument,
 };
@@ -102,6 +104,10 @@ export function graphql(source: "\n  query MobileSubscriptionRefresh {\n    curr
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n"): (typeof documents)["\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -4,6 +4,7 @@ import path from "node:path";
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
 import { createSchema, createYoga } from "graphql-yoga";
 
+import { updateUserEmail, updateUserName, updateVoiceType } from "./account";
 import { CURRICULA, findActivity } from "./data/course";
 import { LANGUAGES, languageById } from "./data/languages";
 import { updateDisplayScriptType } from "./displayScripts";
@@ -107,6 +108,12 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
       ) => updateDisplayScriptType(requireLearner(context), args.displayScriptType, args.languageId),
       setUserLanguage: (_: unknown, args: { languageId: string }, context: GraphqlContext) =>
         setUserLanguage(requireLearner(context), args.languageId),
+      updateVoiceType: (_: unknown, args: { voiceType: string }, context: GraphqlContext) =>
+        updateVoiceType(requireLearner(context), args.voiceType),
+      updateUserName: (_: unknown, args: { name: string }, context: GraphqlContext) =>
+        updateUserName(requireLearner(context), args.name),
+      updateUserEmail: (_: unknown, args: { email: string }, context: GraphqlContext) =>
+        updateUserEmail(state, requireLearner(context), args.email),
     },
     User: {
       learningLanguages: (learner: Learner) =>

@@ -15,6 +15,7 @@ export interface Position {
 export interface SubscriptionState {
   accountHeaderId: string | null;
   endDate: string | null;
+  gracePeriodEndDate: string | null;
   paymentTerm: "PAY_PER_MONTH" | "PAY_PER_YEAR" | null;
   subscriptionSource: "INTERNAL" | "EXTERNAL_GOOGLE" | "EXTERNAL_APPLE" | null;
   subscriptionStatus: "ACTIVE" | "HOLD" | "NOT_SUBSCRIBED" | "CANCELLED" | "EXPIRED";
@@ -76,6 +77,7 @@ function notSubscribed(trialStatus: SubscriptionState["trialStatus"]): Subscript
   return {
     accountHeaderId: null,
     endDate: null,
+    gracePeriodEndDate: null,
     paymentTerm: null,
     subscriptionSource: null,
     subscriptionStatus: "NOT_SUBSCRIBED",
@@ -117,6 +119,7 @@ function sampleLearners(settings: StandInSettings): Learner[] {
       subscription: {
         accountHeaderId: "stand-in-account-1",
         endDate: "2027-12-31T00:00:00.000Z",
+        gracePeriodEndDate: null,
         paymentTerm: "PAY_PER_MONTH",
         subscriptionSource: "EXTERNAL_GOOGLE",
         subscriptionStatus: "ACTIVE",
