@@ -323,9 +323,7 @@ describe("a yearly price per month", () => {
 });
 
 describe("the plan cache", () => {
-  function countingRequests(next: () => Response | Promise<Response>) {
-    return mockFetch(next);
-  }
+  const countingRequests = mockFetch;
 
   it("serves the prefetched plans to the screen without a request of its own", async () => {
     const sent = countingRequests(() => json(USUAL_ANSWER));
@@ -402,9 +400,12 @@ describe("the plan cache", () => {
           releases[(request.body as { lumoraDomain: string }).lumoraDomain] = resolve;
         }),
     );
-    const { result, rerender } = renderHook(({ locale }) => useDisplayPricingPlans(locale), {
-      initialProps: { locale: "en-US" },
-    });
+    const { result, rerender } = renderHook(
+      ({ locale }: { locale: string }) => useDisplayPricingPlans(locale),
+      {
+        initialProps: { locale: "en-US" },
+      },
+    );
     rerender({ locale: "es-US" });
     await act(async () => {
       releases.SPANISH_PROGRAM!(
