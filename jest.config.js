@@ -32,6 +32,8 @@ module.exports = {
       setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
       testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
       transformIgnorePatterns: [`/node_modules/(?!(${transpiledPackages.join("|")})/)`],
+      // Text files ship as assets (metro.config.js), so tests see their asset number too.
+      transform: { "\\.txt$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
       clearMocks: true,
     },
     {
