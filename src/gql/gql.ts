@@ -18,6 +18,15 @@ type Documents = {
     "\n  query LanguagesQuery {\n    languages {\n      id\n      code\n      name\n    }\n  }\n": typeof types.LanguagesQueryDocument,
     "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n          name\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n    }\n  }\n": typeof types.SetUserLanguageDocument,
     "\n  query SettingsLayoutWrapper {\n    currentUser {\n      id\n      name\n    }\n  }\n": typeof types.SettingsLayoutWrapperDocument,
+    "\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n": typeof types.VoiceSelectionFragmentFragmentDoc,
+    "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n": typeof types.ScriptSelectionFragmentFragmentDoc,
+    "\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n": typeof types.AppSettingsDocument,
+    "\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n": typeof types.UserLanguagesDocument,
+    "\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n": typeof types.UpdateUserEmailDocument,
+    "\n  mutation UpdateUserName($name: String!) {\n    updateUserName(name: $name) {\n      id\n      name\n    }\n  }\n": typeof types.UpdateUserNameDocument,
+    "\n  query UserSubscription {\n    currentUser {\n      id\n      subscription {\n        endDate\n        gracePeriodEndDate\n        subscriptionStatus\n        paymentTerm\n        subscriptionSource\n        trialStatus\n      }\n    }\n  }\n": typeof types.UserSubscriptionDocument,
+    "\n  query ProfileQuery {\n    currentUser {\n      id\n      name\n      email\n    }\n  }\n": typeof types.ProfileQueryDocument,
+    "\n  query UserEmailStatus {\n    currentUser {\n      id\n      email\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": typeof types.UserEmailStatusDocument,
     "\n  query SubscriptionFlowUserSubscription {\n    currentUser {\n      id\n      subscription {\n        accountHeaderId\n        endDate\n        paymentTerm\n        subscriptionSource\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n": typeof types.SubscriptionFlowUserSubscriptionDocument,
     "\n  query FirebaseUserSubscription {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n": typeof types.FirebaseUserSubscriptionDocument,
     "\n  query UserPreferenceContext_UserLanguage {\n    currentUser {\n      id\n      displayScriptType\n      voiceType\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n      }\n      subscription {\n        trialStatus\n      }\n    }\n  }\n": typeof types.UserPreferenceContext_UserLanguageDocument,
@@ -34,6 +43,15 @@ const documents: Documents = {
     "\n  query LanguagesQuery {\n    languages {\n      id\n      code\n      name\n    }\n  }\n": types.LanguagesQueryDocument,
     "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n          name\n        }\n        curriculum {\n          id\n        }\n        unit {\n          id\n        }\n        lesson {\n          id\n        }\n        activity {\n          id\n        }\n      }\n    }\n  }\n": types.SetUserLanguageDocument,
     "\n  query SettingsLayoutWrapper {\n    currentUser {\n      id\n      name\n    }\n  }\n": types.SettingsLayoutWrapperDocument,
+    "\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n": types.VoiceSelectionFragmentFragmentDoc,
+    "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n": types.ScriptSelectionFragmentFragmentDoc,
+    "\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n": types.AppSettingsDocument,
+    "\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n": types.UserLanguagesDocument,
+    "\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n": types.UpdateUserEmailDocument,
+    "\n  mutation UpdateUserName($name: String!) {\n    updateUserName(name: $name) {\n      id\n      name\n    }\n  }\n": types.UpdateUserNameDocument,
+    "\n  query UserSubscription {\n    currentUser {\n      id\n      subscription {\n        endDate\n        gracePeriodEndDate\n        subscriptionStatus\n        paymentTerm\n        subscriptionSource\n        trialStatus\n      }\n    }\n  }\n": types.UserSubscriptionDocument,
+    "\n  query ProfileQuery {\n    currentUser {\n      id\n      name\n      email\n    }\n  }\n": types.ProfileQueryDocument,
+    "\n  query UserEmailStatus {\n    currentUser {\n      id\n      email\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": types.UserEmailStatusDocument,
     "\n  query SubscriptionFlowUserSubscription {\n    currentUser {\n      id\n      subscription {\n        accountHeaderId\n        endDate\n        paymentTerm\n        subscriptionSource\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n": types.SubscriptionFlowUserSubscriptionDocument,
     "\n  query FirebaseUserSubscription {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n        trialStatus\n      }\n    }\n  }\n": types.FirebaseUserSubscriptionDocument,
     "\n  query UserPreferenceContext_UserLanguage {\n    currentUser {\n      id\n      displayScriptType\n      voiceType\n      currentPosition {\n        id\n        language {\n          id\n          code\n          name\n        }\n        curriculum {\n          id\n        }\n      }\n      subscription {\n        trialStatus\n      }\n    }\n  }\n": types.UserPreferenceContext_UserLanguageDocument,
@@ -76,6 +94,42 @@ export function graphql(source: "\n  mutation SetUserLanguage($languageId: UUID!
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query SettingsLayoutWrapper {\n    currentUser {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  query SettingsLayoutWrapper {\n    currentUser {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n"): (typeof documents)["\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n"): (typeof documents)["\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n"): (typeof documents)["\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserName($name: String!) {\n    updateUserName(name: $name) {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserName($name: String!) {\n    updateUserName(name: $name) {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserSubscription {\n    currentUser {\n      id\n      subscription {\n        endDate\n        gracePeriodEndDate\n        subscriptionStatus\n        paymentTerm\n        subscriptionSource\n        trialStatus\n      }\n    }\n  }\n"): (typeof documents)["\n  query UserSubscription {\n    currentUser {\n      id\n      subscription {\n        endDate\n        gracePeriodEndDate\n        subscriptionStatus\n        paymentTerm\n        subscriptionSource\n        trialStatus\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileQuery {\n    currentUser {\n      id\n      name\n      email\n    }\n  }\n"): (typeof documents)["\n  query ProfileQuery {\n    currentUser {\n      id\n      name\n      email\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserEmailStatus {\n    currentUser {\n      id\n      email\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n"): (typeof documents)["\n  query UserEmailStatus {\n    currentUser {\n      id\n      email\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
