@@ -18,11 +18,16 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/** A fresh browser profile (no stored tokens) with a phone-sized window. */
-export async function newAppPage(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (
-    await launchBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
+/** A fresh browser profile (no stored tokens) with a phone-sized window, 412 wide unless asked. */
+export async function newAppPage({
+  width = 412,
+  height = 915,
+  locale = "en-US",
+}: { width?: number; height?: number; locale?: "en-US" | "es-US" } = {}): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  const context = await (await launchBrowser()).newContext({ viewport: { width, height }, locale });
   const page = await context.newPage();
   return { context, page };
 }
@@ -55,6 +60,15 @@ export const standIn = {
     times?: number;
   }) {
     return standIn.control("faults", fault);
+  },
+  /** Scripts what the app's web speech engine hears in its next sessions of a kind. */
+  speechScenario(scenario: {
+    outcome: string;
+    session?: "listen" | "configure";
+    times?: number;
+    [field: string]: unknown;
+  }) {
+    return standIn.control("speech-scenarios", scenario);
   },
 };
 

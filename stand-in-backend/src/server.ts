@@ -18,6 +18,7 @@ import { handleWebPage } from "./magicLinks";
 import { MediaService, type MediaKind } from "./media";
 import { REST_ROUTES } from "./rest";
 import type { StandInSettings } from "./settings";
+import { SpeechScenarioQueue } from "./speechScenarios";
 import { StandInState, type Learner, type SubscriptionState } from "./state";
 
 export interface LoggedRequest {
@@ -36,6 +37,7 @@ export interface StandInBackend {
   faults: FaultTable;
   auth: Auth;
   media: MediaService;
+  speechScenarios: SpeechScenarioQueue;
   requests: LoggedRequest[];
   close(): Promise<void>;
 }
@@ -138,6 +140,7 @@ export async function startStandInBackend(
   const auth = new Auth(state, settings, now);
   const media = new MediaService(settings, now);
   const yoga = createGraphqlServer({ state, media, now });
+  const speechScenarios = new SpeechScenarioQueue();
   const requests: LoggedRequest[] = [];
   let rotateNextVelnToken = false;
 
@@ -206,6 +209,7 @@ export async function startStandInBackend(
     if (route === "POST /__stand-in/reset") {
       state.reset();
       faults.clear();
+      speechScenarios.clear();
       requests.length = 0;
       media.lifetimeSeconds = settings.mediaTokenTtlSeconds;
       rotateNextVelnToken = false;
@@ -216,6 +220,16 @@ export async function startStandInBackend(
     } else if (route === "DELETE /__stand-in/faults") {
       faults.clear();
       sendJson(response, 200, {});
+    } else if (route === "POST /__stand-in/speech-scenarios") {
+      speechScenarios.add(await readJsonObject(request));
+      sendJson(response, 200, {});
+    } else if (route === "DELETE /__stand-in/speech-scenarios") {
+      speechScenarios.clear();
+      sendJson(response, 200, {});
+    } else if (route === "POST /__stand-in/speech-scenarios/take") {
+      // Asked by the app's web speech engine as each session starts.
+      const { session } = await readJsonObject(request);
+      sendJson(response, 200, { scenario: speechScenarios.take(session) });
     } else if (route === "POST /__stand-in/expire-veln-tokens") {
       auth.expireVelnTokens();
       sendJson(response, 200, {});
@@ -326,6 +340,7 @@ export async function startStandInBackend(
     faults,
     auth,
     media,
+    speechScenarios,
     requests,
     close: () =>
       new Promise<void>((resolve, reject) => {

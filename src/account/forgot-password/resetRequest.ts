@@ -1,11 +1,12 @@
-import { z } from "zod";
+import { object } from "superstruct";
 
 import { resetPassword } from "@/app-shell/auth/passwords";
 import { EmailInputSchema } from "@/app-shell/auth/inputSchemas";
+import { parse } from "@/app-shell/validation/parse";
 import type { Locale } from "@/app-shell/locale/locale";
 import type { FormFields } from "@/styling/design-system/form/Form";
 
-const ResetInputSchema = z.object({ email: EmailInputSchema });
+const ResetInputSchema = object({ email: EmailInputSchema });
 
 export type ResetFailure =
   { kind: "invalidCredentials" } | { kind: "server"; message: string } | { kind: "unknown" };
@@ -19,10 +20,10 @@ export async function requestPasswordReset(
   locale: Locale,
   onSent: () => void,
 ): Promise<ResetFailure | undefined> {
-  const input = ResetInputSchema.safeParse({ email: fields.get("email") });
+  const input = parse(ResetInputSchema, { email: fields.get("email") });
   if (!input.success) return { kind: "invalidCredentials" };
   try {
-    const result = await resetPassword(input.data.email, locale);
+    const result = await resetPassword(input.output.email, locale);
     if (result.kind === "Failure") return result.value;
     onSent();
     return undefined;

@@ -164,6 +164,23 @@ describe("LanguageSelection", () => {
     });
   });
 
+  it("stores the choice once for a quick second press on Start", async () => {
+    const answer = jest.fn(() => ONBOARDED);
+    const { router } = await renderOnboarding([
+      { ...chooseFrench(undefined), result: answer },
+      { ...chooseFrench(undefined), result: answer },
+    ]);
+    fireEvent.press(screen.getByRole("button", { name: "French" }));
+    await act(async () => {
+      fireEvent.press(screen.getByText("Start"));
+      fireEvent.press(screen.getByText("Start"));
+      await settle();
+    });
+    await waitFor(() => expect(router.getPathname()).toBe("/onboarding/notification-screen"));
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(signedInStack()).toEqual(["onboarding/notification-screen?subscribed=true"]);
+  });
+
   it("logs a failed choice, keeps the learner here with the card expanded, and lets them send it again", async () => {
     const failure = new Error("backend down");
     const consoleError = jest.spyOn(console, "error").mockImplementation(() => {});

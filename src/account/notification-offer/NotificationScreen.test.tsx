@@ -88,6 +88,25 @@ describe("NotificationScreen roads", () => {
   });
 });
 
+describe("NotificationScreen double presses", () => {
+  // The second tap lands on this screen before the pushed offer covers it.
+  const pressAgain = (text: string) =>
+    act(async () => fireEvent.press(screen.getByText(text, { includeHiddenElements: true })));
+
+  it.each(["Remind me to practice", "Skip for now"])(
+    "push the subscription offer once for a quick second press on %p",
+    async (text) => {
+      renderOffer("");
+      await pressAgain(text);
+      await pressAgain(text);
+      act(() => jest.advanceTimersByTime(SCREEN_FADE_MS));
+      await pressAgain(text);
+      act(() => jest.advanceTimersByTime(SCREEN_FADE_MS));
+      expect(signedInStack()).toEqual(["onboarding/notification-screen", "onboarding/subscription-flow"]);
+    },
+  );
+});
+
 describe("NotificationScreen permission", () => {
   it("asks the system where it still may, and moves on with the answer given", async () => {
     await notifications.createChannel({

@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
-import { validate } from "superstruct";
 
 import { defaultLocale, getMapValueWithFallback, pelvaroLumoraDomainMap } from "@/app-shell/locale/locale";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
+import { parse } from "@/app-shell/validation/parse";
 import { monitoring } from "@/platform/monitoring";
 
 import { fromCents, toCents } from "./money";
@@ -46,11 +47,12 @@ async function logRefusal(response: Response) {
   } catch {
     body = undefined;
   }
-  const [invalid, refusal] = validate(body, PricingRefusalSchema);
-  if (invalid) {
+  const checked = parse(PricingRefusalSchema, body);
+  if (!checked.success) {
     logUnexpectedFailure(response);
     return;
   }
+  const refusal = checked.output;
   const known = Object.prototype.hasOwnProperty.call(REFUSAL_MESSAGES, refusal.errorReason);
   monitoring.log.error(
     known
@@ -140,7 +142,7 @@ const planCache = new Map<string, Promise<DisplayPricingPlans | null>>();
 function startRequest(locale: string): Promise<DisplayPricingPlans | null> {
   const request = getDisplayPricingPlans(locale).catch((error: unknown) => {
     monitoring.log.error("FetchPricingDefect: Pricing plans could not be made", {
-      error: error instanceof Error ? error.message : String(error),
+      error: errorMessage(error),
     });
     return null;
   });

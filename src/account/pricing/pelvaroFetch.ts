@@ -1,7 +1,8 @@
-import { validate, type Infer } from "superstruct";
+import type { Infer } from "superstruct";
 
 import { Failure, Success, type Result } from "@/app-shell/auth/result";
 import { publicEnv } from "@/app-shell/config/publicEnv";
+import { parse } from "@/app-shell/validation/parse";
 import { monitoring } from "@/platform/monitoring";
 
 import { ConsumerPlansAnswerSchema } from "./pricingSchema";
@@ -60,9 +61,9 @@ export async function pelvaroFetch<P extends PelvaroPath>(
     };
     const response = await fetch(url, init);
     if (!response.ok) return Failure(response);
-    const [invalid, answer] = validate(await response.json(), ANSWER_SCHEMAS[path]);
-    if (invalid) throw invalid;
-    return Success(answer as PelvaroAnswer[P]);
+    const checked = parse(ANSWER_SCHEMAS[path], await response.json());
+    if (!checked.success) throw checked.error;
+    return Success(checked.output as PelvaroAnswer[P]);
   } catch (error) {
     monitoring.log.error(`There was an error fetching the resource ${url}: ${describeThrown(error)}`);
     return Failure(Response.error());

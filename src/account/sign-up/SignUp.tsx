@@ -15,6 +15,7 @@ import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { useLocale } from "@/app-shell/locale/useLocale";
 import { useNotificationPermission } from "@/app-shell/reminders/notificationPermission";
 import { NameSchema, NewEmailSchema } from "@/app-shell/auth/inputSchemas";
+import { parse } from "@/app-shell/validation/parse";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
 import { ButtonBack } from "@/styling/design-system/ButtonBack";
 
@@ -86,17 +87,17 @@ export function SignUp({ languageId, onBackToLanguageSelection }: SignUpProps) {
   });
 
   const onSubmitName = useCallback((text: string): SignUpFailure | undefined => {
-    const parsed = NameSchema.safeParse(text);
+    const parsed = parse(NameSchema, text);
     if (!parsed.success) return { kind: "emptyInput" };
-    accepted.current.name = parsed.data;
+    accepted.current.name = parsed.output;
     setCurrentStep(1);
     return undefined;
   }, []);
 
   const onSubmitEmail = useCallback((text: string): SignUpFailure | undefined => {
-    const parsed = NewEmailSchema.safeParse(text);
+    const parsed = parse(NewEmailSchema, text);
     if (!parsed.success) return { kind: "invalidEmail" };
-    accepted.current.email = parsed.data;
+    accepted.current.email = parsed.output;
     setCurrentStep(2);
     return undefined;
   }, []);

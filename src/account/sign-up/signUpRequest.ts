@@ -1,4 +1,6 @@
-import { backendUrl } from "@/app-shell/auth/backend";
+import { string, type } from "superstruct";
+
+import { readJsonAs, restRequest, type RestAnswer } from "@/app-shell/backend/rest";
 import type { Locale } from "@/app-shell/locale/locale";
 
 export interface SignUpDetails {
@@ -29,46 +31,26 @@ export async function sendSignUpRequest(details: SignUpDetails): Promise<SignUpR
     password: details.password,
     platform: "ANDROID",
   };
-  let response: Response;
+  let response: RestAnswer;
   try {
     // Sign-up is the one backend call made without the API key (the backend refuses it with one).
-    response = await fetch(await backendUrl("/api/signup"), {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify(body),
-    });
+    response = await restRequest({ method: "POST", path: "/api/signup", body, withApiKey: false });
   } catch {
     return { kind: "unknown" };
   }
   if (response.ok) return undefined;
-  try {
-    return readSignUpRefusal(await response.text());
-  } catch {
-    return { kind: "unknown" };
-  }
+  return readSignUpRefusal(response.text);
 }
+
+const RefusalSchema = type({ error: string() });
+const RefusalMessageSchema = type({ errorMessage: string() });
 
 /**
  * Reads a refusal's body: `{ "error": "<JSON text of { errorMessage }>" }`. Any break in that
  * chain makes the refusal unknown.
  */
 export function readSignUpRefusal(bodyText: string): SignUpRefusal {
-  const outer = parseJson(bodyText);
-  const error = isRecord(outer) ? outer.error : undefined;
-  if (typeof error !== "string") return { kind: "unknown" };
-  const inner = parseJson(error);
-  const message = isRecord(inner) ? inner.errorMessage : undefined;
-  return typeof message === "string" ? { kind: "serverError", value: message } : { kind: "unknown" };
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  const outer = readJsonAs(bodyText, RefusalSchema);
+  const inner = outer && readJsonAs(outer.error, RefusalMessageSchema);
+  return inner ? { kind: "serverError", value: inner.errorMessage } : { kind: "unknown" };
 }

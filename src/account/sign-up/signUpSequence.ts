@@ -1,3 +1,5 @@
+import { create } from "superstruct";
+
 import { logFirebaseEvent } from "@/app-shell/analytics/logFirebaseEvent";
 import { signIn } from "@/app-shell/auth/signIn";
 import { NewPasswordSchema, validatePassword } from "@/app-shell/auth/inputSchemas";
@@ -48,7 +50,7 @@ export async function submitSignUp(
 ): Promise<SignUpFailure | undefined> {
   const ruleFailure = validatePassword(passwordText);
   if (ruleFailure) return ruleFailure;
-  const password = NewPasswordSchema.parse(passwordText);
+  const password = create(passwordText, NewPasswordSchema);
 
   if (created.current?.email === account.email) {
     const outcome = await trySignIn(account.email, password);

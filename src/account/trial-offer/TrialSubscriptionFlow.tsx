@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View } from "react-native";
 import { formatMessage } from "@/app-shell/locale/texts";
 import { useLocale } from "@/app-shell/locale/useLocale";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
+import { useNavigatingPress } from "@/app-shell/navigation/useNavigatingPress";
 import { useCanGetFreeTrial, type PurchaseCallbacks } from "@/app-shell/subscriptions/hooks";
 import type { PurchaseError } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
 import { validatePurchaseOnServer } from "@/app-shell/subscriptions/validatePurchaseOnServer";
@@ -43,6 +44,8 @@ function TrialOffer() {
   const navigation = useNavigation();
   const { price, purchaseSubscription, isLoading } = useMobileSubscriptions();
   const [visible, setVisible] = useState(true);
+  // The purchase keeps its own single flight; declining navigates.
+  const navigating = useNavigatingPress();
   const [failureSource, setFailureSource] = useState<PurchaseError["source"] | null>(null);
   // Where the learner came from decides where "No, thanks" leads.
   const [routeBelow] = useState(() => {
@@ -98,7 +101,7 @@ function TrialOffer() {
         confirmText={texts.join}
         confirmCallback={() => purchaseSubscription(callbacks)}
         dismissText={texts.cancel}
-        dismissCallback={() => setVisible(false)}
+        dismissCallback={navigating(() => setVisible(false))}
         onExitComplete={afterDecline}
       >
         <View>

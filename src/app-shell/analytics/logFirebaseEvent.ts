@@ -1,3 +1,4 @@
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { graphqlClient } from "@/app-shell/graphql/client";
 import { graphql } from "@/gql";
 import { analytics, type AnalyticsParams } from "@/platform/analytics";
@@ -61,7 +62,7 @@ export function logFirebaseEvent(name: string, params?: AnalyticsParams): Promis
     .then(() => analytics.logEvent(name, params))
     .catch((error: unknown) => {
       monitoring.log.warn(`[analytics] Could not log the event ${name}`, {
-        error: error instanceof Error ? error.message : String(error),
+        error: errorMessage(error),
       });
     });
 }

@@ -1,3 +1,7 @@
+import type { Struct } from "superstruct";
+
+import { accepts, parse as parseWith, problems } from "@/app-shell/validation/parse";
+
 import {
   EmailInputSchema,
   NameSchema,
@@ -7,18 +11,16 @@ import {
   validatePassword,
 } from "./inputSchemas";
 
-const parse = (
-  schema: { safeParse(value: unknown): { success: boolean; data?: unknown } },
-  value: string,
-) => {
-  const result = schema.safeParse(value);
-  return result.success ? result.data : "rejected";
+const parse = (schema: Struct<string, null>, value: string) => {
+  const result = parseWith(schema, value);
+  return result.success ? result.output : "rejected";
 };
 
 describe("e-mail schemas", () => {
   it.each([
     ["  Ana.Lopez@Lumora.TEST ", "ana.lopez@lumora.test"],
     ["ana@lumora.test", "ana@lumora.test"],
+    ["O'Brien+fr@mail.lumora.test", "o'brien+fr@mail.lumora.test"],
     ["", "rejected"],
     ["   ", "rejected"],
     ["ana@", "rejected"],
@@ -36,7 +38,7 @@ describe("e-mail schemas", () => {
     ["256 characters in all", `${local(10)}@${domainOf(256 - 11)}`, true],
     ["257 characters in all", `${local(10)}@${domainOf(257 - 11)}`, false],
   ])("NewEmailSchema takes %s: %p", (_name, email, accepted) => {
-    expect(NewEmailSchema.safeParse(email).success).toBe(accepted);
+    expect(accepts(NewEmailSchema, email)).toBe(accepted);
   });
 
   it("NewEmailSchema gives the normalised address", () => {
@@ -62,12 +64,8 @@ describe("password and name schemas", () => {
   });
 
   it("NewPasswordSchema names the broken rule", () => {
-    expect(NewPasswordSchema.safeParse("short").error?.issues[0]?.message).toBe(
-      "Password must be at least 8 characters",
-    );
-    expect(NewPasswordSchema.safeParse("x".repeat(300)).error?.issues[0]?.message).toBe(
-      "Password must be at most 255 characters",
-    );
+    expect(problems(NewPasswordSchema, "short")).toEqual(["Password must be at least 8 characters"]);
+    expect(problems(NewPasswordSchema, "x".repeat(300))).toEqual(["Password must be at most 255 characters"]);
   });
 
   it.each([
@@ -90,5 +88,27 @@ describe("validatePassword", () => {
     ["only spaces", "          ", { kind: "passwordInvalid" }],
   ])("answers %s", (_name, password, problem) => {
     expect(validatePassword(password)).toEqual(problem);
+  });
+});
+
+describe("lengths in UTF-16 code units", () => {
+  // Each of these emoji lies outside the Basic Multilingual Plane: two code units, one code point.
+  const emoji = (n: number) => "😀".repeat(n);
+
+  it.each([
+    ["4 emoji (8 units)", emoji(4), undefined],
+    ["3 emoji and a letter (7 units)", `${emoji(3)}a`, { kind: "passwordInvalid" }],
+    ["127 emoji and a letter (255 units)", `${emoji(127)}a`, undefined],
+    ["128 emoji (256 units)", emoji(128), { kind: "passwordTooLong" }],
+  ])("validatePassword counts a password of %s", (_name, password, problem) => {
+    expect(validatePassword(password)).toEqual(problem);
+  });
+
+  it.each([
+    ["25 emoji (50 units)", emoji(25), true],
+    ["26 emoji (52 units)", emoji(26), false],
+    ["a letter and 25 emoji (51 units)", `a${emoji(25)}`, false],
+  ])("NameSchema counts a name of %s", (_name, name, accepted) => {
+    expect(accepts(NameSchema, name)).toBe(accepted);
   });
 });

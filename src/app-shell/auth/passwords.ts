@@ -1,6 +1,9 @@
+import { string, type } from "superstruct";
+
+import { restRequest, type RestAnswer } from "@/app-shell/backend/rest";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { monitoring } from "@/platform/monitoring";
 
-import { apiKeyHeader, backendUrl, isRecord, readJson } from "./backend";
 import { Failure, Success, type FailureResult, type Result } from "./result";
 import { signIn } from "./signIn";
 import { signOut } from "./signOut";
@@ -15,12 +18,14 @@ export type ChangePasswordFailure =
   | { kind: "incorrectNewPassword" }
   | ServerFailure;
 
+const RefusalSchema = type({ error: string() });
+
 /** The backend's own message of a refusal; an answer without one is unreadable and throws. */
-async function serverFailure(response: Response, call: string): Promise<FailureResult<ServerFailure>> {
-  const body = await readJson(response);
-  if (!isRecord(body) || typeof body.error !== "string") {
+function serverFailure(answer: RestAnswer, call: string): FailureResult<ServerFailure> {
+  const body = answer.read(RefusalSchema);
+  if (!body) {
     throw new Error(
-      `Unexpected failure response from ${call}: status ${response.status} without an error text`,
+      `Unexpected failure response from ${call}: status ${answer.status} without an error text`,
     );
   }
   return Failure({ kind: "server", message: body.error });
@@ -28,12 +33,8 @@ async function serverFailure(response: Response, call: string): Promise<FailureR
 
 /** Asks the backend to send a password-reset e-mail. */
 export async function resetPassword(email: string, locale: string): Promise<Result<void, ServerFailure>> {
-  const response = await fetch(await backendUrl("/api/resetPassword"), {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...apiKeyHeader() },
-    body: JSON.stringify({ email, locale }),
-  });
-  return response.ok ? Success() : serverFailure(response, "resetPassword");
+  const answer = await restRequest({ method: "POST", path: "/api/resetPassword", body: { email, locale } });
+  return answer.ok ? Success() : serverFailure(answer, "resetPassword");
 }
 
 /**
@@ -56,23 +57,20 @@ export async function changePassword(
   }
   if (currentPassword === newPassword) return Failure({ kind: "duplicatePassword" });
 
-  const response = await fetch(await backendUrl("/api/changePassword"), {
+  const answer = await restRequest({
     method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      Authorization: `Bearer ${tokenStore.getTokens()?.velnAccessToken ?? ""}`,
-      ...apiKeyHeader(),
-    },
-    body: JSON.stringify({ password: newPassword }),
+    path: "/api/changePassword",
+    headers: { Authorization: `Bearer ${tokenStore.getTokens()?.velnAccessToken ?? ""}` },
+    body: { password: newPassword },
   });
-  if (!response.ok) return serverFailure(response, "changePassword");
+  if (!answer.ok) return serverFailure(answer, "changePassword");
 
   const renewed = await signIn(email, newPassword);
   if (renewed.kind === "Failure") {
     // The password did change, but this phone cannot sign in with it: start over from sign-in.
     signOut().catch((error: unknown) => {
       monitoring.log.error("[changePassword] Sign-out after a failed sign-in failed", {
-        error: error instanceof Error ? error.message : String(error),
+        error: errorMessage(error),
       });
     });
     return Failure({ kind: "incorrectNewPassword" });

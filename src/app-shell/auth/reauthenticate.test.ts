@@ -1,7 +1,7 @@
 import { json, mockFetch, networkFailure, settle } from "@/app-shell/testing/mockFetch";
 import { secureStoreFake } from "@/platform/secure-store/fake";
 
-import { reauthenticate, refreshSession } from "./reauthenticate";
+import { reauthenticate, REFRESH_RETRY_COOL_DOWN_MS, refreshSession } from "./reauthenticate";
 import { onSignOut } from "./signOut";
 import { testTokens } from "./testTokens";
 import { resetTokenStoreForTests, tokenStore } from "./tokenStore";
@@ -90,5 +90,47 @@ describe("reauthenticate", () => {
     expect(await refreshing).toBe(false);
     expect(tokenStore.getTokens()).toBeNull();
     expect(secureStoreFake.snapshot()).toEqual({});
+  });
+});
+
+describe("a refresh endpoint that is down", () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** 20 refused requests 40 ms apart, each asking for a refresh. */
+  async function burstOf401s() {
+    const outcomes: boolean[] = [];
+    for (let request = 0; request < 20; request += 1) {
+      outcomes.push(await reauthenticate());
+      await jest.advanceTimersByTimeAsync(40);
+    }
+    return outcomes;
+  }
+
+  it.each([
+    ["finds no network", networkFailure],
+    ["answers with a server fault", () => json({ error: "down" }, 503)],
+  ])("is asked once for a burst of 401s when it %s, and again after the cool-down", async (_name, answer) => {
+    jest.useFakeTimers();
+    const sent = mockFetch(answer);
+
+    expect(await burstOf401s()).toEqual(Array(20).fill(false));
+    expect(sent).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(REFRESH_RETRY_COOL_DOWN_MS);
+    expect(await reauthenticate()).toBe(false);
+    expect(sent).toHaveLength(2);
+    expect(tokenStore.getTokens()).toEqual(testTokens(1));
+  });
+
+  it("does not hold a new session to the cool-down of the one before", async () => {
+    jest.useFakeTimers();
+    const sent = mockFetch(networkFailure);
+    expect(await reauthenticate()).toBe(false);
+
+    await tokenStore.store(testTokens(2));
+    mockFetch(() => json(renewed));
+    expect(await reauthenticate()).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(tokenStore.getTokens()?.velnAccessToken).toBe("veln-2");
   });
 });

@@ -1,8 +1,10 @@
+import { restRequest, type RestAnswer } from "@/app-shell/backend/rest";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { monitoring } from "@/platform/monitoring";
 
-import { apiKeyHeader, backendUrl, readJson, readTokenAnswer } from "./backend";
 import { signOut } from "./signOut";
-import { tokenStore } from "./tokenStore";
+import { readTokenAnswer } from "./tokenAnswer";
+import { tokenStore, type AuthTokens } from "./tokenStore";
 
 /**
  * How a token refresh ended: renewed; refused by the backend (the learner is signed out);
@@ -12,6 +14,20 @@ import { tokenStore } from "./tokenStore";
 export type RefreshOutcome = "refreshed" | "refused" | "noTokens" | "unavailable";
 
 const REFUSED_STATUSES = new Set([400, 401, 403]);
+
+/**
+ * How long a refresh that found the backend unavailable stands for the requests refused after
+ * it: while the refresh endpoint is down, a burst of 401s makes one refresh call, not one each.
+ */
+export const REFRESH_RETRY_COOL_DOWN_MS = 5_000;
+
+/** The last refresh that found the backend unavailable, and the token set it was made for. */
+let lastUnavailable: { at: number; tokens: AuthTokens } | null = null;
+
+function unavailable(tokens: AuthTokens): RefreshOutcome {
+  lastUnavailable = { at: Date.now(), tokens };
+  return "unavailable";
+}
 
 async function endSession() {
   await signOut().catch(() => undefined);
@@ -23,21 +39,19 @@ async function refresh(): Promise<RefreshOutcome> {
     await endSession();
     return "noTokens";
   }
-  let response: Response;
+  let response: RestAnswer;
   try {
-    response = await fetch(await backendUrl("/api/auth/refresh"), {
+    response = await restRequest({
       method: "POST",
+      path: "/api/auth/refresh",
       headers: {
         "X-Keycloak-Access-Token": tokens.keycloakAccessToken,
         "X-Keycloak-Refresh-Token": tokens.keycloakRefreshToken,
-        ...apiKeyHeader(),
       },
     });
   } catch (error) {
-    monitoring.log.warn("[reauthenticate] The token refresh got no answer", {
-      error: error instanceof Error ? error.message : String(error),
-    });
-    return "unavailable";
+    monitoring.log.warn("[reauthenticate] The token refresh got no answer", { error: errorMessage(error) });
+    return unavailable(tokens);
   }
   if (REFUSED_STATUSES.has(response.status)) {
     monitoring.log.info("[reauthenticate] The backend refused the token refresh", {
@@ -46,17 +60,18 @@ async function refresh(): Promise<RefreshOutcome> {
     await endSession();
     return "refused";
   }
-  const renewed = response.ok ? readTokenAnswer(await readJson(response)) : null;
+  const renewed = response.ok ? readTokenAnswer(response) : undefined;
   if (!renewed) {
     monitoring.log.warn("[reauthenticate] The token refresh failed", { status: response.status });
-    return "unavailable";
+    return unavailable(tokens);
   }
   if (tokenStore.getTokens()?.keycloakRefreshToken !== tokens.keycloakRefreshToken) {
     // Signed out (or in as someone else) meanwhile: these tokens belong to a session that ended.
     return "refused";
   }
   try {
-    await tokenStore.store(renewed);
+    // Signed out while the tokens were being written: the sign-out stands.
+    if (!(await tokenStore.store(renewed))) return "refused";
   } catch {
     // The store dropped the tokens; finish the sign-out so nothing else of the session remains.
     await endSession();
@@ -67,9 +82,22 @@ async function refresh(): Promise<RefreshOutcome> {
 
 let inFlight: Promise<RefreshOutcome> | null = null;
 
-/** One token refresh for all callers at a time; see `RefreshOutcome`. */
+/**
+ * One token refresh for all callers at a time; see `RefreshOutcome`. A refresh that found the
+ * backend unavailable answers again for the same tokens during `REFRESH_RETRY_COOL_DOWN_MS`.
+ */
 export function refreshSession(): Promise<RefreshOutcome> {
-  inFlight ??= refresh().finally(() => {
+  if (inFlight) return inFlight;
+  // The stored set is a new object after every sign-in or renewal, so a new session never
+  // inherits the cool-down of the one before.
+  if (
+    lastUnavailable !== null &&
+    lastUnavailable.tokens === tokenStore.getTokens() &&
+    Date.now() - lastUnavailable.at < REFRESH_RETRY_COOL_DOWN_MS
+  ) {
+    return Promise.resolve("unavailable");
+  }
+  inFlight = refresh().finally(() => {
     inFlight = null;
   });
   return inFlight;

@@ -1,5 +1,7 @@
-import { apiKeyHeader, backendUrl, readJson, readTokenAnswer, userAgent } from "./backend";
+import { restRequest, userAgent } from "@/app-shell/backend/rest";
+
 import { Failure, Success, type Result } from "./result";
+import { readTokenAnswer } from "./tokenAnswer";
 import { tokenStore } from "./tokenStore";
 
 export type SignInFailure = { kind: "invalidCredentials" } | { kind: "unknown" };
@@ -13,22 +15,25 @@ const UNEXPECTED_LOGIN_ANSWER =
  * kept, rejects.
  */
 export async function signIn(email: string, password: string): Promise<Result<void, SignInFailure>> {
-  const response = await fetch(await backendUrl("/api/auth/login"), {
+  const answer = await restRequest({
     method: "POST",
-    headers: { "Content-Type": "application/json", "User-Agent": userAgent(), ...apiKeyHeader() },
-    body: JSON.stringify({ userEmail: email, password }),
+    path: "/api/auth/login",
+    headers: { "User-Agent": userAgent() },
+    body: { userEmail: email, password },
   });
-  if (!response.ok) {
+  if (!answer.ok) {
     return Failure(
-      response.status >= 400 && response.status <= 499 ? { kind: "invalidCredentials" } : { kind: "unknown" },
+      answer.status >= 400 && answer.status <= 499 ? { kind: "invalidCredentials" } : { kind: "unknown" },
     );
   }
-  const tokens = readTokenAnswer(await readJson(response));
+  const tokens = readTokenAnswer(answer);
   if (!tokens) throw new Error(UNEXPECTED_LOGIN_ANSWER);
+  let kept: boolean;
   try {
-    await tokenStore.store(tokens);
+    kept = await tokenStore.store(tokens);
   } catch (error) {
     throw new Error(UNEXPECTED_LOGIN_ANSWER, { cause: error });
   }
-  return Success();
+  // A sign-out while the tokens were being written stands; this sign-in did not take.
+  return kept ? Success() : Failure({ kind: "unknown" });
 }

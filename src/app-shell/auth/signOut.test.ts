@@ -1,8 +1,13 @@
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
 import { notificationsFake } from "@/platform/notifications/fake";
 import { notifications } from "@/platform/notifications";
+import { json, mockFetch, settle } from "@/app-shell/testing/mockFetch";
+import { secureStore } from "@/platform/secure-store";
 import { secureStoreFake } from "@/platform/secure-store/fake";
 
+import { authStateOf } from "./authState";
+import { reauthenticate } from "./reauthenticate";
+import { signIn } from "./signIn";
 import { onSignOut, signOut } from "./signOut";
 import { testTokens } from "./testTokens";
 import { resetTokenStoreForTests, tokenStore } from "./tokenStore";
@@ -81,4 +86,68 @@ describe("signOut", () => {
     stop();
     expect(clientCleared).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("a sign-out while new tokens are being written", () => {
+  const answered = {
+    velnToken: "veln-2",
+    keycloakAccessToken: "access-2",
+    keycloakRefreshToken: "refresh-2",
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Holds the n-th secure-store write until released, as a slow keystore would. */
+  function holdWrite(n: number) {
+    const write = secureStore.setItem;
+    let writes = 0;
+    let release!: () => void;
+    let reached!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = new Promise<void>((resolve) => (reached = resolve));
+    jest.spyOn(secureStore, "setItem").mockImplementation(async (key, value) => {
+      writes += 1;
+      if (writes === n) {
+        reached();
+        await released;
+      }
+      return write(key, value);
+    });
+    return { held, release };
+  }
+
+  // Each reports that it did not take: the sign-out stands.
+  const writers = [
+    [
+      "a sign-in",
+      () => signIn("ana@lumora.test", "secret-1"),
+      { kind: "Failure", value: { kind: "unknown" } },
+    ],
+    ["a token refresh", () => reauthenticate(), false],
+  ] as const;
+
+  it.each(
+    writers.flatMap(([name, write, outcome]) => [1, 2, 3].map((n) => [name, n, write, outcome] as const)),
+  )(
+    "leaves the learner signed out with nothing stored: %s, signed out at write %i",
+    async (_name, n, write, outcome) => {
+      resetTokenStoreForTests();
+      await tokenStore.store(testTokens(1));
+      mockFetch(() => json(answered));
+      const { held, release } = holdWrite(n);
+
+      const writing = write();
+      await held;
+      const signingOut = signOut();
+      release();
+      const [result] = await Promise.all([writing, signingOut]);
+      await settle();
+
+      expect(result).toEqual(outcome);
+
+      expect(tokenStore.getTokens()).toBeNull();
+      expect(authStateOf(tokenStore.getSnapshot())).toBe("SIGNED_OUT");
+      expect(secureStoreFake.snapshot()).toEqual({});
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { deleteEnvOverrides } from "@/app-shell/config/overrides";
 import { cancelAllReminders } from "@/app-shell/reminders/dailyReminders";
 import { monitoring } from "@/platform/monitoring";
@@ -32,7 +33,7 @@ async function runSignOut(): Promise<void> {
       failures.push(error);
       monitoring.log.error("[signOut] A clean-up step failed", {
         step: step.name,
-        error: error instanceof Error ? error.message : String(error),
+        error: errorMessage(error),
       });
     }
   }

@@ -22,6 +22,21 @@ let snapshot: TokenSnapshot = { status: "loading" };
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
+// Every change of the stored keys runs after the one before it has finished, so a sign-out's
+// deletion always comes after the writes that were under way when it began.
+let writes: Promise<void> = Promise.resolve();
+// Counts the sign-outs; a write begun before one is not published after it.
+let sessionEnds = 0;
+
+function queued<T>(change: () => Promise<T>): Promise<T> {
+  const run = writes.then(change, change);
+  writes = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
 function publish(next: TokenSnapshot) {
   snapshot = next;
   for (const listener of [...listeners]) listener();
@@ -78,51 +93,55 @@ export const tokenStore = {
     return loading.then(() => tokenStore.getTokens());
   },
 
-  /** Stores a whole token set, then tells the listeners once. */
-  async store(tokens: AuthTokens): Promise<void> {
-    try {
-      await secureStore.setItem(TOKEN_KEYS.keycloakAccessToken, tokens.keycloakAccessToken);
-      await secureStore.setItem(TOKEN_KEYS.keycloakRefreshToken, tokens.keycloakRefreshToken);
-      await secureStore.setItem(TOKEN_KEYS.velnAccessToken, tokens.velnAccessToken);
-    } catch (error) {
-      // A mix of two token sets would be read as a session at the next launch; drop them all.
-      await deleteAll().catch(() => undefined);
-      publish({ status: "loaded", tokens: null });
-      throw error;
-    }
-    publish({ status: "loaded", tokens: { ...tokens } });
+  /**
+   * Stores a whole token set, then tells the listeners once. A sign-out that begins meanwhile wins:
+   * the set is not published and the sign-out's deletion follows the writes. Resolves to whether
+   * the set became the session.
+   */
+  store(tokens: AuthTokens): Promise<boolean> {
+    const endsBefore = sessionEnds;
+    return queued(async () => {
+      if (sessionEnds !== endsBefore) return false;
+      try {
+        await secureStore.setItem(TOKEN_KEYS.keycloakAccessToken, tokens.keycloakAccessToken);
+        await secureStore.setItem(TOKEN_KEYS.keycloakRefreshToken, tokens.keycloakRefreshToken);
+        await secureStore.setItem(TOKEN_KEYS.velnAccessToken, tokens.velnAccessToken);
+      } catch (error) {
+        // A mix of two token sets would be read as a session at the next launch; drop them all.
+        await deleteAll().catch(() => undefined);
+        if (sessionEnds === endsBefore) publish({ status: "loaded", tokens: null });
+        throw error;
+      }
+      if (sessionEnds !== endsBefore) return false;
+      publish({ status: "loaded", tokens: { ...tokens } });
+      return true;
+    });
   },
 
   /**
    * Replaces the Veln token of the session that `keycloakAccessToken` belongs to. Ignored once
    * that session has ended, so a late answer cannot bring a token back after sign-out.
    */
-  async replaceVelnToken(velnAccessToken: string, keycloakAccessToken: string): Promise<void> {
-    const current = tokenStore.getTokens();
-    if (!current || current.keycloakAccessToken !== keycloakAccessToken) return;
-    if (current.velnAccessToken === velnAccessToken) return;
-    await secureStore.setItem(TOKEN_KEYS.velnAccessToken, velnAccessToken);
-    const now = tokenStore.getTokens();
-    if (!now) {
-      // The session ended while writing; the token must not outlive it.
-      await secureStore.deleteItem(TOKEN_KEYS.velnAccessToken);
-      return;
-    }
-    if (now.keycloakAccessToken !== keycloakAccessToken) {
-      // Another session was stored meanwhile; put its own token back.
-      await secureStore.setItem(TOKEN_KEYS.velnAccessToken, now.velnAccessToken);
-      return;
-    }
-    publish({ status: "loaded", tokens: { ...now, velnAccessToken } });
+  replaceVelnToken(velnAccessToken: string, keycloakAccessToken: string): Promise<void> {
+    const endsBefore = sessionEnds;
+    return queued(async () => {
+      const current = tokenStore.getTokens();
+      if (sessionEnds !== endsBefore || current?.keycloakAccessToken !== keycloakAccessToken) return;
+      if (current.velnAccessToken === velnAccessToken) return;
+      await secureStore.setItem(TOKEN_KEYS.velnAccessToken, velnAccessToken);
+      if (sessionEnds !== endsBefore) return;
+      publish({ status: "loaded", tokens: { ...current, velnAccessToken } });
+    });
   },
 
-  /** Deletes the three tokens; the snapshot turns signed out even when a deletion fails. */
-  async clear(): Promise<void> {
-    try {
-      await deleteAll();
-    } finally {
-      publish({ status: "loaded", tokens: null });
-    }
+  /**
+   * Signs out: the snapshot turns signed out at once, and the three keys are deleted once the
+   * writes under way have finished. The snapshot stays signed out even when a deletion fails.
+   */
+  clear(): Promise<void> {
+    sessionEnds += 1;
+    publish({ status: "loaded", tokens: null });
+    return queued(deleteAll);
   },
 };
 
@@ -131,4 +150,5 @@ export function resetTokenStoreForTests() {
   snapshot = { status: "loading" };
   loading = null;
   listeners.clear();
+  writes = Promise.resolve();
 }

@@ -27,7 +27,9 @@ let validated: PublicEnvValues | null = null;
  * reads the configuration, so a bad value stops the app with a message that names it.
  */
 export function validatePublicEnv(): PublicEnvValues {
-  validated ??= parsePublicEnv(readBuildTimeValues());
+  // A release bundle that was somehow built without its addresses stops here, named, rather
+  // than talk to the stand-in's loopback defaults; the build itself checks this first.
+  validated ??= parsePublicEnv(readBuildTimeValues(), { release: !__DEV__ });
   return validated;
 }
 

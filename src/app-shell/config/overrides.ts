@@ -1,3 +1,4 @@
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { monitoring } from "@/platform/monitoring";
 import { secureStore } from "@/platform/secure-store";
 
@@ -42,7 +43,7 @@ export function loadEnvOverrides(): Promise<void> {
     OVERRIDABLE_NAMES.map((name) =>
       loadOne(name).catch((error: unknown) => {
         monitoring.log.error(`[config] Could not read the override of ${name}`, {
-          error: error instanceof Error ? error.message : String(error),
+          error: errorMessage(error),
         });
       }),
     ),

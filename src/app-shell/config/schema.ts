@@ -1,41 +1,65 @@
-import { z } from "zod";
+import { coerce, define, refine, string, type Infer, type Struct } from "superstruct";
+
+// Relative, so the build-time check can load this file outside the app's module aliases.
+import { parse } from "../validation/parse";
+
+import { isHttpBaseUrl, isHttpOrigin } from "./urlRules";
 
 /** Build-time text as Expo hands it over: absent when the variable is not set. */
 export type RawEnv = Record<string, string | undefined>;
 
-const httpUrl = z
-  .url({ protocol: /^https?$/, error: "must be an http or https URL" })
-  // Paths are appended with a leading "/", so a trailing one would double it.
-  .transform((value) => value.replace(/\/+$/, ""));
+/** An address that paths are appended to, with its trailing "/" dropped (a path starts with one). */
+function address(isValid: (text: string) => boolean, message: string) {
+  return coerce(
+    refine(string(), "address", (value) => isValid(value) || message),
+    string(),
+    (value) => value.trim().replace(/\/+$/, ""),
+  );
+}
 
-const flag = z.enum(["true", "false"], { error: 'must be "true" or "false"' });
+const origin = address(isHttpOrigin, "must be an http or https URL of scheme, host and port only");
+const baseUrl = address(isHttpBaseUrl, "must be an http or https URL without a query, fragment or user name");
 
-const sampleRate = z.coerce
-  .number({ error: "must be a number" })
-  .min(0, { error: "must be between 0 and 100" })
-  .max(100, { error: "must be between 0 and 100" });
+const flag = define<"true" | "false">(
+  "flag",
+  (value) => value === "true" || value === "false" || 'must be "true" or "false"',
+);
+
+/** Decimal digits with an optional fraction: no sign, blank, hexadecimal or exponent forms. */
+const DECIMAL = /^\d+(?:\.\d+)?$/;
+
+const sampleRate = coerce(
+  define<number>("sample rate", (value) => {
+    if (typeof value !== "number" || Number.isNaN(value)) return "must be a decimal number";
+    return (value >= 0 && value <= 100) || "must be between 0 and 100";
+  }),
+  string(),
+  (text) => (DECIMAL.test(text) ? Number(text) : Number.NaN),
+);
+
+const nonEmpty = refine(string(), "nonEmpty", (value) => value !== "" || "must not be empty");
 
 /** The schema of each configuration value, by name. Every name is read from `EXPO_PUBLIC_<name>`. */
 export const publicEnvFields = {
-  API_ENDPOINT_ORIGIN: httpUrl,
-  WEB_URL: httpUrl,
-  CLOUDFLARE_BASE_URL: httpUrl,
-  PELVARO_URL: httpUrl,
-  PELVARO_PUBLIC_KEY: z.string().min(1, { error: "must not be empty" }),
-  X_API_KEY: z.string(),
+  API_ENDPOINT_ORIGIN: origin,
+  WEB_URL: baseUrl,
+  CLOUDFLARE_BASE_URL: baseUrl,
+  PELVARO_URL: baseUrl,
+  PELVARO_PUBLIC_KEY: nonEmpty,
+  X_API_KEY: string(),
   SHOW_PRACTICE_SHORTCUTS: flag,
   ENABLE_INTERNAL_TOOLS: flag,
-  DATADOG_CLIENT_TOKEN: z.string(),
-  DATADOG_APPLICATION_ID: z.string(),
-  DATADOG_ENVIRONMENT: z.string().min(1, { error: "must not be empty" }),
+  DATADOG_CLIENT_TOKEN: string(),
+  DATADOG_APPLICATION_ID: string(),
+  DATADOG_ENVIRONMENT: nonEmpty,
   DATADOG_SESSION_SAMPLE_RATE: sampleRate,
   DATADOG_RESOURCE_TRACING_SAMPLE_RATE: sampleRate,
-  DATADOG_FIRST_PARTY_HOSTS: z.string(),
+  DATADOG_FIRST_PARTY_HOSTS: string(),
 } as const;
 
 export type PublicEnvName = keyof typeof publicEnvFields;
 
-export type PublicEnvValues = { [K in PublicEnvName]: z.output<(typeof publicEnvFields)[K]> };
+export type PublicEnvValues = { [K in PublicEnvName]: Infer<(typeof publicEnvFields)[K]> };
 
 /** What an unset (or, where empty means nothing, an empty) variable stands for: the stand-in backend. */
 export const PUBLIC_ENV_DEFAULTS: Record<PublicEnvName, string> = {
@@ -79,19 +103,42 @@ function describe(name: PublicEnvName, value: string): string {
 
 /** Validates one value; throws a `ConfigurationError` naming the variable and what is wrong. */
 export function parsePublicEnvValue<K extends PublicEnvName>(name: K, value: string): PublicEnvValues[K] {
-  const result = publicEnvFields[name].safeParse(value);
-  if (result.success) return result.data as PublicEnvValues[K];
-  const reason = result.error.issues[0]?.message ?? "is not valid";
+  const result = parse(publicEnvFields[name] as Struct<unknown, unknown>, value);
+  if (result.success) return result.output as PublicEnvValues[K];
+  const reason = result.error.message;
   throw new ConfigurationError(`EXPO_PUBLIC_${name} ${reason}${describe(name, value)}`);
 }
 
-/** The validated configuration from raw build-time values; every bad value is named at once. */
-export function parsePublicEnv(raw: RawEnv): PublicEnvValues {
+/**
+ * The addresses and keys a release build must be given. Their defaults are the stand-in backend's
+ * loopback values, which on a learner's phone would reach nothing (or whatever listens there).
+ * An empty `X_API_KEY` is a given value: send no key.
+ */
+export const REQUIRED_IN_RELEASE: ReadonlySet<PublicEnvName> = new Set([
+  "API_ENDPOINT_ORIGIN",
+  "WEB_URL",
+  "CLOUDFLARE_BASE_URL",
+  "PELVARO_URL",
+  "PELVARO_PUBLIC_KEY",
+  "X_API_KEY",
+]);
+
+export interface ParseOptions {
+  /** A build that is not a development build: the required values have no defaults. */
+  release?: boolean;
+}
+
+/** The validated configuration from raw build-time values; every bad or missing value is named at once. */
+export function parsePublicEnv(raw: RawEnv, { release = false }: ParseOptions = {}): PublicEnvValues {
   const values: Partial<Record<PublicEnvName, unknown>> = {};
   const problems: string[] = [];
   for (const name of Object.keys(publicEnvFields) as PublicEnvName[]) {
     const given = raw[name];
     const useDefault = given === undefined || (given === "" && !EMPTY_IS_A_VALUE.has(name));
+    if (useDefault && release && REQUIRED_IN_RELEASE.has(name)) {
+      problems.push(`EXPO_PUBLIC_${name} must be set in a release build`);
+      continue;
+    }
     try {
       values[name] = parsePublicEnvValue(name, useDefault ? PUBLIC_ENV_DEFAULTS[name] : given);
     } catch (error) {

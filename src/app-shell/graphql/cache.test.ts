@@ -5,7 +5,7 @@ import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore
 import { json, mockFetch } from "@/app-shell/testing/mockFetch";
 import { monitoringFake } from "@/platform/monitoring/fake";
 
-import { createCache } from "./cache";
+import { createCache, MAX_TIMER_DELAY_MS } from "./cache";
 import { createGraphqlClient } from "./client";
 import { isTokenExpired } from "./isTokenExpired";
 
@@ -25,6 +25,12 @@ describe("isTokenExpired", () => {
     ["an ISO date inside the margin", "audio_2026-03-01T12:00:30.000Z_sig", undefined, true],
     ["an ISO date and a margin of its own", "audio_2026-03-01T12:05:00Z_sig", 10 * 60_000, true],
     ["an asset name with underscores", `combo_image_7_${seconds(NOW + 3600_000)}_sig`, undefined, false],
+    ["29 February of a leap year", "audio_2028-02-29_sig", undefined, false],
+    ["a date alone, as UTC midnight", "audio_2026-03-01_sig", undefined, true],
+    ["a positive offset", "audio_2026-03-01T13:30+01:00_sig", undefined, false],
+    ["a positive offset inside the margin", "audio_2026-03-01T13:00:30+0100_sig", undefined, true],
+    ["a negative offset", "audio_2026-03-01T11:30-01:00_sig", undefined, false],
+    ["the last second of a day", "audio_2026-03-01T23:59:59.999Z_sig", undefined, false],
   ])("reads %s", (_name, token, margin, expired) => {
     expect(isTokenExpired(token, margin)).toBe(expired);
     expect(monitoringFake.ofKind("log")).toEqual([]);
@@ -35,6 +41,15 @@ describe("isTokenExpired", () => {
     ["one underscore", "asset_sig"],
     ["words between the underscores", "asset_tomorrow_sig"],
     ["an impossible date", "asset_2026-13-45_sig"],
+    ["30 February", "asset_2026-02-30_sig"],
+    ["29 February of a common year", "asset_2026-02-29T12:00Z_sig"],
+    ["31 April", "asset_2026-04-31_sig"],
+    ["month 0", "asset_2026-00-10_sig"],
+    ["day 0", "asset_2026-03-00_sig"],
+    ["hour 24", "asset_2026-03-01T24:00Z_sig"],
+    ["minute 60", "asset_2026-03-01T23:60Z_sig"],
+    ["second 60", "asset_2026-03-01T12:00:60Z_sig"],
+    ["an offset of 24 hours", "asset_2026-03-01T12:00+24:00_sig"],
   ])("counts a token with %s as valid and warns without logging the token", (_name, token) => {
     expect(isTokenExpired(token)).toBe(false);
     const [warning] = monitoringFake.ofKind("log");
@@ -110,6 +125,30 @@ describe("the cache", () => {
     const { data } = await client.query({ query: STEP_AUDIO });
     expect(sent).toHaveLength(2);
     expect(JSON.stringify(data)).toContain(`hola_${seconds(Date.now() + 10 * 60_000)}_sig`);
+    jest.useRealTimers();
+  });
+
+  it("waits for a token expiring more than 24.8 days ahead without spinning, and still refetches then", async () => {
+    const DAY_MS = 24 * 3600_000;
+    const FAR_AHEAD_MS = 40 * DAY_MS;
+    jest.useFakeTimers({ now: NOW });
+    resetTokenStoreForTests();
+    await tokenStore.store(testTokens());
+    const sent = mockFetch(() => json(stepAnswer(NOW + FAR_AHEAD_MS)));
+    const client = createGraphqlClient();
+    const watching = client.watchQuery({ query: STEP_AUDIO }).subscribe(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(1);
+
+    const timers = jest.spyOn(globalThis, "setTimeout");
+    await jest.advanceTimersByTimeAsync(DAY_MS);
+    expect(timers.mock.calls.length).toBeLessThan(5);
+    expect(timers.mock.calls.every(([, delay]) => (delay ?? 0) <= MAX_TIMER_DELAY_MS)).toBe(true);
+    expect(sent).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(FAR_AHEAD_MS - DAY_MS);
+    expect(sent).toHaveLength(2);
+    watching.unsubscribe();
     jest.useRealTimers();
   });
 

@@ -10,20 +10,30 @@ import { isTokenExpired, MEDIA_TOKEN_EXPIRY_MARGIN_MS, mediaTokenExpiry } from "
 const mediaClock = makeVar(0);
 const pendingTicks = new Set<number>();
 const TICK_GRANULARITY_MS = 15_000;
+// Timers fire at once for a delay above 2^31 - 1 ms (about 24.8 days), on web and in Node alike;
+// a later expiry is waited for in steps of at most that.
+export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
 function tickAt(time: number) {
   const at = Math.ceil(time / TICK_GRANULARITY_MS) * TICK_GRANULARITY_MS;
   if (pendingTicks.has(at)) return;
   pendingTicks.add(at);
-  const timer = setTimeout(
-    () => {
-      pendingTicks.delete(at);
-      mediaClock(mediaClock() + 1);
-    },
-    Math.max(0, at - Date.now()),
-  );
-  // Node's timers (tests, tools) should not keep a process alive for a media token.
-  (timer as { unref?: () => void }).unref?.();
+  const wait = () => {
+    const timer = setTimeout(
+      () => {
+        if (Date.now() < at) {
+          wait();
+          return;
+        }
+        pendingTicks.delete(at);
+        mediaClock(mediaClock() + 1);
+      },
+      Math.min(Math.max(0, at - Date.now()), MAX_TIMER_DELAY_MS),
+    );
+    // Node's timers (tests, tools) should not keep a process alive for a media token.
+    (timer as { unref?: () => void }).unref?.();
+  };
+  wait();
 }
 
 // An expired media token reads as missing, so a query that holds it is fetched again.

@@ -14,9 +14,10 @@ import { SetContextLink } from "@apollo/client/link/context";
 import { OperationTypeNode } from "graphql";
 import { tap } from "rxjs";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { refreshSession } from "@/app-shell/auth/reauthenticate";
 import { tokenStore, type AuthTokens } from "@/app-shell/auth/tokenStore";
-import { apiKeyHeader, backendUrl } from "@/app-shell/auth/backend";
+import { apiKeyHeader, backendUrl } from "@/app-shell/backend/rest";
 import { monitoring } from "@/platform/monitoring";
 
 import { answerShapeLink, MalformedAnswerError } from "./answerShape";
@@ -130,7 +131,7 @@ const velnTokenLink = new ApolloLink((operation, forward) =>
       if (!renewed || !sentTokens) return;
       tokenStore.replaceVelnToken(renewed, sentTokens.keycloakAccessToken).catch((failure: unknown) => {
         monitoring.log.error("[GraphQL] Could not store a renewed Veln token", {
-          error: failure instanceof Error ? failure.message : String(failure),
+          error: errorMessage(failure),
         });
       });
     }),

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { internalToolsEnabled, publicEnv } from "@/app-shell/config/publicEnv";
 import {
   clearEnvOverride,
@@ -41,9 +42,7 @@ function useOverrideActions(name: OverridableName) {
   const [error, setError] = useState<string | null>(null);
   const run = (action: () => Promise<void>) => {
     setError(null);
-    action().catch((failure: unknown) =>
-      setError(failure instanceof Error ? failure.message : String(failure)),
-    );
+    action().catch((failure: unknown) => setError(errorMessage(failure)));
   };
   return {
     error,

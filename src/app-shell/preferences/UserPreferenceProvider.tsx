@@ -1,13 +1,14 @@
 import { useQuery } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { useOnAppActive } from "@/app-shell/app-state/appActivation";
 import { graphql } from "@/gql";
 import { appState } from "@/platform/app-state";
 import { keyValueStore } from "@/platform/key-value-store";
 import { microphonePermission } from "@/platform/microphone-permission";
 import { monitoring } from "@/platform/monitoring";
-import { mapVoiceType } from "@/speech/mapVoiceType";
+import { mapVoiceType } from "@/platform/speech-engine/mapVoiceType";
 import {
   getDefaultDisplayScriptIdForLanguage,
   getLanguageForDisplayScriptType,
@@ -70,7 +71,7 @@ export function displayScriptFor(
 function storeFlag(key: string, value: boolean) {
   keyValueStore.setItem(key, String(value)).catch((error: unknown) => {
     monitoring.log.warn(`[UserPreferenceProvider] Could not store ${key}`, {
-      error: error instanceof Error ? error.message : String(error),
+      error: errorMessage(error),
     });
   });
 }
@@ -105,7 +106,7 @@ function useMicrophoneState() {
       else if (mounted.current) setOsMicEnabled(granted);
     } catch (error) {
       monitoring.log.warn("[UserPreferenceProvider] Could not read the microphone permission", {
-        error: error instanceof Error ? error.message : String(error),
+        error: errorMessage(error),
       });
     }
   }, [takePermission]);

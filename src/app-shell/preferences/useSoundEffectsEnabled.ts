@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { keyValueStore } from "@/platform/key-value-store";
 import { monitoring } from "@/platform/monitoring";
 
@@ -30,7 +31,7 @@ async function store(userId: string, enabled: boolean): Promise<void> {
 
 function logFailure(error: unknown) {
   monitoring.log.warn("[useSoundEffectsEnabled] Could not keep the sound-effects setting", {
-    error: error instanceof Error ? error.message : String(error),
+    error: errorMessage(error),
   });
 }
 

@@ -1,3 +1,4 @@
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import type { Locale } from "@/app-shell/locale/locale";
 import { keyValueStore } from "@/platform/key-value-store";
 import { monitoring } from "@/platform/monitoring";
@@ -31,10 +32,6 @@ function localDay(date: Date): string {
   return `${date.getFullYear()}-${month}-${day}`;
 }
 
-function errorText(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function readScheduled(): Promise<ScheduledReminder[]> {
   const stored = await keyValueStore.getItem(NOTIFICATION_IDS_KEY);
   if (!stored) return [];
@@ -59,7 +56,7 @@ async function writeScheduled(reminders: ScheduledReminder[]) {
 async function cancelScheduled(reminders: ScheduledReminder[]) {
   for (const reminder of reminders) {
     await notifications.cancelScheduled(reminder.id).catch((error: unknown) => {
-      monitoring.log.warn("[reminders] Could not cancel a reminder", { error: errorText(error) });
+      monitoring.log.warn("[reminders] Could not cancel a reminder", { error: errorMessage(error) });
     });
   }
 }
@@ -102,7 +99,7 @@ export async function setUpDailyRemindersChannel(): Promise<void> {
       showBadge: false,
     });
   } catch (error) {
-    monitoring.log.error("[reminders] Could not create the reminder channel", { error: errorText(error) });
+    monitoring.log.error("[reminders] Could not create the reminder channel", { error: errorMessage(error) });
   }
 }
 

@@ -10,6 +10,7 @@ import {
 } from "react";
 
 import { useOnAppActive } from "@/app-shell/app-state/appActivation";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { monitoring } from "@/platform/monitoring";
 import { storeBilling, type StorePurchase, type StoreSubscriptionProduct } from "@/platform/store-billing";
 
@@ -48,10 +49,6 @@ export function useMobileSubscriptionsContext(): MobileSubscriptionsContextValue
   return value;
 }
 
-function errorText(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** True when any pricing phase of any Android offer costs nothing. */
 export function offersFreeTrial(product: StoreSubscriptionProduct | undefined): boolean {
   return Boolean(
@@ -79,7 +76,7 @@ function restoreOnServer(): Promise<void> {
         }
       }
     } catch (error) {
-      monitoring.log.error("[subscriptions] Could not restore purchases", { error: errorText(error) });
+      monitoring.log.error("[subscriptions] Could not restore purchases", { error: errorMessage(error) });
     }
   })().finally(() => {
     restoring = null;
@@ -116,7 +113,7 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
     try {
       await storeBilling.finishTransaction(purchase, { isConsumable: false });
     } catch (error) {
-      monitoring.log.error("[subscriptions] Could not finish a transaction", { error: errorText(error) });
+      monitoring.log.error("[subscriptions] Could not finish a transaction", { error: errorMessage(error) });
     }
   }, []);
 
@@ -152,8 +149,10 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
         validatedTokens.current.add(token);
         await finish(purchase);
       } catch (error) {
-        monitoring.log.error("[subscriptions] A purchase could not be handled", { error: errorText(error) });
-        current?.onPurchaseError({ source: "validation", message: errorText(error) });
+        monitoring.log.error("[subscriptions] A purchase could not be handled", {
+          error: errorMessage(error),
+        });
+        current?.onPurchaseError({ source: "validation", message: errorMessage(error) });
       } finally {
         if (active.current === current) active.current = null;
         inFlight.current = false;
@@ -180,13 +179,13 @@ export function MobileSubscriptionsProvider({ children }: { children: ReactNode 
           if (live) setProducts(loaded);
         } catch (error) {
           monitoring.log.error("[subscriptions] Could not load the store products", {
-            error: errorText(error),
+            error: errorMessage(error),
           });
-          active.current?.onPurchaseError({ source: "store", message: errorText(error) });
+          active.current?.onPurchaseError({ source: "store", message: errorMessage(error) });
         }
       })
       .catch((error: unknown) => {
-        monitoring.log.warn("[subscriptions] The store is not reachable", { error: errorText(error) });
+        monitoring.log.warn("[subscriptions] The store is not reachable", { error: errorMessage(error) });
       });
     return () => {
       live = false;

@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import { storeBilling, type StoreError, type StorePurchase } from "@/platform/store-billing";
@@ -122,7 +123,7 @@ export function useIapTransaction() {
         }
       } catch (error) {
         monitoring.log.error("[subscriptions] Could not restore purchases", {
-          error: error instanceof Error ? error.message : String(error),
+          error: errorMessage(error),
         });
         callbacks.onPurchaseError({ source: "store", ...storeErrorOf(error) });
       } finally {

@@ -1,6 +1,7 @@
-import { apiKeyHeader, backendUrl } from "@/app-shell/auth/backend";
 import { reauthenticate } from "@/app-shell/auth/reauthenticate";
 import { tokenStore } from "@/app-shell/auth/tokenStore";
+import { restRequest, type RestAnswer } from "@/app-shell/backend/rest";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { graphqlClient } from "@/app-shell/graphql/client";
 import { graphql } from "@/gql";
 import { monitoring } from "@/platform/monitoring";
@@ -23,31 +24,26 @@ export const MobileSubscriptionRefreshQuery = graphql(`
   }
 `);
 
-function errorText(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Fetches the subscription again from the network; a failure is only logged. */
 export async function refreshSubscriptionStatus(): Promise<void> {
   try {
     await graphqlClient.query({ query: MobileSubscriptionRefreshQuery, fetchPolicy: "network-only" });
   } catch (error) {
-    monitoring.log.error("[subscriptions] Could not refresh the subscription", { error: errorText(error) });
+    monitoring.log.error("[subscriptions] Could not refresh the subscription", {
+      error: errorMessage(error),
+    });
   }
 }
 
-async function postPurchase(purchaseToken: string, velnAccessToken: string): Promise<Response> {
-  return fetch(await backendUrl("/api/validate-mobile-purchase"), {
+function postPurchase(purchaseToken: string, velnAccessToken: string): Promise<RestAnswer> {
+  return restRequest({
     method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      Authorization: `Bearer ${velnAccessToken}`,
-      ...apiKeyHeader(),
-    },
-    body: JSON.stringify({
+    path: "/api/validate-mobile-purchase",
+    headers: { Authorization: `Bearer ${velnAccessToken}` },
+    body: {
       externalPurchaseSequenceId: purchaseToken,
       consumerSubscriptionManagementSource: "EXTERNAL_GOOGLE",
-    }),
+    },
   });
 }
 
@@ -73,7 +69,7 @@ export async function validatePurchaseOnServer(purchase: StorePurchase): Promise
     }
     if (!response.ok) return failed("The backend did not validate the purchase", { status: response.status });
   } catch (error) {
-    return failed("The validation request failed", { error: errorText(error) });
+    return failed("The validation request failed", { error: errorMessage(error) });
   }
   if (!(await reauthenticate())) {
     monitoring.log.error("[validatePurchaseOnServer] Could not renew the tokens after a purchase");

@@ -42,6 +42,7 @@ describe("the version check gate", () => {
     answerWith(() => new Promise((resolve) => (answer = resolve)));
     renderGate();
     expect(screen.getByText("Lessons")).toBeOnTheScreen();
+    await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
 
     await act(async () => answer(new Response(JSON.stringify({ updateRequired: true, storeUrl: STORE }))));
 

@@ -1,6 +1,8 @@
-import { z } from "zod";
+import { boolean, nullable, optional, refine, string, type } from "superstruct";
 
-import { publicEnv } from "@/app-shell/config/publicEnv";
+import { restRequest } from "@/app-shell/backend/rest";
+import { isHttpUrl } from "@/app-shell/config/urlRules";
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { appInfo } from "@/platform/app-info";
 import { monitoring } from "@/platform/monitoring";
 
@@ -12,10 +14,10 @@ export type VersionCheckResult =
   | { error: false; updateRequired: true; storeUrl: string }
   | { error: true };
 
-const answerSchema = z.object({
-  updateRequired: z.boolean(),
+const answerSchema = type({
+  updateRequired: boolean(),
   // Only web addresses: the page is opened outside the app.
-  storeUrl: z.url({ protocol: /^https?$/ }).nullish(),
+  storeUrl: optional(nullable(refine(string(), "httpUrl", isHttpUrl))),
 });
 
 /**
@@ -24,29 +26,27 @@ const answerSchema = z.object({
  * the caller lets the learner through.
  */
 export async function checkAppVersion(): Promise<VersionCheckResult> {
-  const query = new URLSearchParams({
-    platform: appInfo.platform,
-    appVersion: appInfo.appVersion,
-    sdkVersion: appInfo.sdkVersion,
-  });
-  const headers: Record<string, string> = { Accept: "application/json" };
-  if (publicEnv.X_API_KEY !== "") headers["X-Api-Key"] = publicEnv.X_API_KEY;
   try {
-    const response = await fetch(`${publicEnv.API_ENDPOINT_ORIGIN}/api/version-check?${query}`, { headers });
-    if (!response.ok) {
-      monitoring.log.warn(`[VersionCheck] The check answered ${response.status}`);
+    const answer = await restRequest({
+      method: "GET",
+      path: "/api/version-check",
+      query: { platform: appInfo.platform, appVersion: appInfo.appVersion, sdkVersion: appInfo.sdkVersion },
+      headers: { Accept: "application/json" },
+    });
+    if (!answer.ok) {
+      monitoring.log.warn(`[VersionCheck] The check answered ${answer.status}`);
       return { error: true };
     }
-    const answer = answerSchema.safeParse(await response.json());
-    if (!answer.success) {
+    const body = answer.read(answerSchema);
+    if (!body) {
       monitoring.log.error("[VersionCheck] The check answered in an unexpected form");
       return { error: true };
     }
-    return answer.data.updateRequired
-      ? { error: false, updateRequired: true, storeUrl: answer.data.storeUrl ?? FALLBACK_STORE_URL }
+    return body.updateRequired
+      ? { error: false, updateRequired: true, storeUrl: body.storeUrl ?? FALLBACK_STORE_URL }
       : { error: false, updateRequired: false };
   } catch (error) {
-    monitoring.log.warn(`[VersionCheck] The check failed: ${String(error)}`);
+    monitoring.log.warn(`[VersionCheck] The check failed: ${errorMessage(error)}`);
     return { error: true };
   }
 }

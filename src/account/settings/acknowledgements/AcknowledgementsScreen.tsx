@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { reportGlobalError } from "@/app-shell/errors/globalErrors";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { externalLinks } from "@/platform/external-links";
@@ -24,7 +25,7 @@ export function openLinkOutside(text: string): void {
   externalLinks.open(address).catch((error: unknown) => {
     monitoring.log.warn("[Acknowledgements] The system did not open a link", {
       address,
-      error: error instanceof Error ? error.message : String(error),
+      error: errorMessage(error),
     });
   });
 }

@@ -1,8 +1,9 @@
 import { useMutation } from "@apollo/client/react";
 import { useLocalSearchParams } from "expo-router";
-import { z } from "zod";
+import { object } from "superstruct";
 
 import { NewEmailSchema } from "@/app-shell/auth/inputSchemas";
+import { parse } from "@/app-shell/validation/parse";
 import { graphql } from "@/gql";
 
 import { SettingsLayoutWrapper } from "../SettingsLayoutWrapper";
@@ -20,7 +21,7 @@ export const UpdateUserEmailMutation = graphql(`
   }
 `);
 
-const EmailChangeSchema = z.object({ email: NewEmailSchema });
+const EmailChangeSchema = object({ email: NewEmailSchema });
 
 export function EditEmailLayout() {
   return (
@@ -37,9 +38,9 @@ export function EditEmail() {
 
   // Always sent, even unchanged: the backend decides what an address change means.
   const save = async (value: string) => {
-    const parsed = EmailChangeSchema.safeParse({ email: value });
+    const parsed = parse(EmailChangeSchema, { email: value });
     if (!parsed.success) throw new Error(texts.error.invalidInput);
-    await updateUserEmail({ variables: { email: parsed.data.email } });
+    await updateUserEmail({ variables: { email: parsed.output.email } });
   };
 
   return (

@@ -2,6 +2,7 @@ import { useMutation } from "@apollo/client/react";
 import { useLocalSearchParams } from "expo-router";
 
 import { NameSchema } from "@/app-shell/auth/inputSchemas";
+import { parse } from "@/app-shell/validation/parse";
 import { graphql } from "@/gql";
 
 import { SettingsLayoutWrapper } from "../SettingsLayoutWrapper";
@@ -39,9 +40,9 @@ export function EditName() {
   const save = async (value: string) => {
     // Compared as typed: a name that differs only by its blanks is still sent.
     if (value === current) return;
-    const parsed = NameSchema.safeParse(value);
+    const parsed = parse(NameSchema, value);
     if (!parsed.success) throw new Error(texts.error.invalidInput);
-    await updateUserName({ variables: { name: parsed.data } });
+    await updateUserName({ variables: { name: parsed.output } });
   };
 
   return <EditFieldForm fieldName="name" defaultValue={current} texts={texts} onSubmit={save} />;

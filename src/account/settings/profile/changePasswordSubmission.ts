@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { object } from "superstruct";
 
 import { changePassword } from "@/app-shell/auth/passwords";
 import {
@@ -7,6 +7,7 @@ import {
   validatePassword,
   type PasswordProblem,
 } from "@/app-shell/auth/inputSchemas";
+import { parse } from "@/app-shell/validation/parse";
 import type { FormFields } from "@/styling/design-system/form/Form";
 
 export type PasswordChangeError =
@@ -21,7 +22,7 @@ export type PasswordChangeError =
 /** The name of the entry that makes a submission only clear the error shown. */
 export const CLEAR_ERROR_FIELD = "clearError";
 
-const SubmissionSchema = z.object({
+const SubmissionSchema = object({
   oldPassword: PasswordInputSchema,
   newPassword: NewPasswordSchema,
   newPasswordAgain: PasswordInputSchema,
@@ -43,9 +44,9 @@ export async function submitPasswordChange(
     newPassword: fields.get("newPassword") ?? "",
     newPasswordAgain: fields.get("newPasswordAgain") ?? "",
   };
-  const parsed = SubmissionSchema.safeParse(typed);
+  const parsed = parse(SubmissionSchema, typed);
   if (!parsed.success) return validatePassword(typed.newPassword);
-  const { oldPassword, newPassword, newPasswordAgain } = parsed.data;
+  const { oldPassword, newPassword, newPasswordAgain } = parsed.output;
   if (newPassword !== newPasswordAgain) return { kind: "passwordMismatch" };
   try {
     const result = await changePassword(email, oldPassword, newPassword);

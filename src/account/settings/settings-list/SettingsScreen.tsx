@@ -2,6 +2,7 @@ import { useSuspenseQuery } from "@apollo/client/react";
 import { Suspense, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { feedbackPageUrl } from "@/account/feedback-site";
 import { prefetchDisplayPricingPlans } from "@/account/pricing/displayPricingPlans";
 import { COMPANY_PAGE_URL } from "@/account/public-site";
@@ -53,7 +54,7 @@ async function logOut() {
     await signOut();
   } catch (error) {
     monitoring.log.error("[SettingsScreen] A sign-out step failed", {
-      error: error instanceof Error ? error.message : String(error),
+      error: errorMessage(error),
     });
   }
 }

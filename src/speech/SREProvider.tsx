@@ -1,0 +1,278 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+
+import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { monitoring } from "@/platform/monitoring";
+import {
+  isValidLanguageCode,
+  setSpeechRecognitionAudioMode,
+  speechEngine,
+  type SessionCallbacks,
+  type SREResponse,
+  type SREUpdate,
+} from "@/platform/speech-engine";
+
+/** The begin-of-speech timeout of every configuration a provider starts. */
+export const SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS = 15000;
+/** How long a configuration may run before the provider stops waiting for it. */
+export const CONFIGURATION_TIMEOUT_MS = 30000;
+/** How long the provider waits for an interrupted session's End before it goes on. */
+export const SESSION_END_TIMEOUT_MS = 5000;
+/** Configurations tried for one language and voice before the provider gives up on them. */
+export const MAX_CONFIGURATION_ATTEMPTS = 2;
+
+/** The engine error that is answered by doing nothing, unlogged. */
+const ERROR_IGNORED = 1050;
+/** The engine error that is answered by first stopping the session that still runs. */
+const ERROR_SESSION_STILL_RUNNING = 1035;
+
+export type SREProviderState = "idle" | "configuring" | "configured";
+
+export interface SREContext {
+  isReady: boolean;
+  /** Resolves with the engine's calibration result. */
+  calibrate(): Promise<number>;
+  /** Starts one phrases session; what is heard reaches only the callbacks. */
+  listenForPhrases(phrases: string[], callbacks: SessionCallbacks<SREUpdate, SREResponse>): Promise<void>;
+  /** Stops the running session and waits for its end. */
+  interruptListening(): Promise<void>;
+}
+
+const Context = createContext<SREContext | null>(null);
+
+export function useSREContext(): SREContext {
+  const value = useContext(Context);
+  if (!value) throw new Error("useSREContext must be used within an SREProvider");
+  return value;
+}
+
+const notConfigured = () => new Error("[SREProvider] LumoraSpeech not configured");
+
+/** Runs tasks one after another, so that no two of them drive the engine at once. */
+function createSerialQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return function enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = tail.then(task);
+    tail = run.catch(() => {});
+    return run;
+  };
+}
+
+type ConfigurationOutcome = { kind: "end" } | { kind: "error"; code: number } | { kind: "timeout" };
+
+/**
+ * Owns the speech engine for one speaking step: configures it for the learner's language and
+ * voice once the system grants the microphone, reuses a configuration already in place, and
+ * offers calibration, listening and interruption, one engine session at a time.
+ */
+export function SREProvider({ children }: { children: ReactNode }) {
+  const { languageCode, voiceType, osMicEnabled } = useUserPreference();
+  const [state, setState] = useState<SREProviderState>("idle");
+  const isReady = state === "configured" && speechEngine.isConfigured();
+
+  const inputs = useRef({ languageCode, voiceType, osMicEnabled });
+  const readyNow = useRef(isReady);
+  readyNow.current = isReady;
+  const alive = useRef(true);
+  const enqueue = useRef(createSerialQueue()).current;
+  const evaluationPending = useRef(false);
+  const attempts = useRef(new Map<string, number>());
+  // Once this provider has configured, a session still running may be its own failed one.
+  const configuredBefore = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  /** The running session's end, or the timeout, whichever comes first. */
+  const waitForSessionEnd = useCallback((timeoutMs: number) => {
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        timers.current.delete(timer);
+        resolve();
+      };
+      const timer = setTimeout(done, timeoutMs);
+      timers.current.add(timer);
+      void speechEngine.waitForActiveSessionToEnd().then(done);
+    });
+  }, []);
+
+  const interruptAndWait = useCallback(async () => {
+    if (!speechEngine.isSessionRunning()) return;
+    speechEngine.interrupt();
+    await waitForSessionEnd(SESSION_END_TIMEOUT_MS);
+  }, [waitForSessionEnd]);
+
+  const changeState = useCallback((next: SREProviderState) => {
+    if (!alive.current) return;
+    // Known at once, before the next render, to the listening queued behind this evaluation.
+    readyNow.current = next === "configured" && speechEngine.isConfigured();
+    setState(next);
+  }, []);
+
+  const configure = useCallback(
+    (language: string, voice: string | undefined) =>
+      new Promise<ConfigurationOutcome>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          resolve({ kind: "timeout" });
+        }, CONFIGURATION_TIMEOUT_MS);
+        timers.current.add(timer);
+        const settle = (outcome: ConfigurationOutcome) => {
+          clearTimeout(timer);
+          timers.current.delete(timer);
+          resolve(outcome);
+        };
+        speechEngine.setBeginOfSpeechTimeout(SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS);
+        // An engine may still send the End after an Error: the first of the two decides.
+        speechEngine.configure(language, voice, {
+          onEnd: () => settle({ kind: "end" }),
+          onError: (code) => settle({ kind: "error", code }),
+        });
+      }),
+    [],
+  );
+
+  const evaluate = useCallback(async () => {
+    let configuringShown = false;
+    let waitedForOther = configuredBefore.current;
+    let interrupted = false;
+    for (;;) {
+      if (!alive.current) return;
+      const { languageCode: language, voiceType: voice, osMicEnabled: micGranted } = inputs.current;
+      if (micGranted !== true || !isValidLanguageCode(language)) {
+        if (configuringShown) changeState("idle");
+        return;
+      }
+      // Only a configuration that ended without an error is in place; a failed one may have
+      // left the engine without any language.
+      const inPlace = speechEngine.getLastSuccessfulConfiguration();
+      if (inPlace?.language === language && inPlace.voiceType === voice && speechEngine.isConfigured()) {
+        changeState("configured");
+        return;
+      }
+      const key = `${language}|${voice}`;
+      const tried = attempts.current.get(key) ?? 0;
+      if (tried >= MAX_CONFIGURATION_ATTEMPTS) {
+        if (configuringShown) changeState("idle");
+        return;
+      }
+      if (speechEngine.isSessionRunning() && !interrupted) {
+        if (!speechEngine.isConfigured() && !waitedForOther) {
+          // An earlier step's first configuration still runs: it may be the one wanted.
+          waitedForOther = true;
+          configuringShown = true;
+          changeState("configuring");
+          await waitForSessionEnd(CONFIGURATION_TIMEOUT_MS);
+          continue;
+        }
+        interrupted = true;
+        await interruptAndWait();
+        // The learner's language or voice may have changed meanwhile.
+        continue;
+      }
+
+      attempts.current.set(key, tried + 1);
+      configuredBefore.current = true;
+      changeState("configuring");
+      const outcome = await configure(language, voice);
+      if (!alive.current) return;
+      if (outcome.kind === "end") {
+        attempts.current.delete(key);
+        changeState("configured");
+        return;
+      }
+      if (outcome.kind === "timeout") {
+        monitoring.log.warn("[SREProvider] Configuration timed out", { language, voiceType: voice });
+      } else if (outcome.code === ERROR_SESSION_STILL_RUNNING) {
+        await interruptAndWait();
+      } else if (outcome.code !== ERROR_IGNORED) {
+        monitoring.log.error(`[SREProvider] Configuration error: ${outcome.code}`);
+      }
+      if (tried + 1 >= MAX_CONFIGURATION_ATTEMPTS)
+        monitoring.log.warn("[SREProvider] Gave up configuring the speech engine", {
+          language,
+          voiceType: voice,
+        });
+      // Back to idle and evaluate again: another try, or nothing once the tries are used up.
+      changeState("idle");
+      requestEvaluation.current();
+      return;
+    }
+  }, [changeState, configure, interruptAndWait, waitForSessionEnd]);
+
+  const requestEvaluation = useRef(() => {});
+  requestEvaluation.current = () => {
+    // One evaluation waiting is enough: it reads the inputs of the moment it runs.
+    if (evaluationPending.current) return;
+    evaluationPending.current = true;
+    void enqueue(async () => {
+      evaluationPending.current = false;
+      try {
+        await evaluate();
+      } catch (error) {
+        monitoring.log.error("[SREProvider] Configuration failed", {
+          error: error instanceof Error ? error.message : String(error),
+        });
+        changeState("idle");
+      }
+    });
+  };
+
+  useEffect(() => {
+    inputs.current = { languageCode, voiceType, osMicEnabled };
+    requestEvaluation.current();
+  }, [languageCode, voiceType, osMicEnabled]);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      // The next step may be waiting to use the engine: stop, without waiting for the End.
+      if (speechEngine.isSessionRunning()) speechEngine.interrupt();
+    };
+  }, []);
+
+  const value = useMemo<SREContext>(() => {
+    const ready = isReady;
+    return {
+      isReady: ready,
+      async calibrate() {
+        if (!ready) throw notConfigured();
+        await setSpeechRecognitionAudioMode();
+        return await new Promise<number>((resolve, reject) =>
+          speechEngine.calibrate({
+            onEnd: resolve,
+            onError: (code) => reject(new Error(`[SREProvider] Calibration error: ${code}`)),
+          }),
+        );
+      },
+      async listenForPhrases(phrases, callbacks) {
+        if (!ready || !readyNow.current) throw notConfigured();
+        await enqueue(async () => {
+          // A reconfiguration that began since this context was handed out must not be stopped.
+          if (!readyNow.current || !alive.current) throw notConfigured();
+          await interruptAndWait();
+          await setSpeechRecognitionAudioMode();
+          if (!alive.current) throw notConfigured();
+          speechEngine.listenForPhrases(phrases, callbacks);
+        });
+      },
+      async interruptListening() {
+        if (!ready) return;
+        await enqueue(interruptAndWait);
+      },
+    };
+  }, [isReady, enqueue, interruptAndWait]);
+
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}

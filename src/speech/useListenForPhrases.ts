@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+
+import { monitoring } from "@/platform/monitoring";
+import { StopReason, type SREResponse, type SREUpdate, type WordFinalResult } from "@/platform/speech-engine";
+import type { ScriptText } from "@/styling/script-text/types";
+
+import { useSREContext } from "./SREProvider";
+import { useSpeechScriptText } from "./speechScript";
+
+/** The final result of a listening that the engine stopped by itself, with the score in percent. */
+export interface SpeechResult {
+  passed: boolean;
+  /** 0 to 100. */
+  overallScore: number;
+  wordFinalResult: WordFinalResult[];
+  [field: string]: unknown;
+}
+
+/** The engine's End payload as a `SpeechResult`: every field kept, the 0 to 10 score made percent. */
+export function normalizeSREResponse(payload: SREResponse): SpeechResult {
+  const words = payload.wordFinalResults ?? (payload.wordFinalResult as WordFinalResult[] | undefined) ?? [];
+  return {
+    ...payload,
+    overallScore: payload.overallScore * 10,
+    passed: payload.passed,
+    wordFinalResult: words,
+  };
+}
+
+const RESULT_STOP_REASONS: ReadonlySet<unknown> = new Set([
+  StopReason.AUTO,
+  StopReason.SILENCE_TIMEOUT,
+  StopReason.DURATION_TIMEOUT,
+]);
+
+export interface ListenForPhrasesController<Policy = unknown> {
+  /** The engine has reported the start of the current listening and not yet its end or an error. */
+  listening: boolean;
+  /** The current listening has started; stays true after its end until the next reset. */
+  hasListened: boolean;
+  scriptTexts: ScriptText[] | null;
+  updateResult: SREUpdate | null;
+  finalResult: SpeechResult | null;
+  /** False when the combo has no text to listen for: the microphone is then disabled. */
+  hasPhrase: boolean;
+  startListening(): void;
+  interruptListening(): Promise<void>;
+  isReady: boolean;
+  reset(): void;
+  textPolicy: Policy;
+}
+
+interface Results {
+  listening: boolean;
+  hasListened: boolean;
+  updateResult: SREUpdate | null;
+  finalResult: SpeechResult | null;
+}
+
+const FRESH: Results = { listening: false, hasListened: false, updateResult: null, finalResult: null };
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The listening controller of one challenge: listens for the combo's phrase in the language's
+ * speech script, keeps the live and the final result, and drops whatever an earlier listening
+ * still reports.
+ */
+export function useListenForPhrases<Policy>({
+  scriptTexts,
+  policy,
+}: {
+  scriptTexts: ScriptText[] | null;
+  policy: Policy;
+}): ListenForPhrasesController<Policy> {
+  const sre = useSREContext();
+  const speech = useSpeechScriptText(scriptTexts);
+  const speechText = typeof speech?.text === "string" ? speech.text : null;
+  // Kept while the text stays the same, so a new but equal list of script texts changes nothing.
+  const phrases = useMemo(() => (speechText === null ? null : [speechText]), [speechText]);
+  const [results, setResults] = useState<Results>(FRESH);
+  // Each listening owns one number; callbacks of older ones find it changed and do nothing.
+  const generation = useRef(0);
+
+  const reset = useCallback(() => setResults(FRESH), []);
+
+  const { isReady, listenForPhrases, interruptListening: interruptProvider } = sre;
+
+  const startListening = useCallback(() => {
+    if (!isReady) return;
+    if (phrases === null) {
+      monitoring.log.warn("[useListenForPhrases] No phrases provided to listen for.");
+      return;
+    }
+    setResults(FRESH);
+    generation.current += 1;
+    const own = generation.current;
+    const whileCurrent =
+      <Args extends unknown[]>(action: (...args: Args) => void) =>
+      (...args: Args) => {
+        if (generation.current === own) action(...args);
+      };
+    listenForPhrases(phrases, {
+      onStart: whileCurrent(() =>
+        setResults((current) => ({ ...current, listening: true, hasListened: true })),
+      ),
+      onUpdate: whileCurrent((update: SREUpdate) =>
+        setResults((current) => ({ ...current, updateResult: { ...update } })),
+      ),
+      onEnd: whileCurrent((payload: SREResponse) =>
+        setResults((current) => ({
+          ...current,
+          listening: false,
+          finalResult: RESULT_STOP_REASONS.has(payload?.stopReason)
+            ? normalizeSREResponse(payload)
+            : current.finalResult,
+        })),
+      ),
+      onError: whileCurrent(() => setResults((current) => ({ ...current, listening: false }))),
+    }).catch((error: unknown) => {
+      // Readiness can be lost between the press and the start (a reconfiguration, the step
+      // leaving): nothing was heard, so the controller is fresh again.
+      monitoring.log.warn("[useListenForPhrases] Could not start listening", { error: message(error) });
+      if (generation.current === own) setResults(FRESH);
+    });
+  }, [isReady, phrases, listenForPhrases]);
+
+  const interruptListening = useCallback(async () => {
+    generation.current += 1;
+    setResults(FRESH);
+    await interruptProvider();
+  }, [interruptProvider]);
+
+  // A new phrase, a provider whose readiness changed, or the owner going away: stop listening.
+  useEffect(
+    () => () => {
+      interruptListening().catch((error: unknown) =>
+        monitoring.log.warn("[useListenForPhrases] Could not stop listening", { error: message(error) }),
+      );
+    },
+    [phrases, interruptListening],
+  );
+
+  return {
+    ...results,
+    scriptTexts,
+    hasPhrase: phrases !== null,
+    startListening,
+    interruptListening,
+    isReady,
+    reset,
+    textPolicy: policy,
+  };
+}
