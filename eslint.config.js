@@ -37,6 +37,7 @@ module.exports = defineConfig([
             "expo-linking",
             "expo-clipboard",
             "expo-navigation-bar",
+            "expo-file-system",
             "react-native-iap",
             "@datadog/mobile-react-native",
             "@react-native-community/netinfo",
