@@ -188,11 +188,14 @@ export async function renderSettings({
   person = learner(),
   answers = {},
   preferences = {},
+  fakeTimers = false,
 }: {
   initialUrl: string;
   person?: LearnerFixture;
   answers?: Record<string, OperationAnswer | ((variables: Record<string, unknown>) => OperationAnswer)>;
   preferences?: Partial<UserPreferenceContextValue>;
+  /** Fake timers for timed behaviour; the backend still answers (on promises). */
+  fakeTimers?: boolean;
 }) {
   const backend = createTestClient({ ...settingsAnswers(person), ...answers });
   const preference = preferenceValue({ trialStatus: person.subscription.trialStatus, ...preferences });
@@ -223,7 +226,7 @@ export async function renderSettings({
       "(signed-in)/settings/data-and-privacy": DataPrivacyLayout,
       "(signed-in)/settings/acknowledgements": AcknowledgementsScreen,
     },
-    { initialUrl, fakeTimers: false },
+    { initialUrl, fakeTimers },
   );
   return { ...router, backend };
 }
