@@ -93,14 +93,14 @@ describe("a learner without a current language", () => {
     const backend = createTestClient(answers);
     const caught: Error[] = [];
     class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-      state = { failed: false };
+      override state = { failed: false };
       static getDerivedStateFromError() {
         return { failed: true };
       }
-      componentDidCatch(error: Error) {
+      override componentDidCatch(error: Error) {
         caught.push(error);
       }
-      render() {
+      override render() {
         return this.state.failed ? null : this.props.children;
       }
     }
