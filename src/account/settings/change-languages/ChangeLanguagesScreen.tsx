@@ -53,7 +53,7 @@ function ChangeLanguages() {
       // nothing of the old language stays below.
       update: () => resetSignedInStackToFocusedRoute(navigation),
     });
-    const unitId = result.data?.setUserLanguage.currentPosition?.unit.id;
+    const unitId = result.data?.setUserLanguage?.currentPosition?.unit?.id;
     if (!unitId) throw new Error("Unit is not available after setting user language");
     showUnit(router, unitId);
   };
