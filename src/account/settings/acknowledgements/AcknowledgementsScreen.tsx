@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { reportGlobalError } from "@/app-shell/errors/globalErrors";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
+import { goBackOr } from "@/app-shell/navigation/goBack";
 import { externalLinks } from "@/platform/external-links";
 import { monitoring } from "@/platform/monitoring";
 import { ButtonBack } from "@/styling/design-system/ButtonBack";
@@ -67,7 +68,7 @@ export function AcknowledgementsScreen() {
         style={[styles.header, { top }]}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
-        <ButtonBack boundingBoxStyle={styles.backBox} onPress={() => router.back()} />
+        <ButtonBack boundingBoxStyle={styles.backBox} onPress={() => goBackOr(router, "/settings")} />
         <TextWithoutFontScaling style={styles.title} accessibilityRole="header">
           {texts.acknowledgements}
         </TextWithoutFontScaling>

@@ -3,6 +3,7 @@ import { useNavigationContainerRef, useRouter } from "expo-router";
 
 import { reportGlobalError } from "@/app-shell/errors/globalErrors";
 import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
+import { goBackOr } from "@/app-shell/navigation/goBack";
 import { showUnit } from "@/app-shell/navigation/showUnit";
 import { graphql } from "@/gql";
 
@@ -63,7 +64,7 @@ function ChangeLanguages() {
       currentUserLanguageId={currentLanguageId}
       userLanguages={learning ?? undefined}
       unattemptedLanguages={unattempted}
-      onBack={() => router.back()}
+      onBack={() => goBackOr(router, "/settings")}
       isAnimated={false}
       // Failures go to the app's error pop-up; the learner stays here and can choose again.
       onLanguageSelection={(languageId) => change(languageId).catch(reportGlobalError)}

@@ -3,6 +3,7 @@ import { useContext, useState } from "react";
 import { Pressable, StyleSheet, View, type TextInputProps } from "react-native";
 
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
+import { goBackOr } from "@/app-shell/navigation/goBack";
 import { colors } from "@/styling/design-system/colors";
 import { CTA } from "@/styling/design-system/cta/CTA";
 import { Form, FormSubmissionContext, type FormFields } from "@/styling/design-system/form/Form";
@@ -17,6 +18,8 @@ export type EditFieldError =
   { kind: "invalidInput" } | { kind: "server"; serverMessage: string } | { kind: "unknown" };
 
 const INPUT_WIDTH = 349;
+// Where leaving leads when the screen was opened without the profile under it.
+const PROFILE = "/settings/profile";
 const SAVE_MAX_WIDTH = 350;
 
 export interface EditFieldFormProps {
@@ -61,7 +64,7 @@ export function EditFieldForm({
           ? { kind: "server", serverMessage: thrown.message }
           : { kind: "unknown" };
       }
-      router.back();
+      goBackOr(router, PROFILE);
       return undefined;
     },
     undefined,
@@ -90,7 +93,7 @@ export function EditFieldForm({
           <SaveButton label={texts.save} />
         </View>
       </Form>
-      <Pressable accessibilityRole="button" onPress={() => router.back()}>
+      <Pressable accessibilityRole="button" onPress={() => goBackOr(router, PROFILE)}>
         <TextWithoutFontScaling style={styles.cancel}>{texts.cancel}</TextWithoutFontScaling>
       </Pressable>
       {pending && <ActivityIndicator />}

@@ -154,3 +154,23 @@ describe("Log out", () => {
     );
   });
 });
+
+describe("a settings screen opened with nothing under it", () => {
+  it.each([
+    ["/settings", "Back", "/"],
+    ["/settings/app-settings", "Back", "/settings"],
+    ["/settings/manage-subscription", "Back", "/settings"],
+    ["/settings/edit-name?name=Nova", "Back", "/settings/profile"],
+    ["/settings/edit-email?email=nova%40lumora.test", "Cancel", "/settings/profile"],
+    ["/settings/acknowledgements", "Back", "/settings"],
+    ["/settings/languages", "Back", "/settings"],
+  ])("%s leaves by %s to %s", async (initialUrl, button, path) => {
+    const rendered = await renderSettings({ initialUrl });
+    await act(() => settle(10));
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: button }));
+      await settle(10);
+    });
+    await waitFor(() => expect(rendered.getPathname()).toBe(path));
+  });
+});
