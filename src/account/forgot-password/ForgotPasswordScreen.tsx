@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useContext, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { goBackOr } from "@/app-shell/navigation/goBack";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { SettingsLayout } from "@/account/settings/SettingsLayout";

@@ -15,21 +15,9 @@ export const setUserLanguageMutation = graphql(`
         name
       }
       currentPosition {
-        id
-        language {
-          id
-          name
-        }
-        curriculum {
-          id
-        }
+        ...LocalPositionUserPosition
+        # The change of languages opens this unit next.
         unit {
-          id
-        }
-        lesson {
-          id
-        }
-        activity {
           id
         }
       }

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams, router as appRouter, type Href } from "expo-router";
+import { Stack, useLocalSearchParams, router as appRouter } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -17,7 +17,7 @@ function Home() {
 }
 
 /** The reminder offer, opened from `from` (the screen under it) with the given search. */
-function renderOffer(search: string, from?: string) {
+function renderOffer(search: "" | `?${string}`, from?: string) {
   const router = renderRouter(
     {
       "(signed-in)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
@@ -28,7 +28,7 @@ function renderOffer(search: string, from?: string) {
     },
     { initialUrl: from ?? `/onboarding/notification-screen${search}` },
   );
-  if (from) act(() => appRouter.push(`/onboarding/notification-screen${search}` as Href));
+  if (from) act(() => appRouter.push(`/onboarding/notification-screen${search}`));
   return router;
 }
 
@@ -64,7 +64,7 @@ describe("NotificationScreen roads", () => {
     ],
     ["", decline, ["onboarding/notification-screen", "onboarding/subscription-flow"]],
     ["?subscribed=true", decline, ["index?prompt=microphone"]],
-  ])("with the search %p, %p leaves %p", async (search, answer, stack) => {
+  ] as const)("with the search %p, %p leaves %p", async (search, answer, stack) => {
     renderOffer(search);
     await answer();
     expect(signedInStack()).toEqual(stack);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { defaultLocale, getMapValueWithFallback, pelvaroLumoraDomainMap } from "@/app-shell/locale/locale";
+import { defaultLocale, getMapValueWithFallback, pelvaroLumoraDomainMap } from "@/foundation/locale/locale";
 import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { parse } from "@/app-shell/validation/parse";
 import { monitoring } from "@/platform/monitoring";

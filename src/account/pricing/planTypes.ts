@@ -1,4 +1,4 @@
-import type { Currency } from "@/app-shell/locale/locale";
+import type { Currency } from "@/foundation/locale/locale";
 import type { PaymentTerm } from "@/gql/graphql";
 
 export type { PaymentTerm } from "@/gql/graphql";

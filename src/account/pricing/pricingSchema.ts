@@ -1,7 +1,7 @@
 import { array, boolean, enums, nullable, number, optional, record, string, type } from "superstruct";
 import type { Infer } from "superstruct";
 
-import { currencyList } from "@/app-shell/locale/locale";
+import { currencyList } from "@/foundation/locale/locale";
 
 import { LZProductList, PAYMENT_TERM_LIST } from "./planTypes";
 

@@ -1,4 +1,4 @@
-import { getMapValueWithFallback, type Currency, type Locale } from "@/app-shell/locale/locale";
+import { getMapValueWithFallback, type Currency, type Locale } from "@/foundation/locale/locale";
 
 import { priceText, toCents } from "./money";
 import type { PaymentTerm } from "./planTypes";

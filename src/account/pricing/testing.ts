@@ -1,5 +1,5 @@
 // For tests: pricing answers built from a few prices, typed as the schema reads them.
-import type { Currency } from "@/app-shell/locale/locale";
+import type { Currency } from "@/foundation/locale/locale";
 
 import type { PaymentTerm } from "./planTypes";
 import type { ConsumerPlansAnswer, PaymentTermPrice } from "./pricingSchema";

@@ -8,6 +8,7 @@ import { json, mockFetch, networkFailure, type SentRequest } from "@/app-shell/t
 import { createTestClient } from "@/app-shell/testing/testClient";
 import { logFirebaseEvent } from "@/app-shell/analytics/logFirebaseEvent";
 import { localizationFake } from "@/platform/localization/fake";
+import { aLanguage } from "@/testing/builders";
 
 import { SignIn } from "./SignInScreen";
 
@@ -30,9 +31,7 @@ function backend(login: (request: SentRequest) => Response | Promise<Response>) 
 
 function openSignIn() {
   const { Wrapper } = createTestClient({
-    LanguagesQuery: {
-      data: { languages: [{ __typename: "Language", id: "lang-fr", code: "fr", name: "FRENCH" }] },
-    },
+    LanguagesQuery: { data: { languages: [aLanguage({ code: "fr", name: "FRENCH" })] } },
   });
   return renderRouter(
     { "sign-in": SignIn, "forgot-password": () => <Text>forgot-password screen</Text> },

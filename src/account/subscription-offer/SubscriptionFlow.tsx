@@ -23,12 +23,7 @@ export const SubscriptionFlowUserSubscriptionQuery = graphql(`
     currentUser {
       id
       subscription {
-        accountHeaderId
-        endDate
-        paymentTerm
-        subscriptionSource
-        subscriptionStatus
-        trialStatus
+        ...MobileSubscriptionsSubscription @unmask
       }
     }
   }

@@ -1,9 +1,9 @@
-import { Redirect, useNavigation, useRouter, type Href } from "expo-router";
+import { Redirect, useNavigation, useRouter } from "expo-router";
 import { useMemo, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { formatMessage } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { formatMessage } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { useNavigatingPress } from "@/app-shell/navigation/useNavigatingPress";
 import { useCanGetFreeTrial, type PurchaseCallbacks } from "@/app-shell/subscriptions/hooks";
@@ -33,7 +33,7 @@ const SUBSCRIPTION_OFFER_ROUTE_NAME = "onboarding/subscription-flow";
 /** The store's free trial of the monthly subscription; without a trial to be had, the subscription offer. */
 export function TrialSubscriptionFlow() {
   const canGetFreeTrial = useCanGetFreeTrial();
-  if (!canGetFreeTrial) return <Redirect href={"/onboarding/subscription-flow" as Href} />;
+  if (!canGetFreeTrial) return <Redirect href={"/onboarding/subscription-flow"} />;
   return <TrialOffer />;
 }
 

@@ -14,7 +14,7 @@ function renderAt(authState: AuthState, initialUrl: string) {
     {
       _layout: () => (
         <AuthContext.Provider value={{ authState, isDemoMode: false }}>
-          <RootNavigator />
+          <RootNavigator buttonNavigation={false} />
         </AuthContext.Provider>
       ),
       "(signed-in)/index": () => <Text>signed-in home</Text>,

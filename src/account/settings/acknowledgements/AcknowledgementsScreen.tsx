@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { errorMessage } from "@/app-shell/errors/errorMessage";
-import { reportGlobalError } from "@/app-shell/errors/globalErrors";
+import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { goBackOr } from "@/app-shell/navigation/goBack";
 import { externalLinks } from "@/platform/external-links";

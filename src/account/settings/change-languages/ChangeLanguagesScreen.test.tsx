@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { router } from "expo-router";
 
 import { signedInStack } from "@/account/testing/renderRouterAsync";
-import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/app-shell/errors/globalErrors";
+import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { settle } from "@/app-shell/testing/mockFetch";
 import type { OperationAnswer } from "@/app-shell/testing/testClient";
 

@@ -1,7 +1,7 @@
 import { useMutation, useSuspenseQuery } from "@apollo/client/react";
 import { useNavigationContainerRef, useRouter } from "expo-router";
 
-import { reportGlobalError } from "@/app-shell/errors/globalErrors";
+import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
 import { goBackOr } from "@/app-shell/navigation/goBack";
 import { showUnit } from "@/app-shell/navigation/showUnit";

@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import type { ExternalPathString } from "expo-router";
 import { Pressable, StyleSheet, View, type TextStyle } from "react-native";
 
 import { DATA_REQUEST_PAGE_URL, PRIVACY_PAGE_URL, TERMS_PAGE_URL } from "@/account/public-site";
@@ -40,7 +41,7 @@ function Row({
   withIcon = false,
 }: {
   label: string;
-  href: string;
+  href: ExternalPathString;
   labelStyle: TextStyle;
   withIcon?: boolean;
 }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { fromCents, monthlyShareInCents, toCents } from "@/account/pricing/money";
 import { PAYMENT_TERMS, type DisplayPricingPlan } from "@/account/pricing/planTypes";
 import { colors } from "@/styling/design-system/colors";

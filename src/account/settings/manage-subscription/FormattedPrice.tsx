@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from "react-native";
 
-import { currencyLumoraDomainMap, defaultLocale, getMapValueWithFallback } from "@/app-shell/locale/locale";
+import { currencyLumoraDomainMap, defaultLocale, getMapValueWithFallback } from "@/foundation/locale/locale";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 
 /**

@@ -9,7 +9,7 @@ import { STORE_SUBSCRIPTIONS_URL } from "@/account/store-site";
 import { CONTACT_SUPPORT_URL } from "@/account/support-site";
 import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
-import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/app-shell/errors/globalErrors";
+import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { json, mockFetch, settle, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { externalLinksFake } from "@/platform/external-links/fake";
 import { localizationFake } from "@/platform/localization/fake";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { reportGlobalError } from "@/app-shell/errors/globalErrors";
+import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import type { SubscriptionSource } from "@/gql/graphql";
 import { storeBilling } from "@/platform/store-billing";
 

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import type { Href } from "expo-router";
+import type { ExternalPathString, Href } from "expo-router";
 import { Pressable, StyleSheet } from "react-native";
 
 import { colors } from "@/styling/design-system/colors";
@@ -32,7 +32,7 @@ export interface ItemProps {
 }
 
 /** Web addresses ("https://…", "mailto:…", "//host/…") open outside the app's navigation. */
-export function isExternalUrl(url: string): boolean {
+export function isExternalUrl(url: string): url is ExternalPathString {
   return url.includes(":") || url.startsWith("//");
 }
 

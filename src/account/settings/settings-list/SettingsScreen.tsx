@@ -8,7 +8,7 @@ import { prefetchDisplayPricingPlans } from "@/account/pricing/displayPricingPla
 import { COMPANY_PAGE_URL } from "@/account/public-site";
 import { HELP_CENTER_URL } from "@/account/support-site";
 import { signOut } from "@/app-shell/auth/signOut";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { graphql } from "@/gql";
 import { monitoring } from "@/platform/monitoring";
 import { BlackPulsingAnimation } from "@/styling/design-system/BlackPulsingAnimation";

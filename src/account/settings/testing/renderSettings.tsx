@@ -7,7 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import {
   UserPreferenceContext,
   type UserPreferenceContextValue,
-} from "@/app-shell/preferences/UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
 import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
 import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
 import { createTestClient, type OperationAnswer } from "@/app-shell/testing/testClient";
@@ -21,6 +21,8 @@ import type {
   VoiceType,
 } from "@/gql/graphql";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
+import type { User } from "@/gql/schema";
+import { aLanguage, aSubscription, aUser, aUserPosition } from "@/testing/builders";
 import { preferenceValue } from "@/styling/script-text/test-support";
 
 import { AcknowledgementsScreen } from "../acknowledgements/AcknowledgementsScreen";
@@ -91,56 +93,38 @@ export function learner(overrides: Partial<LearnerFixture> = {}): LearnerFixture
   };
 }
 
-/** The learner as each settings query selects it, with types and ids for the cache. */
+/**
+ * The learner as the backend holds it, built from the schema's types; every settings query is
+ * answered with it, and the client keeps the fields each one selects.
+ */
+export function learnerRecord(person: LearnerFixture): User {
+  const language = aLanguage({
+    id: person.languageId,
+    name: person.languageName,
+    code: ALL_LANGUAGES.find((entry) => entry.id === person.languageId)?.code ?? "xx",
+  });
+  return aUser({
+    id: person.id,
+    name: person.name,
+    email: person.email,
+    voiceType: person.voiceType,
+    displayScriptType: person.displayScriptType,
+    learningLanguages: person.learningLanguages?.map((entry) => aLanguage(entry)) ?? null,
+    currentPosition: aUserPosition({ id: `${person.id}-position`, language }),
+    subscription: aSubscription(person.subscription),
+  });
+}
+
 export function settingsAnswers(person: LearnerFixture): Record<string, OperationAnswer> {
-  const user = { __typename: "User" as const, id: person.id };
-  const position = {
-    __typename: "UserPosition",
-    id: `${person.id}-position`,
-    language: { __typename: "Language", id: person.languageId },
-  };
-  const languages = (list: LearnerFixture["learningLanguages"]) =>
-    list?.map((language) => ({ __typename: "Language", ...language })) ?? null;
+  const currentUser = learnerRecord(person);
+  const answer = { data: { currentUser } };
   return {
-    SettingsLayoutWrapper: { data: { currentUser: { ...user, name: person.name } } },
-    UserEmailStatus: {
-      data: {
-        currentUser: {
-          ...user,
-          email: person.email,
-          subscription: {
-            __typename: "Subscription",
-            subscriptionStatus: person.subscription.subscriptionStatus,
-          },
-        },
-      },
-    },
-    ProfileQuery: { data: { currentUser: { ...user, name: person.name, email: person.email } } },
-    AppSettings: {
-      data: {
-        currentUser: {
-          ...user,
-          voiceType: person.voiceType,
-          displayScriptType: person.displayScriptType,
-          currentPosition: position,
-        },
-      },
-    },
-    UserLanguages: {
-      data: {
-        currentUser: {
-          ...user,
-          learningLanguages: languages(person.learningLanguages),
-          currentPosition: position,
-        },
-        languages: languages(ALL_LANGUAGES),
-      },
-    },
-    UserSubscription: {
-      data: {
-        currentUser: { ...user, subscription: { __typename: "Subscription", ...person.subscription } },
-      },
-    },
+    SettingsLayoutWrapper: answer,
+    UserEmailStatus: answer,
+    ProfileQuery: answer,
+    AppSettings: answer,
+    UserLanguages: { data: { currentUser, languages: ALL_LANGUAGES.map((entry) => aLanguage(entry)) } },
+    UserSubscription: answer,
     GenerateMagicLink: { data: { generateMagicLink: "one-time-5f1c" } },
   };
 }

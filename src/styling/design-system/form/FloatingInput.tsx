@@ -11,7 +11,7 @@ import Animated, {
 } from "react-native-reanimated";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 
 import { blurTargetProps, CONTENT_BLUR_TINT, useBlurTarget } from "../blur";
 import { colors } from "../colors";

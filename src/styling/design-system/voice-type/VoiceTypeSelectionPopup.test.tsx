@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 
-import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/app-shell/errors/globalErrors";
+import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import type { VoiceType } from "@/gql/graphql";
 import { localizationFake } from "@/platform/localization/fake";
 import { renderWithPopUpsAndBackend } from "@/styling/script-text/test-support";

@@ -1,7 +1,7 @@
 import { useMutation } from "@apollo/client/react";
 import { useState } from "react";
 
-import { reportGlobalError } from "@/app-shell/errors/globalErrors";
+import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import { graphql } from "@/gql";
 import type { VoiceType } from "@/gql/graphql";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
