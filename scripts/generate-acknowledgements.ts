@@ -13,12 +13,20 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 
 import { acknowledgementRecord, packageRootOf } from "./acknowledgements";
-import { OFFLINE_EXPO_ENVIRONMENT } from "./app-env";
+import { BATCH_EXPO_ENVIRONMENT, standInAppEnvironment } from "./app-env";
 
 const root = path.resolve(__dirname, "..");
 export const ACKNOWLEDGEMENTS_DATA = "src/account/settings/acknowledgements/acknowledgements-data.txt";
 
-const env = { ...process.env, ...OFFLINE_EXPO_ENVIRONMENT };
+// A release export needs every backend address; the stand-in's stand for them (they do not change
+// which packages are bundled). Monitoring ids put the monitoring SDK in, as in a release build.
+const env = {
+  ...process.env,
+  ...BATCH_EXPO_ENVIRONMENT,
+  ...standInAppEnvironment("http://127.0.0.1:4010"),
+  EXPO_PUBLIC_DATADOG_CLIENT_TOKEN: "acknowledgements-build",
+  EXPO_PUBLIC_DATADOG_APPLICATION_ID: "acknowledgements-build",
+};
 
 function bundledPackages(): Set<string> {
   const out = mkdtempSync(path.join(tmpdir(), "lumora-acknowledgements-"));
