@@ -72,7 +72,7 @@ export function EditAppSettingRow({
 }
 
 export function IconEdit() {
-  return <Image source={editIcon} style={styles.icon} contentFit="contain" />;
+  return <Image source={editIcon} style={styles.icon} contentFit="contain" aria-hidden accessible={false} />;
 }
 
 const styles = StyleSheet.create({

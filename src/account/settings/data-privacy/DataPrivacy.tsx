@@ -49,7 +49,16 @@ function Row({
     <ExternalLink href={href} asChild>
       <Pressable style={styles.row} accessibilityRole="link">
         <TextWithoutFontScaling style={[styles.label, labelStyle]}>{label}</TextWithoutFontScaling>
-        {withIcon && <Image source={linkIcon} style={styles.icon} contentFit="contain" testID="icon-link" />}
+        {withIcon && (
+          <Image
+            source={linkIcon}
+            style={styles.icon}
+            contentFit="contain"
+            testID="icon-link"
+            aria-hidden
+            accessible={false}
+          />
+        )}
       </Pressable>
     </ExternalLink>
   );

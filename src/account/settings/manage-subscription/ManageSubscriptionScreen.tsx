@@ -264,7 +264,13 @@ function OfferView({
     <View style={styles.column}>
       {card === "freeTrial" && (
         <View style={styles.offerCard}>
-          <Image source={freeTrialPicture} style={styles.picture} contentFit="contain" />
+          <Image
+            source={freeTrialPicture}
+            style={styles.picture}
+            contentFit="contain"
+            aria-hidden
+            accessible={false}
+          />
           <TextWithoutFontScaling style={styles.promotion}>{texts.promotionText}</TextWithoutFontScaling>
           <CTA
             color="Blue I"
@@ -299,7 +305,13 @@ function OfferView({
       )}
       {card === "viewAllPlans" && (
         <View style={styles.offerCard}>
-          <Image source={freeTrialPicture} style={styles.picture} contentFit="contain" />
+          <Image
+            source={freeTrialPicture}
+            style={styles.picture}
+            contentFit="contain"
+            aria-hidden
+            accessible={false}
+          />
           <TextWithoutFontScaling style={styles.promotion}>{texts.promotionText}</TextWithoutFontScaling>
           <CTA
             color="Blue I"

@@ -171,7 +171,13 @@ function Field({
         <TextWithoutFontScaling style={styles.value}>{value}</TextWithoutFontScaling>
         <TrackedLink href={href} asChild>
           <Pressable accessibilityRole="link" accessibilityLabel={caption} hitSlop={12}>
-            <Image source={editIcon} style={styles.editIcon} contentFit="contain" />
+            <Image
+              source={editIcon}
+              style={styles.editIcon}
+              contentFit="contain"
+              aria-hidden
+              accessible={false}
+            />
           </Pressable>
         </TrackedLink>
       </View>

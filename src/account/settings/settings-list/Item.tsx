@@ -46,10 +46,19 @@ export function Item({ settingIcon, title, url, itemType }: ItemProps) {
           style={styles.icon}
           contentFit="contain"
           testID={`icon-${settingIcon}`}
+          aria-hidden
+          accessible={false}
         />
       )}
       <TextWithoutFontScaling style={styles.title}>{title}</TextWithoutFontScaling>
-      <Image source={ICONS[itemType]} style={styles.icon} contentFit="contain" testID={`icon-${itemType}`} />
+      <Image
+        source={ICONS[itemType]}
+        style={styles.icon}
+        contentFit="contain"
+        testID={`icon-${itemType}`}
+        aria-hidden
+        accessible={false}
+      />
     </Pressable>
   );
   const href = typeof url === "string" ? url : url.pathname;
