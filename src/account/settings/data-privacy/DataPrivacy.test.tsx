@@ -34,6 +34,6 @@ describe("the data and privacy links", () => {
       color: colors.NATURALS.White,
       fontSize: 16,
     });
-    expect(screen.getAllByTestId("icon-link")).toHaveLength(2);
+    expect(screen.getAllByTestId("icon-link", { includeHiddenElements: true })).toHaveLength(2);
   });
 });

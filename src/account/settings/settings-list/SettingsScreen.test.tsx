@@ -45,8 +45,8 @@ describe("the settings list", () => {
     expect(screen.getByText("Log out")).toBeOnTheScreen();
     expect(screen.getByText("Data and Privacy")).toBeOnTheScreen();
     // The acknowledgements open a screen of the app and still carry the link icon.
-    expect(screen.getAllByTestId("icon-LINK")).toHaveLength(4);
-    expect(screen.getAllByTestId("icon-PAGE")).toHaveLength(4);
+    expect(screen.getAllByTestId("icon-LINK", { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getAllByTestId("icon-PAGE", { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it("reads in Spanish", async () => {
