@@ -174,3 +174,28 @@ describe("a settings screen opened with nothing under it", () => {
     await waitFor(() => expect(rendered.getPathname()).toBe(path));
   });
 });
+
+describe("a quick second press", () => {
+  /** A press event as the platform gives it to a link, which a handler may stop. */
+  const pressEvent = () => ({
+    defaultPrevented: false,
+    preventDefault() {
+      this.defaultPrevented = true;
+    },
+  });
+
+  // The rows are links, which go to a screen already on top rather than push it again.
+  it.each([
+    ["Profile", "Change password"],
+    ["Data and Privacy", "Delete account"],
+  ])("on %s opens its screen once", async (title, shownThere) => {
+    await renderSettings({ initialUrl: "/settings" });
+    const row = await screen.findByText(title);
+    await act(async () => {
+      fireEvent.press(row, pressEvent());
+      fireEvent.press(row, pressEvent());
+      await settle(10);
+    });
+    expect(screen.getAllByText(shownThere, { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
