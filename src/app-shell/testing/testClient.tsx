@@ -8,11 +8,14 @@ export type OperationAnswer = { data: unknown } | { error: Error };
 
 /**
  * A client with the app's cache rules whose backend answers each operation by name. Answers can
- * be changed between requests, or made from the request's variables; `requests` counts what was
- * asked.
+ * be changed between requests, made from the request's variables, or promised (held until the
+ * test gives it); `requests` counts what was asked.
  */
 export function createTestClient(
-  answers: Record<string, OperationAnswer | ((variables: Record<string, unknown>) => OperationAnswer)>,
+  answers: Record<
+    string,
+    OperationAnswer | ((variables: Record<string, unknown>) => OperationAnswer | Promise<OperationAnswer>)
+  >,
 ) {
   const requests: string[] = [];
   /** Every request with its variables, in order. */
@@ -24,9 +27,10 @@ export function createTestClient(
         operations.push({ name: operation.operationName ?? "", variables: operation.variables });
         const entry = answers[operation.operationName ?? ""];
         const answer = typeof entry === "function" ? entry(operation.variables) : entry;
-        // Answer after the current turn, as a network would; a promise, so fake timers don't hold it.
+        // Answer after the current turn, as a network would, or when a promised answer comes; a
+        // promise, so fake timers don't hold it.
         let closed = false;
-        void Promise.resolve().then(() => {
+        void Promise.resolve(answer).then((answer) => {
           if (closed) return;
           if (!answer) observer.error(new Error(`no answer for ${operation.operationName}`));
           else if ("error" in answer) observer.error(answer.error);

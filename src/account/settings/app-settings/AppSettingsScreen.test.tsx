@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderAsync, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -14,6 +14,8 @@ import { notifications, notificationsFake } from "@/platform/notifications/fake"
 import { systemSettingsFake } from "@/platform/system-settings/fake";
 
 import { FRENCH, learner, metrics, renderSettings, settingsAnswers } from "../testing/renderSettings";
+import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
+
 import { SettingsLayoutWrapperQuery } from "../SettingsLayoutWrapper";
 import { AppSettingsLayout } from "./AppSettingsScreen";
 
@@ -64,29 +66,47 @@ describe("the app settings", () => {
     },
   );
 
-  it("keeps the header usable while the settings load", () => {
-    const backend = createTestClient(settingsAnswers(learner()));
+  it("keeps the header usable while the settings load", async () => {
+    const answers = settingsAnswers(learner());
+    let answer: () => void = () => {};
+    const backend = createTestClient({
+      ...answers,
+      AppSettings: () =>
+        new Promise((resolve) => {
+          answer = () => resolve(answers.AppSettings!);
+        }),
+    });
     // The header's own query answered already, as it is when the learner comes from the list.
     backend.client.cache.writeQuery({
       query: SettingsLayoutWrapperQuery,
       data: { currentUser: { __typename: "User", id: "learner-1", name: "Nova Quintero" } },
     });
-    render(
+    await renderAsync(
       <SafeAreaProvider initialMetrics={metrics}>
         <backend.Wrapper>
-          <AppSettingsLayout />
+          <PopUpPresentationProvider>
+            <AppSettingsLayout />
+          </PopUpPresentationProvider>
         </backend.Wrapper>
       </SafeAreaProvider>,
     );
-    expect(screen.getByText("App settings")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Back" })).toBeOnTheScreen();
     // The header's least height, the top inset and a margin below the header.
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.topOffset).toBe(60 + 30 + 60);
+    await act(async () => {
+      answer();
+      await settle();
+    });
+    expect(screen.getByText("Voice type")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });
 
 describe("a learner without a current language", () => {
   it("fails the screen with the broken rule, for the app's error handling", async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
+    // The failed read leaves the GraphQL client a clean-up timer; fake time lets the test drop it.
+    jest.useFakeTimers();
     const answers = settingsAnswers(learner());
     const appSettings = answers.AppSettings as { data: { currentUser: Record<string, unknown> } };
     appSettings.data.currentUser.currentPosition = null;
@@ -116,6 +136,8 @@ describe("a learner without a current language", () => {
     await waitFor(() =>
       expect(caught.map((error) => error.message)).toEqual(["Current language ID is not available"]),
     );
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 });
 

@@ -57,17 +57,22 @@ describe("the settings list", () => {
     expect(screen.getByText("Cerrar sesión")).toBeOnTheScreen();
   });
 
+  // The row, the screen it opens, and a text of that screen once it has loaded.
   it.each([
-    ["Profile", "/settings/profile"],
-    ["Switch languages", "/settings/languages"],
-    ["Manage subscription", "/settings/manage-subscription"],
-    ["App settings", "/settings/app-settings"],
-    ["Acknowledgements", "/settings/acknowledgements"],
-    ["Data and Privacy", "/settings/data-and-privacy"],
-  ])("%s opens %s in the app", async (title, path) => {
+    ["Profile", "/settings/profile", "Change password"],
+    ["Switch languages", "/settings/languages", "My languages"],
+    ["Manage subscription", "/settings/manage-subscription", "View all plans"],
+    ["App settings", "/settings/app-settings", "Voice type"],
+    ["Acknowledgements", "/settings/acknowledgements", "Acknowledgements"],
+    ["Data and Privacy", "/settings/data-and-privacy", "Delete account"],
+  ])("%s opens %s in the app", async (title, path, shownThere) => {
     const rendered = await renderSettings({ initialUrl: "/settings" });
-    press(await screen.findByText(title));
+    await act(async () => {
+      press(await screen.findByText(title));
+      await settle(10);
+    });
     await waitFor(() => expect(rendered.getPathname()).toBe(path));
+    expect((await screen.findAllByText(shownThere)).length).toBeGreaterThan(0);
     expect(webBrowserFake.opened()).toEqual([]);
   });
 
