@@ -227,3 +227,40 @@ describe("the password change", () => {
     expect(screen.queryByText("Your password has been changed.")).toBeNull();
   });
 });
+
+describe("a second press while the change runs", () => {
+  it("is ignored, so only one change is sent", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const sent = mockFetch(async (request: SentRequest) => {
+      await held;
+      if (request.path === "/api/auth/login")
+        return json({
+          velnToken: testTokens(2).velnAccessToken,
+          keycloakAccessToken: "a2",
+          keycloakRefreshToken: "r2",
+        });
+      return json({});
+    });
+    await openForm();
+    await type("Old password", OLD);
+    await type("New password", "new-password-1");
+    await type("Reenter new password", "new-password-1");
+    await act(async () => {
+      fireEvent.press(screen.getByText("Confirm new password"));
+      fireEvent.press(screen.getByText("Confirm new password"));
+      await settle();
+    });
+    await act(async () => {
+      release();
+      await settle(10);
+    });
+    expect(sent.map((request) => request.path)).toEqual([
+      "/api/auth/login",
+      "/api/changePassword",
+      "/api/auth/login",
+    ]);
+  });
+});

@@ -74,6 +74,18 @@ export function ProfileScreen() {
     undefined,
   );
   const clearError = () => void dispatch(new FormFields([[CLEAR_ERROR_FIELD, "true"]]));
+  // A second press while a change runs would start another one racing it (the second sign-in
+  // with the old password then fails after the first change): it is ignored.
+  const changing = useRef(false);
+  const submitChange = async (fields: FormFields) => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      await dispatch(fields);
+    } finally {
+      changing.current = false;
+    }
+  };
   const clearOnTyping = (field: keyof typeof ERRORS_CLEARED_BY_TYPING) => {
     if (error && ERRORS_CLEARED_BY_TYPING[field].includes(error.kind)) clearError();
   };
@@ -100,7 +112,7 @@ export function ProfileScreen() {
       >
         {texts.changePassword}
       </CTA>
-      <Form action={dispatch}>
+      <Form action={submitChange}>
         <PopUpWrapper
           visible={showForm}
           disabled={liveIssue !== undefined || error !== undefined}
