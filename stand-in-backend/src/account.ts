@@ -1,6 +1,5 @@
 import { GraphQLError } from "graphql";
 
-import type { VoiceType } from "./generated/schema-types";
 import type { Learner, StandInState } from "./state";
 
 // The rules the backend holds an account's name and address to; lengths count UTF-16 code units.
@@ -8,7 +7,6 @@ const MAX_NAME_LENGTH = 50;
 const MAX_EMAIL_LENGTH = 256;
 const MAX_LOCAL_PART_LENGTH = 64;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const VOICE_TYPES: readonly string[] = ["ADULT_MALE", "ADULT_FEMALE", "CHILD"] satisfies VoiceType[];
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: "BAD_USER_INPUT" } });
@@ -36,11 +34,5 @@ export function updateUserEmail(state: StandInState, learner: Learner, email: st
   if (holder && holder.id !== learner.id)
     throw badInput("An account with this e-mail address already exists.");
   learner.email = address;
-  return learner;
-}
-
-export function updateVoiceType(learner: Learner, voiceType: string): Learner {
-  if (!VOICE_TYPES.includes(voiceType)) throw badInput(`unknown voice type ${voiceType}`);
-  learner.voiceType = voiceType as VoiceType;
   return learner;
 }

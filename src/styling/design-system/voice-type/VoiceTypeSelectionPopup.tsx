@@ -1,9 +1,10 @@
 import { useMutation } from "@apollo/client/react";
 import { useState } from "react";
 
-import { reportGlobalError } from "@/foundation/errors/globalErrors";
+import { reportGlobalError, toError, UNHANDLED_REJECTION_SOURCE } from "@/foundation/errors/globalErrors";
 import { graphql } from "@/gql";
 import type { VoiceType } from "@/gql/graphql";
+import { monitoring } from "@/platform/monitoring";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
 
 import { useVoiceTypeSelectionTexts } from "./texts";
@@ -43,8 +44,11 @@ export function VoiceTypeSelectionPopup({
     if (selected === null) return;
     try {
       await updateVoiceType({ variables: { voiceType: selected } });
-    } catch (error) {
-      // The pop-up stays open with the learner's choice; the app's error pop-up says what failed.
+    } catch (reason) {
+      // The pop-up stays open with the learner's choice; the failure goes on as an uncaught one
+      // would: to monitoring, then the app's error pop-up.
+      const error = toError(reason);
+      monitoring.addError(error.message, UNHANDLED_REJECTION_SOURCE, error.stack);
       reportGlobalError(error);
       return;
     }
