@@ -1,7 +1,7 @@
 /**
  * Renders a shared step block (a prompt, a tile, a text) as a step family shows it: inside the
  * learner's preferences, the feedback sounds and an activity context, on fake timers. The test
- * reaches the context through `activity` (for example to ask for the delayed completion, as a
+ * reaches the context through `activity()` (for example to ask for the delayed completion, as a
  * family does once every combo is done) and reads what reached the engine.
  */
 import { act, render } from "@testing-library/react-native";
@@ -64,10 +64,8 @@ export function renderInActivity(node: ReactNode, options: InActivityOptions = {
     ...rendered,
     rerender: (next: ReactNode, nextOptions: InActivityOptions = options) =>
       rendered.rerender(<Providers current={nextOptions}>{next}</Providers>),
-    /** The activity context the block sees. */
-    get activity(): ActivityContextValue {
-      return seen.activity!;
-    },
+    /** The activity context the block sees now (a function: a getter would be read once by the spread). */
+    activity: (): ActivityContextValue => seen.activity!,
     attempts,
     onActivityStepCompleted,
     audio: audioPlaybackFake,
