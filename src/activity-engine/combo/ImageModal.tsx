@@ -18,6 +18,7 @@ import { colors } from "@/styling/design-system/colors";
 
 import { useActivity } from "../context/ActivityContext";
 import { CloudflareImage, ImageWithOverlay } from "../media/CloudflareImage";
+import { IMAGE_MODAL_CLOSE_MS, IMAGE_MODAL_OPEN_MS } from "../timing";
 import { imageModalSizes } from "./comboGeometry";
 
 export interface ModalImage {
@@ -26,8 +27,6 @@ export interface ModalImage {
   overlayImage?: { id: string; mediaAssetToken: string | null; position?: string | null } | null;
 }
 
-const OPEN_MS = 300;
-const CLOSE_MS = 200;
 const BACKDROP_OPACITY = 0.6;
 // The browser has no native animation driver; there the fade runs on the script thread too.
 const FADE_ON_UI_THREAD = Platform.OS !== "web";
@@ -88,8 +87,13 @@ export function ImageModal({
     size.setValue(0);
     const easing = Easing.out(Easing.cubic);
     Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: OPEN_MS, easing, useNativeDriver: FADE_ON_UI_THREAD }),
-      Animated.timing(size, { toValue: 1, duration: OPEN_MS, easing, useNativeDriver: false }),
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: IMAGE_MODAL_OPEN_MS,
+        easing,
+        useNativeDriver: FADE_ON_UI_THREAD,
+      }),
+      Animated.timing(size, { toValue: 1, duration: IMAGE_MODAL_OPEN_MS, easing, useNativeDriver: false }),
     ]).start();
   };
 
@@ -97,7 +101,7 @@ export function ImageModal({
     setClosing(true);
     Animated.timing(fade, {
       toValue: 0,
-      duration: CLOSE_MS,
+      duration: IMAGE_MODAL_CLOSE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: FADE_ON_UI_THREAD,
     }).start(({ finished }) => {

@@ -1,20 +1,26 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 
-import AudioWaveform from "@/content/components/ui-blocks/AudioWaveform";
 import {
   ButtonAudio,
   ButtonAudioFocusStates,
   getButtonAudioDuration,
 } from "@/content/components/ui-blocks/ButtonAudio";
-import { SvgWidths, WaveformSizes } from "@/content/components/ui-blocks/waveformFrames";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { colors } from "@/styling/design-system/colors";
 import { useLargeScreen } from "@/styling/design-system/useLargeScreen";
 
 import type { PromptAudioController } from "../audio/promptAudio";
+import AudioWaveform from "../blocks/AudioWaveform";
+import { SvgWidths, WaveformSizes } from "../blocks/waveformFrames";
 import DisplayScriptText from "../display-script/DisplayScriptText";
-import { EXPANDED_PROMPT_PLAY_DELAY_MS } from "../timing";
+import {
+  AUDIO_PILL_ANIMATION_MS,
+  AUDIO_PILL_MIN_OPEN_MS,
+  AUDIO_PILL_OPENING_GUARD_MS,
+  AUDIO_PILL_TAP_DEBOUNCE_MS,
+  EXPANDED_PROMPT_PLAY_DELAY_MS,
+} from "../timing";
 import { PromptTextContent, useExpandableText } from "./expandableText";
 import { PromptAudioButton, PromptFrame, type PromptProps } from "./PromptCard";
 import { promptBackgroundColor, promptStyles } from "./promptStyles";
@@ -110,14 +116,6 @@ export function AudWaveformPrompt({
   );
 }
 
-/** Taps closer together than this act once. */
-const PILL_TAP_DEBOUNCE_MS = 300;
-/** A tap this soon after the pill opened is ignored: it was meant for the closed pill. */
-const PILL_OPENING_GUARD_MS = 500;
-/** The pill stays open at least this long, so it never flickers for a short sound. */
-const PILL_MIN_OPEN_MS = 1500;
-const PILL_ANIMATION_MS = 500;
-
 export interface ExpandableAudWaveformPromptProps {
   expanded: boolean;
   onBlackBackground: boolean;
@@ -143,7 +141,7 @@ export function ExpandableAudWaveformPrompt({
   const lead = large ? 24 : 20;
   const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const lastTap = useRef<number | undefined>(undefined);
-  const openedAt = useRef<number | undefined>(expanded ? Date.now() : undefined);
+  const openedAt = useRef<number | undefined>(undefined);
   const { status, togglePlay } = promptAudioController;
   const wasPlaying = useRef(status.playing);
 
@@ -151,7 +149,7 @@ export function ExpandableAudWaveformPrompt({
     openedAt.current = expanded ? Date.now() : undefined;
     Animated.timing(progress, {
       toValue: expanded ? 1 : 0,
-      duration: PILL_ANIMATION_MS,
+      duration: AUDIO_PILL_ANIMATION_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
@@ -164,19 +162,19 @@ export function ExpandableAudWaveformPrompt({
     wasPlaying.current = status.playing;
     if (!stopped || !expanded || openedAt.current === undefined) return;
     const openFor = Date.now() - openedAt.current;
-    if (openFor >= PILL_MIN_OPEN_MS) {
+    if (openFor >= AUDIO_PILL_MIN_OPEN_MS) {
       onPress();
       return;
     }
-    const timer = setTimeout(onPress, PILL_MIN_OPEN_MS - openFor);
+    const timer = setTimeout(onPress, AUDIO_PILL_MIN_OPEN_MS - openFor);
     return () => clearTimeout(timer);
   }, [status, expanded, onPress]);
 
   const tap = () => {
     const now = Date.now();
-    if (lastTap.current !== undefined && now - lastTap.current < PILL_TAP_DEBOUNCE_MS) return;
+    if (lastTap.current !== undefined && now - lastTap.current < AUDIO_PILL_TAP_DEBOUNCE_MS) return;
     lastTap.current = now;
-    if (openedAt.current !== undefined && now - openedAt.current < PILL_OPENING_GUARD_MS) return;
+    if (openedAt.current !== undefined && now - openedAt.current < AUDIO_PILL_OPENING_GUARD_MS) return;
     const wasClosed = !expanded;
     onPress();
     if (wasClosed || status.playing) void togglePlay();

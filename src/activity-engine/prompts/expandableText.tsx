@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import {
   Animated,
   Easing,
@@ -15,12 +15,12 @@ import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 
 import { useActivity } from "../context/ActivityContext";
+import { EXPAND_TEXT_MS } from "../timing";
 
 export type TextLayoutReport = NativeSyntheticEvent<TextLayoutEventData>;
 
 /** A collapsed text shows this many lines, and a text of more lines collapses (small cards only). */
 export const EXPANDABLE_NUM_LINES = 3;
-export const EXPAND_ANIMATION_MS = 300;
 
 export type PromptSize = "small" | "large" | "largeSquare";
 export type TextLength = "default" | "singleLine" | "long";
@@ -51,8 +51,11 @@ export function useExpandableText(
   const { interruptAdvancement } = useActivity();
   const { lines, handleTextLayout: applyLayout, resetLines } = useTextLayout();
   const isExpandable = lines.length > EXPANDABLE_NUM_LINES && size === "small";
+  // Read by the layout handler, which the text calls after the render that changed it.
   const expandable = useRef(isExpandable);
-  expandable.current = isExpandable;
+  useLayoutEffect(() => {
+    expandable.current = isExpandable;
+  }, [isExpandable]);
   // Lets exactly one report through once the text is expandable, so the collapsed text's own
   // (shorter) layout never shrinks what was measured.
   const letOneThrough = useRef(true);
@@ -67,25 +70,22 @@ export function useExpandableText(
     [applyLayout],
   );
 
-  const [isExpanded, setExpanded] = useState(false);
-  const expanded = useRef(false);
+  const [isExpanded, setExpanded] = useState(expandedOverride ?? false);
+  // An owner opening the text is not the learner looking closer: its changes apply without interruption.
+  const [seenOverride, setSeenOverride] = useState(expandedOverride);
+  if (expandedOverride !== seenOverride) {
+    setSeenOverride(expandedOverride);
+    if (expandedOverride !== undefined) setExpanded(expandedOverride);
+  }
   const setIsExpanded = useCallback(
     (next: boolean | ((current: boolean) => boolean)) => {
-      const value = typeof next === "function" ? next(expanded.current) : next;
-      if (value && !expanded.current) interruptAdvancement();
-      expanded.current = value;
+      const value = typeof next === "function" ? next(isExpanded) : next;
+      if (value && !isExpanded) interruptAdvancement();
       setExpanded(value);
     },
-    [interruptAdvancement],
+    [isExpanded, interruptAdvancement],
   );
   const toggleExpanded = useCallback(() => setIsExpanded((current) => !current), [setIsExpanded]);
-
-  useEffect(() => {
-    if (expandedOverride === undefined) return;
-    // An owner opening the text is not the learner looking closer: no interruption.
-    expanded.current = expandedOverride;
-    setExpanded(expandedOverride);
-  }, [expandedOverride]);
 
   const textLength: TextLength = isExpandable ? "long" : lines.length === 1 ? "singleLine" : "default";
   return {
@@ -128,7 +128,7 @@ export function ExpandableText({
     }
     Animated.timing(height, {
       toValue: expanded ? openHeight : collapsedHeight,
-      duration: EXPAND_ANIMATION_MS,
+      duration: EXPAND_TEXT_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();

@@ -49,7 +49,13 @@ export function useCarouselSlider({
     () => sliderGeometry(groupSizes, WINDOW_WIDTH, slideOuterMargin, cardWidth),
     [groupSizes, slideOuterMargin, cardWidth],
   );
-  const [selectedImage, setSelectedImage] = useState<string | undefined>(undefined);
+  const [selectedImage, setSelectedImage] = useState<string | undefined>(initialComboPosition?.id);
+  // The highlight follows each new selection of the engine, in the render that brings it.
+  const [seenPosition, setSeenPosition] = useState(initialComboPosition);
+  if (initialComboPosition !== seenPosition) {
+    setSeenPosition(initialComboPosition);
+    if (initialComboPosition) setSelectedImage(initialComboPosition.id);
+  }
   const scrollViewRef = useRef<ScrollView | null>(null);
   const firstScrollMade = useRef(false);
 
@@ -72,7 +78,6 @@ export function useCarouselSlider({
 
   useEffect(() => {
     if (!initialComboPosition) return;
-    setSelectedImage(initialComboPosition.id);
     scrollToTile(initialComboPosition.slideIndex, initialComboPosition.tileIndex, true);
     // Only a new selection moves the strip, not a new geometry (a folding band).
     // eslint-disable-next-line react-hooks/exhaustive-deps
