@@ -87,7 +87,7 @@ export default function ActivityStepContent({
       onChallengeAttempted={onChallengeAttempted}
       scriptOverride={step.scriptOverride}
     >
-      <View style={styles.screen} testID="activity-step-content">
+      <View style={styles.screen} testID="activity-step-content" nativeID={`activity-step-${activityStepId}`}>
         {family}
         <LinearGradient
           pointerEvents="none"

@@ -155,9 +155,12 @@ export function ActivityTestProviders({
 }
 
 /** The activity route, rendered the awaited way so that a screen that suspends first comes back. */
-function renderActivityRoute(Screen: () => React.JSX.Element) {
+function renderActivityRoute(
+  Screen: () => React.JSX.Element,
+  extraRoutes: Record<string, () => React.JSX.Element> = {},
+) {
   return renderRouterAsync(
-    { "activity/[unitId]/[lessonId]/[id]": Screen },
+    { "activity/[unitId]/[lessonId]/[id]": Screen, ...extraRoutes },
     { initialUrl: ACTIVITY_ROUTE, fakeTimers: false },
   );
 }
@@ -175,6 +178,7 @@ export async function renderOnActivityRoute(
     families,
     engine = createEngineClient(handlers),
     localPosition = aLocalPosition(),
+    extraRoutes,
   }: {
     handlers?: Record<string, OperationHandler>;
     preferences?: Partial<UserPreferenceContextValue>;
@@ -182,6 +186,8 @@ export async function renderOnActivityRoute(
     families?: Partial<Record<StepTypename, StepRow>>;
     engine?: EngineClient;
     localPosition?: LocalPositionAnswer;
+    /** Other screens of the test's app, such as the one a learner leaves to. */
+    extraRoutes?: Record<string, () => React.JSX.Element>;
   } = {},
 ) {
   jest.useFakeTimers({ now: Date.now() });
@@ -200,7 +206,7 @@ export async function renderOnActivityRoute(
       </engine.Provider>
     );
   }
-  const rendered = await renderActivityRoute(Screen);
+  const rendered = await renderActivityRoute(Screen, extraRoutes);
   return { ...rendered, engine, advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)) };
 }
 
