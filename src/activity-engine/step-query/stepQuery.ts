@@ -218,11 +218,13 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
+          ...ChoiceSeriesActivityStep
         }
         ... on AudTxtChoiceSeriesActivityStep {
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
+          ...ChoiceSeriesActivityStep
         }
         ... on CompositionActivityStep {
           comboGroups {
@@ -368,6 +370,7 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
+          ...ChoiceSeriesActivityStep
         }
       }
     }
