@@ -59,6 +59,12 @@ it("mirrors the strip right to left: the first tile is the rightmost", () => {
   expect(scrollTo().mock.calls[0]![0]).toMatchObject({ x: 720 });
 });
 
+it("scrolls to the selection again when the reading direction turns", () => {
+  const view = slider({ initialComboPosition: positionOf("a") });
+  view.redraw({ initialComboPosition: positionOf("a"), contentDirection: "rtl" });
+  expect(scrollTo().mock.calls.at(-1)![0]).toEqual({ x: 720, y: 0, animated: true });
+});
+
 it("does not scroll before its content is laid out", () => {
   renderInActivity(
     <CarouselWithOptionsSlider

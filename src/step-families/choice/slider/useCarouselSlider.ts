@@ -90,9 +90,10 @@ export function useCarouselSlider({
   useEffect(() => {
     if (!initialComboPosition || !contentReady.current) return;
     scrollToTile(initialComboPosition.slideIndex, initialComboPosition.tileIndex, true);
-    // Only a new selection moves the strip, not a new geometry (a folding band).
+    // A new selection moves the strip, and so does a new reading direction (the learner's
+    // language may be known only after the strip first showed); a folding band does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialComboPosition]);
+  }, [initialComboPosition, contentDirection]);
 
   const handleTilePress = useCallback(
     (slideIndex: number, tileIndex: number, tile: CarouselSliderCombo) => {
