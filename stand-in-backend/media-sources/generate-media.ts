@@ -9,7 +9,14 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
 import { pickingSounds } from "../src/data/pickingSteps";
-import { CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "../src/data/words";
+import {
+  ARABIC_WORDS,
+  CHINESE_WORDS,
+  GREETINGS,
+  JAPANESE_WORDS,
+  SPANISH_WORDS,
+  type Word,
+} from "../src/data/words";
 
 const here = __dirname;
 const out = path.join(here, "..", "media-files");
@@ -90,6 +97,7 @@ const words = [
   ...Object.values(SPANISH_WORDS),
   ...Object.values(CHINESE_WORDS),
   ...Object.values(JAPANESE_WORDS),
+  ...Object.values(ARABIC_WORDS),
   ...Object.values(GREETINGS).flat(),
 ];
 for (const word of words) {

@@ -218,11 +218,13 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
+          ...ChoiceSeriesActivityStep
         }
         ... on AudTxtChoiceSeriesActivityStep {
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
+          ...ChoiceSeriesActivityStep
         }
         ... on CompositionActivityStep {
           comboGroups {
@@ -373,6 +375,7 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
+          ...ChoiceSeriesActivityStep
         }
       }
     }

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/graphql";
+import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
 import { colors } from "@/styling/design-system/colors";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
@@ -35,14 +36,18 @@ function UnknownActivityStep() {
 /** A step type whose family has not come yet, and the unknown type itself: no content, no challenges. */
 const UNKNOWN_STEP: StepRow = { render: () => <UnknownActivityStep /> };
 
+const CHOICE_SERIES: StepRow = {
+  render: ({ activityStepDataRef }) => <ChoiceSeries activityStepDataRef={activityStepDataRef} />,
+};
+
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
  * families; a type without a row does not compile.
  */
 export const stepRegistry = {
-  AudChoiceSeriesActivityStep: UNKNOWN_STEP,
-  AudTxtChoiceSeriesActivityStep: UNKNOWN_STEP,
-  TxtChoiceSeriesActivityStep: UNKNOWN_STEP,
+  AudChoiceSeriesActivityStep: CHOICE_SERIES,
+  AudTxtChoiceSeriesActivityStep: CHOICE_SERIES,
+  TxtChoiceSeriesActivityStep: CHOICE_SERIES,
   FillInImgAudActivityStep: UNKNOWN_STEP,
   LetterFillInAudActivityStep: UNKNOWN_STEP,
   LetterFillInImgAudActivityStep: UNKNOWN_STEP,

@@ -13,7 +13,7 @@ import type {
   ScriptTextRecord,
   StepRecord,
 } from "./records";
-import { script, type Word } from "./words";
+import { ARABIC_WORDS, script, type Word } from "./words";
 
 export interface PhrasePart {
   scripts: ScriptTextRecord[];
@@ -193,19 +193,6 @@ export const ARABIC_PHRASES: Phrase[] = [
   },
 ];
 
-/** Arabic words with pictures, for the right-to-left image choice series. */
-export const ARABIC_WORDS: Word[] = [
-  { key: "ar-qitta", scripts: [script("LIGHTLY_ACCENTED", "قطة")], picture: "cat", sound: "ar-w-qitta" },
-  { key: "ar-kalb", scripts: [script("LIGHTLY_ACCENTED", "كلب")], picture: "dog", sound: "ar-w-kalb" },
-  { key: "ar-maa", scripts: [script("LIGHTLY_ACCENTED", "ماء")], picture: "water", sound: "ar-w-maa" },
-  {
-    key: "ar-tuffaha",
-    scripts: [script("LIGHTLY_ACCENTED", "تفاحة")],
-    picture: "apple",
-    sound: "ar-w-tuffaha",
-  },
-];
-
 // Japanese letter fill-in: a kana to pick in a word; the whole word's sound is the word's own.
 const kana = (text: string, romaji: string) => ({
   scripts: [script("KANA", text), script("ROMAJI", romaji)],
@@ -274,7 +261,6 @@ export function pickingSounds(): { sound: string; text: string }[] {
       for (const confuser of piece.confusers ?? []) add(confuser.sound, confuser.scripts);
     }
   }
-  for (const word of ARABIC_WORDS) add(word.sound, word.scripts);
   return [...sounds].map(([sound, text]) => ({ sound, text }));
 }
 
@@ -283,7 +269,7 @@ export function pickingActivities(languageName: string, code: string): ActivityR
   if (languageName === "ARABIC") {
     return [
       pickingActivity(`${code}:u1:l1:picking`, "READING", [
-        imageChoiceStep(`${code}:u1:l1:picking:s1`, ARABIC_WORDS.slice(0, 3)),
+        imageChoiceStep(`${code}:u1:l1:picking:s1`, Object.values(ARABIC_WORDS)),
         phraseStep("FillInImgAudActivityStep", `${code}:u1:l1:picking:s2`, ARABIC_PHRASES),
       ]),
     ];

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import ArrowDown from "@/content/components/image-carousel/images/arrow-down";
 import ArrowUp from "@/content/components/image-carousel/images/arrow-up";
 import Pill from "@/content/components/image-carousel/images/pill";
+import { BAND_FOLD_MS } from "@/activity-engine/timing";
 import { monitoring } from "@/platform/monitoring";
 import { colors } from "@/styling/design-system/colors";
 
@@ -17,8 +18,6 @@ import {
   EXPANDED_CARD_WIDTH,
   type CarouselCollapsableSliderContainerState,
 } from "./bandRules";
-
-export const BAND_FOLD_MS = 300;
 
 export interface CarouselCollapsableSliderContainerProps {
   children?: ReactNode;

@@ -4,6 +4,8 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { BOTTOM_CONTENT_ENTRANCE_MS } from "@/activity-engine/timing";
+
 /** A view that fills its parent and reports its height at every layout. */
 export default function Carousel({
   children,
@@ -46,8 +48,6 @@ export function CarouselSelectedContent({
     </View>
   );
 }
-
-export const BOTTOM_CONTENT_ENTRANCE_MS = 300;
 
 /** The block at the bottom of a carousel whose content slides up into view; key it by question. */
 export function CarouselBottomContent({

@@ -25,7 +25,9 @@ export function useActiveCarouselImageResizer(settings: ImageResizerSettings) {
   });
   const heights = useRef({ top: settings.initialTopCompHeight, bottom: settings.initialBottomCompHeight });
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [bounds, setBounds] = useState<BackgroundImageBounds>(() => boundsNow(settings, heights.current));
+  const [bounds, setBounds] = useState<BackgroundImageBounds>(() =>
+    boundsNow(settings, { top: settings.initialTopCompHeight, bottom: settings.initialBottomCompHeight }),
+  );
 
   const recompute = useCallback(() => {
     const next = boundsNow(latest.current, heights.current);

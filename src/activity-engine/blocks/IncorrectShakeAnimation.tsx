@@ -1,18 +1,20 @@
 import { useCallback, useRef, type ReactNode } from "react";
-import { Animated, Easing, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from "react-native";
+
+import { INCORRECT_SHAKE_MS } from "../timing";
 
 /** Where the shake stands at each keyframe, as a share of its 480 ms. */
 export const SHAKE_KEYFRAMES = [0, 1 / 6, 1 / 2, 5 / 6, 1];
-export const INCORRECT_SHAKE_DURATION_MS = 480;
 
 /** Runs one shake on `value`, from rest to rest. */
 export function runIncorrectShake(value: Animated.Value, useNativeDriver: boolean, onEnd?: () => void) {
   value.setValue(0);
   Animated.timing(value, {
     toValue: 1,
-    duration: INCORRECT_SHAKE_DURATION_MS,
+    duration: INCORRECT_SHAKE_MS,
     easing: Easing.linear,
-    useNativeDriver,
+    // The browser has no native driver; asking for one there only earns a warning.
+    useNativeDriver: useNativeDriver && Platform.OS !== "web",
   }).start(() => onEnd?.());
 }
 
@@ -43,15 +45,21 @@ export function IncorrectShakeAnimation({
   offset = 5,
   style,
   children,
+  testID,
 }: {
   animationOutput: Animated.Value;
   offset?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }) {
   const translateX = animationOutput.interpolate({
     inputRange: SHAKE_KEYFRAMES,
     outputRange: [0, -offset, offset, -offset, 0],
   });
-  return <Animated.View style={[style, { transform: [{ translateX }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[style, { transform: [{ translateX }] }]}>
+      {children}
+    </Animated.View>
+  );
 }

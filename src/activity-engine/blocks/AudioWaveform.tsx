@@ -13,6 +13,8 @@ import Svg, { Rect } from "react-native-svg";
 
 import { colors } from "@/styling/design-system/colors";
 
+import { WAVEFORM_LOOP_MS } from "../timing";
+
 import {
   BAR_COUNTS,
   BAR_PITCH,
@@ -22,7 +24,6 @@ import {
   STILL_HEIGHTS,
   SvgWidths,
   WAVEFORM_HEIGHT,
-  WAVEFORM_LOOP_MS,
   waveformFrames,
   WaveformSizes,
   WaveformTypes,
@@ -60,7 +61,7 @@ function Bar({
 }) {
   const still = STILL_HEIGHTS[index] ?? 0;
   const animatedProps = useAnimatedProps(() => {
-    const height = playing.value < 0.5 ? still : barHeightAt(frames, index, position.value);
+    const height = playing.get() < 0.5 ? still : barHeightAt(frames, index, position.get());
     return { height, y: barTop(height) };
   });
   return (
@@ -118,7 +119,7 @@ export default function AudioWaveform({
   const onPress = () => {
     if (!isPlaying) {
       cancelAnimation(position);
-      position.value = 0;
+      position.set(0);
     }
     onClick?.();
   };

@@ -11,8 +11,6 @@ export const SvgWidths: Record<WaveformSize, number> = { small: 80, medium: 124,
 export const WAVEFORM_HEIGHT = 36;
 export const BAR_WIDTH = 3;
 export const BAR_PITCH = 11;
-/** One pass through the frames and back to the first. */
-export const WAVEFORM_LOOP_MS = 1500;
 
 const alternating = (a: number, b: number) => Array.from({ length: 20 }, (_, i) => (i % 2 === 0 ? a : b));
 
