@@ -1,57 +1,7 @@
 import { graphql } from "@/gql";
 
-/** What a fill-in carousel reads of each combo: its media, its text and its parts with blanks. */
-export const FillInStepCombo = graphql(`
-  fragment FillInStepCombo on Combo {
-    id
-    order
-    isChallenge
-    imageData {
-      policy
-      image {
-        id
-        speechTail {
-          direction
-          offset
-        }
-        mediaAssetToken
-        overlayImage {
-          id
-          mediaAssetToken
-          position
-        }
-      }
-    }
-    audioData {
-      policy
-      audio {
-        id
-        mediaAssetToken
-      }
-    }
-    textData {
-      policy
-      text {
-        scripts
-      }
-    }
-    subphrases {
-      scripts
-      audio {
-        id
-        mediaAssetToken
-      }
-      confusers {
-        scripts
-        audio {
-          id
-          mediaAssetToken
-        }
-      }
-    }
-  }
-`);
-
+// A fill-in combo reads what a combo of the carousel with options reads, its parts with blanks
+// included; the fragment is shared so the two never drift apart.
 export const FillInFillInActivityStep = graphql(`
   fragment FillInFillInActivityStep on FillInImgAudActivityStep {
     id
@@ -60,7 +10,7 @@ export const FillInFillInActivityStep = graphql(`
     comboGroups {
       id
       combos {
-        ...FillInStepCombo @unmask
+        ...CarouselWithOptionsCombo @unmask
       }
     }
   }

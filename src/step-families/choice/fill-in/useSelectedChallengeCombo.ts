@@ -4,7 +4,11 @@ import { useActivity } from "@/activity-engine/context/ActivityContext";
 import type { ChallengeResponse } from "@/activity-engine/status/stepStatus";
 import { clearAttemptTimer } from "@/activity-engine/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
-import { FillInTimingConstants } from "@/activity-engine/timing";
+import {
+  CAROUSEL_AUTO_ADVANCE_DELAY_MS,
+  CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
+  FillInTimingConstants,
+} from "@/activity-engine/timing";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
@@ -29,11 +33,6 @@ export interface FillInPromptPlayer {
   play(): unknown;
   hasAudio: boolean;
 }
-
-/** How long the carousel engine waits after the last right answer before the combo is finished. */
-export const CAROUSEL_AUTO_ADVANCE_DELAY_MS = 750;
-/** How long it waits after a wrong answer before the answer is taken back. */
-export const CAROUSEL_INCORRECT_ANSWER_DELAY_MS = 300;
 
 export interface SelectedChallengeCombo {
   /** The option id of the latest right pick on this combo; the option stack's answer. */

@@ -9,7 +9,7 @@ export const LetterFillInCarouselFillInActivityStep = graphql(`
       comboGroups {
         id
         combos {
-          ...FillInStepCombo @unmask
+          ...CarouselWithOptionsCombo @unmask
         }
       }
     }
@@ -18,7 +18,7 @@ export const LetterFillInCarouselFillInActivityStep = graphql(`
       comboGroups {
         id
         combos {
-          ...FillInStepCombo @unmask
+          ...CarouselWithOptionsCombo @unmask
         }
       }
     }
@@ -27,7 +27,7 @@ export const LetterFillInCarouselFillInActivityStep = graphql(`
       comboGroups {
         id
         combos {
-          ...FillInStepCombo @unmask
+          ...CarouselWithOptionsCombo @unmask
         }
       }
     }
