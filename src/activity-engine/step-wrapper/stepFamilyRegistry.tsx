@@ -3,6 +3,7 @@ import { StyleSheet, Text } from "react-native";
 
 import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/graphql";
 import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
+import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import { colors } from "@/styling/design-system/colors";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
@@ -40,6 +41,10 @@ const CHOICE_SERIES: StepRow = {
   render: ({ activityStepDataRef }) => <ChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
+const FILL_IN: StepRow = {
+  render: ({ activityStepDataRef }) => <FillInCarousel activityStepDataRef={activityStepDataRef} />,
+};
+
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
  * families; a type without a row does not compile.
@@ -48,7 +53,7 @@ export const stepRegistry = {
   AudChoiceSeriesActivityStep: CHOICE_SERIES,
   AudTxtChoiceSeriesActivityStep: CHOICE_SERIES,
   TxtChoiceSeriesActivityStep: CHOICE_SERIES,
-  FillInImgAudActivityStep: UNKNOWN_STEP,
+  FillInImgAudActivityStep: FILL_IN,
   LetterFillInAudActivityStep: UNKNOWN_STEP,
   LetterFillInImgAudActivityStep: UNKNOWN_STEP,
   LetterFillInImgAudOrAudActivityStep: UNKNOWN_STEP,
