@@ -4,6 +4,7 @@ import { StyleSheet, Text } from "react-native";
 import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/graphql";
 import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
 import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
+import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { colors } from "@/styling/design-system/colors";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
@@ -45,6 +46,10 @@ const FILL_IN: StepRow = {
   render: ({ activityStepDataRef }) => <FillInCarousel activityStepDataRef={activityStepDataRef} />,
 };
 
+const LETTER_FILL_IN: StepRow = {
+  render: ({ activityStepDataRef }) => <LetterFillIn activityStepDataRef={activityStepDataRef} />,
+};
+
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
  * families; a type without a row does not compile.
@@ -54,9 +59,9 @@ export const stepRegistry = {
   AudTxtChoiceSeriesActivityStep: CHOICE_SERIES,
   TxtChoiceSeriesActivityStep: CHOICE_SERIES,
   FillInImgAudActivityStep: FILL_IN,
-  LetterFillInAudActivityStep: UNKNOWN_STEP,
-  LetterFillInImgAudActivityStep: UNKNOWN_STEP,
-  LetterFillInImgAudOrAudActivityStep: UNKNOWN_STEP,
+  LetterFillInAudActivityStep: LETTER_FILL_IN,
+  LetterFillInImgAudActivityStep: LETTER_FILL_IN,
+  LetterFillInImgAudOrAudActivityStep: LETTER_FILL_IN,
   ImgChoiceSeriesActivityStep: UNKNOWN_STEP,
   MatchAudToImgOrTxtActivityStep: UNKNOWN_STEP,
   MatchAudToTxtActivityStep: UNKNOWN_STEP,
