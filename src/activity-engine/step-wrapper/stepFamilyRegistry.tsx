@@ -4,6 +4,7 @@ import { StyleSheet, Text } from "react-native";
 import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/graphql";
 import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
 import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
+import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { colors } from "@/styling/design-system/colors";
 
@@ -50,6 +51,10 @@ const LETTER_FILL_IN: StepRow = {
   render: ({ activityStepDataRef }) => <LetterFillIn activityStepDataRef={activityStepDataRef} />,
 };
 
+const IMAGE_CHOICE_SERIES: StepRow = {
+  render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
+};
+
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
  * families; a type without a row does not compile.
@@ -62,7 +67,7 @@ export const stepRegistry = {
   LetterFillInAudActivityStep: LETTER_FILL_IN,
   LetterFillInImgAudActivityStep: LETTER_FILL_IN,
   LetterFillInImgAudOrAudActivityStep: LETTER_FILL_IN,
-  ImgChoiceSeriesActivityStep: UNKNOWN_STEP,
+  ImgChoiceSeriesActivityStep: IMAGE_CHOICE_SERIES,
   MatchAudToImgOrTxtActivityStep: UNKNOWN_STEP,
   MatchAudToTxtActivityStep: UNKNOWN_STEP,
   MatchAudTxtToTxtActivityStep: UNKNOWN_STEP,
