@@ -1,5 +1,5 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
@@ -97,7 +97,11 @@ export default function CarouselWithOptions({
   });
 
   const [containerHeight, setContainerHeight] = useState(0);
-  const slides = unflattenCombos(engine.combosData, comboGroups).map((combos) => ({ combos }));
+  // The slider rebuilds its tiles and geometry only when the walk or the groups change.
+  const slides = useMemo(
+    () => unflattenCombos(engine.combosData, comboGroups).map((combos) => ({ combos })),
+    [engine.combosData, comboGroups],
+  );
 
   return (
     <Carousel setContainerHeight={setContainerHeight}>
