@@ -149,6 +149,7 @@ export default function FillInCarousel({
                 handleChallengeAnswer={engine.handleChallengeAnswer}
                 autoMode={engine.autoMode}
                 promptAudioController={engine.promptAudioController}
+                advanceToNextCombo={engine.advanceToNextCombo}
                 showPrompt={engine.showBottomContent}
                 onPromptLayout={resizer.onTopComponentLayoutChange}
                 onPromptUnmount={resizer.onTopComponentUnmount}

@@ -34,6 +34,7 @@ export interface FillInSelectedChallengeImgComboProps {
   handleChallengeAnswer: HandleChallengeAnswer;
   autoMode: boolean;
   promptAudioController: PromptAudioController;
+  advanceToNextCombo?: () => void;
   showPrompt?: boolean;
   isLetterFillIn?: boolean;
   onPromptLayout?: (event: LayoutChangeEvent) => void;
@@ -60,6 +61,7 @@ export default function FillInSelectedChallengeImgCombo({
   handleChallengeAnswer,
   autoMode,
   promptAudioController,
+  advanceToNextCombo,
   showPrompt = true,
   isLetterFillIn = false,
   onPromptLayout,
@@ -79,6 +81,7 @@ export default function FillInSelectedChallengeImgCombo({
     promptAudioController,
     autoMode && hasAudio,
     onFinalOptionsHide,
+    advanceToNextCombo,
   );
   const target = useBlurTarget();
 

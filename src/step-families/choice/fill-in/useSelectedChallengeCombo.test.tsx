@@ -67,12 +67,14 @@ function Harness({
   shouldAwaitAutoplay,
   engine,
   onFinalOptionsHide,
+  advanceToNextCombo,
 }: {
   selected: FillInChallengeCombo | null;
   player: FillInPromptPlayer;
   shouldAwaitAutoplay: boolean;
   engine: HandleChallengeAnswer;
   onFinalOptionsHide: () => void;
+  advanceToNextCombo: () => void;
 }) {
   const state = useFillInCarousel(selected);
   const hook = useSelectedChallengeCombo(
@@ -86,6 +88,7 @@ function Harness({
     player,
     shouldAwaitAutoplay,
     onFinalOptionsHide,
+    advanceToNextCombo,
   );
   useLayoutEffect(() => {
     view = { ...state, ...hook };
@@ -106,9 +109,10 @@ function setUp({
 } = {}) {
   const attempts: ChallengeResponse[] = [];
   const engine = jest.fn<void, Parameters<HandleChallengeAnswer>>();
-  const player = { play: jest.fn(), hasAudio };
+  const player = { play: jest.fn(), hasAudio, status: { playing: false } };
   const onFinalOptionsHide = jest.fn();
-  const tree = (id: string | null, await_ = shouldAwaitAutoplay) => (
+  const advanceToNextCombo = jest.fn();
+  const tree = (id: string | null, await_ = shouldAwaitAutoplay, playing = false) => (
     <ActivityProvider
       activityTitleId="COMMON_WORDS"
       onChallengeAttempted={(response) => attempts.push(response)}
@@ -117,10 +121,11 @@ function setUp({
       <ActivitySoundEffectProvider soundEffectsEnabled>
         <Harness
           selected={pool.find((combo) => combo.id === id) ?? null}
-          player={player}
+          player={{ ...player, status: { playing } }}
           shouldAwaitAutoplay={await_}
           engine={engine}
           onFinalOptionsHide={onFinalOptionsHide}
+          advanceToNextCombo={advanceToNextCombo}
         />
       </ActivitySoundEffectProvider>
     </ActivityProvider>
@@ -131,7 +136,9 @@ function setUp({
     engine,
     player,
     onFinalOptionsHide,
-    select: (id: string | null, await_?: boolean) => rendered.rerender(tree(id, await_)),
+    advanceToNextCombo,
+    select: (id: string | null, await_?: boolean, playing?: boolean) =>
+      rendered.rerender(tree(id, await_, playing)),
     pick: (optionId: string) => act(() => view.handleFillInOptionSelect(optionId)),
     at: async (ms: number) => {
       await act(async () => {
@@ -311,6 +318,21 @@ describe("after the last blank", () => {
     expect(delay).toBeUndefined();
     followUp!();
     expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["never starts: the carousel moves on by itself", false, 1],
+    ["starts: the carousel waits for its end", true, 0],
+  ])("when the replay %s", async (_, starts, moves) => {
+    const { engine, advanceToNextCombo, pick, select, at } = setUp({ selectedId: "other" });
+    pick(answer("other", 1));
+    await at(0);
+    act(() => engine.mock.calls[0]![2]!());
+    if (starts) select("other", false, true);
+    await at(4999);
+    expect(advanceToNextCombo).not.toHaveBeenCalled();
+    await at(1);
+    expect(advanceToNextCombo).toHaveBeenCalledTimes(moves);
   });
 
   it("asks the engine to move on by itself, a moment after finishing, when the combo has no sound", async () => {

@@ -5,6 +5,7 @@ import type { ChallengeResponse } from "@/activity-engine/status/stepStatus";
 import { clearAttemptTimer } from "@/activity-engine/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
+  AUDIO_PLAYER_WAIT_TIMEOUT_MS,
   CAROUSEL_AUTO_ADVANCE_DELAY_MS,
   CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
   FillInTimingConstants,
@@ -32,6 +33,7 @@ export type HandleChallengeAnswer = (
 export interface FillInPromptPlayer {
   play(): unknown;
   hasAudio: boolean;
+  status: { playing: boolean };
 }
 
 export interface SelectedChallengeCombo {
@@ -62,6 +64,8 @@ export function useSelectedChallengeCombo(
   promptAudioController: FillInPromptPlayer,
   shouldAwaitAutoplay: boolean,
   onFinalOptionsHide?: () => void,
+  /** The engine's move to the next combo, for a replay that never starts. */
+  advanceToNextCombo?: () => void,
 ): SelectedChallengeCombo {
   const { onChallengeAttempted } = useActivity();
   const { playChallengeSound } = useActivityFeedbackSound();
@@ -84,6 +88,7 @@ export function useSelectedChallengeCombo(
     handleChallengeAnswer,
     promptAudioController,
     onFinalOptionsHide,
+    advanceToNextCombo,
   });
   useLayoutEffect(() => {
     latest.current = {
@@ -96,6 +101,7 @@ export function useSelectedChallengeCombo(
       handleChallengeAnswer,
       promptAudioController,
       onFinalOptionsHide,
+      advanceToNextCombo,
     };
   });
 
@@ -124,13 +130,41 @@ export function useSelectedChallengeCombo(
    * A combo without a sound has nothing to replay, so the engine is asked to move on by itself a
    * moment after it has finished the combo instead.
    */
+  const heard = useRef<{ comboId?: string; playing: boolean }>({ playing: false });
+  const playing = promptAudioController.status.playing;
+  useEffect(() => {
+    if (playing) heard.current.playing = true;
+  }, [playing]);
+  const watchdogs = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = watchdogs.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const replay = useCallback((comboId: string) => {
+    heard.current = { comboId, playing: false };
+    void latest.current.promptAudioController.play();
+    // A sound that never starts would leave the carousel waiting for its end for good.
+    const watchdog = setTimeout(() => {
+      watchdogs.current.delete(watchdog);
+      const now = latest.current;
+      if (heard.current.comboId === comboId && !heard.current.playing && now.selectedCombo?.id === comboId)
+        now.advanceToNextCombo?.();
+    }, AUDIO_PLAYER_WAIT_TIMEOUT_MS);
+    watchdogs.current.add(watchdog);
+  }, []);
+
   const answerRight = useCallback(() => {
-    const { handleChallengeAnswer: answer, promptAudioController: player } = latest.current;
+    const {
+      handleChallengeAnswer: answer,
+      promptAudioController: player,
+      selectedCombo: combo,
+    } = latest.current;
+    if (!combo) return;
     if (player.hasAudio)
       answer(
         true,
         () => {},
-        () => void player.play(),
+        () => replay(combo.id),
       );
     else
       answer(
@@ -139,7 +173,7 @@ export function useSelectedChallengeCombo(
         undefined,
         CAROUSEL_AUTO_ADVANCE_DELAY_MS + FillInTimingConstants.SILENT_CHALLENGE_ADVANCE_DELAY_MS,
       );
-  }, []);
+  }, [replay]);
 
   // Nothing would ever finish a challenge without a blank; it counts as answered once it shows.
   const countedWithoutBlank = useRef(new Set<string>());

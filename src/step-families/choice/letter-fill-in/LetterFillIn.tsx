@@ -109,6 +109,7 @@ export function LetterFillInCarousel({
     handleChallengeAnswer: engine.handleChallengeAnswer,
     autoMode: engine.autoMode,
     promptAudioController: engine.promptAudioController,
+    advanceToNextCombo: engine.advanceToNextCombo,
   };
 
   return (

@@ -43,6 +43,7 @@ export interface LetterFillInSelectedChallengeTxtComboProps {
   handleChallengeAnswer: HandleChallengeAnswer;
   autoMode: boolean;
   promptAudioController: PromptAudioController;
+  advanceToNextCombo?: () => void;
   triggerAutoplay: () => void;
 }
 
@@ -61,6 +62,7 @@ export default function LetterFillInSelectedChallengeTxtCombo({
   handleChallengeAnswer,
   autoMode,
   promptAudioController,
+  advanceToNextCombo,
   triggerAutoplay,
 }: LetterFillInSelectedChallengeTxtComboProps) {
   const answers = useSelectedChallengeCombo(
@@ -73,6 +75,8 @@ export default function LetterFillInSelectedChallengeTxtCombo({
     handleChallengeAnswer,
     promptAudioController,
     autoMode && promptAudioController.hasAudio,
+    undefined,
+    advanceToNextCombo,
   );
   const scriptOverride = useCurriculumScriptOverride();
 
