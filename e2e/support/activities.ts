@@ -20,7 +20,10 @@ export interface LocatedActivity {
 }
 
 /** The first activity of the course with a step of this type, and its route. */
-export function activityWithStep(languageName: LanguageName, typename: StepRecord["__typename"]): LocatedActivity {
+export function activityWithStep(
+  languageName: LanguageName,
+  typename: StepRecord["__typename"],
+): LocatedActivity {
   for (const unit of courseOf(languageName).units)
     for (const lesson of unit.lessons)
       for (const activity of lesson.activities)

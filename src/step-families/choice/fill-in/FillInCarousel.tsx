@@ -111,7 +111,7 @@ export default function FillInCarousel({
           )}
         </BlurTarget>
         <CarouselBody>
-          <View style={[styles.band, { direction: contentDirection }]}>
+          <View style={styles.band}>
             <CarouselCollapsableSliderContainer
               initialCollapasbleState={band.initialCollapasbleState}
               onHeightChange={engine.setCarouselHeight}

@@ -129,7 +129,7 @@ export function LetterFillInCarousel({
           )}
         </BlurTarget>
         <CarouselBody>
-          <View style={[styles.band, { direction: contentDirection }]}>
+          <View style={styles.band}>
             <CarouselCollapsableSliderContainer
               initialCollapasbleState={band.initialCollapasbleState}
               onHeightChange={engine.setCarouselHeight}
