@@ -37,6 +37,10 @@ const standInMappers = {
   ComboAudio: standInRecord("MediaRecord"),
   SubphraseAudio: standInRecord("MediaRecord"),
   ActivityStep: standInRecord("StepRecord"),
+  ActivityProgress: "../progress#ActivityProgressView",
+  ActivityStepProgress: "../progress#StepProgressView",
+  LessonProgress: "../progress#LessonProgressView",
+  UnitProgress: "../progress#UnitProgressView",
   ...Object.fromEntries(stepTypenames.map((name) => [name, standInRecord("StepRecord")])),
 };
 

@@ -21,6 +21,9 @@ jest.mock("@/platform/store-billing", () => jest.requireActual("@/platform/store
 jest.mock("@/platform/microphone-permission", () =>
   jest.requireActual("@/platform/microphone-permission/fake"),
 );
+jest.mock("@/platform/audio", () => jest.requireActual("@/platform/audio/fake"));
+jest.mock("@/platform/haptics", () => jest.requireActual("@/platform/haptics/fake"));
+jest.mock("@/platform/image-cache", () => jest.requireActual("@/platform/image-cache/fake"));
 jest.mock("@/platform/speech-engine", () => jest.requireActual("@/platform/speech-engine/fake"));
 
 beforeEach(() => {
@@ -45,6 +48,9 @@ beforeEach(() => {
     jest.requireActual("@/platform/store-billing/fake").storeBillingFake,
     jest.requireActual("@/platform/deep-links/fake").deepLinksFake,
     jest.requireActual("@/platform/analytics/fake").analyticsFake,
+    jest.requireActual("@/platform/audio/fake").audioPlaybackFake,
+    jest.requireActual("@/platform/haptics/fake").hapticsFake,
+    jest.requireActual("@/platform/image-cache/fake").imageCacheFake,
     jest.requireActual("@/platform/speech-engine/fake").speechEngineFake,
   ];
   for (const fake of fakes) fake.reset();

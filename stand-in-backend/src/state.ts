@@ -3,6 +3,7 @@ import type { DisplayScriptType, LanguageName, Subscription, VoiceType } from ".
 import { languageByName } from "./data/languages";
 import { stableId } from "./ids";
 import type { MagicLink } from "./magicLinks";
+import { ProgressBook } from "./progress";
 import type { StandInSettings } from "./settings";
 
 export interface Position {
@@ -151,6 +152,8 @@ export class StandInState {
   validatedPurchases: { learnerId: string; purchaseToken: string }[] = [];
   /** One-time web sign-in ids, by id. */
   magicLinks = new Map<string, MagicLink>();
+  /** Every learner's progress through the activities. */
+  progress = new ProgressBook();
 
   constructor(private readonly settings: StandInSettings) {
     this.reset();
@@ -164,6 +167,7 @@ export class StandInState {
     this.passwordResets = [];
     this.validatedPurchases = [];
     this.magicLinks.clear();
+    this.progress.clear();
   }
 
   learnerByEmail(email: string): Learner | undefined {

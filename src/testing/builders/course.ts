@@ -11,9 +11,24 @@ export function aUnit(overrides: Partial<Unit> = {}): Unit {
 }
 
 export function aLesson(overrides: Partial<Lesson> = {}): Lesson {
-  return { __typename: "Lesson", id: nextId("Lesson"), activities: [], ...overrides };
+  return {
+    __typename: "Lesson",
+    id: nextId("Lesson"),
+    topicId: "BASIC_SENTENCES",
+    activities: [],
+    speechConfusers: null,
+    ...overrides,
+  };
 }
 
 export function anActivity(overrides: Partial<Activity> = {}): Activity {
-  return { __typename: "Activity", id: nextId("Activity"), activitySteps: [], ...overrides };
+  return {
+    __typename: "Activity",
+    id: nextId("Activity"),
+    titleId: "COMMON_WORDS",
+    titleVariant: "NONE",
+    totalChallenges: 0,
+    activitySteps: [],
+    ...overrides,
+  };
 }

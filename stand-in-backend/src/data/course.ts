@@ -105,7 +105,7 @@ function spanishCourse(): CurriculumRecord {
       {
         id: stableId(`${c}:unit:1`),
         lessons: [
-          lesson(`${c}:u1:l1`, "GREETINGS", [
+          lesson(`${c}:u1:l1`, "BASIC_SENTENCES", [
             activity(`${c}:u1:l1:a1`, "COMMON_WORDS", [
               step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a1:s1`, [
                 W.hola,
@@ -129,7 +129,7 @@ function spanishCourse(): CurriculumRecord {
               step("UnknownActivityStep", `${c}:u1:l1:a2:s2`, []),
             ]),
           ]),
-          lesson(`${c}:u1:l2`, "FOOD", [
+          lesson(`${c}:u1:l2`, "GROCERIES_AND_COOKING", [
             activity(`${c}:u1:l2:a1`, "READING", [
               step("ImgChoiceSeriesActivityStep", `${c}:u1:l2:a1:s1`, [W.manzana, W.pan, W.agua]),
               step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l2:a1:s2`, [W.manzana, W.pan, W.agua]),
@@ -143,7 +143,7 @@ function spanishCourse(): CurriculumRecord {
       {
         id: stableId(`${c}:unit:2`),
         lessons: [
-          lesson(`${c}:u2:l1`, "HOME", [
+          lesson(`${c}:u2:l1`, "AROUND_THE_HOUSE", [
             activity(`${c}:u2:l1:a1`, "COMMON_WORDS", [
               step("TxtChoiceSeriesActivityStep", `${c}:u2:l1:a1:s1`, [W.casa, W.arbol, W.sol]),
               step("MatchTxtToImgActivityStep", `${c}:u2:l1:a1:s2`, [W.casa, W.arbol, W.sol]),
@@ -181,7 +181,7 @@ function firstUnitCourse(languageName: LanguageName, readingWords: Word[] = []):
   return {
     id: stableId(`${c}:curriculum`),
     languageId: language.id,
-    units: [{ id: stableId(`${c}:unit:1`), lessons: [lesson(`${c}:u1:l1`, "GREETINGS", activities)] }],
+    units: [{ id: stableId(`${c}:unit:1`), lessons: [lesson(`${c}:u1:l1`, "BASIC_SENTENCES", activities)] }],
   };
 }
 

@@ -3,6 +3,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { Learner, SubscriptionState } from '../state';
 import type { PositionView, GraphqlContext } from '../graphql';
 import type { ActivityRecord, ImageRecord, OverlayImageRecord, MediaRecord, StepRecord } from '../data/records';
+import type { ActivityProgressView, StepProgressView, LessonProgressView, UnitProgressView } from '../progress';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
@@ -31,6 +32,12 @@ export type Activity = {
   __typename?: 'Activity';
   activitySteps: Array<ActivityStep>;
   id: Scalars['UUID']['output'];
+  /** What kind of activity it is (COMMON_WORDS, MILESTONE, GENERAL_0, ...), which names it. */
+  titleId: Scalars['String']['output'];
+  /** How the name is dressed: NONE for the plain name. */
+  titleVariant: Scalars['String']['output'];
+  /** The challenges of all its steps. */
+  totalChallenges: Scalars['Int']['output'];
 };
 
 
@@ -41,6 +48,40 @@ export type ActivityActivityStepsArgs = {
 
 export type ActivityInput = {
   uuidInput: ActivityUuidInput;
+};
+
+export type ActivityProgress = {
+  __typename?: 'ActivityProgress';
+  activity: Activity;
+  activityStatus: ActivityStatus;
+  /** One per step, in the activity's order. */
+  activityStepProgress: Array<ActivityStepProgress>;
+  challengesCorrect: Scalars['Int']['output'];
+  challengesIncorrect: Scalars['Int']['output'];
+  challengesSkipped: Scalars['Int']['output'];
+  id: Scalars['UUID']['output'];
+  lessonProgress: Maybe<LessonProgress>;
+};
+
+
+export type ActivityProgressActivityArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+
+export type ActivityProgressLessonProgressArgs = {
+  lessonId: Scalars['UUID']['input'];
+};
+
+export type ActivityProgressInput = {
+  activityUuidInput: ActivityProgressUuidInput;
+};
+
+export type ActivityProgressUuidInput = {
+  activityId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+  lessonId: Scalars['UUID']['input'];
+  unitId: Scalars['UUID']['input'];
 };
 
 export type ActivityStatus =
@@ -60,6 +101,34 @@ export type ActivityStepLayout =
   | 'GRID'
   | 'GRID_WITH_CAROUSEL'
   | 'SPOTLIGHT';
+
+export type ActivityStepProgress = {
+  __typename?: 'ActivityStepProgress';
+  activityStep: ActivityStep;
+  id: Scalars['UUID']['output'];
+  status: ActivityStepStatus;
+};
+
+
+export type ActivityStepProgressActivityStepArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+export type ActivityStepProgressInput = {
+  activityId: Scalars['UUID']['input'];
+  activityStepId: Scalars['UUID']['input'];
+  challengeResponses: Array<ChallengeResponseInput>;
+  curriculumId: Scalars['UUID']['input'];
+  /** The sum of the responses' active time. */
+  durationMs: Scalars['Int']['input'];
+  endTime: Scalars['DateTime']['input'];
+  languageId: Scalars['UUID']['input'];
+  lessonId: Scalars['UUID']['input'];
+  platform: Platform;
+  startTime: Scalars['DateTime']['input'];
+  status: ActivityStepStatus;
+  unitId: Scalars['UUID']['input'];
+};
 
 export type ActivityStepStatus =
   | 'FAILED'
@@ -90,6 +159,18 @@ export type AudTxtChoiceSeriesActivityStep = ActivityStep & {
 };
 
 export type AudioResource = ComboAudio | SubphraseAudio;
+
+/** One answered (or skipped) challenge, as the step reported it. */
+export type ChallengeResponseInput = {
+  /** The challenge combo's id; made-up responses of test builds carry other text. */
+  challengeCombo: Scalars['String']['input'];
+  challengeType: Scalars['String']['input'];
+  endTime: Scalars['DateTime']['input'];
+  result: ChallengeResult;
+  startTime: Scalars['DateTime']['input'];
+  timeSpentMs: Scalars['Int']['input'];
+  userAnswer: Scalars['String']['input'];
+};
 
 export type ChallengeResult =
   | 'CORRECT'
@@ -269,10 +350,32 @@ export type LanguageName =
   | 'TURKISH'
   | 'VIETNAMESE';
 
+export type LanguageProgress = {
+  __typename?: 'LanguageProgress';
+  id: Scalars['UUID']['output'];
+  /** All practice time in the language, in milliseconds. */
+  totalTimeSpentMs: Scalars['Float']['output'];
+};
+
 export type Lesson = {
   __typename?: 'Lesson';
   activities: Array<Activity>;
   id: Scalars['UUID']['output'];
+  /** Words the speech recognition may mistake for others in this lesson. */
+  speechConfusers: Maybe<Array<SpeechConfuser>>;
+  /** One of the lesson topics the app has a title and a picture for. */
+  topicId: Scalars['String']['output'];
+};
+
+
+export type LessonSpeechConfusersArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+export type LessonProgress = {
+  __typename?: 'LessonProgress';
+  id: Scalars['UUID']['output'];
+  lesson: Lesson;
 };
 
 export type LetterFillInAudActivityStep = ActivityStep & {
@@ -387,10 +490,38 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** A one-time id that signs the learner in on the web site; null when none can be issued. */
   generateMagicLink: Maybe<Scalars['String']['output']>;
+  /** Records one finished or skipped step; gives the activity's new progress and the learner's position. */
+  recordActivityStepProgress: RecordActivityStepProgressResult;
+  /** Takes the activity back to its first step, every step unattempted. */
+  resetActivityProgress: ResetActivityProgressResult;
+  /** Ends a retry round: the activity is in progress again, its unattempted steps still to do. */
+  setActivityInProgress: ActivityProgress;
   /** Makes the language the learner's current one, adding it to their learning languages; gives the learner. */
   setUserLanguage: User;
   /** Stores the learner's display script, which must be one of the given language's; gives the learner. */
   updateDisplayScriptType: User;
+  /** Stores the learner's voice type for speech recognition; gives the learner. */
+  updateVoiceType: User;
+};
+
+
+export type MutationRecordActivityStepProgressArgs = {
+  input: ActivityStepProgressInput;
+};
+
+
+export type MutationResetActivityProgressArgs = {
+  activityId: Scalars['UUID']['input'];
+  curriculumId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+  lessonId: Scalars['UUID']['input'];
+  unitId: Scalars['UUID']['input'];
+};
+
+
+export type MutationSetActivityInProgressArgs = {
+  activityId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
 };
 
 
@@ -402,6 +533,11 @@ export type MutationSetUserLanguageArgs = {
 export type MutationUpdateDisplayScriptTypeArgs = {
   displayScriptType: DisplayScriptType;
   languageId: Scalars['UUID']['input'];
+};
+
+
+export type MutationUpdateVoiceTypeArgs = {
+  voiceType: VoiceType;
 };
 
 export type OverlayImage = {
@@ -481,18 +617,37 @@ export type PaymentTerm =
   | 'PAY_PER_MONTH'
   | 'PAY_PER_YEAR';
 
+export type Platform =
+  | 'ANDROID'
+  | 'IOS';
+
 export type Query = {
   __typename?: 'Query';
   activity: Maybe<Activity>;
+  /** The learner's progress in an activity; an activity never practised reads as not started. */
+  activityProgress: Maybe<ActivityProgress>;
   /** The signed-in learner; null without a valid Veln token. */
   currentUser: Maybe<User>;
   /** Every language that can be learnt. */
   languages: Array<Language>;
+  /** How many activities the learner has passed, in every language. */
+  totalPassedActivities: Scalars['Int']['output'];
+  unitProgress: Maybe<UnitProgress>;
 };
 
 
 export type QueryActivityArgs = {
   activityInput: ActivityInput;
+};
+
+
+export type QueryActivityProgressArgs = {
+  activityProgressInput: ActivityProgressInput;
+};
+
+
+export type QueryUnitProgressArgs = {
+  unitProgressInput: UnitProgressInput;
 };
 
 export type ReadActivityStep = ActivityStep & {
@@ -501,6 +656,20 @@ export type ReadActivityStep = ActivityStep & {
   id: Scalars['UUID']['output'];
   layout: Maybe<ActivityStepLayout>;
   scriptOverride: Maybe<ScriptOverride>;
+};
+
+export type RecordActivityStepProgressResult = {
+  __typename?: 'RecordActivityStepProgressResult';
+  activityProgress: ActivityProgress;
+  languageProgress: LanguageProgress;
+  position: Maybe<UserPosition>;
+};
+
+export type ResetActivityProgressResult = {
+  __typename?: 'ResetActivityProgressResult';
+  resetActivityProgress: ActivityProgress;
+  updatedPosition: Maybe<UserPosition>;
+  updatedUnitProgress: Maybe<UnitProgress>;
 };
 
 export type RespondActivityStep = ActivityStep & {
@@ -531,6 +700,12 @@ export type ScriptOverride = {
   __typename?: 'ScriptOverride';
   baseOverride: Maybe<Array<DisplayScriptType>>;
   syllabusterOverride: Maybe<Array<DisplayScriptType>>;
+};
+
+export type SpeechConfuser = {
+  __typename?: 'SpeechConfuser';
+  confusers: Array<Confuser>;
+  word: Scalars['String']['output'];
 };
 
 export type SpeechTail = {
@@ -596,6 +771,27 @@ export type Unit = {
   __typename?: 'Unit';
   id: Scalars['UUID']['output'];
   lessons: Array<Lesson>;
+};
+
+export type UnitProgress = {
+  __typename?: 'UnitProgress';
+  correctChallenges: Scalars['Int']['output'];
+  id: Scalars['UUID']['output'];
+  status: UnitProgressStatus;
+  totalChallenges: Scalars['Int']['output'];
+};
+
+export type UnitProgressInput = {
+  unitUuidInput: UnitUuidInput;
+};
+
+export type UnitProgressStatus =
+  | 'IN_PROGRESS'
+  | 'NOT_STARTED'
+  | 'PASSED';
+
+export type UnitUuidInput = {
+  unitId: Scalars['UUID']['input'];
 };
 
 /** A step of a type this app does not know; it shows no content and has no challenges. */
@@ -719,15 +915,21 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 export type ResolversTypes = {
   Activity: ResolverTypeWrapper<ActivityRecord>;
   ActivityInput: ActivityInput;
+  ActivityProgress: ResolverTypeWrapper<ActivityProgressView>;
+  ActivityProgressInput: ActivityProgressInput;
+  ActivityProgressUuidInput: ActivityProgressUuidInput;
   ActivityStatus: ActivityStatus;
   ActivityStep: ResolverTypeWrapper<StepRecord>;
   ActivityStepLayout: ActivityStepLayout;
+  ActivityStepProgress: ResolverTypeWrapper<StepProgressView>;
+  ActivityStepProgressInput: ActivityStepProgressInput;
   ActivityStepStatus: ActivityStepStatus;
   ActivityUuidInput: ActivityUuidInput;
   AudChoiceSeriesActivityStep: ResolverTypeWrapper<StepRecord>;
   AudTxtChoiceSeriesActivityStep: ResolverTypeWrapper<StepRecord>;
   AudioResource: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['AudioResource']>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  ChallengeResponseInput: ChallengeResponseInput;
   ChallengeResult: ChallengeResult;
   Combo: ResolverTypeWrapper<Omit<Combo, 'audioData' | 'imageData' | 'subphrases'> & { audioData?: Maybe<ResolversTypes['ComboAudioData']>, imageData?: Maybe<ResolversTypes['ComboImageData']>, subphrases?: Maybe<Array<ResolversTypes['Subphrase']>> }>;
   ComboAudio: ResolverTypeWrapper<MediaRecord>;
@@ -753,7 +955,9 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Language: ResolverTypeWrapper<Language>;
   LanguageName: LanguageName;
-  Lesson: ResolverTypeWrapper<Omit<Lesson, 'activities'> & { activities: Array<ResolversTypes['Activity']> }>;
+  LanguageProgress: ResolverTypeWrapper<LanguageProgress>;
+  Lesson: ResolverTypeWrapper<Omit<Lesson, 'activities' | 'speechConfusers'> & { activities: Array<ResolversTypes['Activity']>, speechConfusers?: Maybe<Array<ResolversTypes['SpeechConfuser']>> }>;
+  LessonProgress: ResolverTypeWrapper<LessonProgressView>;
   LetterFillInAudActivityStep: ResolverTypeWrapper<StepRecord>;
   LetterFillInImgAudActivityStep: ResolverTypeWrapper<StepRecord>;
   LetterFillInImgAudOrAudActivityStep: ResolverTypeWrapper<StepRecord>;
@@ -778,12 +982,16 @@ export type ResolversTypes = {
   ParrotImgTxtOrTxtActivityStep: ResolverTypeWrapper<StepRecord>;
   ParrotTxtActivityStep: ResolverTypeWrapper<StepRecord>;
   PaymentTerm: PaymentTerm;
+  Platform: Platform;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReadActivityStep: ResolverTypeWrapper<StepRecord>;
+  RecordActivityStepProgressResult: ResolverTypeWrapper<Omit<RecordActivityStepProgressResult, 'activityProgress' | 'position'> & { activityProgress: ResolversTypes['ActivityProgress'], position?: Maybe<ResolversTypes['UserPosition']> }>;
+  ResetActivityProgressResult: ResolverTypeWrapper<Omit<ResetActivityProgressResult, 'resetActivityProgress' | 'updatedPosition' | 'updatedUnitProgress'> & { resetActivityProgress: ResolversTypes['ActivityProgress'], updatedPosition?: Maybe<ResolversTypes['UserPosition']>, updatedUnitProgress?: Maybe<ResolversTypes['UnitProgress']> }>;
   RespondActivityStep: ResolverTypeWrapper<StepRecord>;
   ScriptId: ScriptId;
   ScriptOverride: ResolverTypeWrapper<ScriptOverride>;
   ScriptTexts: ResolverTypeWrapper<Scalars['ScriptTexts']['output']>;
+  SpeechConfuser: ResolverTypeWrapper<Omit<SpeechConfuser, 'confusers'> & { confusers: Array<ResolversTypes['Confuser']> }>;
   SpeechTail: ResolverTypeWrapper<SpeechTail>;
   SpeechTailDirection: SpeechTailDirection;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -796,6 +1004,10 @@ export type ResolversTypes = {
   TxtChoiceSeriesActivityStep: ResolverTypeWrapper<StepRecord>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   Unit: ResolverTypeWrapper<Omit<Unit, 'lessons'> & { lessons: Array<ResolversTypes['Lesson']> }>;
+  UnitProgress: ResolverTypeWrapper<UnitProgressView>;
+  UnitProgressInput: UnitProgressInput;
+  UnitProgressStatus: UnitProgressStatus;
+  UnitUuidInput: UnitUuidInput;
   UnknownActivityStep: ResolverTypeWrapper<StepRecord>;
   User: ResolverTypeWrapper<Learner>;
   UserPosition: ResolverTypeWrapper<PositionView>;
@@ -806,12 +1018,18 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   Activity: ActivityRecord;
   ActivityInput: ActivityInput;
+  ActivityProgress: ActivityProgressView;
+  ActivityProgressInput: ActivityProgressInput;
+  ActivityProgressUuidInput: ActivityProgressUuidInput;
   ActivityStep: StepRecord;
+  ActivityStepProgress: StepProgressView;
+  ActivityStepProgressInput: ActivityStepProgressInput;
   ActivityUuidInput: ActivityUuidInput;
   AudChoiceSeriesActivityStep: StepRecord;
   AudTxtChoiceSeriesActivityStep: StepRecord;
   AudioResource: ResolversUnionTypes<ResolversParentTypes>['AudioResource'];
   Boolean: Scalars['Boolean']['output'];
+  ChallengeResponseInput: ChallengeResponseInput;
   Combo: Omit<Combo, 'audioData' | 'imageData' | 'subphrases'> & { audioData?: Maybe<ResolversParentTypes['ComboAudioData']>, imageData?: Maybe<ResolversParentTypes['ComboImageData']>, subphrases?: Maybe<Array<ResolversParentTypes['Subphrase']>> };
   ComboAudio: MediaRecord;
   ComboAudioData: Omit<ComboAudioData, 'audio'> & { audio?: Maybe<ResolversParentTypes['ComboAudio']> };
@@ -834,7 +1052,9 @@ export type ResolversParentTypes = {
   ImgChoiceSeriesActivityStep: StepRecord;
   Int: Scalars['Int']['output'];
   Language: Language;
-  Lesson: Omit<Lesson, 'activities'> & { activities: Array<ResolversParentTypes['Activity']> };
+  LanguageProgress: LanguageProgress;
+  Lesson: Omit<Lesson, 'activities' | 'speechConfusers'> & { activities: Array<ResolversParentTypes['Activity']>, speechConfusers?: Maybe<Array<ResolversParentTypes['SpeechConfuser']>> };
+  LessonProgress: LessonProgressView;
   LetterFillInAudActivityStep: StepRecord;
   LetterFillInImgAudActivityStep: StepRecord;
   LetterFillInImgAudOrAudActivityStep: StepRecord;
@@ -858,9 +1078,12 @@ export type ResolversParentTypes = {
   ParrotTxtActivityStep: StepRecord;
   Query: Record<PropertyKey, never>;
   ReadActivityStep: StepRecord;
+  RecordActivityStepProgressResult: Omit<RecordActivityStepProgressResult, 'activityProgress' | 'position'> & { activityProgress: ResolversParentTypes['ActivityProgress'], position?: Maybe<ResolversParentTypes['UserPosition']> };
+  ResetActivityProgressResult: Omit<ResetActivityProgressResult, 'resetActivityProgress' | 'updatedPosition' | 'updatedUnitProgress'> & { resetActivityProgress: ResolversParentTypes['ActivityProgress'], updatedPosition?: Maybe<ResolversParentTypes['UserPosition']>, updatedUnitProgress?: Maybe<ResolversParentTypes['UnitProgress']> };
   RespondActivityStep: StepRecord;
   ScriptOverride: ScriptOverride;
   ScriptTexts: Scalars['ScriptTexts']['output'];
+  SpeechConfuser: Omit<SpeechConfuser, 'confusers'> & { confusers: Array<ResolversParentTypes['Confuser']> };
   SpeechTail: SpeechTail;
   String: Scalars['String']['output'];
   Subphrase: Omit<Subphrase, 'audio' | 'confusers'> & { audio?: Maybe<ResolversParentTypes['SubphraseAudio']>, confusers?: Maybe<Array<ResolversParentTypes['Confuser']>> };
@@ -869,6 +1092,9 @@ export type ResolversParentTypes = {
   TxtChoiceSeriesActivityStep: StepRecord;
   UUID: Scalars['UUID']['output'];
   Unit: Omit<Unit, 'lessons'> & { lessons: Array<ResolversParentTypes['Lesson']> };
+  UnitProgress: UnitProgressView;
+  UnitProgressInput: UnitProgressInput;
+  UnitUuidInput: UnitUuidInput;
   UnknownActivityStep: StepRecord;
   User: Learner;
   UserPosition: PositionView;
@@ -877,10 +1103,30 @@ export type ResolversParentTypes = {
 export type ActivityResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Activity'] = ResolversParentTypes['Activity']> = {
   activitySteps?: Resolver<Array<ResolversTypes['ActivityStep']>, ParentType, ContextType, RequireFields<ActivityActivityStepsArgs, 'curriculumId' | 'languageId'>>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  titleId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  titleVariant?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  totalChallenges?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ActivityProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ActivityProgress'] = ResolversParentTypes['ActivityProgress']> = {
+  activity?: Resolver<ResolversTypes['Activity'], ParentType, ContextType, RequireFields<ActivityProgressActivityArgs, 'languageId'>>;
+  activityStatus?: Resolver<ResolversTypes['ActivityStatus'], ParentType, ContextType>;
+  activityStepProgress?: Resolver<Array<ResolversTypes['ActivityStepProgress']>, ParentType, ContextType>;
+  challengesCorrect?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  challengesIncorrect?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  challengesSkipped?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  lessonProgress?: Resolver<Maybe<ResolversTypes['LessonProgress']>, ParentType, ContextType, RequireFields<ActivityProgressLessonProgressArgs, 'lessonId'>>;
 };
 
 export type ActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ActivityStep'] = ResolversParentTypes['ActivityStep']> = {
   __resolveType: TypeResolveFn<'AudChoiceSeriesActivityStep' | 'AudTxtChoiceSeriesActivityStep' | 'CompositionActivityStep' | 'CompositionImgActivityStep' | 'DictationAudActivityStep' | 'DictationImgAudActivityStep' | 'DictationImgAudOrAudActivityStep' | 'FillInImgAudActivityStep' | 'ImgChoiceSeriesActivityStep' | 'LetterFillInAudActivityStep' | 'LetterFillInImgAudActivityStep' | 'LetterFillInImgAudOrAudActivityStep' | 'MatchAudToImgActivityStep' | 'MatchAudToImgOrTxtActivityStep' | 'MatchAudToTxtActivityStep' | 'MatchAudTxtToImgActivityStep' | 'MatchAudTxtToTxtActivityStep' | 'MatchImgToAudTxtActivityStep' | 'MatchImgToTxtActivityStep' | 'MatchTxtToImgActivityStep' | 'MilestoneActivityStep' | 'ParrotImgActivityStep' | 'ParrotImgAndRespondActivityStep' | 'ParrotImgOrTxtActivityStep' | 'ParrotImgTxtActivityStep' | 'ParrotImgTxtAndRespondActivityStep' | 'ParrotImgTxtOrTxtActivityStep' | 'ParrotTxtActivityStep' | 'ReadActivityStep' | 'RespondActivityStep' | 'TxtChoiceSeriesActivityStep' | 'UnknownActivityStep', ParentType, ContextType>;
+};
+
+export type ActivityStepProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ActivityStepProgress'] = ResolversParentTypes['ActivityStepProgress']> = {
+  activityStep?: Resolver<ResolversTypes['ActivityStep'], ParentType, ContextType, RequireFields<ActivityStepProgressActivityStepArgs, 'languageId'>>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ActivityStepStatus'], ParentType, ContextType>;
 };
 
 export type AudChoiceSeriesActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AudChoiceSeriesActivityStep'] = ResolversParentTypes['AudChoiceSeriesActivityStep']> = {
@@ -1029,9 +1275,21 @@ export type LanguageResolvers<ContextType = GraphqlContext, ParentType extends R
   name?: Resolver<ResolversTypes['LanguageName'], ParentType, ContextType>;
 };
 
+export type LanguageProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['LanguageProgress'] = ResolversParentTypes['LanguageProgress']> = {
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  totalTimeSpentMs?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
 export type LessonResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
   activities?: Resolver<Array<ResolversTypes['Activity']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  speechConfusers?: Resolver<Maybe<Array<ResolversTypes['SpeechConfuser']>>, ParentType, ContextType, RequireFields<LessonSpeechConfusersArgs, 'languageId'>>;
+  topicId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type LessonProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['LessonProgress'] = ResolversParentTypes['LessonProgress']> = {
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  lesson?: Resolver<ResolversTypes['Lesson'], ParentType, ContextType>;
 };
 
 export type LetterFillInAudActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['LetterFillInAudActivityStep'] = ResolversParentTypes['LetterFillInAudActivityStep']> = {
@@ -1138,8 +1396,12 @@ export type MilestoneActivityStepResolvers<ContextType = GraphqlContext, ParentT
 
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   generateMagicLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recordActivityStepProgress?: Resolver<ResolversTypes['RecordActivityStepProgressResult'], ParentType, ContextType, RequireFields<MutationRecordActivityStepProgressArgs, 'input'>>;
+  resetActivityProgress?: Resolver<ResolversTypes['ResetActivityProgressResult'], ParentType, ContextType, RequireFields<MutationResetActivityProgressArgs, 'activityId' | 'curriculumId' | 'languageId' | 'lessonId' | 'unitId'>>;
+  setActivityInProgress?: Resolver<ResolversTypes['ActivityProgress'], ParentType, ContextType, RequireFields<MutationSetActivityInProgressArgs, 'activityId' | 'languageId'>>;
   setUserLanguage?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationSetUserLanguageArgs, 'languageId'>>;
   updateDisplayScriptType?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateDisplayScriptTypeArgs, 'displayScriptType' | 'languageId'>>;
+  updateVoiceType?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateVoiceTypeArgs, 'voiceType'>>;
 };
 
 export type OverlayImageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OverlayImage'] = ResolversParentTypes['OverlayImage']> = {
@@ -1207,8 +1469,11 @@ export type ParrotTxtActivityStepResolvers<ContextType = GraphqlContext, ParentT
 
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType, RequireFields<QueryActivityArgs, 'activityInput'>>;
+  activityProgress?: Resolver<Maybe<ResolversTypes['ActivityProgress']>, ParentType, ContextType, RequireFields<QueryActivityProgressArgs, 'activityProgressInput'>>;
   currentUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   languages?: Resolver<Array<ResolversTypes['Language']>, ParentType, ContextType>;
+  totalPassedActivities?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  unitProgress?: Resolver<Maybe<ResolversTypes['UnitProgress']>, ParentType, ContextType, RequireFields<QueryUnitProgressArgs, 'unitProgressInput'>>;
 };
 
 export type ReadActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ReadActivityStep'] = ResolversParentTypes['ReadActivityStep']> = {
@@ -1217,6 +1482,18 @@ export type ReadActivityStepResolvers<ContextType = GraphqlContext, ParentType e
   layout?: Resolver<Maybe<ResolversTypes['ActivityStepLayout']>, ParentType, ContextType>;
   scriptOverride?: Resolver<Maybe<ResolversTypes['ScriptOverride']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type RecordActivityStepProgressResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RecordActivityStepProgressResult'] = ResolversParentTypes['RecordActivityStepProgressResult']> = {
+  activityProgress?: Resolver<ResolversTypes['ActivityProgress'], ParentType, ContextType>;
+  languageProgress?: Resolver<ResolversTypes['LanguageProgress'], ParentType, ContextType>;
+  position?: Resolver<Maybe<ResolversTypes['UserPosition']>, ParentType, ContextType>;
+};
+
+export type ResetActivityProgressResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ResetActivityProgressResult'] = ResolversParentTypes['ResetActivityProgressResult']> = {
+  resetActivityProgress?: Resolver<ResolversTypes['ActivityProgress'], ParentType, ContextType>;
+  updatedPosition?: Resolver<Maybe<ResolversTypes['UserPosition']>, ParentType, ContextType>;
+  updatedUnitProgress?: Resolver<Maybe<ResolversTypes['UnitProgress']>, ParentType, ContextType>;
 };
 
 export type RespondActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RespondActivityStep'] = ResolversParentTypes['RespondActivityStep']> = {
@@ -1235,6 +1512,11 @@ export type ScriptOverrideResolvers<ContextType = GraphqlContext, ParentType ext
 export interface ScriptTextsScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ScriptTexts'], any> {
   name: 'ScriptTexts';
 }
+
+export type SpeechConfuserResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SpeechConfuser'] = ResolversParentTypes['SpeechConfuser']> = {
+  confusers?: Resolver<Array<ResolversTypes['Confuser']>, ParentType, ContextType>;
+  word?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
 
 export type SpeechTailResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SpeechTail'] = ResolversParentTypes['SpeechTail']> = {
   direction?: Resolver<ResolversTypes['SpeechTailDirection'], ParentType, ContextType>;
@@ -1279,6 +1561,13 @@ export type UnitResolvers<ContextType = GraphqlContext, ParentType extends Resol
   lessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType>;
 };
 
+export type UnitProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UnitProgress'] = ResolversParentTypes['UnitProgress']> = {
+  correctChallenges?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['UnitProgressStatus'], ParentType, ContextType>;
+  totalChallenges?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type UnknownActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UnknownActivityStep'] = ResolversParentTypes['UnknownActivityStep']> = {
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   scriptOverride?: Resolver<Maybe<ResolversTypes['ScriptOverride']>, ParentType, ContextType>;
@@ -1307,7 +1596,9 @@ export type UserPositionResolvers<ContextType = GraphqlContext, ParentType exten
 
 export type Resolvers<ContextType = GraphqlContext> = {
   Activity?: ActivityResolvers<ContextType>;
+  ActivityProgress?: ActivityProgressResolvers<ContextType>;
   ActivityStep?: ActivityStepResolvers<ContextType>;
+  ActivityStepProgress?: ActivityStepProgressResolvers<ContextType>;
   AudChoiceSeriesActivityStep?: AudChoiceSeriesActivityStepResolvers<ContextType>;
   AudTxtChoiceSeriesActivityStep?: AudTxtChoiceSeriesActivityStepResolvers<ContextType>;
   AudioResource?: AudioResourceResolvers<ContextType>;
@@ -1331,7 +1622,9 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ImageResource?: ImageResourceResolvers<ContextType>;
   ImgChoiceSeriesActivityStep?: ImgChoiceSeriesActivityStepResolvers<ContextType>;
   Language?: LanguageResolvers<ContextType>;
+  LanguageProgress?: LanguageProgressResolvers<ContextType>;
   Lesson?: LessonResolvers<ContextType>;
+  LessonProgress?: LessonProgressResolvers<ContextType>;
   LetterFillInAudActivityStep?: LetterFillInAudActivityStepResolvers<ContextType>;
   LetterFillInImgAudActivityStep?: LetterFillInImgAudActivityStepResolvers<ContextType>;
   LetterFillInImgAudOrAudActivityStep?: LetterFillInImgAudOrAudActivityStepResolvers<ContextType>;
@@ -1355,9 +1648,12 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ParrotTxtActivityStep?: ParrotTxtActivityStepResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ReadActivityStep?: ReadActivityStepResolvers<ContextType>;
+  RecordActivityStepProgressResult?: RecordActivityStepProgressResultResolvers<ContextType>;
+  ResetActivityProgressResult?: ResetActivityProgressResultResolvers<ContextType>;
   RespondActivityStep?: RespondActivityStepResolvers<ContextType>;
   ScriptOverride?: ScriptOverrideResolvers<ContextType>;
   ScriptTexts?: GraphQLScalarType;
+  SpeechConfuser?: SpeechConfuserResolvers<ContextType>;
   SpeechTail?: SpeechTailResolvers<ContextType>;
   Subphrase?: SubphraseResolvers<ContextType>;
   SubphraseAudio?: SubphraseAudioResolvers<ContextType>;
@@ -1365,6 +1661,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   TxtChoiceSeriesActivityStep?: TxtChoiceSeriesActivityStepResolvers<ContextType>;
   UUID?: GraphQLScalarType;
   Unit?: UnitResolvers<ContextType>;
+  UnitProgress?: UnitProgressResolvers<ContextType>;
   UnknownActivityStep?: UnknownActivityStepResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserPosition?: UserPositionResolvers<ContextType>;

@@ -1,0 +1,85 @@
+/**
+ * In which script a phrase of a step is shown: the caller's choice, else the step's override,
+ * else the learner's own script when the phrase's language offers it, else that language's
+ * default.
+ */
+import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
+import {
+  getAvailableDisplayScriptIdsForLanguage,
+  getDefaultDisplayScriptIdForLanguage,
+  getLanguageForScriptId,
+} from "@/styling/script-text/displayScripts";
+import type { LanguageName, ScriptText } from "@/styling/script-text/types";
+
+/** The scripts a step narrows the learner's choice to, as the step query brings them. */
+export interface StepScriptOverride {
+  baseOverride: readonly string[] | null;
+  syllabusterOverride: readonly string[] | null;
+}
+
+export interface DisplayScriptSelection {
+  selectedScriptId: DisplayScriptId;
+  /** The language of the phrase itself, not of the course. */
+  scriptLanguage: LanguageName;
+}
+
+/** The language of a phrase, by its first script; an empty phrase reads as one of the primary script. */
+export function phraseLanguage(scriptTexts: readonly ScriptText[] | null | undefined): LanguageName {
+  return getLanguageForScriptId(scriptTexts?.[0]?.scriptId ?? "PRIMARY");
+}
+
+/** The learner's script when `list` holds it, else the list's first; nothing for no list or an empty one. */
+function pickFromList(
+  list: readonly string[] | null | undefined,
+  learnerScript: DisplayScriptId | null,
+): DisplayScriptId | undefined {
+  if (!list || list.length === 0) return undefined;
+  if (learnerScript !== null && list.includes(learnerScript)) return learnerScript;
+  return list[0] as DisplayScriptId;
+}
+
+export function selectDisplayScript({
+  scriptTexts,
+  displayScriptIdOverride,
+  stepOverride,
+  learnerScript,
+}: {
+  scriptTexts: readonly ScriptText[] | null | undefined;
+  displayScriptIdOverride?: DisplayScriptId | null;
+  stepOverride: StepScriptOverride | null | undefined;
+  learnerScript: DisplayScriptId | null;
+}): DisplayScriptSelection {
+  const scriptLanguage = phraseLanguage(scriptTexts);
+  if (displayScriptIdOverride) return { selectedScriptId: displayScriptIdOverride, scriptLanguage };
+  const stepChoice = pickFromList(stepOverride?.baseOverride, learnerScript);
+  if (stepChoice) return { selectedScriptId: stepChoice, scriptLanguage };
+  const offered = getAvailableDisplayScriptIdsForLanguage(scriptLanguage);
+  if (learnerScript !== null && offered.includes(learnerScript)) {
+    return { selectedScriptId: learnerScript, scriptLanguage };
+  }
+  return { selectedScriptId: getDefaultDisplayScriptIdForLanguage(scriptLanguage), scriptLanguage };
+}
+
+export interface ResolvedScriptOverride {
+  /** For prompts. */
+  baseOverride: DisplayScriptId;
+  /** For combo tiles, syllables and answer texts; absent when the step names none. */
+  syllabusterOverride?: DisplayScriptId;
+}
+
+/** A step's pair of scripts, for families that show a phrase in two; absent without a base list. */
+export function resolveCurriculumScriptOverride(
+  stepOverride: StepScriptOverride | null | undefined,
+  learnerScript: DisplayScriptId | null,
+): ResolvedScriptOverride | undefined {
+  const base = pickFromList(stepOverride?.baseOverride, learnerScript);
+  if (!base) return undefined;
+  const syllabuster = pickFromList(stepOverride?.syllabusterOverride, learnerScript);
+  return syllabuster ? { baseOverride: base, syllabusterOverride: syllabuster } : { baseOverride: base };
+}
+
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<LanguageName> = new Set(["ARABIC", "HEBREW", "IRANIAN_PERSIAN"]);
+
+export function isRightToLeftLanguage(language: LanguageName): boolean {
+  return RIGHT_TO_LEFT_LANGUAGES.has(language);
+}

@@ -1,0 +1,42 @@
+import { useMemo } from "react";
+
+import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import type { ScriptText } from "@/styling/script-text/types";
+
+import { useActivity } from "../context/ActivityContext";
+import {
+  resolveCurriculumScriptOverride,
+  selectDisplayScript,
+  type DisplayScriptSelection,
+  type ResolvedScriptOverride,
+} from "./selection";
+
+/** The script a phrase of this step is shown in, and the phrase's own language. */
+export function useSelectedDisplayScript(
+  scriptTexts: readonly ScriptText[] | null | undefined,
+  displayScriptIdOverride?: DisplayScriptId | null,
+): DisplayScriptSelection {
+  const { scriptOverride } = useActivity();
+  const { displayScriptId } = useUserPreference();
+  return useMemo(
+    () =>
+      selectDisplayScript({
+        scriptTexts,
+        displayScriptIdOverride,
+        stepOverride: scriptOverride,
+        learnerScript: displayScriptId,
+      }),
+    [scriptTexts, displayScriptIdOverride, scriptOverride, displayScriptId],
+  );
+}
+
+/** The step's scripts for prompts and for tiles and answers, when the step names them. */
+export function useCurriculumScriptOverride(): ResolvedScriptOverride | undefined {
+  const { scriptOverride } = useActivity();
+  const { displayScriptId } = useUserPreference();
+  return useMemo(
+    () => resolveCurriculumScriptOverride(scriptOverride, displayScriptId),
+    [scriptOverride, displayScriptId],
+  );
+}

@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState } from "react";
+import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
+
+import {
+  ButtonAudio,
+  ButtonAudioFocusStates,
+  getButtonAudioDuration,
+} from "@/content/components/ui-blocks/ButtonAudio";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import { colors } from "@/styling/design-system/colors";
+import { useLargeScreen } from "@/styling/design-system/useLargeScreen";
+
+import type { PromptAudioController } from "../audio/promptAudio";
+import AudioWaveform from "../blocks/AudioWaveform";
+import { SvgWidths, WaveformSizes } from "../blocks/waveformFrames";
+import DisplayScriptText from "../display-script/DisplayScriptText";
+import {
+  AUDIO_PILL_ANIMATION_MS,
+  AUDIO_PILL_MIN_OPEN_MS,
+  AUDIO_PILL_OPENING_GUARD_MS,
+  AUDIO_PILL_TAP_DEBOUNCE_MS,
+  EXPANDED_PROMPT_PLAY_DELAY_MS,
+} from "../timing";
+import { PromptTextContent, useExpandableText } from "./expandableText";
+import { PromptAudioButton, PromptFrame, type PromptProps } from "./PromptCard";
+import { promptBackgroundColor, promptStyles } from "./promptStyles";
+
+export { EXPANDED_PROMPT_PLAY_DELAY_MS };
+
+const noop = () => {};
+
+export interface AudWaveformPromptProps extends Omit<PromptProps, "expanded"> {
+  isComboComplete?: boolean;
+  isActivityStepComplete?: boolean;
+}
+
+/** The prompt card with the waveform in place of the text, until the text may be shown. */
+export function AudWaveformPrompt({
+  textData,
+  size,
+  cornerRadius = "default",
+  onBlackBackground,
+  onLayout = noop,
+  fadeAnimation = 1,
+  promptAudioController,
+  isActive = true,
+  onAudioButtonPress = noop,
+  displayScriptIdOverride,
+  isComboComplete,
+  isActivityStepComplete,
+}: AudWaveformPromptProps) {
+  const { isRTL } = useUserPreference();
+  const text = useExpandableText(size === "largeSquare" ? "large" : size);
+  const scripts = textData?.text?.scripts;
+  const policy = textData?.policy;
+  const revealed =
+    Boolean(scripts) &&
+    ((policy === "SEQUENCE" && isComboComplete === true) ||
+      (policy === "FINISH" && isActivityStepComplete === true));
+  const hasButton = Boolean(promptAudioController?.hasAudio);
+
+  // Unlike the text card, pressing the sound here is not the learner looking closer.
+  const onAudioPress = () => {
+    if (!promptAudioController) return;
+    if (promptAudioController.status.playing || isActive) void promptAudioController.togglePlay();
+    else onAudioButtonPress();
+  };
+
+  return (
+    <PromptFrame
+      size={size}
+      textLength={text.textLength}
+      cornerRadius={cornerRadius}
+      onBlackBackground={onBlackBackground}
+      onLayout={onLayout}
+      fadeAnimation={fadeAnimation}
+      onPress={text.toggleExpanded}
+      isExpandable={text.isExpandable}
+      testID="waveform-prompt"
+    >
+      <View style={promptStyles.contentRow({ textLength: text.textLength, size, hasButton, isRTL })}>
+        {revealed && scripts ? (
+          <PromptTextContent
+            isExpandable={text.isExpandable}
+            expanded={text.isExpanded}
+            expandableNumLines={text.expandableNumLines}
+            lines={text.lines}
+            onTextLayout={text.handleTextLayout}
+          >
+            <DisplayScriptText
+              scriptTexts={scripts}
+              fullWidth={size === "large"}
+              displayScriptIdOverride={displayScriptIdOverride}
+            />
+          </PromptTextContent>
+        ) : (
+          <View style={styles.waveform}>
+            <AudioWaveform
+              size={size === "large" ? WaveformSizes.large : WaveformSizes.medium}
+              isPlaying={promptAudioController?.status.playing ?? false}
+              onClick={() => void promptAudioController?.togglePlay()}
+            />
+          </View>
+        )}
+        {promptAudioController && hasButton && (
+          <PromptAudioButton
+            controller={promptAudioController}
+            size={size === "largeSquare" ? "large" : size}
+            onBlackBackground={onBlackBackground}
+            textLength={text.textLength}
+            onPress={onAudioPress}
+          />
+        )}
+      </View>
+    </PromptFrame>
+  );
+}
+
+export interface ExpandableAudWaveformPromptProps {
+  expanded: boolean;
+  onBlackBackground: boolean;
+  promptAudioController: PromptAudioController;
+  onPress: () => void;
+  fadeAnimation?: PromptProps["fadeAnimation"];
+}
+
+/**
+ * The audio-only pill of the match steps: an audio button that opens into a waveform while its
+ * sound plays, and closes again after it.
+ */
+export function ExpandableAudWaveformPrompt({
+  expanded,
+  onBlackBackground,
+  promptAudioController,
+  onPress,
+  fadeAnimation = 1,
+}: ExpandableAudWaveformPromptProps) {
+  const large = useLargeScreen();
+  const size = large ? "large" : "small";
+  const openWidth = large ? SvgWidths.large : SvgWidths.medium;
+  const lead = large ? 24 : 20;
+  const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const lastTap = useRef<number | undefined>(undefined);
+  const openedAt = useRef<number | undefined>(undefined);
+  const { status, togglePlay } = promptAudioController;
+  const wasPlaying = useRef(status.playing);
+
+  useEffect(() => {
+    openedAt.current = expanded ? Date.now() : undefined;
+    Animated.timing(progress, {
+      toValue: expanded ? 1 : 0,
+      duration: AUDIO_PILL_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [expanded, progress]);
+
+  // When the sound stops while open, close once the pill has been open long enough. The wait
+  // belongs to this status report: a newer one, a change of `expanded` or of `onPress` drops it.
+  useEffect(() => {
+    const stopped = wasPlaying.current && !status.playing;
+    wasPlaying.current = status.playing;
+    if (!stopped || !expanded || openedAt.current === undefined) return;
+    const openFor = Date.now() - openedAt.current;
+    if (openFor >= AUDIO_PILL_MIN_OPEN_MS) {
+      onPress();
+      return;
+    }
+    const timer = setTimeout(onPress, AUDIO_PILL_MIN_OPEN_MS - openFor);
+    return () => clearTimeout(timer);
+  }, [status, expanded, onPress]);
+
+  const tap = () => {
+    const now = Date.now();
+    if (lastTap.current !== undefined && now - lastTap.current < AUDIO_PILL_TAP_DEBOUNCE_MS) return;
+    lastTap.current = now;
+    if (openedAt.current !== undefined && now - openedAt.current < AUDIO_PILL_OPENING_GUARD_MS) return;
+    const wasClosed = !expanded;
+    onPress();
+    if (wasClosed || status.playing) void togglePlay();
+  };
+
+  return (
+    <Animated.View style={[styles.pillRow, { opacity: fadeAnimation }]}>
+      <Pressable
+        testID="audio-pill"
+        accessibilityRole="button"
+        onPress={tap}
+        style={[
+          styles.pill,
+          { backgroundColor: promptBackgroundColor(onBlackBackground, "small") },
+          expanded ? styles.pillOpen : styles.pillClosed,
+        ]}
+      >
+        <View pointerEvents="none">
+          <ButtonAudio
+            size={size}
+            onBlackBackground={onBlackBackground}
+            audioDuration={getButtonAudioDuration(status.duration)}
+            playing={status.playing}
+            focusState={ButtonAudioFocusStates.inactive}
+          />
+        </View>
+        <Animated.View
+          testID="audio-pill-waveform"
+          style={[
+            styles.pillWaveform,
+            {
+              width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, openWidth] }),
+              opacity: progress,
+              paddingStart: expanded ? lead : 0,
+            },
+          ]}
+        >
+          <AudioWaveform size={WaveformSizes.large} isPlaying={status.playing} />
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waveform: { flex: 1, minHeight: 40, justifyContent: "center", overflow: "hidden" },
+  pillRow: { width: "100%", alignItems: "center" },
+  pill: { flexDirection: "row", alignItems: "center", borderRadius: 12, overflow: "hidden" },
+  pillClosed: { borderWidth: 2, borderColor: colors.Silver["Silver-50"] },
+  pillOpen: { borderWidth: 0, padding: 2 },
+  pillWaveform: { overflow: "hidden", flexDirection: "row" },
+});

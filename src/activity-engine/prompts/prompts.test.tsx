@@ -1,0 +1,289 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import type { AudioStatus } from "@/platform/audio";
+
+import type { PromptAudioController } from "../audio/promptAudio";
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
+import { renderInActivity } from "../testing/renderInActivity";
+import { AudTxtPrompt, TxtPrompt } from "./PromptCard";
+import { AudWaveformPrompt, ExpandableAudWaveformPrompt } from "./WaveformPrompts";
+
+const textData = (policy = "GIVEN") => ({
+  policy,
+  text: { scripts: [{ scriptId: "PRIMARY", text: "una frase larga", emphases: null, superscripts: null }] },
+});
+
+const IDLE: AudioStatus = {
+  playing: false,
+  isLoaded: true,
+  didJustFinish: false,
+  duration: 2,
+  currentTime: 0,
+};
+
+function controller(status: Partial<AudioStatus> = {}): PromptAudioController {
+  return {
+    status: { ...IDLE, ...status },
+    play: jest.fn(async () => {}),
+    stop: jest.fn(async () => {}),
+    togglePlay: jest.fn(async () => {}),
+    hasAudio: true,
+    audioId: "sound",
+  };
+}
+
+function reportLines(count: number, height = 20, text = (i: number) => `line ${i}`) {
+  const lines = Array.from({ length: count }, (_, i) => ({
+    text: text(i),
+    height,
+    width: 100,
+    x: 0,
+    y: i * height,
+  }));
+  act(() =>
+    fireEvent(screen.getByTestId("prompt-text-measure", { includeHiddenElements: true }), "textLayout", {
+      nativeEvent: { lines },
+    }),
+  );
+}
+
+const collapsedLines = () =>
+  screen.getByTestId("expandable-text").findByType(Text).props.numberOfLines as number;
+
+describe("expandable text", () => {
+  it("collapses four lines of a small card under a handle, and opens and closes them by taps", () => {
+    renderInActivity(<AudTxtPrompt textData={textData()} size="small" onBlackBackground={false} />);
+    expect(screen.queryByTestId("prompt-drag-handle")).toBeNull();
+    reportLines(4);
+    expect(screen.getByTestId("prompt-drag-handle")).toBeTruthy();
+    expect(collapsedLines()).toBe(3);
+    fireEvent.press(screen.getByTestId("prompt-card"));
+    expect(collapsedLines()).toBe(0);
+    fireEvent.press(screen.getByTestId("prompt-card"));
+    expect(collapsedLines()).toBe(3);
+  });
+
+  it.each(["large", "largeSquare"] as const)("never collapses a %s card", (size) => {
+    renderInActivity(<TxtPrompt textData={textData()} size={size} onBlackBackground={false} />);
+    reportLines(6);
+    expect(screen.queryByTestId("prompt-drag-handle")).toBeNull();
+    expect(screen.queryByTestId("expandable-text")).toBeNull();
+  });
+
+  it("keeps its lines when a report changes only their heights", () => {
+    renderInActivity(<AudTxtPrompt textData={textData()} size="small" onBlackBackground={false} />);
+    reportLines(2, 20);
+    reportLines(2, 30);
+    reportLines(4, 30);
+    expect(screen.getByTestId("prompt-drag-handle")).toBeTruthy();
+  });
+
+  it("cuts the step's delayed completion short with the first opening after it was asked for", () => {
+    const step = renderInActivity(
+      <AudTxtPrompt textData={textData()} size="small" onBlackBackground={false} />,
+    );
+    fireEvent.press(screen.getByTestId("prompt-card"));
+    fireEvent.press(screen.getByTestId("prompt-card"));
+    act(() => step.activity().advanceActivityStepWithDelay());
+    fireEvent.press(screen.getByTestId("prompt-card"));
+    step.advance(ACTIVITY_STEP_ADVANCE_DELAY_MS + 100);
+    expect(step.onActivityStepCompleted).not.toHaveBeenCalled();
+    expect(step.activity().isActivityStepAdvancementInterrupted).toBe(true);
+  });
+
+  it("opens by its owner's word without cutting the completion short", () => {
+    const step = renderInActivity(
+      <AudTxtPrompt textData={textData()} size="small" onBlackBackground={false} expanded />,
+    );
+    act(() => step.activity().advanceActivityStepWithDelay());
+    reportLines(4);
+    expect(collapsedLines()).toBe(0);
+    step.advance(ACTIVITY_STEP_ADVANCE_DELAY_MS);
+    expect(step.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("audio button of a text card", () => {
+  it("asks its owner instead of playing when the card is not active", () => {
+    const sound = controller();
+    const onAudioButtonPress = jest.fn();
+    renderInActivity(
+      <AudTxtPrompt
+        textData={textData()}
+        size="large"
+        onBlackBackground={false}
+        promptAudioController={sound}
+        isActive={false}
+        onAudioButtonPress={onAudioButtonPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId("button-audio"));
+    expect(onAudioButtonPress).toHaveBeenCalledTimes(1);
+    expect(sound.togglePlay).not.toHaveBeenCalled();
+  });
+
+  it("stops a playing sound even when not active, and plays when active", () => {
+    const playing = controller({ playing: true });
+    const step = renderInActivity(
+      <AudTxtPrompt
+        textData={textData()}
+        size="large"
+        onBlackBackground={false}
+        promptAudioController={playing}
+        isActive={false}
+      />,
+    );
+    fireEvent.press(screen.getByTestId("button-audio"));
+    expect(playing.togglePlay).toHaveBeenCalledTimes(1);
+    const idle = controller();
+    step.rerender(
+      <AudTxtPrompt
+        textData={textData()}
+        size="large"
+        onBlackBackground={false}
+        promptAudioController={idle}
+      />,
+    );
+    fireEvent.press(screen.getByTestId("button-audio"));
+    expect(idle.togglePlay).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows no button without a sound, and only the button without a text", () => {
+    const step = renderInActivity(
+      <AudTxtPrompt
+        textData={textData()}
+        size="large"
+        onBlackBackground={false}
+        promptAudioController={{ ...controller(), hasAudio: false }}
+      />,
+    );
+    expect(screen.queryByTestId("button-audio")).toBeNull();
+    step.rerender(
+      <AudTxtPrompt textData={null} size="large" onBlackBackground promptAudioController={controller()} />,
+    );
+    expect(screen.getByTestId("button-audio")).toBeTruthy();
+    expect(screen.queryByTestId("prompt-text-measure", { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe("waveform card", () => {
+  it.each([
+    ["SEQUENCE", { isComboComplete: false }, false],
+    ["SEQUENCE", { isComboComplete: true }, true],
+    ["FINISH", { isComboComplete: true }, false],
+    ["FINISH", { isActivityStepComplete: true }, true],
+    ["GIVEN", { isComboComplete: true, isActivityStepComplete: true }, false],
+    ["NEVER", { isComboComplete: true, isActivityStepComplete: true }, false],
+  ] as const)("with text policy %s and %o shows the text: %p", (policy, flags, shown) => {
+    renderInActivity(
+      <AudWaveformPrompt
+        textData={textData(policy)}
+        size="large"
+        onBlackBackground={false}
+        promptAudioController={controller()}
+        {...flags}
+      />,
+    );
+    expect(screen.queryAllByText("una frase larga").length > 0).toBe(shown);
+    expect(screen.queryByTestId("audio-waveform") === null).toBe(shown);
+  });
+
+  it("plays or stops from the waveform whatever the card's activity, without cutting the completion short", () => {
+    const sound = controller();
+    const step = renderInActivity(
+      <AudWaveformPrompt
+        textData={textData("NEVER")}
+        size="small"
+        onBlackBackground={false}
+        promptAudioController={sound}
+        isActive={false}
+      />,
+    );
+    act(() => step.activity().advanceActivityStepWithDelay());
+    fireEvent.press(screen.getByTestId("audio-waveform"));
+    expect(sound.togglePlay).toHaveBeenCalledTimes(1);
+    step.advance(ACTIVITY_STEP_ADVANCE_DELAY_MS);
+    expect(step.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("audio-only pill", () => {
+  function pill() {
+    let expanded = false;
+    const sound = controller();
+    const onPress = jest.fn(() => {
+      expanded = !expanded;
+      draw();
+    });
+    const view = renderInActivity(<></>);
+    function draw(status: Partial<AudioStatus> = {}) {
+      Object.assign(sound, { status: { ...sound.status, ...status } });
+      view.rerender(
+        <ExpandableAudWaveformPrompt
+          expanded={expanded}
+          onBlackBackground
+          promptAudioController={{ ...sound }}
+          onPress={onPress}
+        />,
+      );
+    }
+    draw();
+    return { view, sound, onPress, draw, isOpen: () => expanded };
+  }
+
+  it("opens and plays on a tap, and acts once for two taps 200 ms apart", () => {
+    const { view, sound, onPress } = pill();
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    view.advance(200);
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(sound.togglePlay).toHaveBeenCalledTimes(1);
+  });
+
+  it("ignores a tap 400 ms after it opened", () => {
+    const { view, onPress } = pill();
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    view.advance(400);
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes 1500 ms after opening at the earliest once the sound has stopped", () => {
+    const { view, draw, isOpen } = pill();
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    draw({ playing: true });
+    view.advance(600);
+    draw({ playing: false });
+    view.advance(899);
+    expect(isOpen()).toBe(true);
+    view.advance(1);
+    expect(isOpen()).toBe(false);
+  });
+
+  it("closes at once for a sound that ends after 2 s", () => {
+    const { view, draw, isOpen } = pill();
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    draw({ playing: true });
+    view.advance(2000);
+    draw({ playing: false });
+    expect(isOpen()).toBe(false);
+  });
+
+  it("closes and stops on a tap while the sound plays; a tap on the silent open pill only closes it", () => {
+    const { view, draw, sound, isOpen } = pill();
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    draw({ playing: true });
+    view.advance(600);
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    expect(isOpen()).toBe(false);
+    expect(sound.togglePlay).toHaveBeenCalledTimes(2);
+    draw({ playing: false });
+    view.advance(400);
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    view.advance(600);
+    fireEvent.press(screen.getByTestId("audio-pill"));
+    expect(isOpen()).toBe(false);
+    expect(sound.togglePlay).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,29 @@
+/** The background picture's box and the overlay placement when the prompt sits at the bottom. */
+
+export type OverlayPosition = "regular" | "bottom";
+
+export function pictureBoxHeight(
+  containerHeight: number,
+  carouselHeight: number,
+  backgroundImageTop: number,
+  backgroundImageBottom: number,
+): number {
+  return containerHeight - backgroundImageBottom - (backgroundImageTop + carouselHeight);
+}
+
+const TOP_TO_BOTTOM: Readonly<Record<string, string>> = {
+  TOP_CENTER: "BOTTOM_CENTER",
+  TOP_LEFT: "BOTTOM_LEFT",
+  TOP_RIGHT: "BOTTOM_RIGHT",
+};
+
+/** With the prompt at the bottom, an overlay of the top row moves to the bottom row. */
+export function overlayPositionFor(position: string | null | undefined, placement: OverlayPosition) {
+  if (placement === "regular" || !position) return position;
+  return TOP_TO_BOTTOM[position] ?? position;
+}
+
+/** The text card is never taller than 5/4 of its first measured width; 0 until measured. */
+export function textCardMaxHeight(width: number): number {
+  return (width * 5) / 4;
+}

@@ -1,0 +1,267 @@
+/**
+ * A carousel step as the learner walks it: the step's combo groups flattened into one list, each
+ * combo knowing where its tile sits on the slider and, for a challenge, which answers it offers.
+ * Shuffles take their random numbers from a source the caller may inject, so tests can pin them.
+ */
+import type { AnswerState } from "@/styling/design-system/AnswerStates";
+import type { ScriptText } from "@/styling/script-text/types";
+
+/** Uniform random numbers in [0, 1). */
+export type RandomSource = () => number;
+
+export type MediaPolicy = "GIVEN" | "SEQUENCE" | "FINISH" | "NEVER";
+
+export interface AudioResourceRef {
+  id: string;
+  mediaAssetToken: string | null;
+}
+
+export interface SourceConfuser {
+  scripts: readonly ScriptText[];
+  audio?: AudioResourceRef | null;
+}
+
+export interface SourceSubphrase {
+  scripts: readonly ScriptText[];
+  audio?: AudioResourceRef | null;
+  confusers?: readonly SourceConfuser[] | null;
+}
+
+/** The fields of a combo the carousel reads; the parsed combo keeps every other field too. */
+export interface SourceCombo {
+  id: string;
+  order: number;
+  isChallenge: boolean;
+  imageData?: { policy: MediaPolicy; image?: unknown } | null;
+  audioData?: { policy: MediaPolicy; audio?: AudioResourceRef | null } | null;
+  textData?: { policy: MediaPolicy; text?: { scripts?: readonly ScriptText[] | null } | null } | null;
+  subphrases?: readonly SourceSubphrase[] | null;
+}
+
+export interface SourceComboGroup<C extends SourceCombo = SourceCombo> {
+  combos: readonly C[];
+}
+
+/** Where a combo's tile sits: its group's slide, and its place in the group sorted by `order`. */
+export interface ComboPosition {
+  id: string;
+  slideIndex: number;
+  tileIndex: number;
+}
+
+/** One answer option: what it reads and what it plays. */
+export interface AudTxtOptionData {
+  optionId: string;
+  scriptTexts?: readonly ScriptText[];
+  audio: AudioResourceRef | null;
+}
+
+type ComboText<C extends SourceCombo> = NonNullable<NonNullable<C["textData"]>["text"]>;
+
+interface Flattened<C extends SourceCombo> {
+  comboPosition: ComboPosition;
+  /** The combo's text, only when it carries a list of scripts. */
+  text?: ComboText<C>;
+  /** Its place in the walk, equal to its position in the parsed list. */
+  index: number;
+}
+
+export type CarouselCombo<C extends SourceCombo = SourceCombo> = C &
+  Flattened<C> & {
+    /** Challenges only: the combo's own answer at a random place among other challenges' answers. */
+    options?: AudTxtOptionData[];
+  };
+
+export type FillInCarouselCombo<C extends SourceCombo = SourceCombo> = C &
+  Flattened<C> & {
+    /** Challenges only: for each blank (keyed by its subphrase's position), its shuffled options. */
+    options?: Record<number, AudTxtOptionData[]>;
+    /** The lowest blank; -1 when the challenge has no blank at all. */
+    currentFillInIndex?: number;
+    fillInProgress?: Record<number, AnswerState>;
+  };
+
+/** A new list with the same elements in random order (Fisher–Yates on a copy). */
+export function shuffleItems<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i >= 1; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
+  }
+  return copy;
+}
+
+/** Ascending by `order`; equal orders keep their place (Array.prototype.sort is stable). */
+function sortedByOrder<C extends SourceCombo>(combos: readonly C[]): C[] {
+  return [...combos].sort((a, b) => a.order - b.order);
+}
+
+function flatten<C extends SourceCombo>(groups: readonly SourceComboGroup<C>[]): (C & Flattened<C>)[] {
+  const flat: (C & Flattened<C>)[] = [];
+  groups.forEach((group, slideIndex) => {
+    sortedByOrder(group.combos).forEach((combo, tileIndex) => {
+      const text = combo.textData?.text;
+      flat.push({
+        ...combo,
+        comboPosition: { id: combo.id, slideIndex, tileIndex },
+        ...(text && Array.isArray(text.scripts) ? { text: text as ComboText<C> } : {}),
+        index: flat.length,
+      });
+    });
+  });
+  return flat;
+}
+
+function ownOption(combo: SourceCombo): AudTxtOptionData {
+  const scripts = combo.textData?.text?.scripts;
+  return {
+    optionId: combo.id,
+    ...(Array.isArray(scripts) ? { scriptTexts: scripts } : {}),
+    audio: combo.audioData?.audio ?? null,
+  };
+}
+
+/**
+ * The choice parser: each challenge offers `optionsPerChallenge` answers (fewer when the step has
+ * fewer challenges), its own among answers of other challenges picked at random. With 0 or 1 a
+ * challenge offers only its own answer and no random number is drawn.
+ */
+export function parseComboGroups<C extends SourceCombo>(
+  groups: readonly SourceComboGroup<C>[],
+  optionsPerChallenge: number,
+  random: RandomSource = Math.random,
+): CarouselCombo<C>[] {
+  const flat = flatten(groups);
+  const own = new Map(flat.map((combo) => [combo.id, ownOption(combo)]));
+  const pool = flat.filter((combo) => combo.isChallenge).map((combo) => own.get(combo.id)!);
+  return flat.map((combo) => {
+    if (!combo.isChallenge) return combo;
+    const answer = own.get(combo.id)!;
+    if (optionsPerChallenge <= 1) return { ...combo, options: [answer] };
+    const distractors = shuffleItems(
+      pool.filter((option) => option.optionId !== combo.id),
+      random,
+    ).slice(0, optionsPerChallenge - 1);
+    return { ...combo, options: shuffleItems([...distractors, answer], random) };
+  });
+}
+
+/**
+ * A subphrase the learner fills in: it has something to pick besides its answer, and a text to
+ * show once picked. A subphrase with an empty list of confusers would be a question with one
+ * possible answer, so it is given text, as every fill-in view draws it.
+ */
+export function isBlankSubphrase(subphrase: SourceSubphrase): boolean {
+  return (subphrase.confusers?.length ?? 0) > 0 && subphrase.scripts.length > 0;
+}
+
+/** Option ids of fill-in answers and confusers: "<combo>-<blank>-answer", "<combo>-<blank>-<j>-question". */
+export function fillInOptionsId(
+  blankIndex: number,
+  confuserIndex: number,
+  comboId: string,
+  isAnswer: boolean,
+): string {
+  return isAnswer ? `${comboId}-${blankIndex}-answer` : `${comboId}-${blankIndex}-${confuserIndex}-question`;
+}
+
+export function checkFillInAnswer(optionId: string): boolean {
+  return optionId.endsWith("answer");
+}
+
+/** The id under which an option reports a press on itself (rather than on its audio button). */
+export function fillInOptionIdToOnPressId(optionId: string): string {
+  return `${optionId}-onPress`;
+}
+
+export function isFillInAnswerOnPressId(pressId: string): boolean {
+  return pressId.includes("answer-onPress");
+}
+
+/** The fill-in parser: every blank of a challenge gets its answer and confusers, shuffled. */
+export function parseFillInComboGroups<C extends SourceCombo>(
+  groups: readonly SourceComboGroup<C>[],
+  random: RandomSource = Math.random,
+): FillInCarouselCombo<C>[] {
+  return flatten(groups).map((combo) => {
+    if (!combo.isChallenge) return combo;
+    const options: Record<number, AudTxtOptionData[]> = {};
+    (combo.subphrases ?? []).forEach((subphrase, blankIndex) => {
+      if (!isBlankSubphrase(subphrase)) return;
+      const answer: AudTxtOptionData = {
+        optionId: fillInOptionsId(blankIndex, 0, combo.id, true),
+        scriptTexts: subphrase.scripts,
+        audio: subphrase.audio ?? null,
+      };
+      const confusers = (subphrase.confusers ?? []).map((confuser, confuserIndex): AudTxtOptionData => ({
+        optionId: fillInOptionsId(blankIndex, confuserIndex, combo.id, false),
+        scriptTexts: confuser.scripts,
+        audio: confuser.audio ?? null,
+      }));
+      options[blankIndex] = shuffleItems([answer, ...confusers], random);
+    });
+    const blanks = Object.keys(options).map(Number);
+    const fillInProgress: Record<number, AnswerState> = Object.fromEntries(
+      blanks.map((blank) => [blank, "none" as const]),
+    );
+    return {
+      ...combo,
+      options,
+      currentFillInIndex: blanks.length > 0 ? Math.min(...blanks) : -1,
+      fillInProgress,
+    };
+  });
+}
+
+/** The groups in random order, each reduced to its combos, shuffled; an empty list as it came. */
+export function shuffleComboGroups<C>(
+  groups: readonly { combos: readonly C[] }[],
+  random: RandomSource = Math.random,
+): readonly { combos: readonly C[] }[] {
+  if (groups.length === 0) return groups;
+  return shuffleItems(
+    groups.map((group) => ({ combos: shuffleItems(group.combos, random) })),
+    random,
+  );
+}
+
+function flatCombos<C>(groups: readonly { combos: readonly C[] }[]): C[] {
+  return groups.flatMap((group) => [...group.combos]);
+}
+
+/** The challenges in the order a match step asks them: by `order` ascending, each order shuffled. */
+export function getShuffledChallengeCombosByOrder<C extends SourceCombo>(
+  groups: readonly SourceComboGroup<C>[],
+  random: RandomSource = Math.random,
+): C[] {
+  const buckets = new Map<number, C[]>();
+  for (const combo of flatCombos(groups)) {
+    if (!combo.isChallenge) continue;
+    const bucket = buckets.get(combo.order) ?? [];
+    bucket.push(combo);
+    buckets.set(combo.order, bucket);
+  }
+  return [...buckets.keys()]
+    .sort((a, b) => a - b)
+    .flatMap((order) => shuffleItems(buckets.get(order)!, random));
+}
+
+/** The non-challenges by `order` ascending; equal orders in the order the groups list them. */
+export function getOrderedNonChallengeCombosByOrder<C extends SourceCombo>(
+  groups: readonly SourceComboGroup<C>[],
+): C[] {
+  return sortedByOrder(flatCombos(groups).filter((combo) => !combo.isChallenge));
+}
+
+/** Cuts the walk back into the step's groups, by the groups' sizes, for the slider's slides. */
+export function unflattenCombos<T>(
+  flat: readonly T[],
+  groups: readonly { combos: readonly unknown[] }[],
+): T[][] {
+  let start = 0;
+  return groups.map((group) => {
+    const slice = flat.slice(start, start + group.combos.length);
+    start += group.combos.length;
+    return slice;
+  });
+}
