@@ -214,6 +214,7 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
           baseOverride
           syllabusterOverride
         }
+        ...MatchToTextActivityStep
         ... on AudChoiceSeriesActivityStep {
           comboGroups {
             ...StepWrapperComboGroupImages @unmask

@@ -5,6 +5,7 @@ import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/g
 import { colors } from "@/styling/design-system/colors";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
+import { MatchAudToTxt } from "@/step-families/match";
 
 /** A step as the step query returns it; its family reads its own fragment from it. */
 export type ActivityStepDataRef = NonNullable<
@@ -35,6 +36,10 @@ function UnknownActivityStep() {
 /** A step type whose family has not come yet, and the unknown type itself: no content, no challenges. */
 const UNKNOWN_STEP: StepRow = { render: () => <UnknownActivityStep /> };
 
+const MATCH_TO_TEXT: StepRow = {
+  render: ({ activityStepDataRef }) => <MatchAudToTxt activityStepDataRef={activityStepDataRef} />,
+};
+
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
  * families; a type without a row does not compile.
@@ -48,9 +53,9 @@ export const stepRegistry = {
   LetterFillInImgAudActivityStep: UNKNOWN_STEP,
   LetterFillInImgAudOrAudActivityStep: UNKNOWN_STEP,
   ImgChoiceSeriesActivityStep: UNKNOWN_STEP,
-  MatchAudToImgOrTxtActivityStep: UNKNOWN_STEP,
-  MatchAudToTxtActivityStep: UNKNOWN_STEP,
-  MatchAudTxtToTxtActivityStep: UNKNOWN_STEP,
+  MatchAudToImgOrTxtActivityStep: MATCH_TO_TEXT,
+  MatchAudToTxtActivityStep: MATCH_TO_TEXT,
+  MatchAudTxtToTxtActivityStep: MATCH_TO_TEXT,
   MatchImgToAudTxtActivityStep: UNKNOWN_STEP,
   MatchImgToTxtActivityStep: UNKNOWN_STEP,
   MatchAudToImgActivityStep: UNKNOWN_STEP,

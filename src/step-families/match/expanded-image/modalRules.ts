@@ -4,22 +4,19 @@
  * close owes. Pure, so the thresholds are tested by tables and the view only applies them.
  */
 import { getGapByActTypeAndDeviceWidth } from "@/activity-engine/combo-grid/gridLayout";
+import { CLOSE_DELAY_NO_LABEL_MS, LABELLED_AUTO_CLOSE_MS } from "@/activity-engine/timing";
 
-/** Time until a modal without label closes by itself; also an introduction turn without audio. */
-export const CLOSE_DELAY_NO_LABEL_MS = 2000;
-export const DEFAULT_CLOSE_ANIMATION_MS = 300;
+export {
+  CLOSE_DELAY_NO_LABEL_MS,
+  DEFAULT_CLOSE_ANIMATION_MS,
+  LABELLED_AUTO_CLOSE_MS,
+  CLOSE_AFTER_AUDIO_MS,
+} from "@/activity-engine/timing";
+
 /** A pan that ends further left than this dismisses (layout units). */
 export const SWIPE_DISMISS_DISTANCE_PX = -50;
 /** A pan that ends moving left faster than this dismisses (units per second). */
 export const SWIPE_DISMISS_VELOCITY_PX_S = -400;
-
-/** A labelled modal closes by itself after this unless told otherwise. */
-export const LABELLED_AUTO_CLOSE_MS = 1800;
-/** After its audio has played and stopped, the modal waits this long before it closes. */
-export const CLOSE_AFTER_AUDIO_MS = 800;
-export const OPEN_ANIMATION_MS = 600;
-export const LABEL_FADE_DELAY_MS = 600;
-export const LABEL_FADE_MS = 300;
 export const BACKDROP_OPACITY = 0.6;
 
 const CARD_INSET = 10;

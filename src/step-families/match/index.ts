@@ -1,0 +1,2 @@
+/** The match family's screens, as the step registry draws them. */
+export { MatchAudToTxt } from "./match-to-text/MatchAudToTxt";
