@@ -83,7 +83,7 @@ export function MatchAudToTxt({ activityStepDataRef }: { activityStepDataRef: Ac
       style={[styles.step, { paddingTop: grid.numRenderedRows <= 2 ? TOP_PADDING_FEW_ROWS : 0 }]}
     >
       {current && (
-        <View style={styles.prompt}>
+        <View testID="match-prompt-bar" style={styles.prompt}>
           {isTextPromptStep ? (
             <AudTxtPrompt
               key={`prompt-${current.id}`}
