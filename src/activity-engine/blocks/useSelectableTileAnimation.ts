@@ -60,19 +60,22 @@ export function useSelectableTileAnimation(
   const [padding] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
   // Hidden by `resetOpacity` until all answered or may show changes again.
-  const [hiddenFor, setHiddenFor] = useState<{ allAnswered: boolean; mayShow: boolean } | null>(null);
-  const isComboVisible =
-    (allAnswered || mayShow) &&
-    !(hiddenFor !== null && hiddenFor.allAnswered === allAnswered && hiddenFor.mayShow === mayShow);
+  const [hiddenByReset, setHiddenByReset] = useState(false);
+  const [shownFor, setShownFor] = useState({ allAnswered, mayShow });
+  if (shownFor.allAnswered !== allAnswered || shownFor.mayShow !== mayShow) {
+    setShownFor({ allAnswered, mayShow });
+    setHiddenByReset(false);
+  }
+  const isComboVisible = (allAnswered || mayShow) && !hiddenByReset;
   const [imageModalOpen, setImageModalOpen] = useState(false);
   const revealed = useRef(false);
   const pressedDuringSelection = useRef(false);
   const modalClosedSince = useRef(false);
   const pulse = useRef<Animated.CompositeAnimation | null>(null);
   const reveal = useRef<RunningAnimation | null>(null);
-  const latest = useRef({ allAnswered, mayShow, selection, imageModalOpen });
+  const latest = useRef({ allAnswered, selection, imageModalOpen });
   useEffect(() => {
-    latest.current = { allAnswered, mayShow, selection, imageModalOpen };
+    latest.current = { allAnswered, selection, imageModalOpen };
   });
 
   const stopPulse = useCallback(() => {
@@ -99,6 +102,8 @@ export function useSelectableTileAnimation(
             Animated.delay(PULSE_REST_MS),
             move(padding, HINT_PULSE_INSET, easeOut),
           ]),
+          // Each round ends where the next begins; resetting would throw the inset back to 0.
+          { resetBeforeIteration: false },
         ),
       ]);
       pulse.current = animation;
@@ -129,8 +134,7 @@ export function useSelectableTileAnimation(
 
   const resetOpacity = useCallback(() => {
     hideOpacity();
-    const { allAnswered: done, mayShow: shown } = latest.current;
-    setHiddenFor({ allAnswered: done, mayShow: shown });
+    setHiddenByReset(true);
   }, [hideOpacity]);
 
   // Reveal and pulse.

@@ -39,7 +39,7 @@ function word(
 function matchStep(
   combos: Combo[][],
   scrambleAfterEachResponse = false,
-  typename = "MatchAudToTxtActivityStep" as const,
+  typename: "MatchAudToTxtActivityStep" | "MatchAudTxtToTxtActivityStep" = "MatchAudToTxtActivityStep",
 ) {
   return aStep(typename, {
     scrambleAfterEachResponse,
