@@ -209,6 +209,11 @@ export const MatchTiming = {
   GRID_MEASURE_DELAY_MS: 16,
   /** A modal without label closes after this; an introduction turn without audio lasts as long. */
   CLOSE_DELAY_NO_LABEL_MS: 2000,
+  /**
+   * An introduction's sound that has not begun after a no-audio turn's length counts as absent
+   * (missing, or failing to load or play), so the turn and its picture end on that timing.
+   */
+  INTRODUCTION_AUDIO_START_WAIT_MS: 2000,
   DEFAULT_CLOSE_ANIMATION_MS: 300,
   /** A labelled modal closes after this unless told otherwise. */
   LABELLED_AUTO_CLOSE_MS: 1800,
@@ -239,6 +244,7 @@ export const {
   GRID_SCROLL_MS,
   GRID_MEASURE_DELAY_MS,
   CLOSE_DELAY_NO_LABEL_MS,
+  INTRODUCTION_AUDIO_START_WAIT_MS,
   DEFAULT_CLOSE_ANIMATION_MS,
   LABELLED_AUTO_CLOSE_MS,
   CLOSE_AFTER_AUDIO_MS,

@@ -3,9 +3,10 @@ import {
   expandedModalGeometry,
   isModalLabelled,
   isSwipeDismiss,
-  OPEN_STATE,
+  HIDDEN_STATE,
   runCloseCallbacks,
   timedCloseDelay,
+  type CloseEvent,
   type CloseState,
 } from "./modalRules";
 
@@ -103,25 +104,22 @@ describe("close callbacks", () => {
 });
 
 describe("closing", () => {
-  const started: CloseState = { closing: true, reason: "swipe", started: true };
-  it.each([
-    [
-      "an open modal asked to close",
-      OPEN_STATE,
-      { type: "request", reason: "swipe", visible: true },
-      started,
-    ],
-    ["a hidden modal", OPEN_STATE, { type: "request", reason: "default", visible: false }, OPEN_STATE],
-    ["a second request", started, { type: "request", reason: "default", visible: true }, started],
+  const open: CloseState = { ...HIDDEN_STATE, visible: true };
+  const started: CloseState = { visible: true, closing: true, reason: "swipe", started: true };
+  it.each<[string, CloseState, CloseEvent, CloseState]>([
+    ["an open modal asked to close", open, { type: "request", reason: "swipe" }, started],
+    ["a modal not yet visible", HIDDEN_STATE, { type: "request", reason: "default" }, HIDDEN_STATE],
+    ["a second request", started, { type: "request", reason: "default" }, started],
     ["the end of the close", started, { type: "closed" }, { ...started, started: false }],
     [
       "a request after closing",
       { ...started, started: false },
-      { type: "request", reason: "default", visible: true },
-      { closing: true, reason: "default", started: true },
+      { type: "request", reason: "default" },
+      { visible: true, closing: true, reason: "default", started: true },
     ],
-    ["showing again", started, { type: "visible" }, OPEN_STATE],
-  ] as const)("%s", (_name, state, event, expected) => {
+    ["becoming visible again", { ...started, visible: false }, { type: "visible", visible: true }, open],
+    ["staying visible", started, { type: "visible", visible: true }, started],
+  ])("%s", (_name, state, event, expected) => {
     expect(closeReducer(state, event)).toEqual(expected);
   });
 });

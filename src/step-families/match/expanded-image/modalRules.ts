@@ -94,30 +94,32 @@ export function runCloseCallbacks(
 
 // --- Closing -----------------------------------------------------------------------------------
 
-/** What the modal keeps of its close: the animation flag, the reason and the mark that one began. */
+/** What the modal keeps of its close: whether it may close, the flag, the reason, the mark that one began. */
 export interface CloseState {
+  visible: boolean;
   closing: boolean;
   reason: CloseReason;
   started: boolean;
 }
 
-export const OPEN_STATE: CloseState = { closing: false, reason: "default", started: false };
+export const HIDDEN_STATE: CloseState = { visible: false, closing: false, reason: "default", started: false };
 
 export type CloseEvent =
-  { type: "visible" } | { type: "request"; reason: CloseReason; visible: boolean } | { type: "closed" };
+  { type: "visible"; visible: boolean } | { type: "request"; reason: CloseReason } | { type: "closed" };
 
 /**
  * One close at a time: a request while not visible or while a close is under way changes nothing;
- * showing again opens; the end of the close animation clears the mark (the flag stays, so the
+ * becoming visible opens; the end of the close animation clears the mark (the flag stays, so the
  * modal stays transparent until the step removes it).
  */
 export function closeReducer(state: CloseState, event: CloseEvent): CloseState {
   switch (event.type) {
     case "visible":
-      return OPEN_STATE;
+      if (event.visible === state.visible) return state;
+      return event.visible ? { ...HIDDEN_STATE, visible: true } : { ...state, visible: false };
     case "request":
-      if (!event.visible || state.started) return state;
-      return { closing: true, reason: event.reason, started: true };
+      if (!state.visible || state.started) return state;
+      return { ...state, closing: true, reason: event.reason, started: true };
     case "closed":
       return state.started ? { ...state, started: false } : state;
   }
