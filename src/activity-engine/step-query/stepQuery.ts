@@ -215,6 +215,7 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
           syllabusterOverride
         }
         ...MatchToTextActivityStep
+        ...MatchToImageActivityStep
         ... on AudChoiceSeriesActivityStep {
           comboGroups {
             ...StepWrapperComboGroupImages @unmask

@@ -5,7 +5,7 @@ import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/g
 import { colors } from "@/styling/design-system/colors";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
-import { MatchAudToTxt } from "@/step-families/match";
+import { MatchAudToTxt, MatchToImage } from "@/step-families/match";
 
 /** A step as the step query returns it; its family reads its own fragment from it. */
 export type ActivityStepDataRef = NonNullable<
@@ -36,6 +36,10 @@ function UnknownActivityStep() {
 /** A step type whose family has not come yet, and the unknown type itself: no content, no challenges. */
 const UNKNOWN_STEP: StepRow = { render: () => <UnknownActivityStep /> };
 
+const MATCH_TO_IMAGE: StepRow = {
+  render: ({ activityStepDataRef }) => <MatchToImage activityStepDataRef={activityStepDataRef} />,
+};
+
 const MATCH_TO_TEXT: StepRow = {
   render: ({ activityStepDataRef }) => <MatchAudToTxt activityStepDataRef={activityStepDataRef} />,
 };
@@ -58,9 +62,9 @@ export const stepRegistry = {
   MatchAudTxtToTxtActivityStep: MATCH_TO_TEXT,
   MatchImgToAudTxtActivityStep: UNKNOWN_STEP,
   MatchImgToTxtActivityStep: UNKNOWN_STEP,
-  MatchAudToImgActivityStep: UNKNOWN_STEP,
-  MatchAudTxtToImgActivityStep: UNKNOWN_STEP,
-  MatchTxtToImgActivityStep: UNKNOWN_STEP,
+  MatchAudToImgActivityStep: MATCH_TO_IMAGE,
+  MatchAudTxtToImgActivityStep: MATCH_TO_IMAGE,
+  MatchTxtToImgActivityStep: MATCH_TO_IMAGE,
   MilestoneActivityStep: UNKNOWN_STEP,
   ParrotImgActivityStep: UNKNOWN_STEP,
   ParrotImgAndRespondActivityStep: UNKNOWN_STEP,

@@ -1,2 +1,3 @@
 /** The match family's screens, as the step registry draws them. */
 export { MatchAudToTxt } from "./match-to-text/MatchAudToTxt";
+export { MatchToImage } from "./match-to-image/MatchToImage";
