@@ -159,9 +159,7 @@ describe("the drawer's rows", () => {
   ] as const)("close the drawer at once and report %s", async (title, callback) => {
     const header = await showHeader({ isSpeakingOptional: true }, { preferences: { micEnabled: false } });
     openDrawer();
-    console.log("PRESS");
     fireEvent.press(screen.getByText(title));
-    console.log("PRESSED");
     expect(header[callback]).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId("activity-drawer")).toBeNull());
   });
@@ -184,7 +182,9 @@ describe("the drawer's rows", () => {
     openDrawer();
     fireEvent.press(screen.getByText("I can't speak right now"));
     expect(screen.getByText("Keep mic on")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }), "responderRelease");
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText("Keep mic on")).toBeNull();
     expect(setAndStoreMicEnabled).not.toHaveBeenCalled();
   });
 });

@@ -24,7 +24,7 @@ describe("the voice type", () => {
     expect(screen.getByText("Your voice type")).toBeOnTheScreen();
     expect(screen.queryByTestId("test-family")).toBeNull();
     expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
-    fireEvent.press(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }), "responderRelease");
     press("Confirm");
     expect(engine.requestsOf("UpdateVoiceType")).toHaveLength(0);
 
@@ -55,7 +55,14 @@ describe("the microphone", () => {
     expect(screen.getByTestId("test-family")).toBeOnTheScreen();
   });
 
-  it("leaves a speaking activity when the learner will not speak", async () => {
+  it.each([
+    ["its Exit activity button", () => press("Exit activity")],
+    [
+      "a tap beside it",
+      () =>
+        fireEvent(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }), "responderRelease"),
+    ],
+  ])("leaves a speaking activity when the learner will not speak: %s", async (_case, decline) => {
     await renderActivity({
       steps: twoSteps(),
       families,
@@ -65,7 +72,7 @@ describe("the microphone", () => {
     press("Open settings");
     expect(systemSettingsFake.timesOpened()).toBe(1);
     expect(screen.getByText("Testing, one, two...")).toBeOnTheScreen();
-    press("Exit activity");
+    decline();
     await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
   });
 

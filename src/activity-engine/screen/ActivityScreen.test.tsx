@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { router } from "expo-router";
 import { parse } from "graphql";
 
 import { REMINDER_SKIPPED_DAY_KEY } from "@/app-shell/reminders/dailyReminders";
@@ -10,6 +11,7 @@ import { consumeActivityExitSignal, consumeActivitySuccessSignal, resetActivityS
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
 import { aStepWithChallenges, challengeIdsOfStep } from "../testing/fixtures";
 import { renderActivity, stepProgressId } from "../testing/renderActivity";
+import { TEST_POSITION } from "../testing/renderStep";
 import { testFamilyRows } from "../testing/testFamily";
 
 const families = testFamilyRows("TxtChoiceSeriesActivityStep", "ReadActivityStep", "MilestoneActivityStep");
@@ -188,11 +190,62 @@ describe("the closing screens", () => {
     await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
   });
 
-  it("leave from the menu with the exit signal", async () => {
+  it("leave from the menu to the screen the activity was opened from", async () => {
+    await renderActivity({ steps: [aStepWithChallenges("ReadActivityStep", 1)], families });
+    act(() => router.replace("/internal-settings"));
+    act(() =>
+      router.push({
+        pathname: "/activity/[unitId]/[lessonId]/[id]",
+        params: {
+          unitId: TEST_POSITION.unitId,
+          lessonId: TEST_POSITION.lessonId,
+          id: TEST_POSITION.activityId,
+        },
+      }),
+    );
+    await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+    openMenu();
+    press("Exit activity");
+    await waitFor(() => expect(screen.getByText("another screen")).toBeOnTheScreen());
+    expect(screen.queryByText("challenge 1 of 1")).toBeNull();
+  });
+
+  it("leave from the menu with the exit signal, home when nothing came before", async () => {
     await renderActivity({ steps: [aStepWithChallenges("ReadActivityStep", 1)], families });
     openMenu();
     press("Exit activity");
     expect(consumeActivityExitSignal()).toBe(true);
     await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
+  });
+});
+
+describe("the demo gate", () => {
+  const step = aStepWithChallenges("ReadActivityStep", 1);
+
+  it.each([
+    ["the step to a subscriber, on any activity", "challenge 1 of 1", "ACTIVE", "another-activity"],
+    [
+      "the step without a subscription, on the course's first activity",
+      "challenge 1 of 1",
+      "NOT_SUBSCRIBED",
+      undefined,
+    ],
+    [
+      "the offer without a subscription, on a later activity",
+      "subscription offer",
+      "NOT_SUBSCRIBED",
+      "another-activity",
+    ],
+    [
+      "the offer once the subscription expired, on a later activity",
+      "subscription offer",
+      "EXPIRED",
+      "another-activity",
+    ],
+  ] as const)("shows %s", async (_case, shown, subscriptionStatus, firstActivityId) => {
+    const { engine } = await renderActivity({ steps: [step], families, subscriptionStatus, firstActivityId });
+    await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+    // A subscriber's way in never asks for the course outline.
+    expect(engine.requestsOf("ActivityDemoGate")).toHaveLength(subscriptionStatus === "ACTIVE" ? 0 : 1);
   });
 });

@@ -11,6 +11,7 @@ import type {
   ActivityStatus,
   ActivityStepStatus,
   ChallengeResponseInput,
+  SubscriptionStatus,
   VoiceType,
   ActivityStepTypename as StepTypename,
 } from "@/gql/schema";
@@ -37,6 +38,10 @@ export interface ActivitySetup {
   handlers?: Record<string, OperationHandler>;
   /** How many recordings fail (as a server fault would) before the backend takes them. */
   failingRecordings?: number;
+  /** The learner's subscription; an active one by default. */
+  subscriptionStatus?: SubscriptionStatus;
+  /** The course's first activity, the one open without a subscription; this activity by default. */
+  firstActivityId?: string;
 }
 
 export interface RecordedStep {
@@ -61,6 +66,8 @@ export async function renderActivity({
   preferences,
   handlers = {},
   failingRecordings = 0,
+  subscriptionStatus = "ACTIVE",
+  firstActivityId = TEST_POSITION.activityId,
 }: ActivitySetup) {
   let failuresLeft = failingRecordings;
   const state = {
@@ -166,6 +173,36 @@ export async function renderActivity({
     UpdateVoiceType: ({ voiceType: chosen }) => ({
       updateVoiceType: { __typename: "User", id: TEST_POSITION.userId, voiceType: chosen },
     }),
+    ActivityDemoGate: () => ({
+      currentUser: {
+        __typename: "User",
+        id: TEST_POSITION.userId,
+        currentPosition: {
+          __typename: "UserPosition",
+          id: TEST_POSITION.positionId,
+          curriculum: {
+            __typename: "Curriculum",
+            id: TEST_POSITION.curriculumId,
+            units: [
+              {
+                __typename: "Unit",
+                id: TEST_POSITION.unitId,
+                lessons: [
+                  {
+                    __typename: "Lesson",
+                    id: TEST_POSITION.lessonId,
+                    activities: [firstActivityId, TEST_POSITION.activityId].map((id) => ({
+                      __typename: "Activity",
+                      id,
+                    })),
+                  },
+                ],
+              },
+            ],
+          },
+        },
+      },
+    }),
     ChangeScriptServerSelection: () => ({
       currentUser: { __typename: "User", id: TEST_POSITION.userId, displayScriptType: null },
     }),
@@ -186,7 +223,7 @@ export async function renderActivity({
         __typename: "User",
         id: TEST_POSITION.userId,
         voiceType,
-        subscription: { __typename: "Subscription", subscriptionStatus: "ACTIVE" },
+        subscription: { __typename: "Subscription", subscriptionStatus },
       },
       activityProgress: {
         ...progressRecord(),
@@ -221,7 +258,12 @@ export async function renderActivity({
     engine,
     families,
     preferences,
-    extraRoutes: { index: () => <Text>home</Text> },
+    extraRoutes: {
+      index: () => <Text>home</Text>,
+      "internal-settings": () => <Text>another screen</Text>,
+      "onboarding/subscription-flow": () => <Text>subscription offer</Text>,
+      "onboarding/trial-subscription-flow": () => <Text>trial offer</Text>,
+    },
   });
   return { ...rendered, recorded, state };
 }

@@ -15,6 +15,7 @@ import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LocalPositionQuery } from "@/app-shell/preferences/useLocalPosition";
+import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
 import {
   UserPreferenceContext,
   type UserPreferenceContextValue,
@@ -31,6 +32,13 @@ import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
 import { resetAttemptTimersForTests } from "../timers/attemptTimers";
 import type { AnyStep as StepRecord } from "./fixtures";
 import { createEngineClient, type EngineClient, type OperationHandler } from "./engineClient";
+
+// The router's test setup swaps Reanimated for its mock after some modules have taken the real
+// one, so on the activity route animated styles run on every render over real shared values,
+// which Reanimated's strict mode reports as reads during render. They are not reads of this app's.
+jest
+  .requireActual<typeof import("react-native-reanimated")>("react-native-reanimated")
+  .configureReanimatedLogger({ strict: false });
 
 /** The learner every harness plays: Spanish, mid-course. Ids are fixed so tests can name them. */
 export const TEST_POSITION = {
@@ -143,13 +151,15 @@ export function ActivityTestProviders({
         insets: { top: 24, left: 0, right: 0, bottom: 16 },
       }}
     >
-      <PopUpPresentationProvider>
-        <UserPreferenceContext.Provider value={preferences}>
-          <ActivitySoundEffectProvider soundEffectsEnabled={soundEffectsEnabled}>
-            <StepRegistryProvider value={{ ...stepRegistry, ...families }}>{children}</StepRegistryProvider>
-          </ActivitySoundEffectProvider>
-        </UserPreferenceContext.Provider>
-      </PopUpPresentationProvider>
+      <MobileSubscriptionsProvider>
+        <PopUpPresentationProvider>
+          <UserPreferenceContext.Provider value={preferences}>
+            <ActivitySoundEffectProvider soundEffectsEnabled={soundEffectsEnabled}>
+              <StepRegistryProvider value={{ ...stepRegistry, ...families }}>{children}</StepRegistryProvider>
+            </ActivitySoundEffectProvider>
+          </UserPreferenceContext.Provider>
+        </PopUpPresentationProvider>
+      </MobileSubscriptionsProvider>
     </SafeAreaProvider>
   );
 }
