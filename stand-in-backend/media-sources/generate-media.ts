@@ -8,7 +8,14 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import path from "node:path";
 
-import { CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "../src/data/words";
+import {
+  ARABIC_WORDS,
+  CHINESE_WORDS,
+  GREETINGS,
+  JAPANESE_WORDS,
+  SPANISH_WORDS,
+  type Word,
+} from "../src/data/words";
 
 const here = __dirname;
 const out = path.join(here, "..", "media-files");
@@ -89,6 +96,7 @@ const words = [
   ...Object.values(SPANISH_WORDS),
   ...Object.values(CHINESE_WORDS),
   ...Object.values(JAPANESE_WORDS),
+  ...Object.values(ARABIC_WORDS),
   ...Object.values(GREETINGS).flat(),
 ];
 for (const word of words) {

@@ -45,15 +45,21 @@ export function IncorrectShakeAnimation({
   offset = 5,
   style,
   children,
+  testID,
 }: {
   animationOutput: Animated.Value;
   offset?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }) {
   const translateX = animationOutput.interpolate({
     inputRange: SHAKE_KEYFRAMES,
     outputRange: [0, -offset, offset, -offset, 0],
   });
-  return <Animated.View style={[style, { transform: [{ translateX }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[style, { transform: [{ translateX }] }]}>
+      {children}
+    </Animated.View>
+  );
 }

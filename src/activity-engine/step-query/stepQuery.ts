@@ -216,15 +216,18 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
         }
         ...MatchToTextActivityStep
         ...MatchToImageActivityStep
+        ...MatchImgToAudTxtActivityStep
         ... on AudChoiceSeriesActivityStep {
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
+          ...ChoiceSeriesActivityStep
         }
         ... on AudTxtChoiceSeriesActivityStep {
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
+          ...ChoiceSeriesActivityStep
         }
         ... on CompositionActivityStep {
           comboGroups {
@@ -370,6 +373,7 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
+          ...ChoiceSeriesActivityStep
         }
       }
     }

@@ -2,10 +2,12 @@ import { createContext, useContext, type ReactNode } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/graphql";
+import CarouselWithOptions from "@/step-families/choice/choice-series/CarouselWithOptions";
+import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
 import { colors } from "@/styling/design-system/colors";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
-import { MatchAudToTxt, MatchToImage } from "@/step-families/match";
+import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
 
 /** A step as the step query returns it; its family reads its own fragment from it. */
 export type ActivityStepDataRef = NonNullable<
@@ -40,8 +42,20 @@ const MATCH_TO_IMAGE: StepRow = {
   render: ({ activityStepDataRef }) => <MatchToImage activityStepDataRef={activityStepDataRef} />,
 };
 
+// The match family draws these steps on the choice family's carousel, handed in from here so
+// that neither family imports the other.
+const MATCH_IMAGE_TO_TEXT: StepRow = {
+  render: ({ activityStepDataRef }) => (
+    <MatchImgToAudTxt activityStepDataRef={activityStepDataRef} CarouselWithOptions={CarouselWithOptions} />
+  ),
+};
+
 const MATCH_TO_TEXT: StepRow = {
   render: ({ activityStepDataRef }) => <MatchAudToTxt activityStepDataRef={activityStepDataRef} />,
+};
+
+const CHOICE_SERIES: StepRow = {
+  render: ({ activityStepDataRef }) => <ChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
 /**
@@ -49,9 +63,9 @@ const MATCH_TO_TEXT: StepRow = {
  * families; a type without a row does not compile.
  */
 export const stepRegistry = {
-  AudChoiceSeriesActivityStep: UNKNOWN_STEP,
-  AudTxtChoiceSeriesActivityStep: UNKNOWN_STEP,
-  TxtChoiceSeriesActivityStep: UNKNOWN_STEP,
+  AudChoiceSeriesActivityStep: CHOICE_SERIES,
+  AudTxtChoiceSeriesActivityStep: CHOICE_SERIES,
+  TxtChoiceSeriesActivityStep: CHOICE_SERIES,
   FillInImgAudActivityStep: UNKNOWN_STEP,
   LetterFillInAudActivityStep: UNKNOWN_STEP,
   LetterFillInImgAudActivityStep: UNKNOWN_STEP,
@@ -60,8 +74,8 @@ export const stepRegistry = {
   MatchAudToImgOrTxtActivityStep: MATCH_TO_TEXT,
   MatchAudToTxtActivityStep: MATCH_TO_TEXT,
   MatchAudTxtToTxtActivityStep: MATCH_TO_TEXT,
-  MatchImgToAudTxtActivityStep: UNKNOWN_STEP,
-  MatchImgToTxtActivityStep: UNKNOWN_STEP,
+  MatchImgToAudTxtActivityStep: MATCH_IMAGE_TO_TEXT,
+  MatchImgToTxtActivityStep: MATCH_IMAGE_TO_TEXT,
   MatchAudToImgActivityStep: MATCH_TO_IMAGE,
   MatchAudTxtToImgActivityStep: MATCH_TO_IMAGE,
   MatchTxtToImgActivityStep: MATCH_TO_IMAGE,

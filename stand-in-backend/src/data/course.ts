@@ -10,7 +10,7 @@ import type {
   MediaPolicy,
   StepRecord,
 } from "./records";
-import { CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
+import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
 
 export interface StepOptions {
   image?: MediaPolicy;
@@ -19,6 +19,8 @@ export interface StepOptions {
   layout?: ActivityStepLayout | null;
   /** Combos after this many are shown but not asked. */
   challenges?: number;
+  /** This many combos at the start are shown, not asked, before the questions. */
+  leadIn?: number;
   gradePerChallenge?: boolean;
   scrambleAfterEachResponse?: boolean;
   scriptOverride?: StepRecord["scriptOverride"];
@@ -65,6 +67,7 @@ export function step(
   options: StepOptions = {},
 ): StepRecord {
   const challenges = options.challenges ?? words.length;
+  const leadIn = options.leadIn ?? 0;
   const record: StepRecord = {
     __typename: typename,
     id: stableId(`${name}:step`),
@@ -72,7 +75,9 @@ export function step(
     comboGroups: [
       {
         id: stableId(`${name}:group:0`),
-        combos: words.map((word, index) => combo(name, word, index, index < challenges, options)),
+        combos: words.map((word, index) =>
+          combo(name, word, index, index >= leadIn && index < challenges, options),
+        ),
       },
     ],
   };
@@ -138,6 +143,15 @@ function spanishCourse(): CurriculumRecord {
               step("MatchImgToTxtActivityStep", `${c}:u1:l2:a2:s1`, [W.manzana, W.pan, W.agua]),
             ]),
           ]),
+          lesson(`${c}:u1:l3`, "AROUND_THE_HOUSE", [
+            activity(`${c}:u1:l3:a1`, "LISTENING_AND_READING", [
+              // The cat is shown first, then the others are asked.
+              step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l3:a1:s1`, [W.gato, W.perro, W.casa, W.arbol], {
+                leadIn: 1,
+              }),
+              step("TxtChoiceSeriesActivityStep", `${c}:u1:l3:a1:s2`, [W.sol, W.casa, W.perro]),
+            ]),
+          ]),
         ],
       },
       {
@@ -162,7 +176,11 @@ function spanishCourse(): CurriculumRecord {
  * One unit with a lesson of greetings, so every language has a course; `readingWords` adds a
  * reading activity with pictures for the languages that show several scripts.
  */
-function firstUnitCourse(languageName: LanguageName, readingWords: Word[] = []): CurriculumRecord {
+function firstUnitCourse(
+  languageName: LanguageName,
+  readingWords: Word[] = [],
+  choiceSteps: (c: string) => StepRecord[] = () => [],
+): CurriculumRecord {
   const language = languageByName(languageName);
   const c = language.code;
   const [hello, thanks] = GREETINGS[languageName];
@@ -178,6 +196,8 @@ function firstUnitCourse(languageName: LanguageName, readingWords: Word[] = []):
       ]),
     );
   }
+  const choices = choiceSteps(c);
+  if (choices.length > 0) activities.push(activity(`${c}:u1:l1:a3`, "LISTENING_AND_READING", choices));
   return {
     id: stableId(`${c}:curriculum`),
     languageId: language.id,
@@ -188,7 +208,22 @@ function firstUnitCourse(languageName: LanguageName, readingWords: Word[] = []):
 function buildCurricula(): CurriculumRecord[] {
   return LANGUAGES.map((language) => {
     if (language.name === "LATIN_AMERICAN_SPANISH") return spanishCourse();
-    if (language.name === "CHINESE") return firstUnitCourse("CHINESE", Object.values(CHINESE_WORDS));
+    if (language.name === "CHINESE") {
+      const { pingguo, shui, mao, gou } = CHINESE_WORDS;
+      return firstUnitCourse("CHINESE", Object.values(CHINESE_WORDS), (c) => [
+        step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a3:s1`, [pingguo, shui, mao]),
+        // Characters with their pinyin above them, whatever script the learner reads.
+        step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l1:a3:s2`, [shui, mao, gou], {
+          scriptOverride: { baseOverride: ["SIMPLIFIED_WITH_PINYIN"], syllabusterOverride: null },
+        }),
+      ]);
+    }
+    if (language.name === "ARABIC") {
+      const { tuffaha, maa, qitta } = ARABIC_WORDS;
+      return firstUnitCourse("ARABIC", [], (c) => [
+        step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l1:a3:s1`, [tuffaha, maa, qitta]),
+      ]);
+    }
     if (language.name === "JAPANESE") return firstUnitCourse("JAPANESE", Object.values(JAPANESE_WORDS));
     return firstUnitCourse(language.name);
   });

@@ -113,6 +113,28 @@ export const JAPANESE_WORDS = {
   ),
 } satisfies Record<string, Word>;
 
+/** Arabic words with pictures, in the lightly accented script learners read and the fully accented one. */
+export const ARABIC_WORDS = {
+  tuffaha: word(
+    "ar-tuffaha",
+    [script("LIGHTLY_ACCENTED", "تفاحة"), script("FULLY_ACCENTED", "تُفَّاحَة")],
+    "apple",
+    "ar-tuffaha",
+  ),
+  maa: word(
+    "ar-maa",
+    [script("LIGHTLY_ACCENTED", "ماء"), script("FULLY_ACCENTED", "مَاء")],
+    "water",
+    "ar-maa",
+  ),
+  qitta: word(
+    "ar-qitta",
+    [script("LIGHTLY_ACCENTED", "قطة"), script("FULLY_ACCENTED", "قِطَّة")],
+    "cat",
+    "ar-qitta",
+  ),
+} satisfies Record<string, Word>;
+
 /** "Hello" and "thank you" in every learning language, so each has a first lesson. */
 export const GREETINGS: Record<LanguageName, [Word, Word]> = {
   AMERICAN_ENGLISH: [

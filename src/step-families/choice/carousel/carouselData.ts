@@ -3,11 +3,7 @@
  * combo knowing where its tile sits on the slider and, for a challenge, which answers it offers.
  * Shuffles take their random numbers from a source the caller may inject, so tests can pin them.
  */
-import {
-  shuffleItems,
-  sortedByOrder,
-  type RandomSource,
-} from "@/activity-engine/combo/comboOrder";
+import { shuffleItems, sortedByOrder, type RandomSource } from "@/activity-engine/combo/comboOrder";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import type { ScriptText } from "@/styling/script-text/types";
 

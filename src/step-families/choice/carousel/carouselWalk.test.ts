@@ -53,6 +53,11 @@ describe("moving on", () => {
     });
   });
 
+  it("drops a follow-up still waited for when asked to move on", () => {
+    const waiting = state({ selectedCombo: B, isReadyGoToNext: true, finishedCombos: finished("B") });
+    expect(advancedToNext(waiting, combos).state).toMatchObject({ selectedCombo: C, isReadyGoToNext: false });
+  });
+
   it("finishes and advances on request only in auto mode", () => {
     expect(advancedToNext(state({ selectedCombo: B }), combos).state.selectedCombo?.id).toBe("C");
     const detour = state({ selectedCombo: B, autoMode: false, deviationComboIndex: 0 });

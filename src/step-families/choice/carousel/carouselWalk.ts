@@ -142,13 +142,17 @@ export function resumed<C extends WalkCombo>(state: WalkState<C>, combos: readon
   };
 }
 
-/** Finishes the selected combo and moves on; only in auto mode, so a detour is never moved by a timer. */
+/**
+ * Finishes the selected combo and moves on; only in auto mode, so a detour is never moved by a
+ * timer. A follow-up still waited for is over with it: left standing, the next sound to stop
+ * (another combo's) would move the carousel on a second time.
+ */
 export function advancedToNext<C extends WalkCombo>(
   state: WalkState<C>,
   combos: readonly C[],
 ): Transition<C> {
   if (!state.autoMode || !state.selectedCombo) return unchanged(state);
-  return finishAndMoveOn(state, combos, state.selectedCombo);
+  return finishAndMoveOn({ ...state, isReadyGoToNext: false }, combos, state.selectedCombo);
 }
 
 /** The follow-up's audio has stopped (or an autoplayed challenge audio ended during a follow-up). */

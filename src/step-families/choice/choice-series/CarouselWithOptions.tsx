@@ -1,0 +1,190 @@
+import { useSuspenseFragment } from "@apollo/client/react";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
+import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
+
+import { CarouselCollapsableSliderContainer } from "../band/CarouselCollapsableSliderContainer";
+import { useCarouselCollapsibleSliderContainer } from "../band/useCarouselCollapsibleSliderContainer";
+import { CarouselBackgroundImage } from "../background/CarouselBackground";
+import { unflattenCombos, type CarouselCombo } from "../carousel/carouselData";
+import { CarouselResumeButton } from "../carousel/CarouselResumeButton";
+import { useCarousel } from "../carousel/useCarousel";
+import Carousel, {
+  CarouselBody,
+  CarouselBottomContent,
+  CarouselSelectedContent,
+} from "../layout/CarouselLayout";
+import { BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT } from "../layout/imageResizer";
+import { useActiveCarouselImageResizer } from "../layout/useActiveCarouselImageResizer";
+import { CarouselNonChallengeCombo } from "../non-challenge/CarouselNonChallengeCombo";
+import AudTxtOptionStack, { OPTION_STACK_BASELINE_HEIGHT } from "../options/AudTxtOptionStack";
+import { CarouselWithOptionsSlider } from "../slider/CarouselWithOptionsSlider";
+import { CarouselWithOptionsActivityStep } from "./fragments";
+import { challengeCharacterCount, optionFlagsFor, resizerBottomFor } from "./choiceSeriesRules";
+import { useCarouselWithOptions } from "./useCarouselWithOptions";
+
+type StepCombo = CarouselWithOptionsComboFragment;
+
+export interface CarouselWithOptionsProps {
+  /** The step as a cache object: its type name and id. */
+  activityStepDataRef: { __typename: string; id: string };
+  numAnswerChoiceOptionsPerChallenge: number;
+  showBlurEffect?: boolean;
+  shouldSwapMediaPolicy?: boolean;
+}
+
+const SLIDE_OUTER_MARGIN = 4;
+
+/**
+ * The carousel step with an option stack under each challenge: the slider band at the top, the
+ * selected combo's picture behind, and under it the options, or the combo's prompt once it has
+ * been answered right (and for combos that are only shown).
+ */
+export default function CarouselWithOptions({
+  activityStepDataRef,
+  numAnswerChoiceOptionsPerChallenge,
+  showBlurEffect = false,
+  shouldSwapMediaPolicy = false,
+}: CarouselWithOptionsProps) {
+  const { data } = useSuspenseFragment({
+    fragment: CarouselWithOptionsActivityStep,
+    fragmentName: "CarouselWithOptionsActivityStep",
+    from: activityStepDataRef,
+  });
+  const comboGroups = "comboGroups" in data ? data.comboGroups : EMPTY_GROUPS;
+  const activityStepData = { __typename: data.__typename, comboGroups };
+  const flags = optionFlagsFor(data.__typename);
+  const { isRTL } = useUserPreference();
+  const contentDirection = isRTL ? "rtl" : "ltr";
+
+  const firstScripts = comboGroups[0]?.combos[0]?.textData?.text?.scripts;
+  const { selectedScriptId } = useSelectedDisplayScript(firstScripts);
+  const characterCount = flags.shouldShowTextInOptions
+    ? challengeCharacterCount(comboGroups, selectedScriptId, numAnswerChoiceOptionsPerChallenge)
+    : 0;
+  const band = useCarouselCollapsibleSliderContainer(characterCount);
+
+  const engine = useCarousel<StepCombo>({
+    activityStepData,
+    autoModeEnabled: true,
+    isReadyForAutoplayDefault: true,
+    autoPlayAudioForChallenge: false,
+    contentDirection,
+    numAnswerChoiceOptionsPerChallenge,
+    initialCollapasbleState: band.initialCollapasbleState,
+  });
+  const selected = engine.selectedCombo;
+
+  const [firstBottom] = useState(() => resizerBottomFor(selected));
+  const resizer = useActiveCarouselImageResizer({
+    initialTopCompHeight: 0,
+    topCompOffset: 8,
+    initialBottomCompHeight: firstBottom.initial,
+    minBottom: resizerBottomFor(selected).minimum,
+  });
+
+  const options = useCarouselWithOptions<StepCombo>({
+    selectedCombo: selected,
+    handleChallengeAnswer: engine.handleChallengeAnswer,
+    promptAudioController: engine.promptAudioController,
+    advanceToNextCombo: engine.advanceToNextCombo,
+    shouldShowAudioInOptions: flags.shouldShowAudioInOptions,
+    onTransitionStart: resizer.onBottomComponentUnmount,
+  });
+
+  const [containerHeight, setContainerHeight] = useState(0);
+  const slides = unflattenCombos(engine.combosData, comboGroups).map((combos) => ({ combos }));
+
+  return (
+    <Carousel setContainerHeight={setContainerHeight}>
+      <BlurTargetScope>
+        <BlurTarget style={StyleSheet.absoluteFill}>
+          {containerHeight > 0 && selected?.imageData && (
+            <CarouselBackgroundImage
+              imageData={selected.imageData}
+              containerHeight={containerHeight}
+              carouselHeight={engine.carouselHeight}
+              backgroundImageTop={resizer.backgroundImageTop}
+              backgroundImageBottom={resizer.backgroundImageBottom}
+            />
+          )}
+        </BlurTarget>
+        <CarouselBody>
+          <View style={styles.band}>
+            <CarouselCollapsableSliderContainer
+              initialCollapasbleState={band.initialCollapasbleState}
+              onHeightChange={engine.setCarouselHeight}
+              setCarouselCollapsableSliderContainerState={band.setSliderContainerState}
+              setSliderComboCardHeight={band.setSliderComboCardHeight}
+              setSliderComboCardWidth={band.setSliderComboCardWidth}
+            >
+              <CarouselWithOptionsSlider
+                combosImageData={slides}
+                cardHeight={band.sliderComboCardHeight}
+                cardWidth={band.sliderComboCardWidth}
+                slideOuterMargin={SLIDE_OUTER_MARGIN}
+                showBlurEffect={showBlurEffect}
+                onComboSelect={engine.handleComboSelect}
+                initialComboPosition={selected?.comboPosition}
+                contentDirection={contentDirection}
+                showDescription={band.sliderContainerState === "EXPANDED"}
+                finishedCombos={engine.finishedCombos}
+                shouldSwapMediaPolicy={shouldSwapMediaPolicy}
+              />
+            </CarouselCollapsableSliderContainer>
+            <CarouselResumeButton
+              autoMode={engine.autoMode}
+              returnToDeviationCombo={engine.returnToDeviationCombo}
+              jumpDirection={engine.jumpDirection}
+            />
+          </View>
+          <CarouselSelectedContent>
+            {selected && selected.isChallenge && !options.showPromptForCorrectAnswer ? (
+              <CarouselBottomContent
+                key={`${selected.id}-challenge`}
+                onLayout={resizer.onBottomComponentLayoutChange}
+              >
+                {engine.showBottomContent && (
+                  <AudTxtOptionStack
+                    answerId={selected.id}
+                    options={Array.isArray(selected.options) ? selected.options : []}
+                    selectedOptionId={options.selectedOptions[selected.id] ?? ""}
+                    onOptionSelect={options.handleStackOptionSelect}
+                    {...flags}
+                  />
+                )}
+              </CarouselBottomContent>
+            ) : selected ? (
+              <CarouselNonChallengeCombo
+                key={`${selected.id}-nonchal`}
+                selectedCombo={selected as CarouselCombo}
+                promptAudioController={engine.promptAudioController}
+                advanceToNextCombo={engine.advanceToNextCombo}
+                triggerAutoplay={engine.triggerAutoplay}
+                onPromptEntranceComplete={
+                  options.showPromptForCorrectAnswer ? options.playCorrectAnswerAudio : noop
+                }
+                onPromptLayout={resizer.onBottomComponentLayoutChange}
+                handlePromptUnmount={resizer.onBottomComponentUnmount}
+                showPrompt={engine.showBottomContent}
+              />
+            ) : null}
+          </CarouselSelectedContent>
+        </CarouselBody>
+      </BlurTargetScope>
+    </Carousel>
+  );
+}
+
+const EMPTY_GROUPS: { id: string; combos: StepCombo[] }[] = [];
+const noop = () => {};
+
+const styles = StyleSheet.create({
+  band: { width: "100%", position: "relative" },
+});
+
+export { BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT, OPTION_STACK_BASELINE_HEIGHT };

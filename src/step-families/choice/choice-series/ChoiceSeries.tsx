@@ -1,0 +1,24 @@
+import { useSuspenseFragment } from "@apollo/client/react";
+
+import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+
+import CarouselWithOptions from "./CarouselWithOptions";
+import { ChoiceSeriesActivityStep } from "./fragments";
+
+/** Three answers per challenge: its own phrase and two of other challenges. */
+export const CHOICE_SERIES_OPTIONS_PER_CHALLENGE = 3;
+
+/** The audio, audio-and-text and text choice series: a carousel with options. */
+export default function ChoiceSeries({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+  const { data } = useSuspenseFragment({
+    fragment: ChoiceSeriesActivityStep,
+    fragmentName: "ChoiceSeriesActivityStep",
+    from: activityStepDataRef,
+  });
+  return (
+    <CarouselWithOptions
+      activityStepDataRef={data}
+      numAnswerChoiceOptionsPerChallenge={CHOICE_SERIES_OPTIONS_PER_CHALLENGE}
+    />
+  );
+}

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+
+import { setPlaybackAudioMode } from "@/activity-engine/audio/audioModes";
+import {
+  useMediaAudioSource,
+  useMediaSources,
+  type MediaResource,
+} from "@/activity-engine/media/mediaSources";
+import { AUDIO_PLAYER_WAIT_TIMEOUT_MS, FILL_IN_AUDIO_PART_GAP_MS } from "@/activity-engine/timing";
+import { audioPlayback, type AudioPlayer, type AudioStatus } from "@/platform/audio";
+import { monitoring } from "@/platform/monitoring";
+
+export type FillInAudioMode = "COMPLETE" | "INCOMPLETE";
+
+export interface FillInAudioStatus {
+  playing: boolean;
+  /** Seconds: the whole phrase, or the parts with their pauses. */
+  duration: number;
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const GAP_SECONDS = FILL_IN_AUDIO_PART_GAP_MS / 1000;
+
+/**
+ * Plays a fill-in phrase's sound: the whole phrase ("COMPLETE"), or only the parts the learner
+ * can already see ("INCOMPLETE"), one after the other with a short silence between them. One
+ * player serves both; a stop ends whatever sequence is under way for good.
+ */
+export function useFillInAudioController(
+  wholeAudio: MediaResource | null | undefined,
+  parts: readonly MediaResource[],
+) {
+  const wholeSource = useMediaAudioSource(wholeAudio);
+  const partSources = useMediaSources(parts, "audio") ?? [];
+  const latest = useRef({ whole: wholeSource?.uri ?? "", parts: partSources.map((source) => source.uri) });
+  useEffect(() => {
+    latest.current = { whole: wholeSource?.uri ?? "", parts: partSources.map((source) => source.uri) };
+  });
+
+  const [status, setStatus] = useState<FillInAudioStatus>({ playing: false, duration: 0 });
+  const player = useRef<AudioPlayer | null>(null);
+  const listeners = useRef(new Set<(status: AudioStatus) => void>());
+  useEffect(() => {
+    const created = audioPlayback.createPlayer(null);
+    player.current = created;
+    const remove = created.addStatusListener((next) => {
+      for (const listener of [...listeners.current]) listener(next);
+    });
+    return () => {
+      remove();
+      created.release();
+      player.current = null;
+    };
+  }, []);
+
+  const measured = useRef<{ complete?: number; incomplete?: number }>({});
+  // Each play and each stop starts a new run; a run that is no longer the latest goes no further.
+  const run = useRef(0);
+  const pendingWait = useRef<(() => void) | null>(null);
+
+  /** Waits for a status that `done` accepts; false when the wait timed out or was dropped by a stop. */
+  const waitFor = useCallback(
+    (done: (status: AudioStatus) => boolean, timeoutMs: number) =>
+      new Promise<boolean>((resolve) => {
+        const finish = (result: boolean) => {
+          clearTimeout(timer);
+          listeners.current.delete(listener);
+          if (pendingWait.current === drop) pendingWait.current = null;
+          resolve(result);
+        };
+        const listener = (next: AudioStatus) => {
+          if (done(next)) finish(true);
+        };
+        const drop = () => finish(false);
+        const timer = setTimeout(() => finish(false), timeoutMs);
+        listeners.current.add(listener);
+        pendingWait.current = drop;
+      }),
+    [],
+  );
+
+  const loadedDuration = useCallback(
+    async (uri: string): Promise<number | undefined> => {
+      const current = player.current;
+      if (!current) return undefined;
+      current.replace({ uri });
+      let duration: number | undefined;
+      const loaded = await waitFor((next) => {
+        if (!next.isLoaded) return false;
+        duration = next.duration;
+        return true;
+      }, AUDIO_PLAYER_WAIT_TIMEOUT_MS);
+      return loaded ? duration : undefined;
+    },
+    [waitFor],
+  );
+
+  const loadAndPlay = useCallback(
+    async (uri: string, ownRun: number) => {
+      const current = player.current;
+      if (!current || run.current !== ownRun) return;
+      try {
+        current.replace({ uri });
+        await current.seekTo(0);
+        current.play();
+      } catch (error) {
+        monitoring.log.error("useFillInAudioController error in loadAndPlay", { error: message(error) });
+        return;
+      }
+      // A sound that never loads, or never says it has finished, gives up after a while.
+      let length = 0;
+      const loaded = await waitFor((next) => {
+        length = next.duration;
+        return next.isLoaded;
+      }, AUDIO_PLAYER_WAIT_TIMEOUT_MS);
+      if (!loaded || run.current !== ownRun) return;
+      if (current.status.didJustFinish) return;
+      await waitFor((next) => next.didJustFinish, length * 1000 + AUDIO_PLAYER_WAIT_TIMEOUT_MS);
+    },
+    [waitFor],
+  );
+
+  const play = useCallback(
+    async (mode: FillInAudioMode) => {
+      run.current += 1;
+      const ownRun = run.current;
+      setStatus((current) => ({ ...current, playing: true }));
+      await setPlaybackAudioMode().catch(() => undefined);
+      const stillOn = () => run.current === ownRun;
+      if (mode === "COMPLETE") {
+        const { whole } = latest.current;
+        if (measured.current.complete === undefined) {
+          try {
+            const duration = await loadedDuration(whole);
+            if (duration !== undefined) measured.current.complete = duration;
+          } catch (error) {
+            monitoring.log.error("useFillInAudioController error in computeAndSetCompleteAudioDuration", {
+              error: message(error),
+            });
+          }
+        }
+        if (!stillOn()) return;
+        setStatus((current) => ({ ...current, duration: measured.current.complete ?? 0 }));
+        await loadAndPlay(whole, ownRun);
+      } else {
+        const { parts: uris } = latest.current;
+        if (measured.current.incomplete === undefined) {
+          let total = 0;
+          let counted = 0;
+          for (const uri of uris) {
+            try {
+              const duration = await loadedDuration(uri);
+              if (duration === undefined) continue;
+              total += duration + (counted > 0 ? GAP_SECONDS : 0);
+              counted += 1;
+            } catch (error) {
+              monitoring.log.error("useFillInAudioController error in computeAndSetIncompleteAudioDuration", {
+                error: message(error),
+              });
+            }
+            if (!stillOn()) return;
+          }
+          measured.current.incomplete = total;
+        }
+        if (!stillOn()) return;
+        setStatus((current) => ({ ...current, duration: measured.current.incomplete ?? 0 }));
+        for (const [index, uri] of uris.entries()) {
+          if (index > 0) await new Promise((resolve) => setTimeout(resolve, FILL_IN_AUDIO_PART_GAP_MS));
+          if (!stillOn()) return;
+          await loadAndPlay(uri, ownRun);
+          if (!stillOn()) return;
+        }
+      }
+      if (stillOn()) setStatus((current) => ({ ...current, playing: false }));
+    },
+    [loadedDuration, loadAndPlay],
+  );
+
+  const stop = useCallback(async (_mode?: FillInAudioMode) => {
+    run.current += 1;
+    pendingWait.current?.();
+    const current = player.current;
+    try {
+      current?.pause();
+    } catch (error) {
+      monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
+    }
+    // Off at once: whoever waits for the phrase to end may go on now.
+    setStatus((state) => ({ ...state, playing: false }));
+    try {
+      await current?.seekTo(0);
+    } catch (error) {
+      monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
+    }
+  }, []);
+
+  return useMemo(
+    () => ({ fillInAudioStatus: status, hasIncompleteAudio: parts.length > 0, play, stop }),
+    [status, parts.length, play, stop],
+  );
+}

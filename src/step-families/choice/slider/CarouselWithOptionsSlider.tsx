@@ -1,0 +1,264 @@
+import type { ReactNode } from "react";
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from "react-native";
+
+import { ComboCard } from "@/activity-engine/combo/ComboCard";
+import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
+import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
+import type { ModalImage } from "@/activity-engine/combo/ImageModal";
+import { useLayouts } from "@/activity-engine/combo/useLayouts";
+import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import { colors } from "@/styling/design-system/colors";
+
+import type { ComboPosition, SourceCombo } from "../carousel/carouselData";
+import { ImageCarouselLabel } from "../fill-in/ImageCarouselLabel";
+import { tileCorners, type ContentDirection, type TileCorners } from "./sliderGeometry";
+import { allChallengesDone, getCarouselMediaPolicy, type CarouselSliderCombo } from "./sliderTiles";
+import { useCarouselSlider } from "./useCarouselSlider";
+
+const TILE_RADIUS = 8;
+const FRAME_RADIUS = 6;
+
+function radii(corners: TileCorners, radius: number): ViewStyle {
+  return {
+    borderTopLeftRadius: corners.topLeft ? radius : 0,
+    borderTopRightRadius: corners.topRight ? radius : 0,
+    borderBottomLeftRadius: corners.bottomLeft ? radius : 0,
+    borderBottomRightRadius: corners.bottomRight ? radius : 0,
+  };
+}
+
+function bottomRadii(corners: TileCorners): ViewStyle {
+  return {
+    borderBottomLeftRadius: corners.bottomLeft ? TILE_RADIUS : 0,
+    borderBottomRightRadius: corners.bottomRight ? TILE_RADIUS : 0,
+  };
+}
+
+export interface CarouselSliderImageComboProps {
+  img: CarouselSliderCombo;
+  tileIndex: number;
+  slideIndex: number;
+  computedCardWidth: number;
+  hasAnyMulti: boolean;
+  isSelected: boolean;
+  isSingle: boolean;
+  isFirst: boolean;
+  isLast: boolean;
+  isAllChallengeCompleted?: boolean;
+  showDescription: boolean;
+  showBlurEffect?: boolean;
+  onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  contentDirection?: ContentDirection;
+  children?: ReactNode;
+}
+
+/** A picture tile of the slider: dimmed until it is reached, its label once its policies allow. */
+export function CarouselSliderImageCombo({
+  img,
+  tileIndex,
+  slideIndex,
+  computedCardWidth,
+  hasAnyMulti,
+  isSelected,
+  isSingle,
+  isFirst,
+  isLast,
+  isAllChallengeCompleted = false,
+  showDescription,
+  showBlurEffect = false,
+  onPress,
+  onLayout,
+  contentDirection = "ltr",
+  children,
+}: CarouselSliderImageComboProps) {
+  const { height: labelHeight, onLayoutHeight } = useLayouts();
+  const corners = tileCorners(isSingle || isFirst, isSingle || isLast, contentDirection);
+  const policy = getCarouselMediaPolicy(img, isAllChallengeCompleted);
+  const labelShows = showDescription && policy.shouldDisplayOverlay && !isSelected;
+  const reached = img.isCorrect || isSelected;
+  const leadingEdge = contentDirection === "ltr" ? "borderLeftWidth" : "borderRightWidth";
+  return (
+    <View
+      testID={`slider-tile-${slideIndex}-${tileIndex}`}
+      style={[
+        styles.tile,
+        { width: computedCardWidth },
+        radii(corners, TILE_RADIUS),
+        hasAnyMulti && styles.framed,
+        // Neighbours in a group share one line between them.
+        hasAnyMulti && !isFirst && !isSingle && { [leadingEdge]: 0 },
+      ]}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.clip, radii(corners, TILE_RADIUS)]}>
+        <ComboCard onPress={onPress} testID={`slider-tile-card-${img.id}`}>
+          <ComboImageBase
+            image={img.image as ModalImage | null}
+            imageStyle={radii(corners, TILE_RADIUS) as ImageStyle}
+            labelHeight={labelHeight}
+            shouldIgnoreLabelHeight={!labelShows}
+            showBlurEffect={showBlurEffect && !reached}
+          />
+          {!reached && (
+            <View
+              testID="slider-tile-dim"
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, styles.dim, { opacity: showBlurEffect ? 0.6 : 0.25 }]}
+            />
+          )}
+          <ComboOverlay>
+            {img.isCorrect && (
+              <View testID="slider-tile-correct" style={styles.badge} pointerEvents="none">
+                <IconCorrect size="small" />
+              </View>
+            )}
+            {labelShows && (
+              <View
+                style={[styles.label, bottomRadii(corners)]}
+                onLayout={(event) => {
+                  onLayout?.(event);
+                  onLayoutHeight(event);
+                }}
+              >
+                {children}
+              </View>
+            )}
+          </ComboOverlay>
+        </ComboCard>
+      </View>
+      {isSelected && (
+        <View
+          testID="slider-tile-highlight"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.highlight, radii(corners, FRAME_RADIUS)]}
+        />
+      )}
+    </View>
+  );
+}
+
+export interface CarouselWithOptionsSliderProps {
+  combosImageData: readonly { combos: readonly SourceCombo[] }[];
+  cardHeight: number;
+  cardWidth?: number;
+  slideOuterMargin?: number;
+  initialComboPosition?: ComboPosition;
+  onComboSelect?: (slideIndex: number, tileIndex: number) => void;
+  finishedCombos: Readonly<Record<string, true>>;
+  showDescription?: boolean;
+  showBlurEffect?: boolean;
+  shouldSwapMediaPolicy?: boolean;
+  contentDirection?: ContentDirection;
+}
+
+/** The strip of the carousel's combo tiles, one slide per group, following the engine's selection. */
+export function CarouselWithOptionsSlider({
+  combosImageData,
+  cardHeight,
+  cardWidth,
+  slideOuterMargin = 16,
+  initialComboPosition,
+  onComboSelect,
+  finishedCombos,
+  showDescription = true,
+  showBlurEffect = false,
+  shouldSwapMediaPolicy = false,
+  contentDirection = "ltr",
+}: CarouselWithOptionsSliderProps) {
+  const { scrollViewRef, ...slider } = useCarouselSlider({
+    cardWidth,
+    combosImageData,
+    slideOuterMargin,
+    initialComboPosition,
+    showBlurEffect,
+    onComboSelect,
+    contentDirection,
+    finishedCombos,
+    shouldSwapMediaPolicy,
+  });
+  const allDone = allChallengesDone(slider.carouselSliderComboGroups);
+  const row = contentDirection === "rtl" ? "row-reverse" : "row";
+  return (
+    <View style={{ height: cardHeight }}>
+      <ScrollView
+        testID="carousel-slider"
+        ref={scrollViewRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={slider.handleStop}
+        onScrollEndDrag={slider.handleStop}
+        contentContainerStyle={{ paddingHorizontal: slider.sidePadding, flexDirection: row }}
+      >
+        {slider.carouselSliderComboGroups.map((group, slideIndex) => (
+          <View
+            key={slideIndex}
+            style={[
+              styles.slide,
+              {
+                width: slider.slideWidths[slideIndex],
+                height: cardHeight,
+                paddingHorizontal: slideOuterMargin,
+              },
+              { flexDirection: row },
+            ]}
+          >
+            {group.map((tile, tileIndex) => {
+              const policy = getCarouselMediaPolicy(tile, allDone);
+              return (
+                <CarouselSliderImageCombo
+                  key={`${slideIndex}-${tileIndex}-${tile.id}`}
+                  img={tile}
+                  tileIndex={tileIndex}
+                  slideIndex={slideIndex}
+                  computedCardWidth={slider.computedCardWidth}
+                  hasAnyMulti={slider.hasAnyMulti}
+                  isSelected={slider.selectedImage === tile.id}
+                  isSingle={group.length === 1}
+                  isFirst={tileIndex === 0}
+                  isLast={tileIndex === group.length - 1}
+                  isAllChallengeCompleted={allDone}
+                  showDescription={showDescription}
+                  showBlurEffect={showBlurEffect}
+                  contentDirection={contentDirection}
+                  onPress={() => slider.handleTilePress(slideIndex, tileIndex, tile)}
+                >
+                  <ImageCarouselLabel
+                    description={tile.description}
+                    subphrases={tile.subphrases}
+                    showAllTexts={tile.isCorrect}
+                    showAudio={policy.showAudio}
+                    showText={policy.showText}
+                  />
+                </CarouselSliderImageCombo>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: "100%", flexShrink: 0 },
+  framed: {
+    borderWidth: 2,
+    borderColor: colors.NATURALS["Black 10%"],
+    backgroundColor: colors.Silver["Silver-50"],
+  },
+  clip: { overflow: "hidden" },
+  dim: { backgroundColor: colors.NATURALS["Black-100"] },
+  badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  label: { width: "100%", overflow: "hidden" },
+  highlight: { borderWidth: 2, borderColor: colors.BLUE["Light blue 100"] },
+  slide: { alignItems: "stretch" },
+});
