@@ -174,8 +174,13 @@ export function matchLesson(
     topicId: "EVERYDAY_ITEMS",
     activities: [
       activity(at(1), "LISTENING", [
-        // Hear and read the word, press its text: a lone tile first, then a pair.
-        matchStep("MatchAudTxtToTxtActivityStep", `${at(1)}:s1`, [[a], [b, c]], options),
+        // Hear and read the word, press its text: a lone tile first, then a pair. A tile's own
+        // sound comes once it has been found.
+        matchStep("MatchAudTxtToTxtActivityStep", `${at(1)}:s1`, [[a], [b, c]], {
+          ...options,
+          image: "NEVER",
+          audio: "SEQUENCE",
+        }),
       ]),
       activity(at(2), "READING", [
         // One picture is introduced; then two are asked, read and heard.
@@ -187,6 +192,8 @@ export function matchLesson(
       activity(at(3), "LISTENING_AND_READING", [
         matchStep("MatchAudToTxtActivityStep", `${at(3)}:s1`, [[a], [b], [c], [d]], {
           ...options,
+          image: "NEVER",
+          audio: "SEQUENCE",
           scrambleAfterEachResponse: true,
         }),
         // Pictures to hear and find; their words come once each is found.

@@ -49,11 +49,11 @@ export function MatchFadeInAnimationWrapper({
   return (
     <View style={styles.frame}>
       <Animated.View
-        testID="match-tile-placeholder"
+        testID="match-fade-placeholder"
         pointerEvents="none"
         style={[styles.placeholder, { opacity: placeholderOpacity }]}
       />
-      <Animated.View testID="match-tile-content" style={[styles.content, { opacity: content }]}>
+      <Animated.View testID="match-fade-content" style={[styles.content, { opacity: content }]}>
         {children}
       </Animated.View>
     </View>
