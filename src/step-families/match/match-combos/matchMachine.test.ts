@@ -1,5 +1,6 @@
 import {
   currentChallenge,
+  groupsLayoutKey,
   initialMatchState,
   matchReducer,
   shouldShowMedia,
@@ -108,6 +109,24 @@ describe("match state machine", () => {
     ],
   ])("%s", (_name, state, event, expected) => {
     expect(matchReducer(state, event)).toEqual({ ...state, ...expected });
+  });
+
+  it("renews the combos of the same groups without losing what was answered", () => {
+    const freshA = { ...a, fresh: true };
+    const freshGroups = [{ combos: [freshA, { ...b }] }, { combos: [intro] }];
+    const next = matchReducer(lastJudging, { type: "refresh", comboGroups: freshGroups });
+    expect(next.answeredComboIds).toEqual(["a"]);
+    expect(next.selectedComboId).toBe("b");
+    expect(next.challengeOrder[0]).toBe(freshA);
+    expect(next.combosInDisplayOrder[1]!.combos[0]).toBe(freshA);
+  });
+
+  it("tells new data of the same combos from other combos", () => {
+    expect(groupsLayoutKey([{ combos: [{ ...a }, b] }])).toBe(groupsLayoutKey([{ combos: [a, { ...b }] }]));
+    expect(groupsLayoutKey([{ combos: [b, a] }])).not.toBe(groupsLayoutKey([{ combos: [a, b] }]));
+    expect(groupsLayoutKey([{ combos: [a] }, { combos: [b] }])).not.toBe(
+      groupsLayoutKey([{ combos: [a, b] }]),
+    );
   });
 
   it("never shuffles without the step's scramble flag", () => {

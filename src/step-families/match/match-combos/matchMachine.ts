@@ -46,7 +46,21 @@ export type MatchEvent<C extends MachineCombo, G extends MachineGroup<C>> =
   /** The press could not be judged (no timer ran for it): let it go without a report. */
   | { type: "released" }
   /** The fade after a right answer ended: the next challenge comes, the grid may be shuffled. */
-  | { type: "answered"; scramble: (groups: readonly G[]) => G[] };
+  | { type: "answered"; scramble: (groups: readonly G[]) => G[] }
+  /** The same combos came again with new data (fresh media addresses): keep the progress. */
+  | { type: "refresh"; comboGroups: readonly G[] };
+
+/**
+ * What identifies a step's content: its groups and their combos' ids, challenge marks and orders.
+ * New data with the same layout (a refetch that only renews media addresses) is the same step.
+ */
+export function groupsLayoutKey(
+  groups: readonly { combos: readonly (MachineCombo & { order?: number })[] }[],
+): string {
+  return JSON.stringify(
+    groups.map((group) => group.combos.map((combo) => [combo.id, combo.isChallenge, combo.order])),
+  );
+}
 
 export function initialMatchState<C extends MachineCombo, G extends MachineGroup<C>>(
   comboGroups: readonly G[],
@@ -110,6 +124,25 @@ export function matchReducer<C extends MachineCombo, G extends MachineGroup<C>>(
     case "released":
       if (!state.pending) return state;
       return { ...state, selectedComboId: null, pending: null };
+    case "refresh": {
+      const fresh = new Map<string, C>();
+      for (const group of event.comboGroups) for (const combo of group.combos) fresh.set(combo.id, combo);
+      const renew = (combo: C) => fresh.get(combo.id) ?? combo;
+      return {
+        ...state,
+        challengeOrder: state.challengeOrder.map(renew),
+        combosInDisplayOrder: state.combosInDisplayOrder.map(
+          (group) => ({ ...group, combos: group.combos.map(renew) }) as G,
+        ),
+        pending: state.pending
+          ? {
+              ...state.pending,
+              pressed: renew(state.pending.pressed),
+              challenge: renew(state.pending.challenge),
+            }
+          : null,
+      };
+    }
     case "answered": {
       const challenge = currentChallenge(state);
       if (!challenge) return state;

@@ -20,6 +20,7 @@ import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectPro
 
 import {
   currentChallenge,
+  groupsLayoutKey,
   initialMatchState,
   isLastChallenge,
   matchReducer,
@@ -118,11 +119,18 @@ export function useMatchCombos<C extends MatchStepCombo>({
   }, []);
   useEffect(() => cancelAll, [cancelAll]);
 
-  // New groups start the step over; the first groups were taken when the machine was made.
-  const startedWith = useRef(comboGroups);
+  // Other combos start the step over; the same combos with fresh data (a refetch that renews
+  // their media addresses) keep the progress made, so no challenge is asked or reported twice.
+  const startedWith = useRef({ groups: comboGroups, key: groupsLayoutKey(comboGroups) });
   useEffect(() => {
-    if (startedWith.current === comboGroups) return;
-    startedWith.current = comboGroups;
+    if (startedWith.current.groups === comboGroups) return;
+    const key = groupsLayoutKey(comboGroups);
+    const sameCombos = key === startedWith.current.key;
+    startedWith.current = { groups: comboGroups, key };
+    if (sameCombos) {
+      apply({ type: "refresh", comboGroups });
+      return;
+    }
     cancelAll();
     fadeAnimation.setValue(1);
     apply({

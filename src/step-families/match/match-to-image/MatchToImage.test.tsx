@@ -254,3 +254,19 @@ describe("the introduction", () => {
     expect(played("gato")).toBeDefined();
   });
 });
+
+describe("a picture step with nothing to ask", () => {
+  it("offers the activity's Continue button once its introduction is over", async () => {
+    const only = picture("sol", 0, { isChallenge: false, audio: false });
+    const { advance, onActivityStepCompleted } = await renderStep({
+      steps: [pictureStep("MatchTxtToImgActivityStep", [only])],
+    });
+    expect(screen.queryByRole("button", { name: "Continue" })).toBeNull();
+    await advance(1000);
+    await advance(2000);
+    await advance(300);
+    await advance(1100);
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+});

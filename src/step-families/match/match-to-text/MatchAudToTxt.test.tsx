@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { renderStep } from "@/activity-engine/testing/renderStep";
+import { renderStep, writeSteps } from "@/activity-engine/testing/renderStep";
 import { resetAttemptTimersForTests } from "@/activity-engine/timers/attemptTimers";
 import type { Combo, MediaPolicy } from "@/gql/schema";
 import { monitoringFake } from "@/platform/monitoring/fake";
@@ -121,6 +121,32 @@ describe("the match-to-text step", () => {
     press(uno);
     await advance(1200);
     expect(attempts[1]).toMatchObject({ challengeCombo: dos.id, userAnswer: uno.id, result: "INCORRECT" });
+  });
+
+  it("keeps its progress when the step's data come again with fresh media addresses", async () => {
+    const steps = [matchStep([[uno, dos, tres]])];
+    const { attempts, advance, engine } = await renderStep({ steps });
+    press(uno);
+    await advance(1600);
+    const renewed = steps.map((step) => ({
+      ...step,
+      comboGroups: step.comboGroups.map((group) => ({
+        ...group,
+        combos: group.combos.map((combo) => ({
+          ...combo,
+          audioData: aComboAudioData({
+            audio: aComboAudio({ id: combo.audioData!.audio!.id, mediaAssetToken: "fresh_1_x" }),
+          }),
+        })),
+      })),
+    }));
+    act(() => writeSteps(engine.client.cache, renewed));
+    press(dos);
+    await advance(1200);
+    expect(attempts.map((entry) => [entry.challengeCombo, entry.result])).toEqual([
+      [uno.id, "CORRECT"],
+      [dos.id, "CORRECT"],
+    ]);
   });
 
   it("asks a lower order first and the challenges of one order in either order", async () => {
