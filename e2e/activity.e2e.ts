@@ -114,7 +114,8 @@ describe("an activity", () => {
       await page.getByRole("button", { name: "Try again", exact: true }).click();
       await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
       await page.getByTestId("recording-failed").waitFor({ state: "detached" });
-      await page.getByText("UnknownActivityStep").waitFor();
+      // The next step, a choice series, is shown.
+      await page.getByTestId("carousel-slider").waitFor();
     });
   });
 });

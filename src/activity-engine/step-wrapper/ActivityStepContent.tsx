@@ -88,12 +88,13 @@ export default function ActivityStepContent({
       scriptOverride={step.scriptOverride}
     >
       <View style={styles.screen} testID="activity-step-content" nativeID={`activity-step-${activityStepId}`}>
-        {family}
+        {/* Under the step: opaque, it would hide a carousel's last answer and its prompt. */}
         <LinearGradient
           pointerEvents="none"
           colors={[colors.NATURALS["Black-50"], colors.NATURALS["Black-100"]]}
           style={styles.bottomShade}
         />
+        {family}
         <View style={styles.footer} pointerEvents="box-none">
           <ActivityStepResumeAdvanceButton />
           {showShortcuts && (

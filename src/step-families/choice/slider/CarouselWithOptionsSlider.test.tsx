@@ -33,6 +33,8 @@ function slider(props: Partial<CarouselWithOptionsSliderProps> = {}) {
     />
   );
   const view = renderInActivity(element({}));
+  // The strip scrolls once its content is laid out.
+  fireEvent(screen.getByTestId("carousel-slider"), "contentSizeChange", 864 + 2 * 305, 160);
   return {
     ...view,
     onComboSelect,
@@ -42,9 +44,10 @@ function slider(props: Partial<CarouselWithOptionsSliderProps> = {}) {
 
 const tile = (slide: number, index: number) => screen.getByTestId(`slider-tile-${slide}-${index}`);
 
-it("jumps to the first tile at once, then follows each selection of the engine with a scroll", () => {
+it("jumps to the first tile once laid out, then follows each selection of the engine with a scroll", () => {
   const view = slider({ initialComboPosition: positionOf("a") });
   expect(scrollTo().mock.calls[0]![0]).toEqual({ x: 4, y: 0, animated: false });
+  expect(scrollTo().mock.calls[1]![0]).toEqual({ x: 4, y: 0, animated: true });
   view.redraw({ initialComboPosition: positionOf("f") });
   expect(scrollTo().mock.calls.at(-1)![0]).toEqual({ x: 720, y: 0, animated: true });
   expect(within(tile(2, 2)).getByTestId("slider-tile-highlight")).toBeTruthy();
@@ -54,6 +57,26 @@ it("jumps to the first tile at once, then follows each selection of the engine w
 it("mirrors the strip right to left: the first tile is the rightmost", () => {
   slider({ contentDirection: "rtl", initialComboPosition: positionOf("a") });
   expect(scrollTo().mock.calls[0]![0]).toMatchObject({ x: 720 });
+});
+
+it("scrolls to the selection again when the reading direction turns", () => {
+  const view = slider({ initialComboPosition: positionOf("a") });
+  view.redraw({ initialComboPosition: positionOf("a"), contentDirection: "rtl" });
+  expect(scrollTo().mock.calls.at(-1)![0]).toEqual({ x: 720, y: 0, animated: true });
+});
+
+it("does not scroll before its content is laid out", () => {
+  renderInActivity(
+    <CarouselWithOptionsSlider
+      combosImageData={source}
+      cardHeight={160}
+      cardWidth={140}
+      slideOuterMargin={4}
+      finishedCombos={{}}
+      initialComboPosition={positionOf("c")}
+    />,
+  );
+  expect(scrollTo()).not.toHaveBeenCalled();
 });
 
 it.each([

@@ -196,6 +196,7 @@ export function CarouselWithOptionsSlider({
         scrollEventThrottle={16}
         onMomentumScrollEnd={slider.handleStop}
         onScrollEndDrag={slider.handleStop}
+        onContentSizeChange={slider.handleContentSizeChange}
         contentContainerStyle={{ paddingHorizontal: slider.sidePadding, flexDirection: row }}
       >
         {slider.carouselSliderComboGroups.map((group, slideIndex) => (

@@ -70,18 +70,30 @@ export function useCarouselSlider({
     [geometry, slideOuterMargin, contentDirection],
   );
 
+  // A scroll asked for before the strip knows its content's width would stop at 0 (the browser
+  // clamps it), which hides the first tile of a right-to-left strip; so the strip scrolls only
+  // once its content is laid out, and then to where the selection stands.
+  const contentReady = useRef(false);
+  const latestPosition = useRef(initialComboPosition);
   useEffect(() => {
+    latestPosition.current = initialComboPosition;
+  });
+  const handleContentSizeChange = useCallback(() => {
     if (firstScrollMade.current) return;
     firstScrollMade.current = true;
+    contentReady.current = true;
     scrollToTile(0, 0, false);
+    const position = latestPosition.current;
+    if (position) scrollToTile(position.slideIndex, position.tileIndex, true);
   }, [scrollToTile]);
 
   useEffect(() => {
-    if (!initialComboPosition) return;
+    if (!initialComboPosition || !contentReady.current) return;
     scrollToTile(initialComboPosition.slideIndex, initialComboPosition.tileIndex, true);
-    // Only a new selection moves the strip, not a new geometry (a folding band).
+    // A new selection moves the strip, and so does a new reading direction (the learner's
+    // language may be known only after the strip first showed); a folding band does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialComboPosition]);
+  }, [initialComboPosition, contentDirection]);
 
   const handleTilePress = useCallback(
     (slideIndex: number, tileIndex: number, tile: CarouselSliderCombo) => {
@@ -119,5 +131,6 @@ export function useCarouselSlider({
     scrollViewRef,
     handleStop,
     handleTilePress,
+    handleContentSizeChange,
   };
 }

@@ -1,0 +1,205 @@
+import type { Locator, Page } from "playwright-core";
+
+import { CURRICULA } from "../stand-in-backend/src/data/course";
+import { languageByName } from "../stand-in-backend/src/data/languages";
+import type { ActivityRecord, CurriculumRecord, StepRecord } from "../stand-in-backend/src/data/records";
+import { E2E_BACKEND_ORIGIN } from "./support/ports";
+import {
+  appUrl,
+  closeBrowser,
+  standIn,
+  standInSettings,
+  storeSignInTokens,
+  withAppPage,
+} from "./support/app";
+
+afterAll(closeBrowser);
+beforeEach(() => standIn.reset());
+
+const learner = standInSettings.learners.midCourse;
+
+function courseOf(languageName: Parameters<typeof languageByName>[0]): CurriculumRecord {
+  const language = languageByName(languageName);
+  return CURRICULA.find((curriculum) => curriculum.languageId === language.id)!;
+}
+
+interface Located {
+  path: string;
+  activity: ActivityRecord;
+}
+
+function activityAt(course: CurriculumRecord, lessonIndex: number, activityIndex: number): Located {
+  const unit = course.units[0]!;
+  const lesson = unit.lessons[lessonIndex]!;
+  const activity = lesson.activities[activityIndex]!;
+  return { path: `/activity/${unit.id}/${lesson.id}/${activity.id}`, activity };
+}
+
+// Spanish: a picture-and-sound step that shows the cat before asking three words, then a text step.
+const spanish = activityAt(courseOf("LATIN_AMERICAN_SPANISH"), 2, 0);
+// Arabic, read right to left: one step of three words with pictures and sounds.
+const arabic = activityAt(courseOf("ARABIC"), 0, 1);
+
+interface Recorded {
+  activityStepId: string;
+  status: string;
+  challengeResponses: { challengeCombo: string; result: string; userAnswer: string }[];
+}
+
+async function recordedSteps(): Promise<Recorded[]> {
+  const recorded = (await standIn.control("recorded-steps", undefined, "GET")) as { input: Recorded }[];
+  return recorded.map(({ input }) => input);
+}
+
+/** Waits until the stand-in has recorded this many steps, as the app records them in the background. */
+async function waitForRecordings(count: number): Promise<Recorded[]> {
+  const deadline = Date.now() + 15_000;
+  let seen = await recordedSteps();
+  while (seen.length < count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await recordedSteps();
+  }
+  expect(seen).toHaveLength(count);
+  return seen;
+}
+
+/** Makes the language the learner's current one, as choosing it in the app would. */
+async function learn(languageName: Parameters<typeof languageByName>[0]) {
+  const { velnToken } = (await standIn.control("sign-in-tokens", { email: learner.email })) as {
+    velnToken: string;
+  };
+  const answer = await fetch(`${E2E_BACKEND_ORIGIN}/api/graphql`, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      "X-Api-Key": standInSettings.apiKey,
+      Authorization: `Bearer ${velnToken}`,
+    },
+    body: JSON.stringify({
+      query: "mutation Learn($id: UUID!) { setUserLanguage(languageId: $id) { id } }",
+      variables: { id: languageByName(languageName).id },
+    }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+/** Home first, then the activity by its address, as a learner who follows a link to it. */
+async function openActivity(page: Page, path: string) {
+  await page.goto(appUrl("/"));
+  await page.getByText(/You are learning/).waitFor();
+  await page.goto(appUrl(path));
+  await page.getByTestId("activity-progress-bar").waitFor();
+}
+
+const stack = (page: Page) => page.getByTestId("option-stack");
+const option = (page: Page, comboId: string): Locator => stack(page).getByTestId(`option-${comboId}`);
+
+// The palette's YELLOW "incorrect", as the browser reports a background colour.
+const INCORRECT_FILL = "rgb(255, 230, 184)";
+const backgroundOf = (locator: Locator) =>
+  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** Waits until the carousel has selected the combo at `index` of the step's only group. */
+async function selected(page: Page, index: number) {
+  await page
+    .getByTestId(`slider-tile-0-${index}`)
+    .getByTestId("slider-tile-highlight")
+    .waitFor({ timeout: 20_000 });
+}
+
+/** Answers the selected combo right and waits for the carousel to take the answer. */
+async function answerRight(page: Page, step: StepRecord, index: number) {
+  await selected(page, index);
+  const combo = step.comboGroups[0]!.combos[index]!;
+  await option(page, combo.id).click();
+  await stack(page).waitFor({ state: "detached" });
+}
+
+async function answerAll(page: Page, step: StepRecord, from = 0) {
+  const combos = step.comboGroups[0]!.combos;
+  for (let index = from; index < combos.length; index += 1) {
+    if (combos[index]!.isChallenge) await answerRight(page, step, index);
+  }
+}
+
+describe("a choice-series activity", () => {
+  test("is completed from its route: a wrong pick is shown and reported, right picks advance, steps are recorded", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, learner.email);
+      await openActivity(page, spanish.path);
+      const [pictures, texts] = spanish.activity.steps as [StepRecord, StepRecord];
+      const [cat, dog, house] = pictures.comboGroups[0]!.combos;
+
+      // The cat is only shown; the carousel goes on to the dog by itself.
+      await selected(page, 1);
+      const wrong = option(page, house!.id);
+      await wrong.click();
+      // Shown in the incorrect colour, the other options closed while it is on show.
+      await expect(backgroundOf(wrong)).resolves.toBe(INCORRECT_FILL);
+      await expect(option(page, dog!.id).getAttribute("aria-disabled")).resolves.toBe("true");
+      // Taken back once its shake is over: every option can be chosen again.
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="option-${id}"]`)?.getAttribute("aria-disabled") !== "true",
+        dog!.id,
+      );
+      await expect(backgroundOf(wrong)).resolves.not.toBe(INCORRECT_FILL);
+      await answerAll(page, pictures, 1);
+
+      const [first] = await waitForRecordings(1);
+      expect(first!.activityStepId).toBe(pictures.id);
+      expect(first!.status).toBe("FAILED");
+      expect(first!.challengeResponses.map((response) => [response.challengeCombo, response.result])).toEqual(
+        [
+          [dog!.id, "INCORRECT"],
+          [dog!.id, "CORRECT"],
+          [house!.id, "CORRECT"],
+          [pictures.comboGroups[0]!.combos[3]!.id, "CORRECT"],
+        ],
+      );
+      expect(first!.challengeResponses[0]!.userAnswer).toBe(house!.id);
+      expect(first!.challengeResponses.some((response) => response.challengeCombo === cat!.id)).toBe(false);
+
+      await answerAll(page, texts);
+      const [, second] = await waitForRecordings(2);
+      expect(second).toMatchObject({ activityStepId: texts.id, status: "PASSED" });
+
+      // The missed step comes back once more before the activity is done.
+      await page.getByText("Let's try those tricky ones again").waitFor();
+      await page.getByRole("button", { name: "Continue", exact: true }).click();
+      await answerAll(page, pictures, 1);
+      await page.getByText("Activity complete!").waitFor({ timeout: 20_000 });
+      const third = (await waitForRecordings(3))[2]!;
+      expect(third).toMatchObject({ activityStepId: pictures.id, status: "PASSED" });
+    });
+  });
+
+  test("is completed in a language read right to left", async () => {
+    await learn("ARABIC");
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, learner.email);
+      await openActivity(page, arabic.path);
+      const [step] = arabic.activity.steps as [StepRecord];
+      const [apple] = step.comboGroups[0]!.combos;
+
+      await selected(page, 0);
+      // The first tile stands in the middle of the strip, the others to its left; the option's
+      // sound sits before its text in the reading direction.
+      const tileBox = (index: number) => page.getByTestId(`slider-tile-0-${index}`).boundingBox();
+      const [first, second] = [await tileBox(0), await tileBox(1)];
+      expect(second!.x).toBeLessThan(first!.x);
+      const pill = option(page, apple!.id);
+      const [button, text] = [
+        await pill.getByTestId("button-audio").boundingBox(),
+        await pill.getByText("تفاحة").boundingBox(),
+      ];
+      expect(button!.x).toBeLessThan(text!.x);
+
+      await answerAll(page, step);
+      await page.getByText("Activity complete!").waitFor({ timeout: 20_000 });
+      const [recorded] = await waitForRecordings(1);
+      expect(recorded).toMatchObject({ activityStepId: step.id, status: "PASSED" });
+      expect(recorded!.challengeResponses.every((response) => response.result === "CORRECT")).toBe(true);
+    });
+  });
+});
