@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
-import { StyleSheet, Text, type LayoutChangeEvent, type ViewStyle } from "react-native";
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from "react-native";
 
 import { renderInActivity } from "../testing/renderInActivity";
 import { animationRuns, clearAnimationRuns, currentValue } from "../testing/fakeTimedAnimation";
@@ -24,9 +24,9 @@ function Tile({ id, frame }: { id: string; frame: ViewStyle }) {
     mounts[id] = (mounts[id] ?? 0) + 1;
   }, [id]);
   return (
-    <Text testID={`tile-${id}`} style={frame}>
-      {id}
-    </Text>
+    <View testID={`tile-${id}`} style={frame}>
+      <Text testID={`label-${id}`}>{id}</Text>
+    </View>
   );
 }
 
@@ -43,7 +43,7 @@ function Grid({ groups, rightToLeft = false }: { groups: GridGroup[]; rightToLef
 
 const groupsOf = (...ids: string[][]): GridGroup[] =>
   ids.map((list) => ({ combos: list.map((id) => ({ id })) }));
-const drawnOrder = () => screen.getAllByTestId(/^tile-/).map((node) => node.props.children as string);
+const drawnOrder = () => screen.getAllByTestId(/^label-/).map((node) => node.props.children as string);
 
 describe("ComboGrid", () => {
   it("draws every combo once, groups in their order", () => {
