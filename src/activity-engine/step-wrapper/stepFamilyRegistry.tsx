@@ -2,10 +2,12 @@ import { createContext, useContext, type ReactNode } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/graphql";
+import CarouselWithOptions from "@/step-families/choice/choice-series/CarouselWithOptions";
 import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
 import { colors } from "@/styling/design-system/colors";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
+import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
 
 /** A step as the step query returns it; its family reads its own fragment from it. */
 export type ActivityStepDataRef = NonNullable<
@@ -36,6 +38,22 @@ function UnknownActivityStep() {
 /** A step type whose family has not come yet, and the unknown type itself: no content, no challenges. */
 const UNKNOWN_STEP: StepRow = { render: () => <UnknownActivityStep /> };
 
+const MATCH_TO_IMAGE: StepRow = {
+  render: ({ activityStepDataRef }) => <MatchToImage activityStepDataRef={activityStepDataRef} />,
+};
+
+// The match family draws these steps on the choice family's carousel, handed in from here so
+// that neither family imports the other.
+const MATCH_IMAGE_TO_TEXT: StepRow = {
+  render: ({ activityStepDataRef }) => (
+    <MatchImgToAudTxt activityStepDataRef={activityStepDataRef} CarouselWithOptions={CarouselWithOptions} />
+  ),
+};
+
+const MATCH_TO_TEXT: StepRow = {
+  render: ({ activityStepDataRef }) => <MatchAudToTxt activityStepDataRef={activityStepDataRef} />,
+};
+
 const CHOICE_SERIES: StepRow = {
   render: ({ activityStepDataRef }) => <ChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
@@ -53,14 +71,14 @@ export const stepRegistry = {
   LetterFillInImgAudActivityStep: UNKNOWN_STEP,
   LetterFillInImgAudOrAudActivityStep: UNKNOWN_STEP,
   ImgChoiceSeriesActivityStep: UNKNOWN_STEP,
-  MatchAudToImgOrTxtActivityStep: UNKNOWN_STEP,
-  MatchAudToTxtActivityStep: UNKNOWN_STEP,
-  MatchAudTxtToTxtActivityStep: UNKNOWN_STEP,
-  MatchImgToAudTxtActivityStep: UNKNOWN_STEP,
-  MatchImgToTxtActivityStep: UNKNOWN_STEP,
-  MatchAudToImgActivityStep: UNKNOWN_STEP,
-  MatchAudTxtToImgActivityStep: UNKNOWN_STEP,
-  MatchTxtToImgActivityStep: UNKNOWN_STEP,
+  MatchAudToImgOrTxtActivityStep: MATCH_TO_TEXT,
+  MatchAudToTxtActivityStep: MATCH_TO_TEXT,
+  MatchAudTxtToTxtActivityStep: MATCH_TO_TEXT,
+  MatchImgToAudTxtActivityStep: MATCH_IMAGE_TO_TEXT,
+  MatchImgToTxtActivityStep: MATCH_IMAGE_TO_TEXT,
+  MatchAudToImgActivityStep: MATCH_TO_IMAGE,
+  MatchAudTxtToImgActivityStep: MATCH_TO_IMAGE,
+  MatchTxtToImgActivityStep: MATCH_TO_IMAGE,
   MilestoneActivityStep: UNKNOWN_STEP,
   ParrotImgActivityStep: UNKNOWN_STEP,
   ParrotImgAndRespondActivityStep: UNKNOWN_STEP,
