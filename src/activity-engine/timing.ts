@@ -229,3 +229,80 @@ export const {
   OPTION_AUTOPLAY_SAFETY_MS,
   FILL_IN_AUDIO_PART_GAP_MS,
 } = CarouselTiming;
+
+/** The grid steps: the tiles' first showing, the match steps' judging and fades, their pictures. */
+export const MatchTiming = {
+  /** A new tile's grey placeholder fades in, stays, and then its content fades in over it. */
+  PLACEHOLDER_FADE_IN_DURATION_MS: 300,
+  PLACEHOLDER_HOLD_DURATION_MS: 400,
+  CONTENT_REVEAL_DURATION_MS: 300,
+  /** The whole first showing of a tile: the three above. */
+  MATCH_TILE_INITIAL_ANIMATION_TOTAL_MS: 1000,
+  /** Every fade of the tiles' content between two challenges. */
+  MATCH_FADE_MS: 400,
+  /** After a right press the tiles wait this long before they fade out. */
+  MATCH_FADE_OUT_DELAY_MS: 200,
+  /** A press is judged and reported this long after it. */
+  MATCH_JUDGE_DELAY_MS: 1200,
+  /** After the next challenge comes, the tiles wait this long before they fade back in. */
+  MATCH_FADE_IN_DELAY_MS: 200,
+  /** The tiles of a challenge with audio appear after its sound has begun. */
+  MATCH_TEXT_AUDIO_REVEAL_DELAY_MS: 600,
+  MATCH_TEXT_AUDIO_REVEAL_DURATION_MS: 400,
+  /** On an audio step, the pictures appear once the prompt has slid in and its sound begun. */
+  MATCH_IMAGE_AUDIO_REVEAL_DELAY_MS: 1350,
+  MATCH_IMAGE_AUDIO_REVEAL_DURATION_MS: 400,
+  /** An introduction tile's picture fades in over this, and the next turn waits a little more. */
+  INTRODUCTION_REVEAL_MS: 600,
+  INTRODUCTION_POST_REVEAL_DELAY_MS: 500,
+  /** The prompt bar slides into place after an introduction, and down after a right press. */
+  PROMPT_SLIDE_DELAY_MS: 750,
+  PROMPT_SLIDE_MS: 400,
+  /** The grid scrolls a revealed tile into view over this, after letting it lay out. */
+  GRID_SCROLL_MS: 500,
+  GRID_MEASURE_DELAY_MS: 16,
+  /** A modal without label closes after this; an introduction turn without audio lasts as long. */
+  CLOSE_DELAY_NO_LABEL_MS: 2000,
+  /**
+   * An introduction's sound that has not begun after a no-audio turn's length counts as absent
+   * (missing, or failing to load or play), so the turn and its picture end on that timing.
+   */
+  INTRODUCTION_AUDIO_START_WAIT_MS: 2000,
+  DEFAULT_CLOSE_ANIMATION_MS: 300,
+  /** A labelled modal closes after this unless told otherwise. */
+  LABELLED_AUTO_CLOSE_MS: 1800,
+  /** After its sound has played and stopped, the modal closes this much later. */
+  CLOSE_AFTER_AUDIO_MS: 800,
+  EXPANDED_MODAL_OPEN_MS: 600,
+  EXPANDED_MODAL_LABEL_FADE_DELAY_MS: 600,
+  EXPANDED_MODAL_LABEL_FADE_MS: 300,
+} as const;
+
+export const {
+  PLACEHOLDER_FADE_IN_DURATION_MS,
+  PLACEHOLDER_HOLD_DURATION_MS,
+  CONTENT_REVEAL_DURATION_MS,
+  MATCH_TILE_INITIAL_ANIMATION_TOTAL_MS,
+  MATCH_FADE_MS,
+  MATCH_FADE_OUT_DELAY_MS,
+  MATCH_JUDGE_DELAY_MS,
+  MATCH_FADE_IN_DELAY_MS,
+  MATCH_TEXT_AUDIO_REVEAL_DELAY_MS,
+  MATCH_TEXT_AUDIO_REVEAL_DURATION_MS,
+  MATCH_IMAGE_AUDIO_REVEAL_DELAY_MS,
+  MATCH_IMAGE_AUDIO_REVEAL_DURATION_MS,
+  INTRODUCTION_REVEAL_MS,
+  INTRODUCTION_POST_REVEAL_DELAY_MS,
+  PROMPT_SLIDE_DELAY_MS,
+  PROMPT_SLIDE_MS,
+  GRID_SCROLL_MS,
+  GRID_MEASURE_DELAY_MS,
+  CLOSE_DELAY_NO_LABEL_MS,
+  INTRODUCTION_AUDIO_START_WAIT_MS,
+  DEFAULT_CLOSE_ANIMATION_MS,
+  LABELLED_AUTO_CLOSE_MS,
+  CLOSE_AFTER_AUDIO_MS,
+  EXPANDED_MODAL_OPEN_MS,
+  EXPANDED_MODAL_LABEL_FADE_DELAY_MS,
+  EXPANDED_MODAL_LABEL_FADE_MS,
+} = MatchTiming;

@@ -8,7 +8,9 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
+import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
 import { pickingSounds } from "../src/data/pickingSteps";
+
 import {
   ARABIC_WORDS,
   CHINESE_WORDS,
@@ -99,6 +101,7 @@ const words = [
   ...Object.values(JAPANESE_WORDS),
   ...Object.values(ARABIC_WORDS),
   ...Object.values(GREETINGS).flat(),
+  ...MATCH_LESSON_WORDS,
 ];
 for (const word of words) {
   if (!word.sound) continue;

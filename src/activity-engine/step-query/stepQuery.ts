@@ -214,6 +214,9 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
           baseOverride
           syllabusterOverride
         }
+        ...MatchToTextActivityStep
+        ...MatchToImageActivityStep
+        ...MatchImgToAudTxtActivityStep
         ... on AudChoiceSeriesActivityStep {
           comboGroups {
             ...StepWrapperComboGroupImages @unmask

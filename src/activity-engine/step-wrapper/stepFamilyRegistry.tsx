@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/graphql";
+import CarouselWithOptions from "@/step-families/choice/choice-series/CarouselWithOptions";
 import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
 import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
@@ -9,6 +10,7 @@ import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { colors } from "@/styling/design-system/colors";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
+import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
 
 /** A step as the step query returns it; its family reads its own fragment from it. */
 export type ActivityStepDataRef = NonNullable<
@@ -39,6 +41,22 @@ function UnknownActivityStep() {
 /** A step type whose family has not come yet, and the unknown type itself: no content, no challenges. */
 const UNKNOWN_STEP: StepRow = { render: () => <UnknownActivityStep /> };
 
+const MATCH_TO_IMAGE: StepRow = {
+  render: ({ activityStepDataRef }) => <MatchToImage activityStepDataRef={activityStepDataRef} />,
+};
+
+// The match family draws these steps on the choice family's carousel, handed in from here so
+// that neither family imports the other.
+const MATCH_IMAGE_TO_TEXT: StepRow = {
+  render: ({ activityStepDataRef }) => (
+    <MatchImgToAudTxt activityStepDataRef={activityStepDataRef} CarouselWithOptions={CarouselWithOptions} />
+  ),
+};
+
+const MATCH_TO_TEXT: StepRow = {
+  render: ({ activityStepDataRef }) => <MatchAudToTxt activityStepDataRef={activityStepDataRef} />,
+};
+
 const CHOICE_SERIES: StepRow = {
   render: ({ activityStepDataRef }) => <ChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
@@ -68,14 +86,14 @@ export const stepRegistry = {
   LetterFillInImgAudActivityStep: LETTER_FILL_IN,
   LetterFillInImgAudOrAudActivityStep: LETTER_FILL_IN,
   ImgChoiceSeriesActivityStep: IMAGE_CHOICE_SERIES,
-  MatchAudToImgOrTxtActivityStep: UNKNOWN_STEP,
-  MatchAudToTxtActivityStep: UNKNOWN_STEP,
-  MatchAudTxtToTxtActivityStep: UNKNOWN_STEP,
-  MatchImgToAudTxtActivityStep: UNKNOWN_STEP,
-  MatchImgToTxtActivityStep: UNKNOWN_STEP,
-  MatchAudToImgActivityStep: UNKNOWN_STEP,
-  MatchAudTxtToImgActivityStep: UNKNOWN_STEP,
-  MatchTxtToImgActivityStep: UNKNOWN_STEP,
+  MatchAudToImgOrTxtActivityStep: MATCH_TO_TEXT,
+  MatchAudToTxtActivityStep: MATCH_TO_TEXT,
+  MatchAudTxtToTxtActivityStep: MATCH_TO_TEXT,
+  MatchImgToAudTxtActivityStep: MATCH_IMAGE_TO_TEXT,
+  MatchImgToTxtActivityStep: MATCH_IMAGE_TO_TEXT,
+  MatchAudToImgActivityStep: MATCH_TO_IMAGE,
+  MatchAudTxtToImgActivityStep: MATCH_TO_IMAGE,
+  MatchTxtToImgActivityStep: MATCH_TO_IMAGE,
   MilestoneActivityStep: UNKNOWN_STEP,
   ParrotImgActivityStep: UNKNOWN_STEP,
   ParrotImgAndRespondActivityStep: UNKNOWN_STEP,

@@ -10,6 +10,7 @@ import type {
   MediaPolicy,
   StepRecord,
 } from "./records";
+import { withMatchLessons } from "./matchCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
 import {
   imageChoiceStep,
@@ -242,7 +243,7 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = buildCurricula();
+export const CURRICULA: readonly CurriculumRecord[] = withMatchLessons(buildCurricula());
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
   return CURRICULA.find((curriculum) => curriculum.languageId === languageId);

@@ -3,11 +3,18 @@
  * combo knowing where its tile sits on the slider and, for a challenge, which answers it offers.
  * Shuffles take their random numbers from a source the caller may inject, so tests can pin them.
  */
+import { shuffleItems, sortedByOrder, type RandomSource } from "@/activity-engine/combo/comboOrder";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import type { ScriptText } from "@/styling/script-text/types";
 
-/** Uniform random numbers in [0, 1). */
-export type RandomSource = () => number;
+// The orders of combos are shared with the grid steps; they live in the engine.
+export {
+  getOrderedNonChallengeCombosByOrder,
+  getShuffledChallengeCombosByOrder,
+  shuffleComboGroups,
+  shuffleItems,
+  type RandomSource,
+} from "@/activity-engine/combo/comboOrder";
 
 export type MediaPolicy = "GIVEN" | "SEQUENCE" | "FINISH" | "NEVER";
 
@@ -80,21 +87,6 @@ export type FillInCarouselCombo<C extends SourceCombo = SourceCombo> = C &
     currentFillInIndex?: number;
     fillInProgress?: Record<number, AnswerState>;
   };
-
-/** A new list with the same elements in random order (Fisher–Yates on a copy). */
-export function shuffleItems<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i >= 1; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
-  }
-  return copy;
-}
-
-/** Ascending by `order`; equal orders keep their place (Array.prototype.sort is stable). */
-function sortedByOrder<C extends SourceCombo>(combos: readonly C[]): C[] {
-  return [...combos].sort((a, b) => a.order - b.order);
-}
 
 function flatten<C extends SourceCombo>(groups: readonly SourceComboGroup<C>[]): (C & Flattened<C>)[] {
   const flat: (C & Flattened<C>)[] = [];
@@ -211,46 +203,6 @@ export function parseFillInComboGroups<C extends SourceCombo>(
       fillInProgress,
     };
   });
-}
-
-/** The groups in random order, each reduced to its combos, shuffled; an empty list as it came. */
-export function shuffleComboGroups<C>(
-  groups: readonly { combos: readonly C[] }[],
-  random: RandomSource = Math.random,
-): readonly { combos: readonly C[] }[] {
-  if (groups.length === 0) return groups;
-  return shuffleItems(
-    groups.map((group) => ({ combos: shuffleItems(group.combos, random) })),
-    random,
-  );
-}
-
-function flatCombos<C>(groups: readonly { combos: readonly C[] }[]): C[] {
-  return groups.flatMap((group) => [...group.combos]);
-}
-
-/** The challenges in the order a match step asks them: by `order` ascending, each order shuffled. */
-export function getShuffledChallengeCombosByOrder<C extends SourceCombo>(
-  groups: readonly SourceComboGroup<C>[],
-  random: RandomSource = Math.random,
-): C[] {
-  const buckets = new Map<number, C[]>();
-  for (const combo of flatCombos(groups)) {
-    if (!combo.isChallenge) continue;
-    const bucket = buckets.get(combo.order) ?? [];
-    bucket.push(combo);
-    buckets.set(combo.order, bucket);
-  }
-  return [...buckets.keys()]
-    .sort((a, b) => a - b)
-    .flatMap((order) => shuffleItems(buckets.get(order)!, random));
-}
-
-/** The non-challenges by `order` ascending; equal orders in the order the groups list them. */
-export function getOrderedNonChallengeCombosByOrder<C extends SourceCombo>(
-  groups: readonly SourceComboGroup<C>[],
-): C[] {
-  return sortedByOrder(flatCombos(groups).filter((combo) => !combo.isChallenge));
 }
 
 /** Cuts the walk back into the step's groups, by the groups' sizes, for the slider's slides. */

@@ -1,0 +1,182 @@
+import type { Locator, Page } from "playwright-core";
+
+import { CURRICULA } from "../stand-in-backend/src/data/course";
+import { languageByName } from "../stand-in-backend/src/data/languages";
+import {
+  appUrl,
+  closeBrowser,
+  standIn,
+  standInSettings,
+  storeSignInTokens,
+  withAppPage,
+} from "./support/app";
+
+afterAll(closeBrowser);
+beforeEach(() => standIn.reset());
+
+// The Spanish course's match lesson: its first activity matches heard and read words to their
+// texts, its second pictures, after one picture has been introduced.
+const spanish = languageByName("LATIN_AMERICAN_SPANISH");
+const course = CURRICULA.find((curriculum) => curriculum.languageId === spanish.id)!;
+const unit = course.units[0]!;
+const lesson = unit.lessons.find((candidate) => candidate.topicId === "EVERYDAY_ITEMS")!;
+const toText = lesson.activities[0]!;
+const toImage = lesson.activities[1]!;
+const pathOf = (activity: { id: string }) => `/activity/${unit.id}/${lesson.id}/${activity.id}`;
+
+const RIGHT_BORDER = "rgb(23, 158, 255)";
+const WRONG_BORDER = "rgb(255, 230, 184)";
+
+async function recordedSteps(): Promise<{ activityStepId: string; status: string }[]> {
+  const recorded = (await standIn.control("recorded-steps", undefined, "GET")) as {
+    input: { activityStepId: string; status: string };
+  }[];
+  return recorded.map(({ input }) => ({ activityStepId: input.activityStepId, status: input.status }));
+}
+
+async function expectRecordedSteps(expected: { activityStepId: string; status: string }[]) {
+  const deadline = Date.now() + 15_000;
+  let seen = await recordedSteps();
+  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await recordedSteps();
+  }
+  expect(seen).toEqual(expected);
+}
+
+async function openActivity(page: Page, activity: { id: string }) {
+  await page.goto(appUrl("/"));
+  await page.getByText(/You are learning/).waitFor();
+  await page.goto(appUrl(pathOf(activity)));
+  await page.getByTestId("activity-progress-bar").waitFor();
+}
+
+async function borderColorOf(card: Locator): Promise<string> {
+  const testId = await card.getAttribute("data-testid");
+  return card
+    .page()
+    .getByTestId(`${testId}-border`)
+    .first()
+    .evaluate((node) => getComputedStyle(node).borderTopColor);
+}
+
+/** Waits until `read` gives `expected`, and fails with the last value seen after `timeoutMs`. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5_000) {
+  const deadline = Date.now() + timeoutMs;
+  let seen = await read();
+  while (seen !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    seen = await read();
+  }
+  expect(seen).toBe(expected);
+}
+
+async function expectBorder(card: Locator, color: string) {
+  await eventually(() => borderColorOf(card), color);
+}
+
+/** The text tiles of the grid, by the word each shows. */
+function textTiles(page: Page): Locator {
+  return page.locator('[data-testid^="match-tile-"]:not([data-testid$="-border"])');
+}
+
+async function promptWord(page: Page): Promise<string> {
+  const prompt = page.getByTestId("match-prompt-bar");
+  await prompt.waitFor();
+  // The card also lays its text out once more, hidden, to measure it: the first line is the word.
+  return (await prompt.innerText()).split("\n")[0]!.trim();
+}
+
+/** The prompt's word once it is one not asked before. */
+async function nextPromptWord(page: Page, asked: ReadonlySet<string>): Promise<string> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const word = await promptWord(page);
+    if (word && !asked.has(word)) return word;
+    if (Date.now() > deadline) throw new Error(`no new challenge after ${[...asked].join(", ")}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Answers the challenges of a match-to-text step right; the first one wrong first when asked. */
+async function answerMatchToText(page: Page, count: number, { firstWrong }: { firstWrong: boolean }) {
+  const asked = new Set<string>();
+  while (asked.size < count) {
+    const word = await nextPromptWord(page, asked);
+    const right = textTiles(page).filter({ hasText: word }).first();
+    if (firstWrong && asked.size === 0) {
+      const wrong = textTiles(page).filter({ hasNotText: word }).first();
+      await wrong.click();
+      await expectBorder(wrong, WRONG_BORDER);
+      // The tiles take presses again once the wrong answer has been judged.
+      await page.waitForTimeout(1400);
+    }
+    await right.click();
+    await expectBorder(right, RIGHT_BORDER);
+    asked.add(word);
+  }
+}
+
+async function answerMatchToImage(page: Page, { firstWrong }: { firstWrong: boolean }) {
+  // The introduction: one picture enlarged, closed by itself, revealed in the grid.
+  await page.getByTestId("expanded-image-modal").waitFor({ timeout: 15_000 });
+  await page.getByTestId("expanded-image-modal").waitFor({ state: "detached", timeout: 15_000 });
+  for (let answered = 0; answered < 2; answered += 1) {
+    const right = page.getByTestId("combo-correct");
+    await right.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    if (firstWrong && answered === 0) {
+      // Another challenge's picture: the introduced one is only shown and takes no press.
+      const wrong = page.locator('[data-testid="selectable-tile"] [data-testid="combo-incorrect"]').first();
+      await wrong.click();
+      await expectBorder(wrong, WRONG_BORDER);
+      expect(await page.getByTestId("expanded-image-modal").count()).toBe(0);
+      await page.waitForTimeout(1400);
+    }
+    await right.click();
+    // A right pick opens enlarged with its check badge.
+    await page.getByTestId("expanded-image-correct").waitFor();
+    await page.getByTestId("expanded-image-modal").waitFor({ state: "detached", timeout: 10_000 });
+  }
+}
+
+describe("the match steps", () => {
+  test("a match-to-text activity: a wrong and a right match, the retry round, then its closing screen", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await openActivity(page, toText);
+      const step = toText.steps[0]!;
+      const challenges = step.comboGroups.flatMap((group) => group.combos).length;
+      await answerMatchToText(page, challenges, { firstWrong: true });
+      await expectRecordedSteps([{ activityStepId: step.id, status: "FAILED" }]);
+
+      await page.getByText("Let's try those tricky ones again").waitFor();
+      await page.getByRole("button", { name: "Continue", exact: true }).click();
+      await answerMatchToText(page, challenges, { firstWrong: false });
+      await expectRecordedSteps([
+        { activityStepId: step.id, status: "FAILED" },
+        { activityStepId: step.id, status: "PASSED" },
+      ]);
+      await page.getByText("Activity complete!").waitFor();
+    });
+  });
+
+  test("a match-to-image activity: the introduction, a wrong and a right pick, then its closing screen", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await openActivity(page, toImage);
+      const step = toImage.steps[0]!;
+      await answerMatchToImage(page, { firstWrong: true });
+      await expectRecordedSteps([{ activityStepId: step.id, status: "FAILED" }]);
+
+      await page.getByText("Let's try those tricky ones again").waitFor();
+      await page.getByRole("button", { name: "Continue", exact: true }).click();
+      await answerMatchToImage(page, { firstWrong: false });
+      await expectRecordedSteps([
+        { activityStepId: step.id, status: "FAILED" },
+        { activityStepId: step.id, status: "PASSED" },
+      ]);
+      await page.getByText("Activity complete!").waitFor();
+    });
+  });
+});

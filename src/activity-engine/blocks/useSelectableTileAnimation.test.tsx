@@ -1,0 +1,123 @@
+import { act, render } from "@testing-library/react-native";
+
+import { animationRuns, clearAnimationRuns, currentValue } from "../testing/fakeTimedAnimation";
+import {
+  useSelectableTileAnimation,
+  type SelectableTileAnimationOptions,
+} from "./useSelectableTileAnimation";
+
+jest.mock("@/activity-engine/blocks/timedAnimation", () =>
+  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+);
+
+interface Inputs {
+  allAnswered?: boolean;
+  mayShow?: boolean;
+  selection?: string | null;
+  options?: SelectableTileAnimationOptions;
+}
+
+function setup(initial: Inputs = {}) {
+  const seen: { hook?: ReturnType<typeof useSelectableTileAnimation> } = {};
+  function Probe({ allAnswered, mayShow, selection, options }: Inputs) {
+    seen.hook = useSelectableTileAnimation(allAnswered, mayShow, selection, options);
+    return null;
+  }
+  const rendered = render(<Probe {...initial} />);
+  return {
+    hook: () => seen.hook!,
+    update: (next: Inputs) => rendered.rerender(<Probe {...initial} {...next} />),
+    padding: () => currentValue(seen.hook!.animatedPaddingStyle.padding),
+    advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
+  };
+}
+
+/** The inset reached at the top of the first pulse: start delay, 500 ms to settle, 250 ms in. */
+const FIRST_INSET_MS = 500 + 250;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearAnimationRuns();
+});
+
+describe("useSelectableTileAnimation", () => {
+  it("shows everything at once, without fade or pulse, when all is answered from the start", () => {
+    const tiles = setup({ allAnswered: true });
+    expect(tiles.hook().isComboVisible).toBe(true);
+    expect(currentValue(tiles.hook().opacityAnimation)).toBe(1);
+    expect(animationRuns).toHaveLength(0);
+    tiles.advance(10000);
+    expect(tiles.padding()).toBe(0);
+  });
+
+  it.each([
+    [{}, 0, 300],
+    [{ revealDelayMs: 600, revealDurationMs: 400 }, 600, 400],
+  ])("reveals with %j after %i ms over %i ms, and pulses from then on", (options, delayMs, durationMs) => {
+    const tiles = setup({ options });
+    expect(animationRuns.map((run) => run.spec)).toEqual([
+      { toValue: 1, delayMs, durationMs, curve: "easeOut" },
+    ]);
+    tiles.advance(delayMs + FIRST_INSET_MS);
+    expect(tiles.padding()).toBeCloseTo(3, 5);
+  });
+
+  it("hides the tiles while they may not show", () => {
+    const tiles = setup({ mayShow: false });
+    expect(tiles.hook().isComboVisible).toBe(false);
+    expect(animationRuns).toHaveLength(0);
+    tiles.update({ mayShow: true });
+    expect(tiles.hook().isComboVisible).toBe(true);
+    expect(animationRuns).toHaveLength(1);
+  });
+
+  it("rests at a press and pulses again 3000 ms after its release", () => {
+    const tiles = setup();
+    tiles.advance(FIRST_INSET_MS);
+    act(() => tiles.hook().onPressIn());
+    expect(tiles.padding()).toBe(0);
+    act(() => tiles.hook().onPressOut());
+    tiles.advance(3000 + FIRST_INSET_MS - 1);
+    expect(tiles.padding()).toBeLessThan(3);
+    tiles.advance(1);
+    expect(tiles.padding()).toBeCloseTo(3, 5);
+  });
+
+  it("rests during a selection and pulses again at once when it is cleared", () => {
+    const tiles = setup();
+    tiles.update({ selection: "a" });
+    tiles.advance(5000);
+    expect(tiles.padding()).toBe(0);
+    tiles.update({ selection: null });
+    tiles.advance(FIRST_INSET_MS);
+    expect(tiles.padding()).toBeCloseTo(3, 5);
+  });
+
+  it.each([
+    ["after the picture closes", false, 4000],
+    ["after a press ended during a selection", true, 1000],
+  ])("waits %s", (_name, pressDuringSelection, wait) => {
+    const tiles = setup();
+    act(() => tiles.hook().onImageModalOpen());
+    if (pressDuringSelection) {
+      tiles.update({ selection: "a" });
+      act(() => tiles.hook().onPressOut());
+      tiles.update({ selection: null });
+    }
+    act(() => tiles.hook().onImageModalClose());
+    tiles.advance(wait + FIRST_INSET_MS - 1);
+    expect(tiles.padding()).toBeLessThan(3);
+    tiles.advance(1);
+    expect(tiles.padding()).toBeCloseTo(3, 5);
+  });
+
+  it("stays hidden after a reset until whether it may show changes", () => {
+    const tiles = setup();
+    act(() => tiles.hook().resetOpacity());
+    expect(tiles.hook().isComboVisible).toBe(false);
+    expect(currentValue(tiles.hook().opacityAnimation)).toBe(0);
+    tiles.update({ mayShow: false });
+    tiles.update({ mayShow: true });
+    expect(tiles.hook().isComboVisible).toBe(true);
+  });
+});

@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Animated, Easing } from "react-native";
+
+import { runTimedAnimation, type RunningAnimation } from "./timedAnimation";
+
+/** How far the hint pulse insets a tile, in layout units. */
+export const HINT_PULSE_INSET = 3;
+const PULSE_MOVE_MS = 250;
+const PULSE_SETTLE_MS = 500;
+const PULSE_SHORT_GAP_MS = 50;
+const PULSE_REST_MS = 4000;
+/** The pulse comes back this long after a press ends without a selection. */
+export const PULSE_AFTER_PRESS_MS = 3000;
+/** … this long after a press that ended during a selection. */
+export const PULSE_AFTER_SELECTION_PRESS_MS = 1000;
+/** … and this long after the tile's full-screen picture was closed. */
+export const PULSE_AFTER_IMAGE_MODAL_MS = 4000;
+export const DEFAULT_REVEAL_DURATION_MS = 300;
+
+export interface SelectableTileAnimationOptions {
+  revealDelayMs?: number;
+  revealDurationMs?: number;
+}
+
+export interface SelectableTileAnimation {
+  /** Put on the box around each tile: the tile shrinks by the pulse's inset on every side. */
+  animatedPaddingStyle: { flex: 1; padding: Animated.Value };
+  /** The tiles' picture or text opacity. */
+  opacityAnimation: Animated.Value;
+  isComboVisible: boolean;
+  onPressIn(): void;
+  onPressOut(): void;
+  resetOpacity(): void;
+  onImageModalOpen(): void;
+  onImageModalClose(): void;
+}
+
+function move(
+  value: Animated.Value,
+  toValue: number,
+  easing: (t: number) => number,
+  duration = PULSE_MOVE_MS,
+) {
+  // Padding is laid out, so this animation cannot run on the native driver.
+  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
+}
+
+/**
+ * The reveal and the hint pulse of tiles to pick from: their pictures fade in once they may show,
+ * and a short double inset invites a tap every few seconds while nothing is chosen. The pulse
+ * rests during a press, a selection and an open full-screen picture, and comes back after set
+ * delays; once everything is answered the tiles stay fully shown without it.
+ */
+export function useSelectableTileAnimation(
+  allAnswered = false,
+  mayShow = true,
+  selection: string | null = null,
+  { revealDelayMs = 0, revealDurationMs = DEFAULT_REVEAL_DURATION_MS }: SelectableTileAnimationOptions = {},
+): SelectableTileAnimation {
+  const [padding] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+  // Hidden by `resetOpacity` until all answered or may show changes again.
+  const [hiddenByReset, setHiddenByReset] = useState(false);
+  const [shownFor, setShownFor] = useState({ allAnswered, mayShow });
+  if (shownFor.allAnswered !== allAnswered || shownFor.mayShow !== mayShow) {
+    setShownFor({ allAnswered, mayShow });
+    setHiddenByReset(false);
+  }
+  const isComboVisible = (allAnswered || mayShow) && !hiddenByReset;
+  const [imageModalOpen, setImageModalOpen] = useState(false);
+  const revealed = useRef(false);
+  const pressedDuringSelection = useRef(false);
+  const modalClosedSince = useRef(false);
+  const pulse = useRef<Animated.CompositeAnimation | null>(null);
+  const reveal = useRef<RunningAnimation | null>(null);
+  const latest = useRef({ allAnswered, selection, imageModalOpen });
+  useEffect(() => {
+    latest.current = { allAnswered, selection, imageModalOpen };
+  });
+
+  const stopPulse = useCallback(() => {
+    pulse.current?.stop();
+    pulse.current = null;
+    padding.setValue(0);
+  }, [padding]);
+
+  const startPulse = useCallback(
+    (startDelayMs: number) => {
+      stopPulse();
+      const easeIn = Easing.in(Easing.ease);
+      const easeOut = Easing.out(Easing.ease);
+      const animation = Animated.sequence([
+        Animated.delay(startDelayMs),
+        move(padding, 0, Easing.inOut(Easing.ease), PULSE_SETTLE_MS),
+        move(padding, HINT_PULSE_INSET, easeOut),
+        Animated.loop(
+          Animated.sequence([
+            move(padding, 0, easeIn),
+            Animated.delay(PULSE_SHORT_GAP_MS),
+            move(padding, HINT_PULSE_INSET, easeOut),
+            move(padding, 0, easeIn),
+            Animated.delay(PULSE_REST_MS),
+            move(padding, HINT_PULSE_INSET, easeOut),
+          ]),
+          // Each round ends where the next begins; resetting would throw the inset back to 0.
+          { resetBeforeIteration: false },
+        ),
+      ]);
+      pulse.current = animation;
+      animation.start();
+    },
+    [padding, stopPulse],
+  );
+
+  const hideOpacity = useCallback(() => {
+    revealed.current = false;
+    reveal.current?.stop();
+    reveal.current = null;
+    opacity.setValue(0);
+  }, [opacity]);
+
+  // Visibility: the opacity follows whether the tiles may show.
+  useEffect(() => {
+    if (allAnswered) {
+      revealed.current = true;
+      reveal.current?.stop();
+      reveal.current = null;
+      opacity.setValue(1);
+    } else if (!mayShow) {
+      stopPulse();
+      hideOpacity();
+    }
+  }, [allAnswered, mayShow, opacity, stopPulse, hideOpacity]);
+
+  const resetOpacity = useCallback(() => {
+    hideOpacity();
+    setHiddenByReset(true);
+  }, [hideOpacity]);
+
+  // Reveal and pulse.
+  useEffect(() => {
+    if (!mayShow || !isComboVisible) return;
+    if (allAnswered || selection !== null || imageModalOpen) {
+      stopPulse();
+      return;
+    }
+    let startedReveal = false;
+    if (!revealed.current) {
+      revealed.current = true;
+      startedReveal = true;
+      reveal.current = runTimedAnimation(opacity, {
+        toValue: 1,
+        delayMs: revealDelayMs,
+        durationMs: revealDurationMs,
+        curve: "easeOut",
+      });
+    }
+    const startDelay = pressedDuringSelection.current
+      ? PULSE_AFTER_SELECTION_PRESS_MS
+      : modalClosedSince.current
+        ? PULSE_AFTER_IMAGE_MODAL_MS
+        : startedReveal
+          ? revealDelayMs
+          : 0;
+    startPulse(startDelay);
+  }, [
+    allAnswered,
+    selection,
+    mayShow,
+    isComboVisible,
+    revealDelayMs,
+    revealDurationMs,
+    imageModalOpen,
+    opacity,
+    startPulse,
+    stopPulse,
+  ]);
+
+  useEffect(
+    () => () => {
+      pulse.current?.stop();
+      reveal.current?.stop();
+    },
+    [],
+  );
+
+  const onPressIn = useCallback(() => {
+    if (!latest.current.allAnswered) stopPulse();
+  }, [stopPulse]);
+
+  const onPressOut = useCallback(() => {
+    const { selection: selected, allAnswered: done, imageModalOpen: open } = latest.current;
+    if (selected !== null) {
+      pressedDuringSelection.current = true;
+      return;
+    }
+    if (!done && !open) {
+      pressedDuringSelection.current = false;
+      startPulse(PULSE_AFTER_PRESS_MS);
+    }
+  }, [startPulse]);
+
+  const onImageModalOpen = useCallback(() => {
+    modalClosedSince.current = false;
+    setImageModalOpen(true);
+  }, []);
+  const onImageModalClose = useCallback(() => {
+    modalClosedSince.current = true;
+    setImageModalOpen(false);
+  }, []);
+
+  const animatedPaddingStyle = useMemo(() => ({ flex: 1 as const, padding }), [padding]);
+  return {
+    animatedPaddingStyle,
+    opacityAnimation: opacity,
+    isComboVisible,
+    onPressIn,
+    onPressOut,
+    resetOpacity,
+    onImageModalOpen,
+    onImageModalClose,
+  };
+}

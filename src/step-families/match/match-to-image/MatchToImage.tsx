@@ -1,0 +1,196 @@
+import { useSuspenseFragment } from "@apollo/client/react";
+import { Animated, StyleSheet, View } from "react-native";
+
+import { ComboGrid } from "@/activity-engine/combo-grid/ComboGrid";
+import { useComboGrid } from "@/activity-engine/combo-grid/useComboGrid";
+import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
+import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+
+import { ExpandedImageModal } from "../expanded-image/ExpandedImageModal";
+import { MatchCombo } from "../match-combo/MatchCombo";
+import { ScrollingActivityStepUnderPrompt } from "../match-combos/ScrollingActivityStepUnderPrompt";
+import type { MatchStepCombo, MatchToImageStepData } from "../match-combos/types";
+import { useContinueWithoutChallenges, useMatchCombos } from "../match-combos/useMatchCombos";
+import { MatchToImageActivityStep } from "./matchToImageFragment";
+import { tileFlags } from "./matchToImageRules";
+import { useMatchToImageActivity } from "./useMatchToImageActivity";
+
+const TOP_PADDING_FEW_ROWS = 20;
+const EMPTY_GROUPS: MatchToImageStepData["comboGroups"] = [];
+
+/**
+ * The match-to-image steps: the combos that are not asked are first introduced one by one, then
+ * the prompt bar asks each challenge (by its sound, its text or both) and the learner presses
+ * the matching picture; a right press opens it enlarged with a check badge.
+ */
+export function MatchToImage({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+  const { data } = useSuspenseFragment({
+    fragment: MatchToImageActivityStep,
+    fragmentName: "MatchToImageActivityStep",
+    from: activityStepDataRef,
+  });
+  const step = data as Partial<MatchToImageStepData> & { __typename: string; id: string };
+  // Another step drawn here starts from nothing: every hook below belongs to one step.
+  return <MatchToImageStep key={step.id} step={step} />;
+}
+
+function MatchToImageStep({
+  step,
+}: {
+  step: Partial<MatchToImageStepData> & { __typename: string; id: string };
+}) {
+  const match = useMatchCombos<MatchStepCombo>({
+    comboGroups: step.comboGroups ?? EMPTY_GROUPS,
+    scrambleAfterEachResponse: step.scrambleAfterEachResponse,
+    delayOnCorrect: false,
+  });
+  const current = match.currentChallengeCombo;
+  const {
+    isNonChallengeComboAudioComplete: introductionOver,
+    prompt,
+    expandedModal,
+    selectableTileAnimation: tiles,
+    getComboSequenceProps,
+    onScroll,
+    registerComboTileRef,
+    scrollViewRef,
+    scrollViewportRef,
+  } = useMatchToImageActivity({
+    activityType: step.__typename,
+    comboGroups: step.comboGroups ?? EMPTY_GROUPS,
+    currentChallengeCombo: current,
+    isAllChallengesAnswered: match.isAllChallengesAnswered,
+    selectedComboId: match.selectedComboId,
+    stepId: step.id,
+  });
+  useContinueWithoutChallenges(match.hasChallenges, introductionOver);
+  const grid = useComboGrid({ comboGroups: match.combosInDisplayOrder, allowVertical: true });
+
+  const cardFade = prompt.combo ? match.fadeAnimation : 0;
+  return (
+    <View
+      testID="match-to-image"
+      style={[styles.step, { paddingTop: grid.numRenderedRows <= 2 ? TOP_PADDING_FEW_ROWS : 0 }]}
+    >
+      <Animated.View
+        testID="match-prompt-bar"
+        style={[
+          styles.prompt,
+          { opacity: match.fadeAnimation, transform: [{ translateY: prompt.translateY }] },
+        ]}
+      >
+        {prompt.isTextActivityStep ? (
+          <AudTxtPrompt
+            key={`prompt-${prompt.combo?.id ?? ""}`}
+            size="large"
+            onBlackBackground
+            textData={prompt.combo?.textData ?? null}
+            promptAudioController={prompt.audioController}
+            fadeAnimation={cardFade}
+          />
+        ) : (
+          <ExpandableAudWaveformPrompt
+            key={`prompt-${prompt.combo?.id ?? ""}`}
+            expanded={prompt.isExpanded}
+            onBlackBackground
+            promptAudioController={prompt.audioController}
+            onPress={prompt.onToggleExpanded}
+            fadeAnimation={cardFade}
+          />
+        )}
+      </Animated.View>
+      <View ref={scrollViewportRef} style={styles.viewport} collapsable={false}>
+        <ScrollingActivityStepUnderPrompt
+          scrollRef={scrollViewRef}
+          alwaysBounceVertical={false}
+          removeClippedSubviews={false}
+          onScrollBeginDrag={onScroll}
+          onLayout={grid.gridViewportOnLayout}
+        >
+          <ComboGrid
+            {...grid}
+            gridContainerAvailableHeight={grid.gridViewportHeight}
+            rightToLeft={false}
+            renderCombo={(combo, frameStyle, wrapperStyle) => {
+              const showText = match.shouldShowMediaOnPolicy(combo.id, combo.textData?.policy);
+              const showAudio = match.shouldShowMediaOnPolicy(combo.id, combo.audioData?.policy);
+              const flags = tileFlags({
+                comboId: combo.id,
+                isChallenge: combo.isChallenge,
+                audioPolicy: combo.audioData?.policy,
+                textPolicy: combo.textData?.policy,
+                showText,
+                showAudio,
+                currentChallengeId: current?.id ?? null,
+                selectedComboId: match.selectedComboId,
+                answeredComboIds: match.answeredComboIds,
+                isAllChallengesAnswered: match.isAllChallengesAnswered,
+                introductionOver: introductionOver,
+              });
+              return (
+                <View
+                  key={`match-combo-${combo.id}`}
+                  ref={(view) => registerComboTileRef(combo.id, view)}
+                  style={styles.cell}
+                  collapsable={false}
+                >
+                  <MatchCombo
+                    matchComboDataRef={combo}
+                    style={frameStyle}
+                    comboWrapperStyle={wrapperStyle}
+                    showText={showText}
+                    showAudio={showAudio}
+                    showOverlay={flags.showOverlay}
+                    fadeAnimation={match.fadeAnimation}
+                    imageOnPress={() => match.handleComboPress(combo)}
+                    isAllChallengesAnswered={match.isAllChallengesAnswered}
+                    animatedPaddingStyle={tiles.animatedPaddingStyle}
+                    opacityAnimation={tiles.opacityAnimation}
+                    isComboVisible={tiles.isComboVisible}
+                    onPressIn={tiles.onPressIn}
+                    onPressOut={tiles.onPressOut}
+                    onImageModalOpen={tiles.onImageModalOpen}
+                    onImageModalClose={tiles.onImageModalClose}
+                    shouldDisableTile={flags.shouldDisableTile}
+                    {...(flags.correct !== undefined ? { correct: flags.correct } : {})}
+                    disabled={flags.disabled}
+                    testID={flags.testID}
+                    {...getComboSequenceProps(combo)}
+                  />
+                </View>
+              );
+            }}
+          />
+        </ScrollingActivityStepUnderPrompt>
+        {expandedModal && (
+          <ExpandedImageModal
+            key={`expanded-image-modal-${expandedModal.combo.id}`}
+            combo={expandedModal.combo}
+            bottomAlignPromptOverlay={expandedModal.bottomAlignPromptOverlay}
+            onClose={expandedModal.onClose}
+            showText={expandedModal.showText}
+            visible={expandedModal.visible}
+            showCorrectIndicator={expandedModal.showCorrectIndicator}
+            isAudioStep={expandedModal.isAudioStep}
+            closeAnimationDurationMs={expandedModal.closeAnimationDurationMs}
+            {...(expandedModal.promptAudioController
+              ? { promptAudioController: expandedModal.promptAudioController }
+              : {})}
+            {...(expandedModal.onSwipeDismiss ? { onSwipeDismiss: expandedModal.onSwipeDismiss } : {})}
+            {...("autoCloseDelayMs" in expandedModal
+              ? { autoCloseDelayMs: expandedModal.autoCloseDelayMs }
+              : {})}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, paddingHorizontal: 10 },
+  prompt: { marginBottom: 20 },
+  viewport: { flex: 1 },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,142 @@
+import { useSuspenseFragment } from "@apollo/client/react";
+import { useCallback, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
+import { ComboGrid } from "@/activity-engine/combo-grid/ComboGrid";
+import { useComboGrid } from "@/activity-engine/combo-grid/useComboGrid";
+import { useActivity } from "@/activity-engine/context/ActivityContext";
+import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
+import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+import {
+  EXPANDED_PROMPT_PLAY_DELAY_MS,
+  MATCH_TEXT_AUDIO_REVEAL_DELAY_MS,
+  MATCH_TEXT_AUDIO_REVEAL_DURATION_MS,
+} from "@/activity-engine/timing";
+
+import { ScrollingActivityStepUnderPrompt } from "../match-combos/ScrollingActivityStepUnderPrompt";
+import type { MatchStepCombo, MatchToTextStepData } from "../match-combos/types";
+import { useContinueWithoutChallenges, useMatchCombos } from "../match-combos/useMatchCombos";
+import { MatchToTextCombo } from "../tiles/MatchToTextCombo";
+import { MatchToTextActivityStep } from "./matchToTextFragment";
+
+const TOP_PADDING_FEW_ROWS = 20;
+const EMPTY_GROUPS: MatchToTextStepData["comboGroups"] = [];
+
+/**
+ * The match-to-text steps: one challenge at a time in the prompt bar (its sound, and on the
+ * text-prompt type its text too), and a grid of tiles to press the match in.
+ */
+export function MatchAudToTxt({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+  const { data } = useSuspenseFragment({
+    fragment: MatchToTextActivityStep,
+    fragmentName: "MatchToTextActivityStep",
+    from: activityStepDataRef,
+  });
+  const step = data as Partial<MatchToTextStepData> & { __typename: string };
+  const isTextPromptStep = step.__typename === "MatchAudTxtToTxtActivityStep";
+  const overrides = useCurriculumScriptOverride();
+  const { interruptAdvancement } = useActivity();
+
+  const match = useMatchCombos<MatchStepCombo>({
+    comboGroups: step.comboGroups ?? EMPTY_GROUPS,
+    scrambleAfterEachResponse: step.scrambleAfterEachResponse,
+  });
+  const { currentChallengeCombo: current } = match;
+  useContinueWithoutChallenges(match.hasChallenges);
+
+  const promptAudio = usePromptAudio(current?.audioData?.audio ?? null);
+  const { isAutoplayTriggered } = useAutoplayAudio(promptAudio, {
+    autoplayKey: current?.id ?? null,
+    delayMs: isTextPromptStep ? 0 : EXPANDED_PROMPT_PLAY_DELAY_MS,
+  });
+  // The pill opens whenever a challenge's sound starts by itself; the learner may close it again.
+  const [expanded, setExpanded] = useState(false);
+  const [seenTrigger, setSeenTrigger] = useState(isAutoplayTriggered);
+  if (seenTrigger !== isAutoplayTriggered) {
+    setSeenTrigger(isAutoplayTriggered);
+    if (isAutoplayTriggered) setExpanded(true);
+  }
+  const toggleExpanded = useCallback(() => setExpanded((open) => !open), []);
+
+  const hasPromptAudio = Boolean(current?.audioData?.audio);
+  const tiles = useSelectableTileAnimation(
+    match.isAllChallengesAnswered,
+    current !== null,
+    match.selectedComboId,
+    hasPromptAudio
+      ? {
+          revealDelayMs: MATCH_TEXT_AUDIO_REVEAL_DELAY_MS,
+          revealDurationMs: MATCH_TEXT_AUDIO_REVEAL_DURATION_MS,
+        }
+      : undefined,
+  );
+
+  const grid = useComboGrid({ comboGroups: match.combosInDisplayOrder, allowVertical: true });
+
+  return (
+    <View
+      testID="match-to-text"
+      style={[styles.step, { paddingTop: grid.numRenderedRows <= 2 ? TOP_PADDING_FEW_ROWS : 0 }]}
+    >
+      {current && (
+        <View testID="match-prompt-bar" style={styles.prompt}>
+          {isTextPromptStep ? (
+            <AudTxtPrompt
+              key={`prompt-${current.id}`}
+              size="large"
+              onBlackBackground
+              textData={current.textData}
+              promptAudioController={promptAudio}
+              displayScriptIdOverride={overrides?.baseOverride}
+            />
+          ) : (
+            <ExpandableAudWaveformPrompt
+              expanded={expanded}
+              onBlackBackground
+              promptAudioController={promptAudio}
+              onPress={toggleExpanded}
+            />
+          )}
+        </View>
+      )}
+      <ScrollingActivityStepUnderPrompt
+        onScrollBeginDrag={interruptAdvancement}
+        onLayout={grid.gridViewportOnLayout}
+      >
+        <ComboGrid
+          {...grid}
+          gridContainerAvailableHeight={grid.gridViewportHeight}
+          rightToLeft={false}
+          renderCombo={(combo, frameStyle) => (
+            <MatchToTextCombo
+              combo={combo}
+              style={frameStyle}
+              currentChallengeCombo={current}
+              selectedComboId={match.selectedComboId}
+              fadeAnimation={match.fadeAnimation}
+              handleComboPress={match.handleComboPress}
+              shouldShowMediaOnPolicy={match.shouldShowMediaOnPolicy}
+              promptDisplayScriptIdOverride={overrides?.baseOverride}
+              comboDisplayScriptIdOverride={overrides?.syllabusterOverride}
+              isAllChallengesAnswered={match.isAllChallengesAnswered}
+              animatedPaddingStyle={tiles.animatedPaddingStyle}
+              opacityAnimation={tiles.opacityAnimation}
+              isComboVisible={tiles.isComboVisible}
+              onPressIn={tiles.onPressIn}
+              onPressOut={tiles.onPressOut}
+            />
+          )}
+        />
+      </ScrollingActivityStepUnderPrompt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, paddingHorizontal: 10 },
+  prompt: { marginBottom: 20 },
+});

@@ -1,0 +1,56 @@
+import type { Animated, LayoutChangeEvent } from "react-native";
+
+import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
+import { AudTxtPrompt, type PromptTextData } from "@/activity-engine/prompts/PromptCard";
+import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
+
+export interface MatchComboOverlayProps {
+  textData: PromptTextData | null | undefined;
+  promptAudioController: PromptAudioController;
+  showText: boolean;
+  onLayoutHeight?: (event: LayoutChangeEvent) => void;
+  displayScriptIdOverride?: DisplayScriptId | null;
+  speechTail?: { direction: string; offset: number } | null;
+  fadeAnimation?: Animated.Value | Animated.AnimatedInterpolation<number>;
+}
+
+/**
+ * The label at a match tile's foot: the combo's text with its audio button once the text may
+ * show, else a waveform with the button. Only the text card reports its height, which the
+ * tile's picture makes room for.
+ */
+export function MatchComboOverlay({
+  textData,
+  promptAudioController,
+  showText,
+  onLayoutHeight,
+  displayScriptIdOverride,
+  speechTail,
+  fadeAnimation,
+}: MatchComboOverlayProps) {
+  return (
+    <ComboOverlay speechTail={speechTail}>
+      {showText ? (
+        <AudTxtPrompt
+          size="small"
+          onBlackBackground={false}
+          textData={textData}
+          promptAudioController={promptAudioController}
+          onLayout={onLayoutHeight}
+          displayScriptIdOverride={displayScriptIdOverride}
+          fadeAnimation={fadeAnimation}
+        />
+      ) : (
+        <AudWaveformPrompt
+          size="small"
+          onBlackBackground={false}
+          textData={textData}
+          promptAudioController={promptAudioController}
+          fadeAnimation={fadeAnimation}
+        />
+      )}
+    </ComboOverlay>
+  );
+}
