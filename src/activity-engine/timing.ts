@@ -91,25 +91,6 @@ export const ImageChoiceTimingConstants = {
   WRONG_ANSWER_LOCK_MS: 480,
 } as const;
 
-/** The reveal and hint pulse of answer tiles the learner picks from. */
-export const SelectableTileTimingConstants = {
-  REVEAL_DURATION_MS: 300,
-  /** The pulse starts again this long after a press ends with nothing selected. */
-  PULSE_AFTER_PRESS_MS: 3000,
-  /** ... after a press that ended while a selection was being handled. */
-  PULSE_AFTER_SELECTION_PRESS_MS: 1000,
-  /** ... after the full-screen picture has been closed. */
-  PULSE_AFTER_IMAGE_MODAL_MS: 4000,
-  /** From the pulse's start to its first inset. */
-  PULSE_LEAD_IN_MS: 500,
-  /** One inset or release. */
-  PULSE_MOVE_MS: 250,
-  /** Between the two insets of one beat. */
-  PULSE_BEAT_GAP_MS: 50,
-  /** Between two beats. */
-  PULSE_REST_MS: 4000,
-} as const;
-
 /** The progress bar after a finished step (normal mode). */
 export const STEP_COMPLETED_TIMING = {
   barExtendDuration: 400,

@@ -32,6 +32,8 @@ function setup(initial: Inputs = {}) {
   };
 }
 
+type Tiles = ReturnType<typeof setup>;
+
 /** The inset reached at the top of the first pulse: start delay, 500 ms to settle, 250 ms in. */
 const FIRST_INSET_MS = 500 + 250;
 
@@ -119,5 +121,92 @@ describe("useSelectableTileAnimation", () => {
     tiles.update({ mayShow: false });
     tiles.update({ mayShow: true });
     expect(tiles.hook().isComboVisible).toBe(true);
+  });
+
+  it("insets twice in quick succession, then rests at full size for 4 s, round after round", () => {
+    const tiles = setup();
+    // From the start of the pulse: the first inset, then rounds of two quick beats and a rest.
+    const timeline: [atMs: number, inset: number][] = [
+      [750, 3],
+      [1000, 0],
+      [1050, 0],
+      [1300, 3],
+      [1550, 0],
+      [5540, 0],
+      [5800, 3],
+      [6050, 0],
+      [6100, 0],
+      [6350, 3],
+      [6600, 0],
+      [10590, 0],
+      [10850, 3],
+    ];
+    let now = 0;
+    for (const [atMs, inset] of timeline) {
+      tiles.advance(atMs - now);
+      now = atMs;
+      expect([atMs, tiles.padding()]).toEqual([atMs, expect.closeTo(inset, 5)]);
+    }
+  });
+
+  it.each([
+    ["a picture is open full screen", (tiles: Tiles) => act(() => tiles.hook().onImageModalOpen())],
+    ["everything has been answered", (tiles: Tiles) => tiles.update({ allAnswered: true })],
+    [
+      "a press ends while a picture is open full screen",
+      (tiles: Tiles) => {
+        act(() => tiles.hook().onImageModalOpen());
+        act(() => tiles.hook().onPressIn());
+        act(() => tiles.hook().onPressOut());
+      },
+    ],
+  ])("rests while %s", (_name, interrupt) => {
+    const tiles = setup();
+    tiles.advance(FIRST_INSET_MS);
+    interrupt(tiles);
+    expect(tiles.padding()).toBe(0);
+    tiles.advance(20000);
+    expect(tiles.padding()).toBe(0);
+  });
+
+  it("forgets a press during a selection once a press ends without one", () => {
+    const tiles = setup();
+    tiles.update({ selection: "a" });
+    act(() => tiles.hook().onPressOut());
+    tiles.update({ selection: null });
+    tiles.advance(1000 + FIRST_INSET_MS);
+    expect(tiles.padding()).toBeCloseTo(3, 5);
+    act(() => tiles.hook().onPressIn());
+    act(() => tiles.hook().onPressOut());
+    tiles.update({ selection: "b" });
+    tiles.update({ selection: null });
+    tiles.advance(FIRST_INSET_MS);
+    expect(tiles.padding()).toBeCloseTo(3, 5);
+  });
+
+  it("waits 4000 ms after the picture closed at every restart until it opens again", () => {
+    const tiles = setup();
+    act(() => tiles.hook().onImageModalOpen());
+    act(() => tiles.hook().onImageModalClose());
+    tiles.update({ selection: "a" });
+    tiles.update({ selection: null });
+    tiles.advance(4000 + FIRST_INSET_MS - 1);
+    expect(tiles.padding()).toBeLessThan(3);
+    tiles.advance(1);
+    expect(tiles.padding()).toBeCloseTo(3, 5);
+  });
+
+  it("fades in anew after a reset once it may show again", () => {
+    const tiles = setup();
+    tiles.advance(300);
+    act(() => tiles.hook().resetOpacity());
+    tiles.update({ mayShow: false });
+    tiles.update({ mayShow: true });
+    expect(animationRuns.map((run) => [run.spec.toValue, run.state])).toEqual([
+      [1, "finished"],
+      [1, "running"],
+    ]);
+    tiles.advance(300);
+    expect(currentValue(tiles.hook().opacityAnimation)).toBe(1);
   });
 });

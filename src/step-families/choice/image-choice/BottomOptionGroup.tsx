@@ -1,11 +1,11 @@
 import { useEffect } from "react";
-import { Dimensions, StyleSheet, View } from "react-native";
-import Animated, { useAnimatedStyle, type SharedValue } from "react-native-reanimated";
+import { Animated, Dimensions, StyleSheet, View } from "react-native";
 
 import {
   IncorrectShakeAnimation,
   useIncorrectShakeAnimation,
 } from "@/activity-engine/blocks/IncorrectShakeAnimation";
+import type { SelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
 import { BorderTypes, ComboCard, type BorderType } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
 import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
@@ -47,8 +47,8 @@ export interface BottomOptionGroupProps {
   selectedCorrectImages: readonly string[];
   selectedComboId?: string | null;
   incorrectOptionIndex?: number;
-  animatedPaddingStyle: ReturnType<typeof useAnimatedStyle>;
-  opacityAnimation: SharedValue<number>;
+  animatedPaddingStyle: SelectableTileAnimation["animatedPaddingStyle"];
+  opacityAnimation: SelectableTileAnimation["opacityAnimation"];
   onPressIn: () => void;
   onPressOut: () => void;
 }
@@ -72,7 +72,6 @@ export default function BottomOptionGroup({
   useEffect(() => {
     if (incorrectOptionIndex !== undefined) triggerShake(incorrectOptionIndex);
   }, [incorrectOptionIndex, triggerShake]);
-  const pictureOpacity = useAnimatedStyle(() => ({ opacity: opacityAnimation.value }));
   const answer = selectedCorrectImages[pageIndex] ?? "";
 
   return (
@@ -93,7 +92,7 @@ export default function BottomOptionGroup({
                   onPress={() => onOptionClick(index)}
                   disabled={disabled || selectedComboId !== null}
                 >
-                  <Animated.View style={[styles.fill, pictureOpacity]}>
+                  <Animated.View style={[styles.fill, { opacity: opacityAnimation }]}>
                     <ComboImageBase image={image} imageStyle={styles.rounded} />
                   </Animated.View>
                   {disabled && <View testID="image-option-dim" pointerEvents="none" style={styles.dim} />}

@@ -9,7 +9,7 @@ import {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { useSelectableTileAnimation } from "@/activity-engine/selectable-tile/useSelectableTileAnimation";
+import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
 
 import {
   ImageChoiceSequencer,
