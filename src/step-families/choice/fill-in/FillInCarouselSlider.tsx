@@ -1,6 +1,5 @@
-import { BlurView } from "expo-blur";
 import { useState, type ReactNode } from "react";
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from "react-native";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
 import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
@@ -13,12 +12,6 @@ import {
 } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
-import {
-  blurTargetProps,
-  CONTENT_BLUR_INTENSITY,
-  CONTENT_BLUR_TINT,
-  useBlurTarget,
-} from "@/styling/design-system/blur";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
@@ -33,25 +26,17 @@ import {
   type SourceSubphrase,
 } from "../carousel/carouselData";
 import { CarouselSliderImageCombo } from "../slider/CarouselWithOptionsSlider";
-import { tileCorners, type ContentDirection, type TileCorners } from "../slider/sliderGeometry";
+import { SliderBand } from "../slider/SliderBand";
+import { cornerRadii, tileCorners, type ContentDirection } from "../slider/sliderGeometry";
 import { getCarouselMediaPolicy, type CarouselSliderCombo } from "../slider/sliderTiles";
 import { useCarouselSlider } from "../slider/useCarouselSlider";
 import { FILL_IN_HEIGHT, randomlyPickWidth, type WidthVariant } from "./blankRules";
 import FillInBlank from "./FillInBlank";
+import { LabelStripBacking } from "./ImageCarouselLabel";
 import { stripPieces, subphraseText } from "./labelPieces";
 
 const TILE_RADIUS = 8;
 const RING_RADIUS = 6;
-const LABEL_BACKING = "rgba(39, 53, 69, 0.7)";
-
-function radii(corners: TileCorners, radius: number): ViewStyle {
-  return {
-    borderTopLeftRadius: corners.topLeft ? radius : 0,
-    borderTopRightRadius: corners.topRight ? radius : 0,
-    borderBottomLeftRadius: corners.bottomLeft ? radius : 0,
-    borderBottomRightRadius: corners.bottomRight ? radius : 0,
-  };
-}
 
 /**
  * A combo's phrase from its parts: given text in small pieces the row can wrap between, blanks as
@@ -130,7 +115,6 @@ export function FillInCarouselImageComboLabel({
   showText?: boolean;
 }) {
   const { isRTL } = useUserPreference();
-  const target = useBlurTarget();
   const language = getLanguageForScriptId(description[0]?.scriptId ?? "PRIMARY");
   let content: ReactNode = null;
   if (showAudio && !showText) {
@@ -155,13 +139,7 @@ export function FillInCarouselImageComboLabel({
       testID="fill-in-tile-label"
       style={[styles.label, { flexDirection: isRTL ? "row-reverse" : "row" }]}
     >
-      <BlurView
-        style={StyleSheet.absoluteFill}
-        tint={CONTENT_BLUR_TINT}
-        intensity={CONTENT_BLUR_INTENSITY}
-        {...blurTargetProps(target)}
-      />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: LABEL_BACKING }]} />
+      <LabelStripBacking />
       {content}
     </View>
   );
@@ -205,12 +183,12 @@ export function CarouselSliderTextCombo({
       style={[
         styles.tile,
         { width: computedCardWidth },
-        radii(corners, TILE_RADIUS),
+        cornerRadii(corners, TILE_RADIUS),
         hasAnyMulti && styles.framed,
         hasAnyMulti && !isFirst && !isSingle && { [leadingEdge]: 0 },
       ]}
     >
-      <View style={[StyleSheet.absoluteFill, styles.clip, radii(corners, TILE_RADIUS)]}>
+      <View style={[StyleSheet.absoluteFill, styles.clip, cornerRadii(corners, TILE_RADIUS)]}>
         <ComboCard onPress={onPress} testID={`slider-tile-card-${carouselSliderCombo.id}`}>
           <View style={styles.textTileContent}>{children}</View>
           <ComboOverlay>
@@ -226,7 +204,7 @@ export function CarouselSliderTextCombo({
         <View
           testID="slider-tile-highlight"
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.ring, radii(corners, RING_RADIUS)]}
+          style={[StyleSheet.absoluteFill, styles.ring, cornerRadii(corners, RING_RADIUS)]}
         />
       )}
     </View>
@@ -312,85 +290,47 @@ export function FillInCarouselSlider({
     contentDirection,
     finishedCombos,
   });
-  const row = contentDirection === "rtl" ? "row-reverse" : "row";
   return (
-    <View style={{ height }}>
-      <ScrollView
-        testID="carousel-slider"
-        ref={scrollViewRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={slider.handleStop}
-        onScrollEndDrag={slider.handleStop}
-        onContentSizeChange={slider.handleContentSizeChange}
-        contentContainerStyle={{ paddingHorizontal: slider.sidePadding, flexDirection: row }}
-      >
-        {slider.carouselSliderComboGroups.map((group, slideIndex) => (
-          <View
-            key={slideIndex}
-            style={[
-              styles.slide,
-              {
-                width: slider.slideWidths[slideIndex],
-                height,
-                paddingHorizontal: slideOuterMargin,
-                flexDirection: row,
-              },
-            ]}
+    <SliderBand
+      slider={slider}
+      scrollViewRef={scrollViewRef}
+      height={height}
+      slideOuterMargin={slideOuterMargin}
+      contentDirection={contentDirection}
+      renderTile={(tile, place, key) => {
+        if (tile.imagePolicy === "NEVER") {
+          return (
+            <CarouselSliderTextCombo key={key} carouselSliderCombo={tile} {...place}>
+              <TextTileContent tile={tile} languageName={languageName} />
+            </CarouselSliderTextCombo>
+          );
+        }
+        // The slider never waits for the whole step: a "FINISH" label stays hidden here.
+        const policy = getCarouselMediaPolicy(tile, false);
+        return (
+          <CarouselSliderImageCombo
+            key={key}
+            img={tile}
+            showDescription={showDescription}
+            showBlurEffect={showBlurEffect}
+            onLayout={onLayout}
+            {...place}
           >
-            {group.map((tile, tileIndex) => {
-              const shared = {
-                tileIndex,
-                slideIndex,
-                computedCardWidth: slider.computedCardWidth,
-                hasAnyMulti: slider.hasAnyMulti,
-                isSelected: slider.selectedImage === tile.id,
-                isSingle: group.length === 1,
-                isFirst: tileIndex === 0,
-                isLast: tileIndex === group.length - 1,
-                contentDirection,
-                onPress: () => slider.handleTilePress(slideIndex, tileIndex, tile),
-              };
-              const key = `${slideIndex}-${tileIndex}-${tile.id}`;
-              if (tile.imagePolicy === "NEVER") {
-                return (
-                  <CarouselSliderTextCombo key={key} carouselSliderCombo={tile} {...shared}>
-                    <TextTileContent tile={tile} languageName={languageName} />
-                  </CarouselSliderTextCombo>
-                );
-              }
-              // The slider never waits for the whole step: a "FINISH" label stays hidden here.
-              const policy = getCarouselMediaPolicy(tile, false);
-              return (
-                <CarouselSliderImageCombo
-                  key={key}
-                  img={tile}
-                  showDescription={showDescription}
-                  showBlurEffect={showBlurEffect}
-                  onLayout={onLayout}
-                  {...shared}
-                >
-                  <FillInCarouselImageComboLabel
-                    description={tile.description}
-                    subphrases={tile.subphrases}
-                    showAllTexts={tile.isCorrect}
-                    showAudio={policy.showAudio}
-                    showText={policy.showText}
-                  />
-                </CarouselSliderImageCombo>
-              );
-            })}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+            <FillInCarouselImageComboLabel
+              description={tile.description}
+              subphrases={tile.subphrases}
+              showAllTexts={tile.isCorrect}
+              showAudio={policy.showAudio}
+              showText={policy.showText}
+            />
+          </CarouselSliderImageCombo>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  slide: { alignItems: "stretch" },
   tile: { height: "100%", flexShrink: 0 },
   framed: {
     borderWidth: 2,

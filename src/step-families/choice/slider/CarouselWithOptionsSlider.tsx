@@ -1,12 +1,5 @@
 import type { ReactNode } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from "react-native";
+import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from "react-native";
 
 import { ComboCard } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
@@ -18,21 +11,13 @@ import { colors } from "@/styling/design-system/colors";
 
 import type { ComboPosition, SourceCombo } from "../carousel/carouselData";
 import { ImageCarouselLabel } from "../fill-in/ImageCarouselLabel";
-import { tileCorners, type ContentDirection, type TileCorners } from "./sliderGeometry";
+import { cornerRadii, tileCorners, type ContentDirection, type TileCorners } from "./sliderGeometry";
+import { SliderBand } from "./SliderBand";
 import { allChallengesDone, getCarouselMediaPolicy, type CarouselSliderCombo } from "./sliderTiles";
 import { useCarouselSlider } from "./useCarouselSlider";
 
 const TILE_RADIUS = 8;
 const FRAME_RADIUS = 6;
-
-function radii(corners: TileCorners, radius: number): ViewStyle {
-  return {
-    borderTopLeftRadius: corners.topLeft ? radius : 0,
-    borderTopRightRadius: corners.topRight ? radius : 0,
-    borderBottomLeftRadius: corners.bottomLeft ? radius : 0,
-    borderBottomRightRadius: corners.bottomRight ? radius : 0,
-  };
-}
 
 function bottomRadii(corners: TileCorners): ViewStyle {
   return {
@@ -91,17 +76,17 @@ export function CarouselSliderImageCombo({
       style={[
         styles.tile,
         { width: computedCardWidth },
-        radii(corners, TILE_RADIUS),
+        cornerRadii(corners, TILE_RADIUS),
         hasAnyMulti && styles.framed,
         // Neighbours in a group share one line between them.
         hasAnyMulti && !isFirst && !isSingle && { [leadingEdge]: 0 },
       ]}
     >
-      <View style={[StyleSheet.absoluteFill, styles.clip, radii(corners, TILE_RADIUS)]}>
+      <View style={[StyleSheet.absoluteFill, styles.clip, cornerRadii(corners, TILE_RADIUS)]}>
         <ComboCard onPress={onPress} testID={`slider-tile-card-${img.id}`}>
           <ComboImageBase
             image={img.image as ModalImage | null}
-            imageStyle={radii(corners, TILE_RADIUS) as ImageStyle}
+            imageStyle={cornerRadii(corners, TILE_RADIUS) as ImageStyle}
             labelHeight={labelHeight}
             shouldIgnoreLabelHeight={!labelShows}
             showBlurEffect={showBlurEffect && !reached}
@@ -137,7 +122,7 @@ export function CarouselSliderImageCombo({
         <View
           testID="slider-tile-highlight"
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.highlight, radii(corners, FRAME_RADIUS)]}
+          style={[StyleSheet.absoluteFill, styles.highlight, cornerRadii(corners, FRAME_RADIUS)]}
         />
       )}
     </View>
@@ -184,68 +169,35 @@ export function CarouselWithOptionsSlider({
     shouldSwapMediaPolicy,
   });
   const allDone = allChallengesDone(slider.carouselSliderComboGroups);
-  const row = contentDirection === "rtl" ? "row-reverse" : "row";
   return (
-    <View style={{ height: cardHeight }}>
-      <ScrollView
-        testID="carousel-slider"
-        ref={scrollViewRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={slider.handleStop}
-        onScrollEndDrag={slider.handleStop}
-        onContentSizeChange={slider.handleContentSizeChange}
-        contentContainerStyle={{ paddingHorizontal: slider.sidePadding, flexDirection: row }}
-      >
-        {slider.carouselSliderComboGroups.map((group, slideIndex) => (
-          <View
-            key={slideIndex}
-            style={[
-              styles.slide,
-              {
-                width: slider.slideWidths[slideIndex],
-                height: cardHeight,
-                paddingHorizontal: slideOuterMargin,
-              },
-              { flexDirection: row },
-            ]}
+    <SliderBand
+      slider={slider}
+      scrollViewRef={scrollViewRef}
+      height={cardHeight}
+      slideOuterMargin={slideOuterMargin}
+      contentDirection={contentDirection}
+      renderTile={(tile, place, key) => {
+        const policy = getCarouselMediaPolicy(tile, allDone);
+        return (
+          <CarouselSliderImageCombo
+            key={key}
+            img={tile}
+            {...place}
+            isAllChallengeCompleted={allDone}
+            showDescription={showDescription}
+            showBlurEffect={showBlurEffect}
           >
-            {group.map((tile, tileIndex) => {
-              const policy = getCarouselMediaPolicy(tile, allDone);
-              return (
-                <CarouselSliderImageCombo
-                  key={`${slideIndex}-${tileIndex}-${tile.id}`}
-                  img={tile}
-                  tileIndex={tileIndex}
-                  slideIndex={slideIndex}
-                  computedCardWidth={slider.computedCardWidth}
-                  hasAnyMulti={slider.hasAnyMulti}
-                  isSelected={slider.selectedImage === tile.id}
-                  isSingle={group.length === 1}
-                  isFirst={tileIndex === 0}
-                  isLast={tileIndex === group.length - 1}
-                  isAllChallengeCompleted={allDone}
-                  showDescription={showDescription}
-                  showBlurEffect={showBlurEffect}
-                  contentDirection={contentDirection}
-                  onPress={() => slider.handleTilePress(slideIndex, tileIndex, tile)}
-                >
-                  <ImageCarouselLabel
-                    description={tile.description}
-                    subphrases={tile.subphrases}
-                    showAllTexts={tile.isCorrect}
-                    showAudio={policy.showAudio}
-                    showText={policy.showText}
-                  />
-                </CarouselSliderImageCombo>
-              );
-            })}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+            <ImageCarouselLabel
+              description={tile.description}
+              subphrases={tile.subphrases}
+              showAllTexts={tile.isCorrect}
+              showAudio={policy.showAudio}
+              showText={policy.showText}
+            />
+          </CarouselSliderImageCombo>
+        );
+      }}
+    />
   );
 }
 
@@ -261,5 +213,4 @@ const styles = StyleSheet.create({
   badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   label: { width: "100%", overflow: "hidden" },
   highlight: { borderWidth: 2, borderColor: colors.BLUE["Light blue 100"] },
-  slide: { alignItems: "stretch" },
 });
