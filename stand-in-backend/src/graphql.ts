@@ -4,6 +4,7 @@ import path from "node:path";
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
 import { createSchema, createYoga } from "graphql-yoga";
 
+import { curriculumProgressResolvers } from "./curriculumProgress";
 import { CURRICULA, findActivity } from "./data/course";
 import { LANGUAGES, languageById } from "./data/languages";
 import { updateDisplayScriptType } from "./displayScripts";
@@ -133,8 +134,18 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
     SubphraseAudio: { mediaAssetToken: mediaToken("audio", media) },
   };
 
+  // Later maps add their types' fields to the earlier ones'.
+  const allResolvers = [
+    resolvers,
+    curriculumProgressResolvers({
+      store: () => state.curriculumProgress,
+      requireLearner: (context) => requireLearner(context as GraphqlContext),
+      now,
+    }),
+  ];
+
   return createYoga<GraphqlContext>({
-    schema: createSchema({ typeDefs: readFileSync(SCHEMA_PATH, "utf8"), resolvers }),
+    schema: createSchema({ typeDefs: readFileSync(SCHEMA_PATH, "utf8"), resolvers: allResolvers }),
     graphqlEndpoint: "/api/graphql",
     graphiql: false,
     landingPage: false,

@@ -1,5 +1,6 @@
 import { CURRICULA, curriculumForLanguage } from "./data/course";
 import { languageByName } from "./data/languages";
+import { CurriculumProgressStore, sampleProgress } from "./curriculumProgress";
 import { stableId } from "./ids";
 import type { MagicLink } from "./magicLinks";
 import type { StandInSettings } from "./settings";
@@ -154,6 +155,8 @@ export class StandInState {
   validatedPurchases: { learnerId: string; purchaseToken: string }[] = [];
   /** One-time web sign-in ids, by id. */
   magicLinks = new Map<string, MagicLink>();
+  /** Every learner's progress through the course. */
+  curriculumProgress = new CurriculumProgressStore();
 
   constructor(private readonly settings: StandInSettings) {
     this.reset();
@@ -167,6 +170,12 @@ export class StandInState {
     this.passwordResets = [];
     this.validatedPurchases = [];
     this.magicLinks.clear();
+    this.curriculumProgress = new CurriculumProgressStore(
+      sampleProgress(
+        { midCourse: stableId("learner:mid-course") },
+        languageByName("LATIN_AMERICAN_SPANISH").id,
+      ),
+    );
   }
 
   learnerByEmail(email: string): Learner | undefined {
