@@ -1,4 +1,5 @@
 import { configure } from "@testing-library/react-native";
+import "react-native-gesture-handler/jestSetup";
 import { setUpTests } from "react-native-reanimated";
 
 import "./platform-fakes";
