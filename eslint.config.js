@@ -1,9 +1,89 @@
+const fs = require("node:fs");
+const path = require("node:path");
+
 const { defineConfig, globalIgnores } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
+// The folders of src/ and which others each may import, as docs/architecture.md describes them.
+// Folders that are still empty keep their rows, so the first file written there is checked too.
+const FAMILIES = ["choice", "match", "speaking", "writing"].map((name) => `step-families/${name}`);
+const BASE = ["platform", "gql", "foundation"];
+const SCREEN_BASE = [...BASE, "styling", "app-shell", "route-specific"];
+const ENGINE = [...SCREEN_BASE, "content", "sound-effects"];
+const FAMILY = [...BASE, "styling", "app-shell", "content", "sound-effects", "activity-engine"];
+const MAY_IMPORT = {
+  gql: [],
+  platform: [],
+  testing: ["gql"],
+  foundation: ["platform", "gql"],
+  "route-specific": ["gql"],
+  styling: BASE,
+  "app-shell": [...BASE, "styling", "route-specific"],
+  components: SCREEN_BASE,
+  "sound-effects": [...BASE, "app-shell"],
+  speech: [...BASE, "styling", "app-shell"],
+  content: [...BASE, "styling", "app-shell", "sound-effects"],
+  "activity-engine": ENGINE,
+  "step-families/choice": FAMILY,
+  "step-families/match": FAMILY,
+  "step-families/speaking": [...FAMILY, "speech"],
+  "step-families/writing": FAMILY,
+  curriculum: [...SCREEN_BASE, "components", "activity-engine"],
+  account: [...SCREEN_BASE, "components"],
+  "component-testing": [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account"],
+  app: [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account", "component-testing"],
+};
+// Tests and their helpers may also import src/testing; nothing that ships may.
+const TEST_FILES = [
+  "src/**/*.test.{ts,tsx}",
+  "src/**/testing/**",
+  "src/**/testing.{ts,tsx}",
+  "src/**/test-support.tsx",
+];
+// The one file through which the step dispatcher reaches the step families.
+const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistry.tsx";
+// Node-side code that must never end up in the app bundle.
+const OUTSIDE_THE_APP = ["stand-in-backend", "e2e", "scripts", "bench", "jest"];
+
+// A new folder without a row would go unchecked; fail the lint run instead.
+for (const parent of ["", "step-families/"]) {
+  for (const entry of fs.readdirSync(path.join(__dirname, "src", parent), { withFileTypes: true })) {
+    const folder = `${parent}${entry.name}`;
+    if (entry.isDirectory() && folder !== "step-families" && !(folder in MAY_IMPORT))
+      throw new Error(`eslint.config.js: say in MAY_IMPORT which folders src/${folder} may import`);
+  }
+}
+for (const family of FAMILIES) if (!(family in MAY_IMPORT)) throw new Error(`${family} has no row`);
+
+function importZones({ extra = {}, tests = false } = {}) {
+  const folders = Object.keys(MAY_IMPORT);
+  return folders.flatMap((folder) => {
+    const allowed = [...MAY_IMPORT[folder], ...(extra[folder] ?? []), ...(tests ? ["testing"] : [])];
+    const forbidden = folders.filter((other) => other !== folder && !allowed.includes(other));
+    const names = allowed.map((other) => `src/${other}`).join(", ") || "nothing else";
+    const families =
+      folder === "activity-engine" ? `; the step families only in ${STEP_FAMILY_REGISTRY}` : "";
+    const tested = tests || folder === "testing" ? "" : "; src/testing in tests only";
+    return {
+      target: `src/${folder}`,
+      from: [...forbidden.map((other) => `src/${other}`), ...OUTSIDE_THE_APP],
+      message: `src/${folder} may import ${names}${families}${tested} (docs/architecture.md).`,
+    };
+  });
+}
+
 module.exports = defineConfig([
-  globalIgnores(["dist/*", "dist-*/*", ".expo/*", "android/*", "ios/*", "src/gql/*", "coverage/*"]),
+  globalIgnores([
+    "dist/*",
+    "dist-*/*",
+    ".expo/*",
+    "android/*",
+    "ios/*",
+    "src/gql/*",
+    "stand-in-backend/src/generated/*",
+    "coverage/*",
+  ]),
   expoConfig,
   prettier,
   {
@@ -11,6 +91,30 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "import/no-duplicates": "error",
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx,js,jsx}"],
+    // Packages are never parsed for import graphs: no cycle runs through one back into src/, and
+    // walking them made the cycle check take half a minute. The type check covers their exports.
+    settings: { "import/ignore": ["node_modules"] },
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: importZones({ tests: true }) }],
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx,js,jsx}"],
+    ignores: TEST_FILES,
+    rules: { "import/no-restricted-paths": ["error", { zones: importZones() }] },
+  },
+  {
+    files: [STEP_FAMILY_REGISTRY],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        { zones: importZones({ extra: { "activity-engine": FAMILIES } }) },
+      ],
     },
   },
   {
@@ -37,6 +141,7 @@ module.exports = defineConfig([
             "expo-linking",
             "expo-clipboard",
             "expo-navigation-bar",
+            "react-native-navigation-mode",
             "react-native-iap",
             "@datadog/mobile-react-native",
             "@react-native-community/netinfo",

@@ -1,46 +1,53 @@
-import { appUrl, closeBrowser, newAppPage, standIn, standInSettings, storeSignInTokens } from "./support/app";
+import {
+  appUrl,
+  closeBrowser,
+  standIn,
+  standInSettings,
+  storeSignInTokens,
+  withAppPage,
+} from "./support/app";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
 
 describe("onboarding", () => {
   test("a signed-in new learner chooses a language and is offered the daily reminder", async () => {
-    const { context, page } = await newAppPage();
-    await storeSignInTokens(context, standInSettings.learners.newLearner.email);
-    await page.goto(appUrl("/"));
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.newLearner.email);
+      await page.goto(appUrl("/"));
 
-    await page.waitForURL((url) => url.pathname === "/onboarding/language-selection");
-    await page.getByText("Select a language").waitFor();
-    await page.getByRole("button", { name: "French" }).click();
-    await page.getByText("Start").click();
+      await page.waitForURL((url) => url.pathname === "/onboarding/language-selection");
+      await page.getByText("Select a language").waitFor();
+      await page.getByRole("button", { name: "French" }).click();
+      await page.getByText("Start").click();
 
-    await page.waitForURL((url) => url.pathname === "/onboarding/notification-screen");
-    expect(new URL(page.url()).searchParams.get("subscribed")).toBe("true");
-    await page.getByText("Stay on track with your learning!").waitFor();
+      await page.waitForURL((url) => url.pathname === "/onboarding/notification-screen");
+      expect(new URL(page.url()).searchParams.get("subscribed")).toBe("true");
+      await page.getByText("Stay on track with your learning!").waitFor();
 
-    // The choice completed onboarding: declining the offer ends at home, not back at the choice.
-    await page.getByText("Skip for now").click();
-    await page.waitForURL((url) => url.pathname === "/");
-    expect(new URL(page.url()).searchParams.get("prompt")).toBe("microphone");
-    await page.getByText(/You are learning/).waitFor();
-    await context.close();
+      // The choice completed onboarding: declining the offer ends at home, not back at the choice.
+      await page.getByText("Skip for now").click();
+      await page.waitForURL((url) => url.pathname === "/");
+      expect(new URL(page.url()).searchParams.get("prompt")).toBe("microphone");
+      await page.getByText(/You are learning/).waitFor();
+    });
   });
 
   test("after sign-up the reminder offer leads to the subscription offer, and declining both ends at home", async () => {
-    const { context, page } = await newAppPage();
-    await storeSignInTokens(context, standInSettings.learners.demo.email);
-    await page.goto(appUrl("/onboarding/notification-screen"));
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.demo.email);
+      await page.goto(appUrl("/onboarding/notification-screen"));
 
-    await page.getByText("Stay on track with your learning!").waitFor();
-    await page.getByText("Skip for now").click();
-    await page.waitForURL((url) => url.pathname === "/onboarding/subscription-flow");
-    await page.getByText("Choose a plan").waitFor();
-    await page.getByText("Immersive lessons in 25 different languages").waitFor();
+      await page.getByText("Stay on track with your learning!").waitFor();
+      await page.getByText("Skip for now").click();
+      await page.waitForURL((url) => url.pathname === "/onboarding/subscription-flow");
+      await page.getByText("Choose a plan").waitFor();
+      await page.getByText("Immersive lessons in 25 different languages").waitFor();
 
-    // The browser's store offers no products, so no free trial can be had.
-    await page.getByText("No, thanks").click();
-    await page.waitForURL((url) => url.pathname === "/");
-    await page.getByText(/You are learning/).waitFor();
-    await context.close();
+      // The browser's store offers no products, so no free trial can be had.
+      await page.getByText("No, thanks").click();
+      await page.waitForURL((url) => url.pathname === "/");
+      await page.getByText(/You are learning/).waitFor();
+    });
   });
 });

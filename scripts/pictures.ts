@@ -3,7 +3,7 @@
  * `npm run pictures:render` turns each drawing into its output; replace a drawing and render again.
  */
 
-import { LANGUAGE_NAMES } from "../src/styling/script-text/types";
+import { LanguageName } from "../src/gql/schema";
 
 export type Picture = {
   /** The drawing, relative to the repository root. */
@@ -17,7 +17,7 @@ export type Picture = {
 
 const SOURCES = "assets/source/pictures";
 
-export { LANGUAGE_NAMES };
+export const LANGUAGE_NAMES = Object.values(LanguageName);
 
 // A language card is about 176 x 72 points collapsed and 176 x 112 expanded, so its picture is
 // drawn at 3:2 for three pixels a point and keeps its motif in the middle band that both show.

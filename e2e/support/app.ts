@@ -18,13 +18,41 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-/** A fresh browser profile (no stored tokens) with a phone-sized window. */
-export async function newAppPage(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (
-    await launchBrowser()
-  ).newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
-  const page = await context.newPage();
-  return { context, page };
+/**
+ * A fresh browser profile (no stored tokens) with a phone-sized window, 412 wide unless asked.
+ * Whoever opens one closes it in a `finally`; `withAppPage` does both.
+ */
+export async function newAppPage({
+  width = 412,
+  height = 915,
+  locale = "en-US",
+}: { width?: number; height?: number; locale?: "en-US" | "es-US" } = {}): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  const context = await (await launchBrowser()).newContext({ viewport: { width, height }, locale });
+  try {
+    return { context, page: await context.newPage() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/**
+ * Runs `test` in a fresh profile and closes the profile whatever happens, so a failing test leaves
+ * no open page behind to slow or disturb the ones after it.
+ */
+export async function withAppPage<T>(
+  test: (app: { context: BrowserContext; page: Page }) => Promise<T>,
+  options: Parameters<typeof newAppPage>[0] = {},
+): Promise<T> {
+  const app = await newAppPage(options);
+  try {
+    return await test(app);
+  } finally {
+    await app.context.close();
+  }
 }
 
 export function appUrl(pathname: string): string {

@@ -4,5 +4,5 @@
  */
 export const PRODUCT_SITE_ORIGIN = "https://www.lumorazavik.com";
 
-export const TERMS_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/termsonline`;
-export const PRIVACY_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/privacy`;
+export const TERMS_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/termsonline` as const;
+export const PRIVACY_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/privacy` as const;

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from "react";
 
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import {
   isValidLanguageCode,

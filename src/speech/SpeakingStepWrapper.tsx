@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 
 import { useSREContext } from "./SREProvider";
 

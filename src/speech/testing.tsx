@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from "react";
 import {
   UserPreferenceContext,
   type UserPreferenceContextValue,
-} from "@/app-shell/preferences/UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
 import { speechEngineFake } from "@/platform/speech-engine/fake";
 import { preferenceValue } from "@/styling/script-text/test-support";
 

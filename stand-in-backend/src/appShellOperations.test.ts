@@ -1,5 +1,5 @@
 // The app shell's own operations, exactly as the app sends them, answered by the stand-in.
-import { print, type DocumentNode } from "graphql";
+import { print, visit, type DocumentNode } from "graphql";
 
 import {
   FirebaseUserSubscriptionDocument,
@@ -18,8 +18,13 @@ async function signIn(learner: { email: string; password: string }) {
   return (await standIn.signIn(learner)).velnToken;
 }
 
+// The client takes its own directives (`@unmask`) out of a document before sending it.
+function asSent(document: DocumentNode): string {
+  return print(visit(document, { Directive: (node) => (node.name.value === "unmask" ? null : undefined) }));
+}
+
 async function run(document: DocumentNode, token: string) {
-  const answer = await standIn.graphql(print(document), { token });
+  const answer = await standIn.graphql(asSent(document), { token });
   expect(answer.status).toBe(200);
   const body = (await answer.json()) as { data: Record<string, unknown>; errors?: unknown };
   expect(body.errors).toBeUndefined();

@@ -1,12 +1,13 @@
 import { GraphQLError } from "graphql";
 
 import { languageById } from "./data/languages";
+import type { DisplayScriptType, LanguageName } from "./generated/schema-types";
 import type { Learner } from "./state";
 
 // The display scripts the backend accepts for each language, the combined ones included (steps
 // offer those through their script overrides). Languages missing here have only their primary
 // script, which is never stored.
-const DISPLAY_SCRIPTS_OF_LANGUAGE: Record<string, readonly string[]> = {
+const DISPLAY_SCRIPTS_OF_LANGUAGE: Partial<Record<LanguageName, readonly DisplayScriptType[]>> = {
   CHINESE: ["PINYIN", "SIMPLIFIED", "SIMPLIFIED_WITH_PINYIN", "TRADITIONAL", "TRADITIONAL_WITH_PINYIN"],
   JAPANESE: ["KANA", "KANJI", "KANJI_WITH_KANA", "ROMAJI"],
   HEBREW: ["VOWELED", "UNVOWELED"],
@@ -21,7 +22,7 @@ function badInput(message: string): GraphQLError {
 
 export function updateDisplayScriptType(
   learner: Learner,
-  displayScriptType: string,
+  displayScriptType: DisplayScriptType,
   languageId: string,
 ): Learner {
   const language = languageById(languageId);

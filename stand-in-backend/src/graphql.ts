@@ -6,9 +6,17 @@ import { createSchema, createYoga } from "graphql-yoga";
 
 import { curriculumProgressResolvers } from "./curriculumProgress";
 import { CURRICULA, findActivity } from "./data/course";
-import { LANGUAGES, languageById } from "./data/languages";
+import { LANGUAGES, languageById, type LanguageRecord } from "./data/languages";
 import { updateDisplayScriptType } from "./displayScripts";
-import type { CurriculumRecord, MediaRecord, StepRecord } from "./data/records";
+import type {
+  ActivityRecord,
+  CurriculumRecord,
+  LessonRecord,
+  MediaRecord,
+  StepRecord,
+  UnitRecord,
+} from "./data/records";
+import type { Resolvers } from "./generated/schema-types";
 import { stableId, UUID_PATTERN } from "./ids";
 import { issueMagicLink } from "./magicLinks";
 import { setUserLanguage } from "./learningLanguages";
@@ -59,7 +67,17 @@ function curriculumById(id: string): CurriculumRecord | undefined {
   return CURRICULA.find((curriculum) => curriculum.id === id);
 }
 
-function positionView(learner: Learner) {
+/** A learner's position as the schema's `UserPosition` gives it: the records it points at. */
+export interface PositionView {
+  id: string;
+  language: LanguageRecord;
+  curriculum: CurriculumRecord;
+  unit: UnitRecord;
+  lesson: LessonRecord;
+  activity: ActivityRecord;
+}
+
+function positionView(learner: Learner): PositionView | null {
   const position = learner.position;
   if (!position) return null;
   const curriculum = curriculumById(position.curriculumId);
@@ -76,20 +94,14 @@ function mediaToken(kind: MediaKind, media: MediaService) {
 }
 
 export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDependencies) {
-  const resolvers = {
+  const resolvers: Resolvers = {
     UUID,
     DateTime: passThrough("DateTime"),
     ScriptTexts: passThrough("ScriptTexts"),
     Query: {
-      currentUser: (_: unknown, __: unknown, context: GraphqlContext) => requireLearner(context),
-      languages: () => LANGUAGES,
-      activity: (
-        _: unknown,
-        args: {
-          activityInput: { uuidInput: { activityId: string; curriculumId: string; languageId: string } };
-        },
-        context: GraphqlContext,
-      ) => {
+      currentUser: (_, __, context) => requireLearner(context),
+      languages: () => [...LANGUAGES],
+      activity: (_, args, context) => {
         requireLearner(context);
         const { activityId, curriculumId, languageId } = args.activityInput.uuidInput;
         const found = findActivity(activityId);
@@ -99,33 +111,27 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
       },
     },
     Mutation: {
-      generateMagicLink: (_: unknown, __: unknown, context: GraphqlContext) =>
-        issueMagicLink(state, requireLearner(context), now()),
-      updateDisplayScriptType: (
-        _: unknown,
-        args: { displayScriptType: string; languageId: string },
-        context: GraphqlContext,
-      ) => updateDisplayScriptType(requireLearner(context), args.displayScriptType, args.languageId),
-      setUserLanguage: (_: unknown, args: { languageId: string }, context: GraphqlContext) =>
-        setUserLanguage(requireLearner(context), args.languageId),
+      generateMagicLink: (_, __, context) => issueMagicLink(state, requireLearner(context), now()),
+      updateDisplayScriptType: (_, args, context) =>
+        updateDisplayScriptType(requireLearner(context), args.displayScriptType, args.languageId),
+      setUserLanguage: (_, args, context) => setUserLanguage(requireLearner(context), args.languageId),
     },
     User: {
-      learningLanguages: (learner: Learner) =>
+      learningLanguages: (learner) =>
         learner.learningLanguageIds
           ?.map((id) => languageById(id))
           .filter((language) => language !== undefined) ?? null,
       currentPosition: positionView,
-      subscription: (learner: Learner) => learner.subscription,
+      subscription: (learner) => learner.subscription,
     },
     Activity: {
-      activitySteps: (activity: { steps: StepRecord[] }) => activity.steps,
+      activitySteps: (activity) => activity.steps,
     },
     ActivityStep: {
       __resolveType: (step: StepRecord) => step.__typename,
     },
     ImageResource: {
-      __resolveType: (record: { overlayImage?: unknown }) =>
-        "overlayImage" in record ? "ComboImage" : "OverlayImage",
+      __resolveType: (record) => ("overlayImage" in record ? "ComboImage" : "OverlayImage"),
     },
     AudioResource: { __resolveType: () => "ComboAudio" },
     ComboImage: { mediaAssetToken: mediaToken("image", media) },

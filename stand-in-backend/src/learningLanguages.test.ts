@@ -1,5 +1,6 @@
 import { curriculumForLanguage } from "./data/course";
 import { languageByName } from "./data/languages";
+import type { LanguageName } from "./generated/schema-types";
 import { standInBackendForTests } from "./testing";
 
 const standIn = standInBackendForTests();
@@ -13,7 +14,7 @@ const SET = `mutation SetUserLanguage($languageId: UUID!) {
   }
 }`;
 
-function firstActivityOf(languageName: string) {
+function firstActivityOf(languageName: LanguageName) {
   const language = languageByName(languageName);
   const course = curriculumForLanguage(language.id)!;
   const lesson = course.units[0]!.lessons[0]!;

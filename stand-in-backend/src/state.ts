@@ -1,4 +1,5 @@
 import { CURRICULA, curriculumForLanguage } from "./data/course";
+import type { DisplayScriptType, LanguageName, Subscription, VoiceType } from "./generated/schema-types";
 import { languageByName } from "./data/languages";
 import { CurriculumProgressStore, sampleProgress } from "./curriculumProgress";
 import { stableId } from "./ids";
@@ -13,14 +14,7 @@ export interface Position {
   activityId: string;
 }
 
-export interface SubscriptionState {
-  accountHeaderId: string | null;
-  endDate: string | null;
-  paymentTerm: "PAY_PER_MONTH" | "PAY_PER_YEAR" | null;
-  subscriptionSource: "INTERNAL" | "EXTERNAL_GOOGLE" | "EXTERNAL_APPLE" | null;
-  subscriptionStatus: "ACTIVE" | "HOLD" | "NOT_SUBSCRIBED" | "CANCELLED" | "EXPIRED";
-  trialStatus: "NEVER_ACTIVE" | "ACTIVE" | "WAS_ACTIVE";
-}
+export type SubscriptionState = Omit<Subscription, "__typename">;
 
 export interface Learner {
   id: string;
@@ -28,8 +22,8 @@ export interface Learner {
   password: string;
   name: string | null;
   demoMode: boolean;
-  displayScriptType: string | null;
-  voiceType: string | null;
+  displayScriptType: DisplayScriptType | null;
+  voiceType: VoiceType | null;
   learningLanguageIds: string[] | null;
   position: Position | null;
   subscription: SubscriptionState;
@@ -44,7 +38,7 @@ export interface Session {
 
 // The display script the backend stores for a language. Its single global default is PINYIN, which
 // languages without script variants never read.
-const DEFAULT_DISPLAY_SCRIPT: Record<string, string> = {
+const DEFAULT_DISPLAY_SCRIPT: Partial<Record<LanguageName, DisplayScriptType>> = {
   CHINESE: "PINYIN",
   HEBREW: "VOWELED",
   JAPANESE: "KANA",
@@ -53,7 +47,10 @@ const DEFAULT_DISPLAY_SCRIPT: Record<string, string> = {
   IRANIAN_PERSIAN: "NON_ACCENTED",
 };
 
-export function displayScriptForLanguage(languageName: string, stored: string | null): string {
+export function displayScriptForLanguage(
+  languageName: LanguageName,
+  stored: DisplayScriptType | null,
+): DisplayScriptType {
   return DEFAULT_DISPLAY_SCRIPT[languageName] ?? stored ?? "PINYIN";
 }
 

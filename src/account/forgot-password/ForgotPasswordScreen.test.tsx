@@ -122,6 +122,24 @@ describe("ForgotPassword", () => {
     expect(app.getPathname()).toBe("/sign-in");
   });
 
+  // A reload, a link or the browser's forward button opens the screen with nothing under it.
+  it.each([
+    ["the header's back button", () => fireEvent.press(screen.getByLabelText("Back"))],
+    ["Back to login", () => fireEvent.press(screen.getByText("Back to login"))],
+  ])("leads from %s to the sign-in screen when opened with nothing to go back to", async (_case, back) => {
+    backend(accepted);
+    const app = renderRouter(
+      { "sign-in": () => <Text>sign-in screen</Text>, "forgot-password": ForgotPassword },
+      { initialUrl: "/forgot-password" },
+    );
+    await submit("ana@lumora.test");
+    back();
+    expect(app.getPathname()).toBe("/sign-in");
+    expect(screen.getByText("sign-in screen")).toBeOnTheScreen();
+    // In place of the screen left, so that going back from sign-in does not return to it.
+    expect(router.canGoBack()).toBe(false);
+  });
+
   it("asks in Spanish on a Spanish phone, with the two-line titles", async () => {
     localizationFake.setDeviceLanguageCode("es");
     const sent = backend(accepted);

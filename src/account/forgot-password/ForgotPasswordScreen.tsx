@@ -2,7 +2,8 @@ import { useRouter } from "expo-router";
 import { useContext, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
+import { goBackOr } from "@/app-shell/navigation/goBack";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { SettingsLayout } from "@/account/settings/SettingsLayout";
 import { LogoZavik } from "@/styling/design-system/brand/LogoZavik";
@@ -20,6 +21,8 @@ import { useTexts, type ForgotPasswordTexts } from "./texts";
 const COLUMN_MAX_WIDTH = 440;
 const LOGO_WIDTH = 27;
 const LOGO_HEIGHT = 43;
+// Where leaving leads when the screen was opened without the sign-in screen under it.
+const SIGN_IN = "/sign-in";
 
 function failureText(failure: ResetFailure, texts: ForgotPasswordTexts): string {
   return failure.kind === "server" ? failure.message : texts.error[failure.kind];
@@ -44,6 +47,7 @@ export function ForgotPassword() {
         logo={<LogoZavik width={LOGO_WIDTH} height={LOGO_HEIGHT} />}
         logoWidth={LOGO_WIDTH}
         logoHeight={LOGO_HEIGHT}
+        backFallback={SIGN_IN}
       >
         <Form action={dispatch}>
           <View style={styles.column}>
@@ -68,7 +72,7 @@ export function ForgotPassword() {
                     color="Text-only"
                     size="medium"
                     fillWithMaxWidth={COLUMN_MAX_WIDTH}
-                    onPress={() => router.back()}
+                    onPress={() => goBackOr(router, SIGN_IN)}
                   >
                     {texts.back}
                   </CTA>
@@ -99,8 +103,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: {
     alignSelf: "center",
+    // No 320-point minimum: on a screen that narrow it would push the field past the edge.
     width: "100%",
-    minWidth: 320,
     maxWidth: COLUMN_MAX_WIDTH,
     gap: 16,
     paddingHorizontal: 16,

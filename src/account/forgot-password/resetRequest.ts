@@ -3,7 +3,7 @@ import { object } from "superstruct";
 import { resetPassword } from "@/app-shell/auth/passwords";
 import { EmailInputSchema } from "@/app-shell/auth/inputSchemas";
 import { parse } from "@/app-shell/validation/parse";
-import type { Locale } from "@/app-shell/locale/locale";
+import type { Locale } from "@/foundation/locale/locale";
 import type { FormFields } from "@/styling/design-system/form/Form";
 
 const ResetInputSchema = object({ email: EmailInputSchema });

@@ -1,4 +1,3 @@
-import { gql, type TypedDocumentNode } from "@apollo/client";
 import { MockedProvider } from "@apollo/client/testing/react";
 import type { MockLink } from "@apollo/client/testing";
 import { Stack } from "expo-router";
@@ -7,27 +6,20 @@ import { Suspense } from "react";
 import { Text } from "react-native";
 
 import { createCache } from "@/app-shell/graphql/cache";
+import { OnboardingStatusQuery } from "@/app-shell/preferences/useHasCompletedOnboarding";
+import { LocalPositionQuery } from "@/app-shell/preferences/useLocalPosition";
 import { settle } from "@/app-shell/testing/mockFetch";
 
 import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
+import { aLanguage, anOnboardedUser, aUser, aUserPosition } from "@/testing/builders";
 
 import { signedInStack } from "../testing/renderRouterAsync";
 
 import { LanguageSelection, LanguagesQueryDocument } from "./LanguageSelection";
 import { setUserLanguageMutation } from "./setUserLanguage";
 
-const FRENCH = {
-  __typename: "Language" as const,
-  id: "10000000-0000-4000-8000-00000000000f",
-  code: "fr-FR",
-  name: "FRENCH" as const,
-};
-const ITALIAN = {
-  __typename: "Language" as const,
-  id: "10000000-0000-4000-8000-00000000001a",
-  code: "it-IT",
-  name: "ITALIAN" as const,
-};
+const FRENCH = aLanguage({ id: "10000000-0000-4000-8000-00000000000f", code: "fr-FR", name: "FRENCH" });
+const ITALIAN = aLanguage({ id: "10000000-0000-4000-8000-00000000001a", code: "it-IT", name: "ITALIAN" });
 const LEARNER_ID = "20000000-0000-4000-8000-000000000001";
 
 const chooseFrench = (
@@ -41,70 +33,17 @@ const chooseFrench = (
 
 const ONBOARDED = {
   data: {
-    setUserLanguage: {
-      __typename: "User",
+    setUserLanguage: anOnboardedUser({
       id: LEARNER_ID,
-      displayScriptType: "PINYIN",
-      learningLanguages: [FRENCH],
-      currentPosition: {
-        __typename: "UserPosition",
-        id: "30000000-0000-4000-8000-000000000001",
-        language: { __typename: "Language", id: FRENCH.id, name: "FRENCH" },
-        curriculum: { __typename: "Curriculum", id: "40000000-0000-4000-8000-000000000001" },
-        unit: { __typename: "Unit", id: "50000000-0000-4000-8000-000000000001" },
-        lesson: { __typename: "Lesson", id: "60000000-0000-4000-8000-000000000001" },
-        activity: { __typename: "Activity", id: "70000000-0000-4000-8000-000000000001" },
-      },
-    },
+      currentPosition: aUserPosition({ language: FRENCH }),
+    }),
   },
 };
-
-// What the signed-in layout's onboarding check reads of the learner.
-const ONBOARDING_CHECK: TypedDocumentNode<{
-  currentUser: {
-    __typename: "User";
-    id: string;
-    displayScriptType: string | null;
-    learningLanguages: { id: string }[] | null;
-    currentPosition: { language: object } | null;
-  };
-}> = gql`
-  query OnboardingCheck {
-    currentUser {
-      id
-      displayScriptType
-      learningLanguages {
-        id
-      }
-      currentPosition {
-        id
-        language {
-          id
-          code
-        }
-        activity {
-          id
-        }
-      }
-    }
-  }
-`;
 
 async function renderOnboarding(mocks: MockLink.MockedResponse[]) {
   const cache = createCache();
   cache.writeQuery({ query: LanguagesQueryDocument, data: { languages: [ITALIAN, FRENCH] } });
-  cache.writeQuery({
-    query: ONBOARDING_CHECK,
-    data: {
-      currentUser: {
-        __typename: "User",
-        id: LEARNER_ID,
-        displayScriptType: null,
-        learningLanguages: null,
-        currentPosition: null,
-      },
-    },
-  });
+  cache.writeQuery({ query: OnboardingStatusQuery, data: { currentUser: aUser({ id: LEARNER_ID }) } });
   const router = await renderRouterAsync(
     {
       "(signed-in)/_layout": () => (
@@ -153,15 +92,33 @@ describe("LanguageSelection", () => {
     expect(screen.getByText("reminder offer")).toBeOnTheScreen();
     expect(signedInStack()).toEqual(["onboarding/notification-screen?subscribed=true"]);
 
-    const learner = cache.readQuery({ query: ONBOARDING_CHECK })!.currentUser;
-    expect(learner.displayScriptType).toBe("PINYIN");
-    expect(learner.learningLanguages).toHaveLength(1);
-    // The answer leaves out the language's code; the cache keeps it from the list of languages.
-    expect(learner.currentPosition?.language).toEqual({
+    const learner = cache.readQuery({ query: OnboardingStatusQuery })?.currentUser;
+    expect(learner?.displayScriptType).toBe("PINYIN");
+    expect(learner?.learningLanguages).toEqual([{ __typename: "Language", id: FRENCH.id }]);
+    // The answer carries the position as the position hook reads it, so that read needs no request.
+    expect(cache.readQuery({ query: LocalPositionQuery })?.currentUser?.currentPosition?.language).toEqual({
       __typename: "Language",
       id: FRENCH.id,
       code: "fr-FR",
+      name: "FRENCH",
     });
+  });
+
+  it("stores the choice once for a quick second press on Start", async () => {
+    const answer = jest.fn(() => ONBOARDED);
+    const { router } = await renderOnboarding([
+      { ...chooseFrench(undefined), result: answer },
+      { ...chooseFrench(undefined), result: answer },
+    ]);
+    fireEvent.press(screen.getByRole("button", { name: "French" }));
+    await act(async () => {
+      fireEvent.press(screen.getByText("Start"));
+      fireEvent.press(screen.getByText("Start"));
+      await settle();
+    });
+    await waitFor(() => expect(router.getPathname()).toBe("/onboarding/notification-screen"));
+    expect(answer).toHaveBeenCalledTimes(1);
+    expect(signedInStack()).toEqual(["onboarding/notification-screen?subscribed=true"]);
   });
 
   it("logs a failed choice, keeps the learner here with the card expanded, and lets them send it again", async () => {

@@ -2,6 +2,7 @@ import { useMutation, useSuspenseQuery } from "@apollo/client/react";
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 
+import { useNavigatingPress } from "@/app-shell/navigation/useNavigatingPress";
 import { graphql } from "@/gql";
 
 import { REMINDER_OFFER_AFTER_LANGUAGE_CHOICE } from "../onboarding/routes";
@@ -23,6 +24,7 @@ export function LanguageSelection() {
   const router = useRouter();
   const { data } = useSuspenseQuery(LanguagesQueryDocument);
   const [setUserLanguage, { data: result, error }] = useMutation(setUserLanguageMutation);
+  const navigating = useNavigatingPress();
 
   useEffect(() => {
     if (result) router.replace(REMINDER_OFFER_AFTER_LANGUAGE_CHOICE);
@@ -32,7 +34,13 @@ export function LanguageSelection() {
   return (
     <LanguageSelectionLayout
       unattemptedLanguages={data.languages}
-      onLanguageSelection={(languageId) => setUserLanguage({ variables: { languageId } }).catch(() => {})}
+      // The answer's effect above leaves the screen; a refused choice stays here and may be sent again.
+      onLanguageSelection={navigating((languageId: string) =>
+        setUserLanguage({ variables: { languageId } }).then(
+          () => undefined,
+          () => false,
+        ),
+      )}
       isAnimated={false}
     />
   );

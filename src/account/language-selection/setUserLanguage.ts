@@ -15,23 +15,7 @@ export const setUserLanguageMutation = graphql(`
         name
       }
       currentPosition {
-        id
-        language {
-          id
-          name
-        }
-        curriculum {
-          id
-        }
-        unit {
-          id
-        }
-        lesson {
-          id
-        }
-        activity {
-          id
-        }
+        ...LocalPositionUserPosition
       }
     }
   }

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams, router as appRouter, type Href } from "expo-router";
+import { Stack, useLocalSearchParams, router as appRouter } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -17,7 +17,7 @@ function Home() {
 }
 
 /** The reminder offer, opened from `from` (the screen under it) with the given search. */
-function renderOffer(search: string, from?: string) {
+function renderOffer(search: "" | `?${string}`, from?: string) {
   const router = renderRouter(
     {
       "(signed-in)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
@@ -28,7 +28,7 @@ function renderOffer(search: string, from?: string) {
     },
     { initialUrl: from ?? `/onboarding/notification-screen${search}` },
   );
-  if (from) act(() => appRouter.push(`/onboarding/notification-screen${search}` as Href));
+  if (from) act(() => appRouter.push(`/onboarding/notification-screen${search}`));
   return router;
 }
 
@@ -64,7 +64,7 @@ describe("NotificationScreen roads", () => {
     ],
     ["", decline, ["onboarding/notification-screen", "onboarding/subscription-flow"]],
     ["?subscribed=true", decline, ["index?prompt=microphone"]],
-  ])("with the search %p, %p leaves %p", async (search, answer, stack) => {
+  ] as const)("with the search %p, %p leaves %p", async (search, answer, stack) => {
     renderOffer(search);
     await answer();
     expect(signedInStack()).toEqual(stack);
@@ -86,6 +86,25 @@ describe("NotificationScreen roads", () => {
     expect(signedInStack()).toEqual(["onboarding/notification-screen"]);
     expect(screen.getByText("Stay on track with your learning!")).toBeOnTheScreen();
   });
+});
+
+describe("NotificationScreen double presses", () => {
+  // The second tap lands on this screen before the pushed offer covers it.
+  const pressAgain = (text: string) =>
+    act(async () => fireEvent.press(screen.getByText(text, { includeHiddenElements: true })));
+
+  it.each(["Remind me to practice", "Skip for now"])(
+    "push the subscription offer once for a quick second press on %p",
+    async (text) => {
+      renderOffer("");
+      await pressAgain(text);
+      await pressAgain(text);
+      act(() => jest.advanceTimersByTime(SCREEN_FADE_MS));
+      await pressAgain(text);
+      act(() => jest.advanceTimersByTime(SCREEN_FADE_MS));
+      expect(signedInStack()).toEqual(["onboarding/notification-screen", "onboarding/subscription-flow"]);
+    },
+  );
 });
 
 describe("NotificationScreen permission", () => {

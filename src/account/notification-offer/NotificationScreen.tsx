@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
+import { useNavigatingPress } from "@/app-shell/navigation/useNavigatingPress";
 import { useNotificationPermission } from "@/app-shell/reminders/notificationPermission";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
@@ -25,6 +26,7 @@ export function NotificationScreen() {
   const goesHome = subscribed === "true";
   const { requestPermission } = useNotificationPermission();
   const [visible, setVisible] = useState(true);
+  const navigating = useNavigatingPress();
 
   const accept = async () => {
     await requestPermission();
@@ -47,9 +49,9 @@ export function NotificationScreen() {
       backgroundImage={background}
       title={texts.notification["stay-on-track"]}
       confirmText={texts.button["remind-me"]}
-      confirmCallback={accept}
+      confirmCallback={navigating(accept)}
       dismissText={texts.button["skip-for-now"]}
-      dismissCallback={() => setVisible(false)}
+      dismissCallback={navigating(() => setVisible(false))}
       onExitComplete={afterDecline}
     >
       <TextWithoutFontScaling style={styles.reminder}>

@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { Image } from "expo-image";
+
+import { LogoZavik } from "@/styling/design-system/brand/LogoZavik";
 
 import {
   CONTENT_FADE_IN_DELAY_MS,
   CONTENT_FADE_IN_MS,
+  PROMOTIONAL_LOGO_SIZE,
   PromotionalScreen,
   SCREEN_FADE_MS,
   type PromotionalScreenProps,
@@ -113,5 +118,12 @@ describe("PromotionalScreen", () => {
     rerender({ dismissCallback: undefined });
     fireEvent.press(screen.getByText("No"));
     expect(dismissCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps its background picture from screen readers, and names the logo it is given", () => {
+    renderScreen({ logo: <LogoZavik {...PROMOTIONAL_LOGO_SIZE} /> });
+    const background = screen.UNSAFE_getByType(Image);
+    expect(isHiddenFromAccessibility(background)).toBe(true);
+    expect(screen.getByRole("image", { name: "Lumora" })).toBeOnTheScreen();
   });
 });

@@ -112,7 +112,14 @@ export function PromotionalScreen({
     <BlurTargetScope>
       <Animated.View style={[styles.screen, screenStyle]} testID="promotional-screen">
         <BlurTarget style={StyleSheet.absoluteFill}>
-          <Image source={backgroundImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={backgroundImage}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            // A backdrop for the offer's texts, with nothing to say of its own.
+            aria-hidden
+            accessible={false}
+          />
           <LinearGradient
             colors={["#000000", "rgba(0, 0, 0, 0)", "#000000"]}
             locations={[0, 0.8, 1]}

@@ -15,6 +15,7 @@ describe("SettingsGroupLayout", () => {
       },
       { initialUrl: "/" },
     );
+    // The app has no route file for this address yet (only the test mounts it), so typed routes cannot know it.
     act(() => appRouter.push("/settings" as Href));
     expect(screen.getByText("settings")).toBeOnTheScreen();
     // The outer stack's two screens, then the settings index inside the group's own stack.

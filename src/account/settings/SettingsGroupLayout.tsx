@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { useNavigationAnimation } from "@/activity-engine/navigation/useNavigationAnimation";
+import { useNavigationAnimation } from "@/app-shell/navigation/useNavigationAnimation";
 
 /** The settings screens' own stack; each screen draws its own header. */
 export function SettingsGroupLayout() {

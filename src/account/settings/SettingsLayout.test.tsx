@@ -8,6 +8,7 @@ import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { localizationFake } from "@/platform/localization/fake";
+import { aUser } from "@/testing/builders";
 
 import { HEADER_HEIGHT, SettingsLayout } from "./SettingsLayout";
 import { SettingsLayoutWrapper, SettingsLayoutWrapperQuery } from "./SettingsLayoutWrapper";
@@ -26,7 +27,7 @@ function cacheWithLearner(name: string) {
   const cache = new InMemoryCache();
   cache.writeQuery({
     query: SettingsLayoutWrapperQuery,
-    data: { currentUser: { __typename: "User", id: "learner-1", name } },
+    data: { currentUser: aUser({ name }) },
   });
   return cache;
 }
@@ -115,6 +116,7 @@ describe("SettingsLayoutWrapper", () => {
 
   it("goes back one screen from its back button, out of the settings group from the index", async () => {
     const router = renderSettings("/");
+    // The app has no route file for this address yet (only the test mounts it), so typed routes cannot know it.
     act(() => appRouter.push("/settings" as Href));
     act(() => appRouter.push("/settings/profile" as Href));
     await screen.findByText("Profile");

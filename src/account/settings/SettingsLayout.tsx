@@ -1,10 +1,11 @@
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
-import { useRouter } from "expo-router";
+import { useRouter, type Href } from "expo-router";
 import { isValidElement, useState } from "react";
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { goBackOr } from "@/app-shell/navigation/goBack";
 import { ButtonBack } from "@/styling/design-system/ButtonBack";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
@@ -24,6 +25,8 @@ export interface SettingsLayoutProps {
   logo?: ImageSourcePropType | React.ReactElement;
   logoWidth?: number;
   logoHeight?: number;
+  /** Where the back button leads when the screen has nothing under it; without one it does nothing then. */
+  backFallback?: Href;
   children?: React.ReactNode;
 }
 
@@ -33,6 +36,7 @@ export function SettingsLayout({
   logo,
   logoWidth = 22,
   logoHeight = 26,
+  backFallback,
   children,
 }: SettingsLayoutProps) {
   const insets = useSafeAreaInsets();
@@ -53,7 +57,10 @@ export function SettingsLayout({
         style={[styles.header, { top: insets.top }]}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
-        <ButtonBack boundingBoxStyle={styles.backBox} onPress={() => router.back()} />
+        <ButtonBack
+          boundingBoxStyle={styles.backBox}
+          onPress={() => (backFallback ? goBackOr(router, backFallback) : router.back())}
+        />
         {title !== undefined && (
           <TextWithoutFontScaling style={styles.title}>{breakSettingsTitle(title)}</TextWithoutFontScaling>
         )}

@@ -1,12 +1,14 @@
 import { act, fireEvent, fireEventAsync } from "@testing-library/react-native";
 import { renderRouter, screen } from "expo-router/testing-library";
 import { Keyboard, Text } from "react-native";
+import { router as appRouter } from "expo-router";
 
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { json, mockFetch, networkFailure, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { createTestClient } from "@/app-shell/testing/testClient";
 import { logFirebaseEvent } from "@/app-shell/analytics/logFirebaseEvent";
 import { localizationFake } from "@/platform/localization/fake";
+import { aLanguage } from "@/testing/builders";
 
 import { SignIn } from "./SignInScreen";
 
@@ -29,9 +31,7 @@ function backend(login: (request: SentRequest) => Response | Promise<Response>) 
 
 function openSignIn() {
   const { Wrapper } = createTestClient({
-    LanguagesQuery: {
-      data: { languages: [{ __typename: "Language", id: "lang-fr", code: "fr", name: "FRENCH" }] },
-    },
+    LanguagesQuery: { data: { languages: [aLanguage({ code: "fr", name: "FRENCH" })] } },
   });
   return renderRouter(
     { "sign-in": SignIn, "forgot-password": () => <Text>forgot-password screen</Text> },
@@ -182,6 +182,25 @@ describe("SignIn", () => {
     fireEvent.press(screen.getByText("Forgot password?"));
     expect(dismiss).toHaveBeenCalled();
     expect(router.getPathname()).toBe("/forgot-password");
+  });
+
+  it("opens the forgot-password screen once for a quick second press", () => {
+    backend(() => json(tokens));
+    const router = openSignIn();
+    const link = screen.getByText("Forgot password?");
+    // The second lands before the pushed screen covers this one.
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    act(() => appRouter.back());
+    expect(router.getPathname()).toBe("/sign-in");
+  });
+
+  it("names its logo with the product's name", () => {
+    backend(() => json(tokens));
+    openSignIn();
+    expect(screen.getByRole("image", { name: "Lumora" })).toBeOnTheScreen();
   });
 
   it("speaks Spanish on a Spanish phone", () => {

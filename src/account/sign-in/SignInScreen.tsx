@@ -14,6 +14,8 @@ import Animated, {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
+import { useNavigatingPress } from "@/app-shell/navigation/useNavigatingPress";
+import { BRAND_NAME } from "@/styling/design-system/brand/LogoZavik";
 import { colors } from "@/styling/design-system/colors";
 import { CTA } from "@/styling/design-system/cta/CTA";
 import { FloatingInput } from "@/styling/design-system/form/FloatingInput";
@@ -127,6 +129,7 @@ function SignInView({ formState, pending, onSubmit, entry, onSignUp }: SignInVie
   const texts = useTexts();
   const theme = useTheme();
   const router = useRouter();
+  const navigating = useNavigatingPress();
   const container = useRef<View>(null);
   const keyboard = useKeyboard(container);
   const entranceStarted = useRef(false);
@@ -159,6 +162,9 @@ function SignInView({ formState, pending, onSubmit, entry, onSignUp }: SignInVie
           source={require("@/route-specific/(signed-out)/lz-logo-horizontal.png")}
           style={styles.logo}
           resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={BRAND_NAME}
         />
       </Animated.View>
       <Animated.View ref={container} style={[styles.loginBlock, blockStyle, { marginBottom }]}>
@@ -189,11 +195,11 @@ function SignInView({ formState, pending, onSubmit, entry, onSignUp }: SignInVie
             <CTA
               color="Text-only"
               size="medium"
-              onPress={() => {
+              onPress={navigating(() => {
                 Keyboard.dismiss();
                 // A link around the button would let the browser preview load the page afresh.
                 router.push("/forgot-password");
-              }}
+              })}
             >
               {texts.form.forgotPassword}
             </CTA>

@@ -164,6 +164,30 @@ describe("the steps", () => {
     expect(banner("error")).toBeNull();
     expect(continueButton()).toBeEnabled();
   });
+
+  it("take a corrected e-mail even when the field loses the focus before the press lands", async () => {
+    openForm();
+    type("Ana");
+    await pressContinue();
+    type("ana@lumora");
+    await pressContinue();
+    expect(continueButton()).toBeDisabled();
+
+    // A pointer or Tab reaching the control takes the focus from the field first.
+    type("ana@lumora.test");
+    fireEvent(field(), "blur");
+    expect(continueButton()).toBeEnabled();
+    await pressContinue();
+    expect(screen.getByText("Create a password")).toBeOnTheScreen();
+
+    // Refused again unchanged, after a round trip through the focus.
+    fireEvent.press(screen.getByLabelText("Back"));
+    type("ana@lumora");
+    await pressContinue();
+    fireEvent(field(), "focus");
+    fireEvent(field(), "blur");
+    expect(continueButton()).toBeDisabled();
+  });
 });
 
 describe("the password rules", () => {

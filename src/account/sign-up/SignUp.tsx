@@ -12,7 +12,7 @@ import Animated, {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { useNotificationPermission } from "@/app-shell/reminders/notificationPermission";
 import { NameSchema, NewEmailSchema } from "@/app-shell/auth/inputSchemas";
 import { parse } from "@/app-shell/validation/parse";

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, {
   Easing,
@@ -16,6 +16,7 @@ import { Form, type FormFields } from "@/styling/design-system/form/Form";
 import { useFormActionState } from "@/styling/design-system/form/useFormActionState";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
+import { useInert } from "@/styling/design-system/useInert";
 
 import { ContinueButton } from "./ContinueButton";
 import { renderMsgBanner } from "./renderMsgBanner";
@@ -77,6 +78,7 @@ export function SignUpInput({
   const [field, setField] = useState<FieldMarks>(INITIAL_STEP_MARKS);
   const [lastResult, dispatch, pending] = useFormActionState(
     async (_previous: SignUpFailure | undefined, fields: FormFields) => {
+      setField((current) => ({ ...current, editedSinceSubmission: false }));
       const failure = await onSubmit(fields.get(name) ?? "");
       if (failure) setHasEditedSinceOnSubmit(false);
       return failure;
@@ -106,6 +108,10 @@ export function SignUpInput({
     transform: [{ translateY: offset.value }],
   }));
 
+  // Only the current step may take the focus, as only it takes touches.
+  const content = useRef<View>(null);
+  useInert(content, !isCurrentInput);
+
   const keyboard = useKeyboardState();
   const bottomShift = useSharedValue(0);
   const followsKeyboard = !isLastStep;
@@ -129,50 +135,54 @@ export function SignUpInput({
       ]}
     >
       <Form action={dispatch}>
-        <View style={styles.top}>
-          <TextWithoutFontScaling style={styles.header}>
-            {texts.inputs[`${name}Header`]}
-          </TextWithoutFontScaling>
-          <FloatingInput
-            name={name}
-            placeholder={texts.inputs[`${name}Placeholder`]}
-            useTextAnimation={false}
-            maxLength={maxLength}
-            secureTextEntry={secureTextEntry}
-            autoCapitalize={name === "name" ? "words" : "none"}
-            autoComplete={name === "name" ? "name" : name === "email" ? "email" : "new-password"}
-            keyboardType={name === "email" ? "email-address" : "default"}
-            error={showsFieldError(name, marks)}
-            onChangeText={(changed) => {
-              setText(changed);
-              setHasEditedSinceOnSubmit(true);
-              setField((current) => ({
-                ...current,
-                edited: true,
-                acceptable: isAcceptable(name, changed),
-                livePasswordResult: isLastStep ? validatePassword(changed) : undefined,
-              }));
-            }}
-            onFocus={() => setField((current) => ({ ...current, focused: true }))}
-            onBlur={() => setField((current) => ({ ...current, focused: false, edited: false }))}
-          />
-          <View style={styles.banners}>
-            {renderMsgBanner(banners.liveError, "error", "live")}
-            {renderMsgBanner(banners.hint, "hint", "hint")}
-            {renderMsgBanner(banners.submissionError, "error", "submission")}
+        <View ref={content} style={styles.content}>
+          <View style={styles.top}>
+            <TextWithoutFontScaling style={styles.header}>
+              {texts.inputs[`${name}Header`]}
+            </TextWithoutFontScaling>
+            <FloatingInput
+              name={name}
+              placeholder={texts.inputs[`${name}Placeholder`]}
+              useTextAnimation={false}
+              maxLength={maxLength}
+              secureTextEntry={secureTextEntry}
+              autoCapitalize={name === "name" ? "words" : "none"}
+              autoComplete={name === "name" ? "name" : name === "email" ? "email" : "new-password"}
+              keyboardType={name === "email" ? "email-address" : "default"}
+              error={showsFieldError(name, marks)}
+              onChangeText={(changed) => {
+                setText(changed);
+                setHasEditedSinceOnSubmit(true);
+                setField((current) => ({
+                  ...current,
+                  edited: true,
+                  editedSinceSubmission: true,
+                  acceptable: isAcceptable(name, changed),
+                  livePasswordResult: isLastStep ? validatePassword(changed) : undefined,
+                }));
+              }}
+              onFocus={() => setField((current) => ({ ...current, focused: true }))}
+              onBlur={() => setField((current) => ({ ...current, focused: false, edited: false }))}
+            />
+            <View style={styles.banners}>
+              {renderMsgBanner(banners.liveError, "error", "live")}
+              {renderMsgBanner(banners.hint, "hint", "hint")}
+              {renderMsgBanner(banners.submissionError, "error", "submission")}
+            </View>
           </View>
+          <Animated.View style={[styles.bottom, bottomStyle]}>
+            {isLastStep && <TermsSentence />}
+            <ContinueButton disabled={!isContinueEnabled(marks, context)} lastField={isLastStep} />
+          </Animated.View>
         </View>
-        <Animated.View style={[styles.bottom, bottomStyle]}>
-          {isLastStep && <TermsSentence />}
-          <ContinueButton disabled={!isContinueEnabled(marks, context)} lastField={isLastStep} />
-        </Animated.View>
       </Form>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { paddingHorizontal: 24, justifyContent: "space-between", paddingBottom: BOTTOM_SPACE },
+  step: { paddingHorizontal: 24, paddingBottom: BOTTOM_SPACE },
+  content: { flex: 1, justifyContent: "space-between" },
   top: { gap: 16, paddingTop: 24 },
   header: { ...typography.Gabarito["5XL-reg"], color: colors.NATURALS.White },
   banners: { gap: 8 },

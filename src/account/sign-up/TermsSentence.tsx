@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { formatMessageToParts } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { formatMessageToParts } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { colors } from "@/styling/design-system/colors";
 import { ExternalLink } from "@/styling/design-system/links/ExternalLink";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

@@ -1,7 +1,7 @@
 import { string, type } from "superstruct";
 
 import { readJsonAs, restRequest, type RestAnswer } from "@/app-shell/backend/rest";
-import type { Locale } from "@/app-shell/locale/locale";
+import type { Locale } from "@/foundation/locale/locale";
 
 export interface SignUpDetails {
   /** Trimmed and lower-cased. */

@@ -33,7 +33,13 @@ describe("isContinueEnabled", () => {
     ],
     [
       "e-mail step after a failure, edited",
-      { acceptable: true, edited: true, lastResult: { kind: "invalidEmail" } },
+      { acceptable: true, edited: true, editedSinceSubmission: true, lastResult: { kind: "invalidEmail" } },
+      { step: "email" },
+      true,
+    ],
+    [
+      "e-mail step after a failure, edited, then the field left",
+      { acceptable: true, editedSinceSubmission: true, lastResult: { kind: "invalidEmail" } },
       { step: "email" },
       true,
     ],

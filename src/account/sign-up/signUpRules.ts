@@ -25,6 +25,11 @@ export interface StepMarks {
   livePasswordResult: PasswordRuleFailure | undefined;
   /** Changed since the field last lost focus. */
   edited: boolean;
+  /**
+   * Changed since the step's last submission. Unlike `edited` it outlives a loss of focus, which
+   * a pointer or Tab on the continue control causes before its press lands.
+   */
+  editedSinceSubmission: boolean;
   /** Password step: not empty. Name and e-mail steps: passes the step's input rule. */
   acceptable: boolean;
   focused: boolean;
@@ -34,6 +39,7 @@ export const INITIAL_STEP_MARKS: StepMarks = {
   lastResult: undefined,
   livePasswordResult: undefined,
   edited: false,
+  editedSinceSubmission: false,
   acceptable: false,
   focused: false,
 };
@@ -53,7 +59,7 @@ function isRuleFailure(failure: SignUpFailure | undefined): boolean {
 export function isContinueEnabled(marks: StepMarks, context: StepContext): boolean {
   if (context.pending || !context.hasLanguage || !marks.acceptable) return false;
   const lastFailed = marks.lastResult !== undefined;
-  if (context.step !== "password") return !lastFailed || marks.edited;
+  if (context.step !== "password") return !lastFailed || marks.editedSinceSubmission;
   // While typing, a password that breaks the rule may still be sent (the submission reports
   // the rule); once the field has lost focus, it has to be changed first.
   if (marks.focused && marks.edited) return true;

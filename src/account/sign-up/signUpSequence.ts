@@ -3,7 +3,7 @@ import { create } from "superstruct";
 import { logFirebaseEvent } from "@/app-shell/analytics/logFirebaseEvent";
 import { signIn } from "@/app-shell/auth/signIn";
 import { NewPasswordSchema, validatePassword } from "@/app-shell/auth/inputSchemas";
-import type { Locale } from "@/app-shell/locale/locale";
+import type { Locale } from "@/foundation/locale/locale";
 
 import type { SignUpFailure } from "./signUpRules";
 import { sendSignUpRequest } from "./signUpRequest";

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { router, type Href } from "expo-router";
+import { router } from "expo-router";
 
 import { reauthenticate } from "@/app-shell/auth/reauthenticate";
 import { settle } from "@/app-shell/testing/mockFetch";
 import { storeBillingFake } from "@/platform/store-billing/fake";
 import { webBrowserFake } from "@/platform/web-browser/fake";
+import type { SubscriptionStatus } from "@/gql/schema";
+import { aSubscription, aUser } from "@/testing/builders";
 
 import { PromotionalScreen } from "../promotional-screen/PromotionalScreen";
 import { renderOffers } from "../testing/offers";
@@ -12,22 +14,8 @@ import { signedInStack } from "../testing/renderRouterAsync";
 
 jest.mock("@/app-shell/auth/reauthenticate", () => ({ reauthenticate: jest.fn(async () => true) }));
 
-const subscription = (subscriptionStatus: string) => ({
-  data: {
-    currentUser: {
-      __typename: "User",
-      id: "learner-1",
-      subscription: {
-        __typename: "Subscription",
-        accountHeaderId: null,
-        endDate: null,
-        paymentTerm: null,
-        subscriptionSource: null,
-        subscriptionStatus,
-        trialStatus: "NEVER_ACTIVE",
-      },
-    },
-  },
+const subscription = (subscriptionStatus: SubscriptionStatus) => ({
+  data: { currentUser: aUser({ id: "learner-1", subscription: aSubscription({ subscriptionStatus }) }) },
 });
 
 const MAGIC_LINK = { data: { generateMagicLink: "one-time-id" } };
@@ -40,7 +28,7 @@ async function openOffer(answers = {}) {
   });
   // The store connects and loads its products before the learner follows a link to the offer.
   await act(() => settle());
-  act(() => router.push("/onboarding/subscription-flow" as Href));
+  act(() => router.push("/onboarding/subscription-flow"));
   return rendered;
 }
 
@@ -81,7 +69,7 @@ describe("SubscriptionFlow, View plans", () => {
   });
 
   it("asks the backend again at every return, never the cache", async () => {
-    let status = "NOT_SUBSCRIBED";
+    let status: SubscriptionStatus = "NOT_SUBSCRIBED";
     const { backend } = await openOffer({ SubscriptionFlowUserSubscription: () => subscription(status) });
     await viewPlansAndCloseTheBrowser();
     await waitFor(() =>

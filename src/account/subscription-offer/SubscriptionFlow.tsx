@@ -4,6 +4,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 
 import { reauthenticate } from "@/app-shell/auth/reauthenticate";
+import { useNavigatingPress } from "@/app-shell/navigation/useNavigatingPress";
 import { useOpenMagicLink } from "@/app-shell/web-link/useOpenMagicLink";
 import { useCanGetFreeTrial } from "@/app-shell/subscriptions/hooks";
 import { graphql } from "@/gql";
@@ -22,12 +23,7 @@ export const SubscriptionFlowUserSubscriptionQuery = graphql(`
     currentUser {
       id
       subscription {
-        accountHeaderId
-        endDate
-        paymentTerm
-        subscriptionSource
-        subscriptionStatus
-        trialStatus
+        ...MobileSubscriptionsSubscription @unmask
       }
     }
   }
@@ -53,6 +49,7 @@ export function SubscriptionFlow() {
   const client = useApolloClient();
   const canGetFreeTrial = useCanGetFreeTrial();
   const [visible, setVisible] = useState(true);
+  const navigating = useNavigatingPress();
 
   const afterWebSite = async () => {
     if (!(await hasActiveSubscription(client))) return;
@@ -81,7 +78,7 @@ export function SubscriptionFlow() {
       confirmText={texts.join}
       confirmCallback={() => openWebPage("/buy")}
       dismissText={texts.cancel}
-      dismissCallback={() => setVisible(false)}
+      dismissCallback={navigating(() => setVisible(false))}
       onExitComplete={afterDecline}
     >
       <SubscriptionTrialBlurb features={texts.blurb.features} />

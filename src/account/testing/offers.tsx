@@ -3,7 +3,8 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
-import { UserPreferenceContext, type TrialStatus } from "@/app-shell/preferences/UserPreferenceContext";
+import { UserPreferenceContext } from "@/foundation/preferences/UserPreferenceContext";
+import type { TrialStatus } from "@/gql/schema";
 import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
 import { createTestClient, type OperationAnswer } from "@/app-shell/testing/testClient";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { router, type Href } from "expo-router";
+import { router } from "expo-router";
 
 import { testTokens } from "@/app-shell/auth/testTokens";
-import type { TrialStatus } from "@/app-shell/preferences/UserPreferenceContext";
+import type { TrialStatus } from "@/gql/schema";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { json, mockFetch, settle } from "@/app-shell/testing/mockFetch";
 import { monitoringFake } from "@/platform/monitoring/fake";
@@ -33,7 +33,7 @@ async function openTrial(from: string, { trialStatus = "NEVER_ACTIVE" }: { trial
   const rendered = await renderOffers({ initialUrl: from, trialStatus });
   // The store connects and loads its products before the learner follows a link to the offer.
   await act(() => settle());
-  act(() => router.push("/onboarding/trial-subscription-flow" as Href));
+  act(() => router.push("/onboarding/trial-subscription-flow"));
   return rendered;
 }
 
@@ -146,7 +146,7 @@ describe("TrialSubscriptionFlow, No, thanks", () => {
   it("puts home in its place when it is the only screen of the stack", async () => {
     await renderOffers({ initialUrl: "/lessons" });
     await act(() => settle());
-    act(() => router.replace("/onboarding/trial-subscription-flow" as Href));
+    act(() => router.replace("/onboarding/trial-subscription-flow"));
     expect(signedInStack()).toEqual(["onboarding/trial-subscription-flow"]);
     fireEvent.press(screen.getByText("No, thanks"));
     await waitFor(() => expect(signedInStack()).toEqual(["index?prompt=microphone"]));

@@ -1,10 +1,11 @@
-import { Redirect, useNavigation, useRouter, type Href } from "expo-router";
+import { Redirect, useNavigation, useRouter } from "expo-router";
 import { useMemo, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { formatMessage } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { formatMessage } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
+import { useNavigatingPress } from "@/app-shell/navigation/useNavigatingPress";
 import { useCanGetFreeTrial, type PurchaseCallbacks } from "@/app-shell/subscriptions/hooks";
 import type { PurchaseError } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
 import { validatePurchaseOnServer } from "@/app-shell/subscriptions/validatePurchaseOnServer";
@@ -32,7 +33,7 @@ const SUBSCRIPTION_OFFER_ROUTE_NAME = "onboarding/subscription-flow";
 /** The store's free trial of the monthly subscription; without a trial to be had, the subscription offer. */
 export function TrialSubscriptionFlow() {
   const canGetFreeTrial = useCanGetFreeTrial();
-  if (!canGetFreeTrial) return <Redirect href={"/onboarding/subscription-flow" as Href} />;
+  if (!canGetFreeTrial) return <Redirect href={"/onboarding/subscription-flow"} />;
   return <TrialOffer />;
 }
 
@@ -43,6 +44,8 @@ function TrialOffer() {
   const navigation = useNavigation();
   const { price, purchaseSubscription, isLoading } = useMobileSubscriptions();
   const [visible, setVisible] = useState(true);
+  // The purchase keeps its own single flight; declining navigates.
+  const navigating = useNavigatingPress();
   const [failureSource, setFailureSource] = useState<PurchaseError["source"] | null>(null);
   // Where the learner came from decides where "No, thanks" leads.
   const [routeBelow] = useState(() => {
@@ -98,7 +101,7 @@ function TrialOffer() {
         confirmText={texts.join}
         confirmCallback={() => purchaseSubscription(callbacks)}
         dismissText={texts.cancel}
-        dismissCallback={() => setVisible(false)}
+        dismissCallback={navigating(() => setVisible(false))}
         onExitComplete={afterDecline}
       >
         <View>

@@ -1,5 +1,5 @@
-import { useLocale } from "@/app-shell/locale/useLocale";
-import type { Texts } from "@/app-shell/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
+import type { Texts } from "@/foundation/locale/texts";
 
 import type { BlurbFeatures } from "../subscription-offer/SubscriptionTrialBlurb";
 

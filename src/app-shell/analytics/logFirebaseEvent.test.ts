@@ -1,19 +1,15 @@
 import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { json, mockFetch } from "@/app-shell/testing/mockFetch";
+import type { SubscriptionStatus, TrialStatus } from "@/gql/schema";
 import { analyticsFake } from "@/platform/analytics/fake";
+import { aSubscription, aUser } from "@/testing/builders";
 
 import { logFirebaseEvent } from "./logFirebaseEvent";
 
-function learnerWith(subscriptionStatus: string, trialStatus: string, id = "u-7") {
+function learnerWith(subscriptionStatus: SubscriptionStatus, trialStatus: TrialStatus, id = "u-7") {
   return json({
-    data: {
-      currentUser: {
-        __typename: "User",
-        id,
-        subscription: { __typename: "Subscription", subscriptionStatus, trialStatus },
-      },
-    },
+    data: { currentUser: aUser({ id, subscription: aSubscription({ subscriptionStatus, trialStatus }) }) },
   });
 }
 
@@ -29,7 +25,7 @@ describe("logFirebaseEvent", () => {
     ["ACTIVE", "WAS_ACTIVE", "Active subscription"],
     ["CANCELLED", "WAS_ACTIVE", "Demo"],
     ["NOT_SUBSCRIBED", "NEVER_ACTIVE", "Demo"],
-  ])(
+  ] as const)(
     "sets the user up first (status %s, trial %s: %p), then logs the event",
     async (status, trial, label) => {
       mockFetch(() => learnerWith(status, trial));

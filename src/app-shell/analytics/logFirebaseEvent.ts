@@ -1,6 +1,7 @@
 import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { graphqlClient } from "@/app-shell/graphql/client";
 import { graphql } from "@/gql";
+import type { Subscription } from "@/gql/schema";
 import { analytics, type AnalyticsParams } from "@/platform/analytics";
 import { monitoring } from "@/platform/monitoring";
 
@@ -21,7 +22,7 @@ export const ANALYTICS_PRODUCT_CATEGORY = "Orvane";
 type SubscriptionLabel = "Free trial" | "Active subscription" | "Demo";
 
 function subscriptionLabel(
-  subscription: { subscriptionStatus: string; trialStatus: string } | null,
+  subscription: Pick<Subscription, "subscriptionStatus" | "trialStatus"> | null,
 ): SubscriptionLabel {
   if (subscription?.trialStatus === "ACTIVE") return "Free trial";
   if (subscription?.subscriptionStatus === "ACTIVE") return "Active subscription";

@@ -11,7 +11,11 @@ import {
 } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 
 import { ErrorOverlay } from "./ErrorOverlay";
-import { interceptGlobalErrors, reportGlobalError, resetGlobalErrorsForTests } from "./globalErrors";
+import {
+  interceptGlobalErrors,
+  reportGlobalError,
+  resetGlobalErrorsForTests,
+} from "@/foundation/errors/globalErrors";
 
 function Root() {
   return (

@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from "react";
 import { network } from "@/platform/network";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
 
-import { setGlobalErrorHandler } from "./globalErrors";
+import { setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { useErrorTexts } from "./texts";
 
 type Shown = "network" | "generic" | null;
 
-const HOME = "/" as Href;
+const HOME = "/" satisfies Href;
 
 /**
  * The global error handler of the running app: a failure nothing else handled shows the network

@@ -14,35 +14,15 @@ import { json, mockFetch, type SentRequest } from "@/app-shell/testing/mockFetch
 import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
 import { appStateFake } from "@/platform/app-state/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
+import { aLanguage, anOnboardedUser, aSubscription, aUserPosition } from "@/testing/builders";
 
 import { createGraphqlClient } from "./client";
 
 /** The learner as the backend knows them, for every signed-in query of the start. */
-const learner = {
-  __typename: "User",
-  id: "u1",
-  displayScriptType: "PRIMARY",
-  voiceType: null,
-  learningLanguages: [{ __typename: "Language", id: "lang-fr" }],
-  currentPosition: {
-    __typename: "UserPosition",
-    id: "p1",
-    language: { __typename: "Language", id: "lang-fr", code: "fr-FR", name: "FRENCH" },
-    curriculum: { __typename: "Curriculum", id: "cur-1" },
-    unit: { __typename: "Unit", id: "unit-1" },
-    lesson: { __typename: "Lesson", id: "lesson-1" },
-    activity: { __typename: "Activity", id: "act-1" },
-  },
-  subscription: {
-    __typename: "Subscription",
-    accountHeaderId: "h1",
-    endDate: null,
-    paymentTerm: null,
-    subscriptionSource: null,
-    subscriptionStatus: "INACTIVE",
-    trialStatus: "NEVER_ACTIVE",
-  },
-};
+const learner = anOnboardedUser({
+  currentPosition: aUserPosition({ language: aLanguage({ code: "fr-FR", name: "FRENCH" }) }),
+  subscription: aSubscription({ accountHeaderId: "h1" }),
+});
 
 function withoutTypenames(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutTypenames);
@@ -62,7 +42,7 @@ function renderApp() {
     return (
       <AuthProvider>
         <ApolloProvider client={client}>
-          <LaunchImageProvider>{children ?? <RootNavigator />}</LaunchImageProvider>
+          <LaunchImageProvider>{children ?? <RootNavigator buttonNavigation={false} />}</LaunchImageProvider>
         </ApolloProvider>
       </AuthProvider>
     );

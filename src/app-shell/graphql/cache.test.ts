@@ -4,6 +4,17 @@ import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { json, mockFetch } from "@/app-shell/testing/mockFetch";
 import { monitoringFake } from "@/platform/monitoring/fake";
+import {
+  aCombo,
+  aComboAudio,
+  aComboAudioData,
+  aComboGroup,
+  aLanguage,
+  anActivity,
+  aStep,
+  aSubscription,
+  aUser,
+} from "@/testing/builders";
 
 import { createCache, MAX_TIMER_DELAY_MS } from "./cache";
 import { createGraphqlClient } from "./client";
@@ -74,40 +85,13 @@ describe("the cache", () => {
   `);
 
   function stepAnswer(expiresAtMs: number) {
-    return {
-      data: {
-        activity: {
-          __typename: "Activity",
-          id: "a",
-          activitySteps: [
-            {
-              __typename: "MilestoneActivityStep",
-              id: "s1",
-              comboGroups: [
-                {
-                  __typename: "ComboGroup",
-                  id: "g1",
-                  combos: [
-                    {
-                      __typename: "Combo",
-                      id: "c1",
-                      audioData: {
-                        __typename: "ComboAudioData",
-                        audio: {
-                          __typename: "ComboAudio",
-                          id: "au1",
-                          mediaAssetToken: `hola_${seconds(expiresAtMs)}_sig`,
-                        },
-                      },
-                    },
-                  ],
-                },
-              ],
-            },
-          ],
-        },
-      },
-    };
+    const audio = aComboAudio({ id: "au1", mediaAssetToken: `hola_${seconds(expiresAtMs)}_sig` });
+    const combo = aCombo({ id: "c1", audioData: aComboAudioData({ audio }) });
+    const step = aStep("MilestoneActivityStep", {
+      id: "s1",
+      comboGroups: [aComboGroup({ id: "g1", combos: [combo] })],
+    });
+    return { data: { activity: anActivity({ id: "a", activitySteps: [step] }) } };
   }
 
   it("fetches a query again once a media token it holds has expired", async () => {
@@ -157,25 +141,16 @@ describe("the cache", () => {
     cache.writeQuery({
       query: parse("query A { currentUser { id subscription { subscriptionStatus trialStatus } } }"),
       data: {
-        currentUser: {
-          __typename: "User",
+        currentUser: aUser({
           id: "u1",
-          subscription: {
-            __typename: "Subscription",
-            subscriptionStatus: "ACTIVE",
-            trialStatus: "WAS_ACTIVE",
-          },
-        },
+          subscription: aSubscription({ subscriptionStatus: "ACTIVE", trialStatus: "WAS_ACTIVE" }),
+        }),
       },
     });
     cache.writeQuery({
       query: parse("query B { currentUser { id subscription { endDate } } }"),
       data: {
-        currentUser: {
-          __typename: "User",
-          id: "u1",
-          subscription: { __typename: "Subscription", endDate: "2027-01-01T00:00:00Z" },
-        },
+        currentUser: aUser({ id: "u1", subscription: aSubscription({ endDate: "2027-01-01T00:00:00Z" }) }),
       },
     });
 
@@ -190,12 +165,15 @@ describe("the cache", () => {
 
   it("keeps a language's code when a later answer brings only its id and name", () => {
     const cache = createCache();
-    const language = { __typename: "Language", id: "l1", name: "FRENCH" };
     cache.writeQuery({
       query: parse("query A { languages { id code name } }"),
-      data: { languages: [{ ...language, code: "fr" }] },
+      data: { languages: [aLanguage({ id: "l1", code: "fr", name: "FRENCH" })] },
     });
-    cache.writeQuery({ query: parse("query B { languages { id name } }"), data: { languages: [language] } });
+    // B does not select the code: what the answer holds besides its selection is not written.
+    cache.writeQuery({
+      query: parse("query B { languages { id name } }"),
+      data: { languages: [aLanguage({ id: "l1", code: "unselected", name: "FRENCH" })] },
+    });
     expect(cache.extract()["Language:l1"]).toMatchObject({ code: "fr", name: "FRENCH" });
   });
 

@@ -5,6 +5,7 @@ import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { json, mockFetch, networkFailure, settle, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { secureStoreFake } from "@/platform/secure-store/fake";
+import { aLanguage, aUser } from "@/testing/builders";
 
 import { createGraphqlClient, graphqlClient } from "./client";
 
@@ -17,8 +18,10 @@ const renewedTokens = {
   keycloakAccessToken: "access-2",
   keycloakRefreshToken: "refresh-2",
 };
-const me = { currentUser: { __typename: "User", id: "u1", email: "ana@lumora.test" } };
-const languages = { languages: [{ __typename: "Language", id: "l1", name: "FRENCH" }] };
+const me = { currentUser: aUser({ id: "u1", email: "ana@lumora.test" }) };
+// What `Me` reads of that answer.
+const myEmail = { currentUser: { __typename: "User", id: "u1", email: "ana@lumora.test" } };
+const languages = { languages: [aLanguage({ id: "l1", name: "FRENCH" })] };
 
 const isGraphql = (request: SentRequest) => request.path === "/api/graphql";
 const isRefresh = (request: SentRequest) => request.path === "/api/auth/refresh";
@@ -134,7 +137,7 @@ describe("an expired sign-in", () => {
     });
 
     const result = await createGraphqlClient().query({ query: ME });
-    expect(result.data).toEqual(me);
+    expect(result.data).toEqual(myEmail);
     expect(sent.filter(isRefresh)).toHaveLength(1);
   });
 
@@ -183,7 +186,7 @@ describe("retries", () => {
     mockFetch(() => (++attempts < 3 ? networkFailure() : json({ data: me })));
     const query = createGraphqlClient().query({ query: ME });
     await jest.advanceTimersByTimeAsync(10_000);
-    expect((await query).data).toEqual(me);
+    expect((await query).data).toEqual(myEmail);
   });
 
   it.each([

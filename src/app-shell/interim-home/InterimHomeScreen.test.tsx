@@ -6,7 +6,7 @@ import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore
 import {
   UserPreferenceContext,
   type UserPreferenceContextValue,
-} from "@/app-shell/preferences/UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
 import { localizationFake } from "@/platform/localization/fake";
 import { secureStoreFake } from "@/platform/secure-store/fake";
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { signOut } from "@/app-shell/auth/signOut";
-import { languageNameInSentence } from "@/app-shell/locale/languageNames";
-import { formatMessage, type Texts } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { languageNameInSentence } from "@/foundation/locale/languageNames";
+import { formatMessage, type Texts } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { colors } from "@/styling/design-system/colors";
 import { CTA } from "@/styling/design-system/cta/CTA";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

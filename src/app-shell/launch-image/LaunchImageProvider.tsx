@@ -37,7 +37,9 @@ export function LaunchImageProvider({ children }: { children: ReactNode }) {
           testID="launch-image"
           source={picture}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          // On the web a picture is laid out at its file's size unless told otherwise, which made
+          // every page 1080 points wide.
+          style={styles.picture}
           accessibilityIgnoresInvertColors
         />
         {children}
@@ -57,4 +59,5 @@ export function useLaunchImageLanguage(languageName: LanguageName | null): void 
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.NATURALS["Black-100"] },
+  picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
 });

@@ -11,10 +11,10 @@ import { NavigationBarBackground } from "@/app-shell/splash/NavigationBarBackgro
 import { OverTheAirUpdatePopUp } from "@/app-shell/updates/OverTheAirUpdatePopUp";
 import { VersionCheckProvider } from "@/app-shell/version-check/VersionCheckProvider";
 import { VersionCheckScreen } from "@/app-shell/version-check/VersionCheckScreen";
-import { isButtonNavigation, navigationMode } from "@/platform/navigation-mode";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 
 import { RootNavigator } from "./RootNavigator";
+import { useButtonNavigation } from "./useButtonNavigation";
 
 export { RootErrorBoundary as ErrorBoundary } from "@/app-shell/errors/RootErrorBoundary";
 
@@ -25,7 +25,7 @@ export { RootErrorBoundary as ErrorBoundary } from "@/app-shell/errors/RootError
  * navigation, the navigation-bar background; the error overlay sits beside the splash.
  */
 export function RootLayout() {
-  const buttonNavigation = isButtonNavigation(navigationMode.getNavigationBarMode());
+  const buttonNavigation = useButtonNavigation();
   return (
     // Gestures anywhere in the app need this root view; it draws nothing of its own.
     <GestureHandlerRootView style={styles.root}>
@@ -37,7 +37,7 @@ export function RootLayout() {
                 <LaunchImageProvider>
                   <AnimatedSplash>
                     <VersionCheckScreen>
-                      <RootNavigator />
+                      <RootNavigator buttonNavigation={buttonNavigation} />
                       <OverTheAirUpdatePopUp />
                     </VersionCheckScreen>
                     {buttonNavigation && <NavigationBarBackground />}

@@ -8,7 +8,6 @@ import type { AuthState } from "@/app-shell/auth/authState";
 import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { monitoringFake } from "@/platform/monitoring/fake";
-import { navigationModeFake } from "@/platform/navigation-mode/fake";
 
 import { RootNavigator } from "./RootNavigator";
 
@@ -34,7 +33,7 @@ function renderAt(authState: AuthState, initialUrl: string) {
     {
       _layout: () => (
         <AuthContext.Provider value={{ authState, isDemoMode: false }}>
-          <RootNavigator />
+          <RootNavigator buttonNavigation={false} />
         </AuthContext.Provider>
       ),
       ...screens,
@@ -76,7 +75,7 @@ describe("the root navigator's guards", () => {
 describe("signing in and out", () => {
   // In the app the splash holds the navigator back until the token store has loaded.
   function AfterTokenStoreLoaded() {
-    return useAuth().authState === "INITIALIZING" ? null : <RootNavigator />;
+    return useAuth().authState === "INITIALIZING" ? null : <RootNavigator buttonNavigation={false} />;
   }
 
   function renderWithTokenStore(initialUrl: string) {
@@ -113,6 +112,7 @@ describe("signing in and out", () => {
 
     await act(async () => {
       await tokenStore.store(testTokens());
+      // The app has no route file for this address yet (only the test mounts it), so typed routes cannot know it.
       router.replace("/settings" as Href);
     });
 
@@ -132,11 +132,9 @@ describe("the root navigator", () => {
   });
 
   it.each([
-    ["gesture", 0],
-    ["twoButton", 48],
-    ["threeButton", 48],
-  ] as const)("in %s navigation pads the screens by %s", (mode, padding) => {
-    navigationModeFake.setMode(mode);
+    ["gesture", false, 0],
+    ["button", true, 48],
+  ] as const)("in %s navigation pads the screens by %s", (_, buttonNavigation, padding) => {
     renderRouter(
       {
         _layout: () => (
@@ -147,7 +145,7 @@ describe("the root navigator", () => {
             }}
           >
             <AuthContext.Provider value={{ authState: "SIGNED_IN", isDemoMode: false }}>
-              <RootNavigator />
+              <RootNavigator buttonNavigation={buttonNavigation} />
             </AuthContext.Provider>
           </SafeAreaProvider>
         ),

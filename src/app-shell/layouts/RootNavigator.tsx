@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAuth } from "@/app-shell/auth/AuthContext";
 import { monitoring } from "@/platform/monitoring";
-import { isButtonNavigation, navigationMode } from "@/platform/navigation-mode";
 
 /** Starts a monitoring view on every route change: keyed by the route's segments, named by its path. */
 function useRouteViews() {
@@ -19,12 +18,12 @@ function useRouteViews() {
 /**
  * The root stack. The signed-in group is there only while signed in, the signed-out group only
  * while signed out, and neither while the token store loads; every other route is always open.
- * Its key changes with the auth state, so signing in or out starts the stack afresh.
+ * Its key changes with the auth state, so signing in or out starts the stack afresh. In button
+ * navigation the screens end above the system's buttons.
  */
-export function RootNavigator() {
+export function RootNavigator({ buttonNavigation }: { buttonNavigation: boolean }) {
   const { authState } = useAuth();
   const { bottom } = useSafeAreaInsets();
-  const buttonNavigation = isButtonNavigation(navigationMode.getNavigationBarMode());
   useRouteViews();
 
   return (

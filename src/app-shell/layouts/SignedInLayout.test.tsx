@@ -7,53 +7,21 @@ import { Text } from "react-native";
 
 import { createCache } from "@/app-shell/graphql/cache";
 import { LaunchImageProvider } from "@/app-shell/launch-image/LaunchImageProvider";
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { setUpDailyRemindersChannel } from "@/app-shell/reminders/dailyReminders";
 import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
 import { createTestClient } from "@/app-shell/testing/testClient";
 import { notificationsFake } from "@/platform/notifications/fake";
 import { LAUNCH_IMAGES } from "@/route-specific/launch-images";
+import { aLanguage, anOnboardedUser, aUser, aUserPosition } from "@/testing/builders";
 
 import { SignedInLayout } from "./SignedInLayout";
 import { signedInScreenOptions } from "./signedInScreenOptions";
 
-const position = {
-  __typename: "UserPosition",
-  id: "p1",
-  language: { __typename: "Language", id: "lang-fr", code: "fr-FR", name: "FRENCH" },
-  curriculum: { __typename: "Curriculum", id: "cur-1" },
-  unit: { __typename: "Unit", id: "unit-1" },
-  lesson: { __typename: "Lesson", id: "lesson-1" },
-  activity: { __typename: "Activity", id: "act-1" },
-};
-
-function onboardingStatus(completed: boolean) {
-  return {
-    data: {
-      currentUser: {
-        __typename: "User",
-        id: "u1",
-        learningLanguages: completed ? [{ __typename: "Language", id: "lang-fr" }] : null,
-        currentPosition: completed ? position : null,
-        displayScriptType: completed ? "PRIMARY" : null,
-      },
-    },
-  };
-}
-
-function preferences(completed: boolean) {
-  return {
-    data: {
-      currentUser: {
-        __typename: "User",
-        id: "u1",
-        displayScriptType: completed ? "PRIMARY" : null,
-        voiceType: null,
-        currentPosition: completed ? position : null,
-        subscription: { __typename: "Subscription", trialStatus: "NEVER_ACTIVE" },
-      },
-    },
-  };
+/** The learner as the backend gives them: onboarded in French, or just signed up. */
+function learner(completed: boolean) {
+  const french = aUserPosition({ language: aLanguage({ code: "fr-FR", name: "FRENCH" }) });
+  return { data: { currentUser: completed ? anOnboardedUser({ currentPosition: french }) : aUser() } };
 }
 
 /** The router runs on fake timers: lets the test backend answer and the screens follow. */
@@ -77,13 +45,11 @@ function SilentBackend({ children }: { children: ReactNode }) {
 }
 
 function signedInApp(completed: boolean | "never answered") {
+  const answer = completed === "never answered" ? null : learner(completed);
   const Wrapper =
-    completed === "never answered"
+    answer === null
       ? SilentBackend
-      : createTestClient({
-          OnboardingStatus: onboardingStatus(completed),
-          UserPreferenceContext_UserLanguage: preferences(completed),
-        }).Wrapper;
+      : createTestClient({ OnboardingStatus: answer, UserPreferenceContext_UserLanguage: answer }).Wrapper;
   function Root({ children }: { children?: ReactNode }) {
     return (
       <Wrapper>

@@ -2,7 +2,7 @@ import { Redirect, Stack, usePathname, type Href } from "expo-router";
 
 import { useLaunchImageLanguage } from "@/app-shell/launch-image/LaunchImageProvider";
 import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { UserPreferenceProvider } from "@/app-shell/preferences/UserPreferenceProvider";
 import { useHasCompletedOnboarding } from "@/app-shell/preferences/useHasCompletedOnboarding";
 import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
@@ -10,7 +10,7 @@ import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSub
 import { LANGUAGE_SELECTION_PATH, signedInScreenOptions } from "./signedInScreenOptions";
 import { useDailyReminderSchedule } from "./useDailyReminderSchedule";
 
-const LANGUAGE_SELECTION_HREF = `/(signed-in)${LANGUAGE_SELECTION_PATH}` as Href;
+const LANGUAGE_SELECTION_HREF = `/(signed-in)${LANGUAGE_SELECTION_PATH}` satisfies Href;
 
 /** What follows the learning language: the launch picture and the daily reminders. */
 function LearningLanguageEffects() {

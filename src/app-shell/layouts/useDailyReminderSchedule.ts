@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
 import { useOnAppActive } from "@/app-shell/app-state/appActivation";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { dismissShownNotifications, resetDailyReminders } from "@/app-shell/reminders/dailyReminders";
 import { monitoring } from "@/platform/monitoring";
 import type { LanguageName } from "@/styling/script-text/types";

@@ -3,11 +3,13 @@ import type { ReactNode } from "react";
 import { Text } from "react-native";
 
 import { createTestClient } from "@/app-shell/testing/testClient";
+import type { DisplayScriptType, LanguageName, VoiceType } from "@/gql/schema";
+import { aCurriculum, aLanguage, aUser, aUserPosition } from "@/testing/builders";
 import { appStateFake } from "@/platform/app-state/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
 import { microphonePermissionFake } from "@/platform/microphone-permission/fake";
 
-import { useUserPreference } from "./UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   MIC_ENABLED_PREFERENCE_KEY,
   PREVIOUS_OS_MIC_PERMISSION_KEY,
@@ -16,28 +18,16 @@ import {
 } from "./UserPreferenceProvider";
 
 function learner(fields: {
-  languageName?: string;
-  displayScriptType?: string | null;
-  voiceType?: string | null;
+  languageName?: LanguageName;
+  displayScriptType?: DisplayScriptType | null;
+  voiceType?: VoiceType | null;
 }) {
   const { languageName = "CHINESE", displayScriptType = null, voiceType = null } = fields;
-  return {
-    data: {
-      currentUser: {
-        __typename: "User",
-        id: "u1",
-        displayScriptType,
-        voiceType,
-        currentPosition: {
-          __typename: "UserPosition",
-          id: "p1",
-          language: { __typename: "Language", id: "lang-1", code: "zh", name: languageName },
-          curriculum: { __typename: "Curriculum", id: "cur-1" },
-        },
-        subscription: { __typename: "Subscription", trialStatus: "NEVER_ACTIVE" },
-      },
-    },
-  };
+  const currentPosition = aUserPosition({
+    language: aLanguage({ id: "lang-1", code: "zh", name: languageName }),
+    curriculum: aCurriculum({ id: "cur-1" }),
+  });
+  return { data: { currentUser: aUser({ displayScriptType, voiceType, currentPosition }) } };
 }
 
 function renderPreferences(answer = learner({}), props: Omit<UserPreferenceProviderProps, "children"> = {}) {
@@ -87,7 +77,7 @@ describe("the learner's language and scripts", () => {
     ["no stored script", "JAPANESE", null, "KANA"],
     ["a stored script of another language", "FRENCH", "PINYIN", "PRIMARY"],
     ["a combined script of the language", "CHINESE", "TRADITIONAL_WITH_PINYIN", "TRADITIONAL_WITH_PINYIN"],
-  ])("shows the display script for %s", async (_name, languageName, stored, shown) => {
+  ] as const)("shows the display script for %s", async (_name, languageName, stored, shown) => {
     const { result } = renderPreferences(learner({ languageName, displayScriptType: stored }));
     await waitFor(() => expect(result.current.displayScriptId).toBe(shown));
   });
@@ -98,7 +88,7 @@ describe("the learner's language and scripts", () => {
     ["IRANIAN_PERSIAN", true],
     ["HINDI", false],
     ["CHINESE", false],
-  ])("reads %s as right to left: %p", async (languageName, rtl) => {
+  ] as const)("reads %s as right to left: %p", async (languageName, rtl) => {
     const { result } = renderPreferences(learner({ languageName }));
     await waitFor(() => expect(result.current.languageName).toBe(languageName));
     expect(result.current.isRTL).toBe(rtl);
@@ -108,7 +98,7 @@ describe("the learner's language and scripts", () => {
     ["ADULT_MALE", "male"],
     ["CHILD", "child"],
     [null, "independent"],
-  ])("maps the voice type %p to %p", async (voiceType, engine) => {
+  ] as const)("maps the voice type %p to %p", async (voiceType, engine) => {
     const { result } = renderPreferences(learner({ voiceType }));
     await waitFor(() => expect(result.current.languageName).not.toBeNull());
     expect(result.current.voiceType).toBe(engine);

@@ -17,9 +17,9 @@ import type { DisplayScriptId, LanguageName } from "@/styling/script-text/types"
 
 import {
   UserPreferenceContext,
-  type TrialStatus,
   type UserPreferenceContextValue,
-} from "./UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
+import type { TrialStatus } from "@/gql/schema";
 
 export const MIC_ENABLED_PREFERENCE_KEY = "MIC_ENABLED_PREFERENCE";
 export const PREVIOUS_OS_MIC_PERMISSION_KEY = "PREVIOUS_OS_MIC_PERMISSION";
@@ -31,15 +31,7 @@ export const UserPreferenceQuery = graphql(`
       displayScriptType
       voiceType
       currentPosition {
-        id
-        language {
-          id
-          code
-          name
-        }
-        curriculum {
-          id
-        }
+        ...LocalPositionUserPosition @unmask
       }
       subscription {
         trialStatus
@@ -48,9 +40,9 @@ export const UserPreferenceQuery = graphql(`
   }
 `);
 
-const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(["ARABIC", "HEBREW", "IRANIAN_PERSIAN"]);
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<LanguageName> = new Set(["ARABIC", "HEBREW", "IRANIAN_PERSIAN"]);
 
-export function isRightToLeft(languageName: string | null): boolean {
+export function isRightToLeft(languageName: LanguageName | null): boolean {
   return languageName !== null && RIGHT_TO_LEFT_LANGUAGES.has(languageName);
 }
 

@@ -3,21 +3,24 @@ import { Component, Suspense, type ReactNode } from "react";
 import { Text } from "react-native";
 
 import { createTestClient } from "@/app-shell/testing/testClient";
+import type { User } from "@/gql/schema";
+import { aCurriculum, aLanguage, aLesson, anActivity, aUnit, aUser, aUserPosition } from "@/testing/builders";
 
 import { useHasCompletedOnboarding } from "./useHasCompletedOnboarding";
 import { LocalPositionQuery, useLocalPosition } from "./useLocalPosition";
 
-const position = {
-  __typename: "UserPosition",
+const position = aUserPosition({
   id: "p1",
-  language: { __typename: "Language", id: "lang-es", code: "es", name: "LATIN_AMERICAN_SPANISH" },
-  curriculum: { __typename: "Curriculum", id: "cur-1" },
-  unit: { __typename: "Unit", id: "unit-1" },
-  lesson: { __typename: "Lesson", id: "lesson-2" },
-  activity: { __typename: "Activity", id: "act-3" },
-};
+  language: aLanguage({ id: "lang-es", code: "es", name: "LATIN_AMERICAN_SPANISH" }),
+  curriculum: aCurriculum({ id: "cur-1" }),
+  unit: aUnit({ id: "unit-1" }),
+  lesson: aLesson({ id: "lesson-2" }),
+  activity: anActivity({ id: "act-3" }),
+});
 
-const user = (fields: object) => ({ data: { currentUser: { __typename: "User", id: "u1", ...fields } } });
+const user = (fields: Partial<User>) => ({ data: { currentUser: aUser({ id: "u1", ...fields }) } });
+
+afterEach(() => jest.useRealTimers());
 
 class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
   override state = { error: null as Error | null };
@@ -54,8 +57,7 @@ describe("useLocalPosition", () => {
     await act(async () =>
       client.writeQuery({
         query: LocalPositionQuery,
-        data: user({ currentPosition: { ...position, activity: { __typename: "Activity", id: "act-4" } } })
-          .data as never,
+        data: user({ currentPosition: { ...position, activity: anActivity({ id: "act-4" }) } }).data,
       }),
     );
     await waitFor(() => expect(result.current.activityId).toBe("act-4"));
@@ -63,6 +65,9 @@ describe("useLocalPosition", () => {
   });
 
   it("fails with a plain message when the learner has no position", async () => {
+    // The failed read never mounts, so the client keeps its query for 30 s before dropping it; on
+    // real timers that timer would hold the test process open long after the test has ended.
+    jest.useFakeTimers();
     const { Wrapper } = createTestClient({ LocalPosition: user({ currentPosition: null }) });
     function Probe() {
       useLocalPosition();
@@ -83,19 +88,19 @@ describe("useLocalPosition", () => {
 });
 
 describe("useHasCompletedOnboarding", () => {
-  const complete = {
+  const complete: Partial<User> = {
     currentPosition: position,
     displayScriptType: "PINYIN",
-    learningLanguages: [{ __typename: "Language", id: "lang-es" }],
+    learningLanguages: [position.language],
   };
 
   it.each([
-    ["everything known", complete, true],
-    ["no position", { ...complete, currentPosition: null }, false],
-    ["no display script", { ...complete, displayScriptType: null }, false],
-    ["no learning languages", { ...complete, learningLanguages: null }, false],
-    ["an empty list of languages", { ...complete, learningLanguages: [] }, true],
-  ])("reads %s as %p", async (_name, fields, completed) => {
+    ["everything known", true, complete],
+    ["no position", false, { ...complete, currentPosition: null }],
+    ["no display script", false, { ...complete, displayScriptType: null }],
+    ["no learning languages", false, { ...complete, learningLanguages: null }],
+    ["an empty list of languages", true, { ...complete, learningLanguages: [] }],
+  ])("reads %s as completed: %p", async (_name, completed, fields) => {
     const { Wrapper } = createTestClient({ OnboardingStatus: user(fields) });
     const { result } = await renderHookAsync(() => useHasCompletedOnboarding(), {
       wrapper: ({ children }) => (
@@ -105,5 +110,29 @@ describe("useHasCompletedOnboarding", () => {
       ),
     });
     await waitFor(() => expect(result.current).toBe(completed));
+  });
+});
+
+describe("the learner's position in the cache", () => {
+  it("is read by the position hook without asking again once the onboarding check has it", async () => {
+    const { requests, Wrapper } = createTestClient({
+      OnboardingStatus: user({
+        currentPosition: position,
+        displayScriptType: "PINYIN",
+        learningLanguages: [],
+      }),
+    });
+    const { result } = await renderHookAsync(
+      () => [useHasCompletedOnboarding(), useLocalPosition().languageName] as const,
+      {
+        wrapper: ({ children }) => (
+          <Wrapper>
+            <Suspense fallback={null}>{children}</Suspense>
+          </Wrapper>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current).toEqual([true, "LATIN_AMERICAN_SPANISH"]));
+    expect(requests).toEqual(["OnboardingStatus"]);
   });
 });

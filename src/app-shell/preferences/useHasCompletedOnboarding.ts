@@ -10,23 +10,7 @@ export const OnboardingStatusQuery = graphql(`
         id
       }
       currentPosition {
-        id
-        language {
-          id
-          code
-        }
-        curriculum {
-          id
-        }
-        unit {
-          id
-        }
-        lesson {
-          id
-        }
-        activity {
-          id
-        }
+        ...LocalPositionUserPosition
       }
       displayScriptType
     }

@@ -2,31 +2,41 @@ import { useSuspenseQuery } from "@apollo/client/react";
 import { useMemo } from "react";
 
 import { graphql } from "@/gql";
-import type { LanguageName } from "@/styling/script-text/types";
+import type { LanguageName } from "@/gql/schema";
+
+/**
+ * The learner's position as every operation that reads or changes it selects it, so that each
+ * answer fills in what the others read from the cache.
+ */
+export const LocalPositionUserPosition = graphql(`
+  fragment LocalPositionUserPosition on UserPosition {
+    id
+    language {
+      id
+      code
+      name
+    }
+    curriculum {
+      id
+    }
+    unit {
+      id
+    }
+    lesson {
+      id
+    }
+    activity {
+      id
+    }
+  }
+`);
 
 export const LocalPositionQuery = graphql(`
   query LocalPosition {
     currentUser {
       id
       currentPosition {
-        id
-        language {
-          id
-          code
-          name
-        }
-        curriculum {
-          id
-        }
-        unit {
-          id
-        }
-        lesson {
-          id
-        }
-        activity {
-          id
-        }
+        ...LocalPositionUserPosition @unmask
       }
     }
   }

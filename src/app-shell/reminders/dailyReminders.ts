@@ -1,5 +1,5 @@
 import { errorMessage } from "@/app-shell/errors/errorMessage";
-import type { Locale } from "@/app-shell/locale/locale";
+import type { Locale } from "@/foundation/locale/locale";
 import { keyValueStore } from "@/platform/key-value-store";
 import { monitoring } from "@/platform/monitoring";
 import { notifications } from "@/platform/notifications";

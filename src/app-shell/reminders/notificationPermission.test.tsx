@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/app-shell/errors/globalErrors";
+import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { appStateFake } from "@/platform/app-state/fake";
 import { notificationsFake } from "@/platform/notifications/fake";
 import { systemSettingsFake } from "@/platform/system-settings/fake";

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from "react";
 
 import { useOnAppActive } from "@/app-shell/app-state/appActivation";
-import { reportGlobalError } from "@/app-shell/errors/globalErrors";
+import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import { appState } from "@/platform/app-state";
 import { monitoring } from "@/platform/monitoring";
 import { notifications } from "@/platform/notifications";

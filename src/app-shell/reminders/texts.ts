@@ -1,6 +1,6 @@
-import { languageNameInSentence } from "@/app-shell/locale/languageNames";
-import { formatMessage, type Texts } from "@/app-shell/locale/texts";
-import type { Locale } from "@/app-shell/locale/locale";
+import { languageNameInSentence } from "@/foundation/locale/languageNames";
+import { formatMessage, type Texts } from "@/foundation/locale/texts";
+import type { Locale } from "@/foundation/locale/locale";
 import type { LanguageName } from "@/styling/script-text/types";
 
 const REMINDER_TEXTS: Texts<{ title: string; body: string }> = {

@@ -5,7 +5,7 @@ function loadStartUp() {
     startApp: (require("./startApp") as typeof import("./startApp")).startApp,
     hooks: (require("@/platform/global-errors/fake") as typeof import("@/platform/global-errors/fake"))
       .globalErrorHooksFake,
-    errors: require("@/app-shell/errors/globalErrors") as typeof import("@/app-shell/errors/globalErrors"),
+    errors: require("@/foundation/errors/globalErrors") as typeof import("@/foundation/errors/globalErrors"),
   };
 }
 

@@ -1,5 +1,5 @@
 import { validatePublicEnv } from "@/app-shell/config/publicEnv";
-import { interceptGlobalErrors } from "@/app-shell/errors/globalErrors";
+import { interceptGlobalErrors } from "@/foundation/errors/globalErrors";
 import { setUpDailyRemindersChannel } from "@/app-shell/reminders/dailyReminders";
 import { canonicalTheme } from "@/styling/design-system/theme";
 

@@ -5,9 +5,9 @@ import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import {
   UserPreferenceContext,
-  type TrialStatus,
   type UserPreferenceContextValue,
-} from "@/app-shell/preferences/UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
+import type { TrialStatus } from "@/gql/schema";
 import { json, mockFetch, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { appStateFake } from "@/platform/app-state/fake";
 import { storeBilling, type StorePurchase } from "@/platform/store-billing";

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 
 import { errorMessage } from "@/app-shell/errors/errorMessage";
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import { storeBilling, type StoreError, type StorePurchase } from "@/platform/store-billing";
 

@@ -3,25 +3,21 @@ import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore
 import { json, mockFetch, networkFailure, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { monitoringFake } from "@/platform/monitoring/fake";
 import { storeBillingFake } from "@/platform/store-billing/fake";
+import { aSubscription, aUser } from "@/testing/builders";
 
 import { validatePurchaseOnServer } from "./validatePurchaseOnServer";
 
 const renewed = { velnToken: "veln-2", keycloakAccessToken: "access-2", keycloakRefreshToken: "refresh-2" };
 const subscription = {
   data: {
-    currentUser: {
-      __typename: "User",
-      id: "u1",
-      subscription: {
-        __typename: "Subscription",
-        accountHeaderId: null,
-        endDate: null,
+    currentUser: aUser({
+      subscription: aSubscription({
         paymentTerm: "PAY_PER_MONTH",
         subscriptionSource: "EXTERNAL_GOOGLE",
         subscriptionStatus: "ACTIVE",
         trialStatus: "ACTIVE",
-      },
-    },
+      }),
+    }),
   },
 };
 

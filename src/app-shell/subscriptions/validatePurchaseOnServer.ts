@@ -8,17 +8,24 @@ import { monitoring } from "@/platform/monitoring";
 import type { StorePurchase } from "@/platform/store-billing";
 
 /** The learner's subscription, fetched from the network after a purchase and on each return to the app. */
+/** The learner's subscription, whole, as each read that refreshes it selects it. */
+export const MobileSubscriptionsSubscription = graphql(`
+  fragment MobileSubscriptionsSubscription on Subscription {
+    accountHeaderId
+    endDate
+    paymentTerm
+    subscriptionSource
+    subscriptionStatus
+    trialStatus
+  }
+`);
+
 export const MobileSubscriptionRefreshQuery = graphql(`
   query MobileSubscriptionRefresh {
     currentUser {
       id
       subscription {
-        accountHeaderId
-        endDate
-        paymentTerm
-        subscriptionSource
-        subscriptionStatus
-        trialStatus
+        ...MobileSubscriptionsSubscription
       }
     }
   }

@@ -1,6 +1,6 @@
-import { Redirect, type Href } from "expo-router";
+import { Redirect } from "expo-router";
 
 // "/" while signed out is the sign-in screen.
 export default function SignedOutIndex() {
-  return <Redirect href={"/sign-in" as Href} />;
+  return <Redirect href={"/sign-in"} />;
 }

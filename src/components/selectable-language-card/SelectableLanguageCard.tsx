@@ -1,6 +1,13 @@
 import { Image } from "expo-image";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, type NativeSyntheticEvent, type TextLayoutEventData } from "react-native";
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { colors } from "@/styling/design-system/colors";
@@ -70,8 +77,17 @@ export function SelectableLanguageCard({
   const cardStyle = useAnimatedStyle(() => ({ height: height.value }));
   const buttonStyle = useAnimatedStyle(() => ({ opacity: buttonOpacity.value }));
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setVerticalInset(verticalInsetForLines(event.nativeEvent.lines.map((line) => line.height)));
+  // The web never reports text layout; there the name's own box gives the height of its lines.
+  const measureName =
+    Platform.OS === "web"
+      ? {
+          onLayout: (event: LayoutChangeEvent) =>
+            setVerticalInset(verticalInsetForLines([event.nativeEvent.layout.height])),
+        }
+      : {
+          onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+            setVerticalInset(verticalInsetForLines(event.nativeEvent.lines.map((line) => line.height))),
+        };
 
   const parts = displayName ? PARENTHETICAL.exec(displayName)?.groups : undefined;
 
@@ -92,7 +108,7 @@ export function SelectableLanguageCard({
           />
         )}
         {displayName !== undefined && (
-          <TextWithoutFontScaling style={styles.name} onTextLayout={onTextLayout}>
+          <TextWithoutFontScaling style={styles.name} {...measureName}>
             {parts ? (
               <>
                 {parts.mainText}

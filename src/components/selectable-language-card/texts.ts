@@ -1,5 +1,5 @@
-import { useLocale } from "@/app-shell/locale/useLocale";
-import type { Texts } from "@/app-shell/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
+import type { Texts } from "@/foundation/locale/texts";
 import type { LanguageName } from "@/styling/script-text/types";
 
 // The en-US Latin American Spanish name breaks before its parenthesis on purpose: it is the one

@@ -5,5 +5,5 @@ export { isButtonNavigation } from "./types";
 
 // Browsers draw no system navigation bar.
 export const navigationMode: NavigationMode = {
-  getNavigationBarMode: () => "gesture",
+  getNavigationBarMode: async () => "gesture",
 };

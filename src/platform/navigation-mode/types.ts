@@ -1,7 +1,8 @@
 export type NavigationBarMode = "gesture" | "twoButton" | "threeButton";
 
 export interface NavigationMode {
-  getNavigationBarMode(): NavigationBarMode;
+  /** The system's navigation mode now; gestures wherever it cannot be read. */
+  getNavigationBarMode(): Promise<NavigationBarMode>;
 }
 
 export function isButtonNavigation(mode: NavigationBarMode): boolean {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { LanguageName } from "@/styling/script-text/types";
+import type { LanguageName } from "@/gql/schema";
 
 export const STATIC_SPLASH_SCREEN: ImageSourcePropType = require("../(signed-out)/static-splash-screen.webp");
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 
 import { ButtonBackIcon } from "./unit-journey-map/header-area/button-back";
 

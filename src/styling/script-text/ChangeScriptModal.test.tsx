@@ -2,7 +2,9 @@ import { useQuery } from "@apollo/client/react";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { View } from "react-native";
 
-import type { UserPreferenceContextValue } from "@/app-shell/preferences/UserPreferenceContext";
+import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
+import type { DisplayScriptType } from "@/gql/schema";
+import { aUser } from "@/testing/builders";
 
 import {
   CHANGE_SCRIPT_SERVER_SELECTION,
@@ -14,15 +16,17 @@ import { renderWithPopUpsAndBackend } from "./test-support";
 
 const LANGUAGE_ID = "7d3c0e52-7a4e-4b8e-9a57-1d2f3c4b5a69";
 
-const storedScript = (displayScriptType: string | null) => ({
+const LEARNER_ID = "u1";
+
+const storedScript = (displayScriptType: DisplayScriptType | null) => ({
   request: { query: CHANGE_SCRIPT_SERVER_SELECTION },
-  result: { data: { currentUser: { __typename: "User" as const, id: "u1", displayScriptType } } },
+  result: { data: { currentUser: aUser({ id: LEARNER_ID, displayScriptType }) } },
 });
 
 function showModal(
   props: Partial<ChangeScriptModalProps>,
   {
-    stored = "KANA" as string | null,
+    stored = "KANA" as DisplayScriptType | null,
     preferences = { languageName: "JAPANESE" } as Partial<UserPreferenceContextValue>,
   } = {},
   extraMocks: object[] = [],
@@ -61,7 +65,9 @@ describe("ChangeScriptModal", () => {
     expect(tiles[1]).toHaveTextContent(/Kanji with their readings in kana above/);
   });
 
-  it.each<[string, Partial<ChangeScriptModalProps>, { stored?: string | null; preferences?: object }]>([
+  it.each<
+    [string, Partial<ChangeScriptModalProps>, { stored?: DisplayScriptType | null; preferences?: object }]
+  >([
     ["without a language id", { languageId: null }, {}],
     [
       "for a language with one script",
@@ -97,7 +103,7 @@ describe("ChangeScriptModal", () => {
   it("stores a changed script, then closes with the new script as the stored choice", async () => {
     const update = jest.fn(() => ({
       data: {
-        updateDisplayScriptType: { __typename: "User" as const, id: "u1", displayScriptType: "ROMAJI" },
+        updateDisplayScriptType: aUser({ id: LEARNER_ID, displayScriptType: "ROMAJI" }),
       },
     }));
     const { onCancelPressed } = showModal({}, {}, [

@@ -1,6 +1,6 @@
 import { useQuery } from "@apollo/client/react";
 
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { graphql } from "@/gql";
 
 import { getAvailableDisplayScriptIdsForLanguage, getLanguageForDisplayScriptType } from "./displayScripts";

@@ -1,8 +1,10 @@
 import { GraphQLError } from "graphql";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/app-shell/errors/globalErrors";
+import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
+import type { DisplayScriptType } from "@/gql/schema";
 import { localizationFake } from "@/platform/localization/fake";
+import { aUser } from "@/testing/builders";
 
 import { ScriptSelectionPopUp, UPDATE_DISPLAY_SCRIPT_TYPE } from "./ScriptSelectionPopUp";
 import { renderWithPopUpsAndBackend } from "./test-support";
@@ -10,10 +12,10 @@ import type { LanguageName } from "./types";
 
 const CHINESE_ID = "47af901a-3132-458d-a0b0-645e22a373ee";
 
-function updateMock(displayScriptType: string, outcome: "succeeds" | "fails" = "succeeds") {
+function updateMock(displayScriptType: DisplayScriptType, outcome: "succeeds" | "fails" = "succeeds") {
   const result = jest.fn(() =>
     outcome === "succeeds"
-      ? { data: { updateDisplayScriptType: { __typename: "User" as const, id: "u1", displayScriptType } } }
+      ? { data: { updateDisplayScriptType: aUser({ id: "u1", displayScriptType }) } }
       : { errors: [new GraphQLError("the backend refused")] },
   );
   return {

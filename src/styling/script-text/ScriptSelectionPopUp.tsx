@@ -2,9 +2,9 @@ import { useMutation } from "@apollo/client/react";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { reportGlobalError } from "@/app-shell/errors/globalErrors";
+import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import { graphql } from "@/gql";
-import type { DisplayScriptType as StoredDisplayScriptType } from "@/gql/graphql";
+import type { DisplayScriptType as StoredDisplayScriptType } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

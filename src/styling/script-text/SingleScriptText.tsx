@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import type { StyleProp, TextStyle } from "react-native";
+import { Platform, type StyleProp, type TextStyle } from "react-native";
 
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 
@@ -7,6 +7,13 @@ import { emphasisRuns, type EmphasisRun } from "./scriptTextLayout";
 import { getEmphasisStyle, scriptTextStyles } from "./scriptTextStyles";
 import type { ScriptText } from "./types";
 import { useScriptTextSizing } from "./useScriptTextSizing";
+
+const RIGHT_TO_LEFT_MARK = "\u200F";
+
+// Android ignores `writingDirection` and takes a paragraph's direction from its first strong
+// character, so a phrase opening with a digit or a Latin word would run left to right there.
+// A leading right-to-left mark sets the direction; in a span of its own it moves no emphasis.
+const NEEDS_DIRECTION_MARK = Platform.OS === "android";
 
 export interface SingleScriptTextProps {
   scriptText: ScriptText;
@@ -37,6 +44,9 @@ export const SingleScriptText = memo(function SingleScriptText({
     <TextWithoutFontScaling
       style={[scriptTextStyles.text(sizing), rightToLeft && scriptTextStyles.rightToLeft]}
     >
+      {rightToLeft && NEEDS_DIRECTION_MARK && (
+        <TextWithoutFontScaling>{RIGHT_TO_LEFT_MARK}</TextWithoutFontScaling>
+      )}
       {runs.map((run, index) => (
         <TextWithoutFontScaling key={index} style={[getEmphasisStyle(run.emphasisId), singleScriptTextStyle]}>
           {run.text}

@@ -69,13 +69,39 @@ describe("SingleScriptText", () => {
     expect(screen.getByText("🐈 ")).toBeOnTheScreen();
   });
 
+  describe("right to left", () => {
+    const rendered = () => textOf(screen.toJSON() as ReactTestRendererJSON);
+
+    // Android ignores `writingDirection` and takes a paragraph's direction from its first
+    // strong character, so a phrase that opens with a digit or a Latin word would run left to right.
+    it.each([
+      ["opens with a digit", "3 كتب", emphasis(2, 3, "PRIMARY"), "كتب"],
+      ["opens with a Latin word", "Wi-Fi مجاني", emphasis(6, 5, "PRIMARY"), "مجاني"],
+      ["has a character outside the basic plane", "📚 كتب", emphasis(2, 3, "PRIMARY"), "كتب"],
+    ])("leads a phrase that %s with a right-to-left mark of its own", (_case, text, where, emphasised) => {
+      const phrase = buildScriptText(text, "LIGHTLY_ACCENTED", [where]);
+      renderWithPreferences(<SingleScriptText scriptText={phrase} rightToLeft showEmphasis />, {
+        languageName: "ARABIC",
+      });
+      expect(rendered()).toBe(`\u200F${text}`);
+      // The mark stands apart, so the emphases still fall on the positions they name.
+      expect(screen.getByText("\u200F")).not.toHaveStyle({ color: PRIMARY_COLOR });
+      expect(screen.getByText(emphasised)).toHaveStyle({ color: PRIMARY_COLOR });
+    });
+
+    it("adds no mark to left-to-right text", () => {
+      renderWithPreferences(<SingleScriptText scriptText={sentence} showEmphasis />);
+      expect(rendered()).toBe("The red cat.");
+    });
+  });
+
   it("keeps an Arabic fragment's zero-width joiner, counts it as a position and runs right to left", () => {
     const fragment = buildScriptText("\u200Dكتاب", "LIGHTLY_ACCENTED", [emphasis(1, 2, "PRIMARY")]);
     renderWithPreferences(<SingleScriptText scriptText={fragment} rightToLeft showEmphasis />, {
       languageName: "ARABIC",
     });
     expect(screen.root).toHaveStyle({ writingDirection: "rtl" });
-    expect(screen.root).toHaveTextContent("\u200Dكتاب");
+    expect(screen.root).toHaveTextContent("\u200F\u200Dكتاب");
     expect(screen.getByText("\u200D")).not.toHaveStyle({ color: PRIMARY_COLOR });
     expect(screen.getByText("كت")).toHaveStyle({ color: PRIMARY_COLOR });
     expect(screen.getByText("اب")).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import type { ReactElement } from "react";
 import {
   UserPreferenceContext,
   type UserPreferenceContextValue,
-} from "@/app-shell/preferences/UserPreferenceContext";
+} from "@/foundation/preferences/UserPreferenceContext";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 
 export function preferenceValue(

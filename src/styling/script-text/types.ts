@@ -1,69 +1,11 @@
-/** The learning languages, as the backend names them. */
-export const LANGUAGE_NAMES = [
-  "AMERICAN_ENGLISH",
-  "ARABIC",
-  "BRITISH_ENGLISH",
-  "CHINESE",
-  "DUTCH",
-  "FRENCH",
-  "GERMAN",
-  "GREEK",
-  "HEBREW",
-  "HINDI",
-  "IRANIAN_PERSIAN",
-  "IRISH",
-  "ITALIAN",
-  "JAPANESE",
-  "KOREAN",
-  "LATIN",
-  "LATIN_AMERICAN_SPANISH",
-  "POLISH",
-  "PORTUGUESE",
-  "RUSSIAN",
-  "SPAIN_SPANISH",
-  "SWEDISH",
-  "TAGALOG",
-  "TURKISH",
-  "VIETNAMESE",
-] as const;
-export type LanguageName = (typeof LANGUAGE_NAMES)[number];
+import { LanguageName, type DisplayScriptType, type ScriptId } from "@/gql/schema";
 
-/** The scripts a phrase can be held in. */
-export type ScriptId =
-  | "PRIMARY"
-  | "DUTCH"
-  | "VOWELED"
-  | "UNVOWELED"
-  | "LIGHTLY_ACCENTED"
-  | "FULLY_ACCENTED"
-  | "NON_ACCENTED"
-  | "ACCENTED"
-  | "KANA"
-  | "KANJI"
-  | "ROMAJI"
-  | "PINYIN"
-  | "SIMPLIFIED"
-  | "TRADITIONAL";
+export type { DisplayScriptType, LanguageName, ScriptId };
 
-/** The learner's display-script choice as the backend keeps it. */
-export type DisplayScriptType =
-  | "DUTCH"
-  | "UNVOWELED"
-  | "VOWELED"
-  | "LIGHTLY_ACCENTED"
-  | "NON_ACCENTED"
-  | "KANA"
-  | "KANJI"
-  | "KANJI_WITH_KANA"
-  | "ROMAJI"
-  | "PINYIN"
-  | "SIMPLIFIED"
-  | "SIMPLIFIED_WITH_PINYIN"
-  | "TRADITIONAL"
-  | "TRADITIONAL_WITH_PINYIN";
+/** The learning languages, as the backend names them, every one of the schema's. */
+export const LANGUAGE_NAMES: readonly LanguageName[] = Object.values(LanguageName);
 
-/** What text is shown in: a stored display-script type, or "PRIMARY" for single-script languages. */
-export type DisplayScriptId = DisplayScriptType | "PRIMARY";
+export type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 
 export interface Emphasis {
   /** In code points from the start of the text. */

@@ -1,4 +1,4 @@
-import { useUserPreference } from "@/app-shell/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { useLargeScreen } from "@/styling/design-system/useLargeScreen";
 
 import { COMPLEX_SCRIPT_SCALING_LANGUAGES, type ScriptTextSizing } from "./scriptTextStyles";

@@ -1,7 +1,9 @@
 import { stableId } from "../ids";
 import { LANGUAGES, languageByName } from "./languages";
+import type { ActivityStepLayout, LanguageName } from "../generated/schema-types";
 import type {
   ActivityRecord,
+  ActivityStepTypename,
   ComboRecord,
   CurriculumRecord,
   LessonRecord,
@@ -15,7 +17,7 @@ export interface StepOptions {
   image?: MediaPolicy;
   audio?: MediaPolicy;
   text?: MediaPolicy;
-  layout?: string | null;
+  layout?: ActivityStepLayout | null;
   /** Combos after this many are shown but not asked. */
   challenges?: number;
   gradePerChallenge?: boolean;
@@ -57,7 +59,12 @@ function combo(
 }
 
 /** One step of `typename` whose single combo group holds one combo per word. */
-export function step(typename: string, name: string, words: Word[], options: StepOptions = {}): StepRecord {
+export function step(
+  typename: ActivityStepTypename,
+  name: string,
+  words: Word[],
+  options: StepOptions = {},
+): StepRecord {
   const challenges = options.challenges ?? words.length;
   const record: StepRecord = {
     __typename: typename,
@@ -245,10 +252,10 @@ function spanishCourse(): CurriculumRecord {
  * Two short units of greetings, so every language has a course to page through; `readingWords`
  * adds a reading activity with pictures for the languages that show several scripts.
  */
-function firstUnitCourse(languageName: string, readingWords: Word[] = []): CurriculumRecord {
+function firstUnitCourse(languageName: LanguageName, readingWords: Word[] = []): CurriculumRecord {
   const language = languageByName(languageName);
   const c = language.code;
-  const [hello, thanks] = GREETINGS[languageName]!;
+  const [hello, thanks] = GREETINGS[languageName];
   const activities = [
     activity(`${c}:u1:l1:a1`, "COMMON_WORDS", [
       step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a1:s1`, [hello, thanks]),

@@ -1,13 +1,14 @@
+import type { LanguageName } from "../generated/schema-types";
 import { stableId } from "../ids";
 
 export interface LanguageRecord {
   id: string;
   code: string;
-  name: string;
+  name: LanguageName;
 }
 
 // The speech engine's codes for each learning language.
-const CODES: Record<string, string> = {
+const CODES: Record<LanguageName, string> = {
   AMERICAN_ENGLISH: "en-US",
   ARABIC: "ar",
   BRITISH_ENGLISH: "en-GB",
@@ -35,13 +36,15 @@ const CODES: Record<string, string> = {
   VIETNAMESE: "vi-VN",
 };
 
-export const LANGUAGES: readonly LanguageRecord[] = Object.entries(CODES).map(([name, code]) => ({
-  id: stableId(`language:${name}`),
-  code,
-  name,
-}));
+export const LANGUAGES: readonly LanguageRecord[] = (Object.entries(CODES) as [LanguageName, string][]).map(
+  ([name, code]) => ({
+    id: stableId(`language:${name}`),
+    code,
+    name,
+  }),
+);
 
-export function languageByName(name: string): LanguageRecord {
+export function languageByName(name: LanguageName): LanguageRecord {
   const language = LANGUAGES.find((candidate) => candidate.name === name);
   if (!language) throw new Error(`unknown language ${name}`);
   return language;

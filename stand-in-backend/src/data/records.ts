@@ -1,4 +1,15 @@
-/** The shapes the stand-in keeps its course in; they mirror schema.graphql field by field. */
+/** The shapes the stand-in keeps its course in; they follow schema.graphql field by field. */
+import type {
+  ActivityStepLayout,
+  ActivityStepTypename,
+  DisplayScriptType,
+  MediaPolicy,
+  OverlayImagePosition,
+  ScriptId,
+  SpeechTailDirection,
+} from "../generated/schema-types";
+
+export type { ActivityStepTypename, MediaPolicy } from "../generated/schema-types";
 
 export interface EmphasisRecord {
   position: number;
@@ -7,20 +18,21 @@ export interface EmphasisRecord {
 }
 
 export interface SuperscriptRecord {
-  scriptId: string;
+  scriptId: ScriptId;
   text: string;
   position: number;
   length: number;
 }
 
 export interface ScriptTextRecord {
-  scriptId: string;
+  scriptId: ScriptId;
   text: string;
   emphases: EmphasisRecord[] | null;
   superscripts: SuperscriptRecord[] | null;
 }
 
-export type MediaPolicy = "GIVEN" | "SEQUENCE" | "FINISH" | "NEVER";
+/** The value of the `ScriptTexts` scalar: a phrase in each of its scripts. */
+export type ScriptTextsRecord = ScriptTextRecord[];
 
 /** A media item; `asset` names a file of media-files/, served only through a media token. */
 export interface MediaRecord {
@@ -28,15 +40,19 @@ export interface MediaRecord {
   asset: string | null;
 }
 
+export interface OverlayImageRecord extends MediaRecord {
+  position: OverlayImagePosition | null;
+}
+
 export interface ImageRecord extends MediaRecord {
-  speechTail: { direction: "LEFT" | "RIGHT"; offset: number } | null;
-  overlayImage: (MediaRecord & { position: string | null }) | null;
+  speechTail: { direction: SpeechTailDirection; offset: number } | null;
+  overlayImage: OverlayImageRecord | null;
 }
 
 export interface SubphraseRecord {
-  scripts: ScriptTextRecord[];
+  scripts: ScriptTextsRecord;
   audio: MediaRecord | null;
-  confusers: { scripts: ScriptTextRecord[]; audio: MediaRecord | null }[] | null;
+  confusers: { scripts: ScriptTextsRecord; audio: MediaRecord | null }[] | null;
 }
 
 export interface ComboRecord {
@@ -45,18 +61,26 @@ export interface ComboRecord {
   isChallenge: boolean;
   imageData: { policy: MediaPolicy; image: ImageRecord | null } | null;
   audioData: { policy: MediaPolicy; audio: MediaRecord | null } | null;
-  textData: { policy: MediaPolicy; text: { scripts: ScriptTextRecord[] } | null } | null;
+  textData: { policy: MediaPolicy; text: { scripts: ScriptTextsRecord } | null } | null;
   subphrases: SubphraseRecord[] | null;
 }
 
-export interface StepRecord {
-  __typename: string;
+export interface ComboGroupRecord {
   id: string;
-  scriptOverride: { baseOverride: string[] | null; syllabusterOverride: string[] | null } | null;
-  layout?: string | null;
+  combos: ComboRecord[];
+}
+
+export interface StepRecord {
+  __typename: ActivityStepTypename;
+  id: string;
+  scriptOverride: {
+    baseOverride: DisplayScriptType[] | null;
+    syllabusterOverride: DisplayScriptType[] | null;
+  } | null;
+  layout?: ActivityStepLayout | null;
   gradePerChallenge?: boolean | null;
   scrambleAfterEachResponse?: boolean | null;
-  comboGroups: { id: string; combos: ComboRecord[] }[];
+  comboGroups: ComboGroupRecord[];
 }
 
 export interface ActivityRecord {

@@ -1,3 +1,4 @@
+import type { LanguageName, ScriptId } from "../generated/schema-types";
 import type { ScriptTextRecord, SuperscriptRecord } from "./records";
 
 /** A word or phrase of the sample course: its scripts, and the picture and sound that show it. */
@@ -9,7 +10,7 @@ export interface Word {
 }
 
 export function script(
-  scriptId: string,
+  scriptId: ScriptId,
   text: string,
   superscripts: SuperscriptRecord[] | null = null,
 ): ScriptTextRecord {
@@ -113,7 +114,7 @@ export const JAPANESE_WORDS = {
 } satisfies Record<string, Word>;
 
 /** "Hello" and "thank you" in every learning language, so each has a first lesson. */
-export const GREETINGS: Record<string, [Word, Word]> = {
+export const GREETINGS: Record<LanguageName, [Word, Word]> = {
   AMERICAN_ENGLISH: [
     primary("en-us-hello", "hello", null, "en-us-hello"),
     primary("en-us-thanks", "thank you", null, "en-us-thanks"),

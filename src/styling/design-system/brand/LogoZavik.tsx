@@ -1,9 +1,13 @@
+import { View } from "react-native";
 import { SvgXml } from "react-native-svg";
 
 import { logoZavikXml } from "./logoZavikXml";
 
 /** Width over height of the brand figure as drawn; a box of other proportions centres it. */
 export const LOGO_ZAVIK_ASPECT_RATIO = 40 / 62;
+
+/** What a screen reader says for the brand's logos: the product's name, in every locale. */
+export const BRAND_NAME = "Lumora";
 
 export type LogoZavikProps = {
   width: number;
@@ -15,5 +19,10 @@ export type LogoZavikProps = {
  * as a component rather than through an image view.
  */
 export function LogoZavik({ width, height }: LogoZavikProps) {
-  return <SvgXml xml={logoZavikXml} width={width} height={height} />;
+  // The view carries the name: a vector drawing has no text alternative of its own.
+  return (
+    <View accessible role="img" aria-label={BRAND_NAME} style={{ width, height }}>
+      <SvgXml xml={logoZavikXml} width={width} height={height} />
+    </View>
+  );
 }

@@ -11,7 +11,7 @@ import Animated, {
 } from "react-native-reanimated";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 
 import { blurTargetProps, CONTENT_BLUR_TINT, useBlurTarget } from "../blur";
 import { colors } from "../colors";
@@ -19,7 +19,6 @@ import { typography } from "../typography";
 import { TextInput, type TextInputProps } from "./TextInput";
 
 export const FLOATING_INPUT_HEIGHT = 54;
-export const FLOATING_INPUT_MIN_WIDTH = 320;
 export const FLOATING_INPUT_MAX_WIDTH = 440;
 export const FLOATING_LABEL_DURATION_MS = 200;
 export const FLOATING_INPUT_BLUR_INTENSITY = 10;
@@ -168,8 +167,9 @@ function EyeIcon({ crossed }: { crossed: boolean }) {
 const styles = StyleSheet.create({
   field: {
     height: FLOATING_INPUT_HEIGHT,
+    // As wide as its container up to the maximum. The designs' 320-point minimum is left out: it
+    // only ever took effect in a container narrower than that, where it ran past the screen.
     width: "100%",
-    minWidth: FLOATING_INPUT_MIN_WIDTH,
     maxWidth: FLOATING_INPUT_MAX_WIDTH,
     borderRadius: 8,
     borderWidth: 1,
@@ -187,6 +187,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: "row", alignItems: "center" },
   input: {
     flex: 1,
+    // A browser's text field keeps a width of its own and would push the eye toggle out of a
+    // narrow field instead of giving way to it.
+    minWidth: 0,
     height: "100%",
     paddingHorizontal: 16,
     paddingVertical: 0,

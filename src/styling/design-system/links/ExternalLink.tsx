@@ -1,9 +1,10 @@
-import { Link, type Href, type LinkProps } from "expo-router";
+import { Link, type ExternalPathString, type LinkProps } from "expo-router";
 
 import { webBrowser } from "@/platform/web-browser";
 
 export interface ExternalLinkProps extends Omit<LinkProps, "href"> {
-  href: string;
+  /** An absolute address ("https://…"); it never names a screen of the app. */
+  href: ExternalPathString;
 }
 
 /** A link that never navigates inside the app: its press opens `href` in the in-app browser. */
@@ -11,7 +12,7 @@ export function ExternalLink({ href, onPress, ...props }: ExternalLinkProps) {
   return (
     <Link
       {...props}
-      href={href as Href}
+      href={href}
       onPress={(event) => {
         // Stops the router (and, on web, the page) from following the address itself.
         event.preventDefault();

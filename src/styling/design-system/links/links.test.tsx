@@ -20,6 +20,7 @@ function pressEvent() {
   };
 }
 
+// "/settings" and "/lessons" have no route files yet (only these tests mount them), hence their casts.
 describe("links", () => {
   it("ExternalLink opens its address in the in-app browser and stays on the screen", () => {
     const router = renderRouter(

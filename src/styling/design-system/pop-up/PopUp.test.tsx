@@ -129,11 +129,14 @@ function renderPopUp(props: Partial<PopUpProps>) {
   return handlers;
 }
 
+const tapScrim = () =>
+  fireEvent(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }), "responderRelease");
+
 describe("PopUp", () => {
   it("closes from its close button, scrim and the back key when dismissible (the default)", () => {
     const { onCancelPressed } = renderPopUp({});
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
-    fireEvent.press(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }));
+    tapScrim();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onCancelPressed).toHaveBeenCalledTimes(3);
   });
@@ -141,7 +144,7 @@ describe("PopUp", () => {
   it("has no close button and ignores the scrim and back key when not dismissible", () => {
     const { onCancelPressed } = renderPopUp({ dismissible: false });
     expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
-    fireEvent.press(screen.getByTestId("pop-up-scrim", { includeHiddenElements: true }));
+    tapScrim();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onCancelPressed).not.toHaveBeenCalled();
   });

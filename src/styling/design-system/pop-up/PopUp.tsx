@@ -2,7 +2,7 @@ import { useEffect, useId } from "react";
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { useLocale } from "@/foundation/locale/useLocale";
 
 import { colors } from "../colors";
 import { CTA } from "../cta/CTA";
@@ -93,11 +93,15 @@ export function PopUp(props: PopUpProps) {
         // A fading-out pop-up must not take a second press.
         pointerEvents={phase === "shown" ? "auto" : "none"}
       >
-        <Pressable
+        <View
           testID="pop-up-scrim"
-          accessible={false}
+          // A tap outside the card closes it. A plain view takes it, since a pressable is a focus
+          // stop, and on the web the pop-up's focus trap lands even on one taken out of the Tab
+          // order; the close button serves the keyboard and screen readers.
+          aria-hidden
           style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={cancel}
+          onStartShouldSetResponder={() => cancel !== undefined}
+          onResponderRelease={() => cancel?.()}
         />
         <View style={styles.card} accessibilityViewIsModal>
           {dismissible && (

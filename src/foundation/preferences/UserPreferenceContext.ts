@@ -1,11 +1,12 @@
 import { createContext, useContext } from "react";
 
-import type { DisplayScriptId, LanguageName } from "@/styling/script-text/types";
+import type { DisplayScriptType, LanguageName, TrialStatus } from "@/gql/schema";
+
+/** What text is shown in: a stored display-script type, or "PRIMARY" for single-script languages. */
+export type DisplayScriptId = DisplayScriptType | "PRIMARY";
 
 /** The speech engine's voice types; "independent" while the learner has chosen none. */
 export type SpeechVoiceType = "male" | "female" | "child" | "independent";
-
-export type TrialStatus = "NEVER_ACTIVE" | "ACTIVE" | "WAS_ACTIVE";
 
 /** The learner's language, scripts, voice and microphone state, for everything signed in. */
 export interface UserPreferenceContextValue {

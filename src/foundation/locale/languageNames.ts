@@ -1,6 +1,6 @@
 import type { Locale } from "./locale";
 import type { Texts } from "./texts";
-import type { LanguageName } from "@/styling/script-text/types";
+import type { LanguageName } from "@/gql/schema";
 
 // How a learning language is named inside a sentence ("Time to practice French!"); Spanish writes
 // language names in lower case there, unlike the capitalised names on the language cards.

@@ -1,0 +1,63 @@
+import type { Page } from "playwright-core";
+
+import { appUrl, closeBrowser, newAppPage, standIn, standInSettings, storeSignInTokens } from "./support/app";
+
+afterAll(closeBrowser);
+beforeEach(() => standIn.reset());
+
+const NOT_FOUND = "This screen doesn't exist.";
+
+/** Collects the page's console errors, which a page rendered unlike its static HTML reports. */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    // The static server answers an unknown address with 404, which the console reports.
+    if (message.type() === "error" && !message.text().includes("404")) errors.push(message.text());
+  });
+  return errors;
+}
+
+describe.each([
+  ["signed out", undefined, "/sign-in", (page: Page) => page.getByRole("button", { name: "Log in" })],
+  [
+    "signed in",
+    standInSettings.learners.midCourse.email,
+    "/",
+    (page: Page) => page.getByText(/You are learning/),
+  ],
+])("an address without a screen, %s", (_state, learner, home, homeScreen) => {
+  test(`shows the not-found screen, whose link leads home to ${home}`, async () => {
+    const { context, page } = await newAppPage();
+    try {
+      if (learner) await storeSignInTokens(context, learner);
+      await page.goto(appUrl("/no/such/screen"));
+      await page.getByText(NOT_FOUND).waitFor();
+
+      await page.getByText("Go to home screen!").click();
+      await page.waitForURL((url) => url.pathname === home);
+      await homeScreen(page).waitFor();
+      await page.getByText(NOT_FOUND).waitFor({ state: "hidden" });
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("/_sitemap is such an address too, with nothing of the router's own pages", async () => {
+    const { context, page } = await newAppPage();
+    try {
+      if (learner) await storeSignInTokens(context, learner);
+      const errors = consoleErrors(page);
+      await page.goto(appUrl("/_sitemap"));
+      await page.getByText(NOT_FOUND).waitFor();
+      await page.getByTestId("animated-splash").waitFor({ state: "detached" });
+
+      expect(new URL(page.url()).pathname).toBe("/_sitemap");
+      expect(await page.getByText("System Information").count()).toBe(0);
+      expect(await page.getByText(/_layout\.tsx/).count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
