@@ -24,6 +24,14 @@ export type Activity = {
   __typename: 'Activity';
   activitySteps: Array<ActivityStep>;
   id: Scalars['UUID']['output'];
+  /** The share of correct challenges, in percent, that passes the activity. */
+  passingThreshold: Scalars['Int']['output'];
+  /** What kind of activity it is (COMMON_WORDS, MILESTONE, GENERAL_0, ...), which names it. */
+  titleId: Scalars['String']['output'];
+  /** How the name is dressed: NONE for the plain name. */
+  titleVariant: Scalars['String']['output'];
+  /** The challenges of all its steps. */
+  totalChallenges: Scalars['Int']['output'];
 };
 
 
@@ -34,6 +42,40 @@ export type ActivityActivityStepsArgs = {
 
 export type ActivityInput = {
   uuidInput: ActivityUuidInput;
+};
+
+export type ActivityProgress = {
+  __typename: 'ActivityProgress';
+  activity: Activity;
+  activityStatus: ActivityStatus;
+  /** One per step, in the activity's order. */
+  activityStepProgress: Array<ActivityStepProgress>;
+  challengesCorrect: Scalars['Int']['output'];
+  challengesIncorrect: Scalars['Int']['output'];
+  challengesSkipped: Scalars['Int']['output'];
+  id: Scalars['UUID']['output'];
+  lessonProgress: Maybe<LessonProgress>;
+};
+
+
+export type ActivityProgressActivityArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+
+export type ActivityProgressLessonProgressArgs = {
+  lessonId: Scalars['UUID']['input'];
+};
+
+export type ActivityProgressInput = {
+  activityUuidInput: ActivityProgressUuidInput;
+};
+
+export type ActivityProgressUuidInput = {
+  activityId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+  lessonId: Scalars['UUID']['input'];
+  unitId: Scalars['UUID']['input'];
 };
 
 export const ActivityStatus = {
@@ -58,6 +100,34 @@ export const ActivityStepLayout = {
 } as const;
 
 export type ActivityStepLayout = typeof ActivityStepLayout[keyof typeof ActivityStepLayout];
+export type ActivityStepProgress = {
+  __typename: 'ActivityStepProgress';
+  activityStep: ActivityStep;
+  id: Scalars['UUID']['output'];
+  status: ActivityStepStatus;
+};
+
+
+export type ActivityStepProgressActivityStepArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+export type ActivityStepProgressInput = {
+  activityId: Scalars['UUID']['input'];
+  activityStepId: Scalars['UUID']['input'];
+  challengeResponses: Array<ChallengeResponseInput>;
+  curriculumId: Scalars['UUID']['input'];
+  /** The sum of the responses' active time. */
+  durationMs: Scalars['Int']['input'];
+  endTime: Scalars['DateTime']['input'];
+  languageId: Scalars['UUID']['input'];
+  lessonId: Scalars['UUID']['input'];
+  platform: Platform;
+  startTime: Scalars['DateTime']['input'];
+  status: ActivityStepStatus;
+  unitId: Scalars['UUID']['input'];
+};
+
 export const ActivityStepStatus = {
   FAILED: 'FAILED',
   PASSED: 'PASSED',
@@ -89,6 +159,18 @@ export type AudTxtChoiceSeriesActivityStep = ActivityStep & {
 };
 
 export type AudioResource = ComboAudio | SubphraseAudio;
+
+/** One answered (or skipped) challenge, as the step reported it. */
+export type ChallengeResponseInput = {
+  /** The challenge combo's id; made-up responses of test builds carry other text. */
+  challengeCombo: Scalars['String']['input'];
+  challengeType: Scalars['String']['input'];
+  endTime: Scalars['DateTime']['input'];
+  result: ChallengeResult;
+  startTime: Scalars['DateTime']['input'];
+  timeSpentMs: Scalars['Int']['input'];
+  userAnswer: Scalars['String']['input'];
+};
 
 export const ChallengeResult = {
   CORRECT: 'CORRECT',
@@ -178,6 +260,12 @@ export type Curriculum = {
   units: Array<Unit>;
 };
 
+export type CurriculumProgress = {
+  __typename: 'CurriculumProgress';
+  id: Scalars['UUID']['output'];
+  unitProgress: Array<UnitProgress>;
+};
+
 export type DictationAudActivityStep = ActivityStep & {
   __typename: 'DictationAudActivityStep';
   comboGroups: Array<ComboGroup>;
@@ -220,6 +308,28 @@ export const DisplayScriptType = {
 } as const;
 
 export type DisplayScriptType = typeof DisplayScriptType[keyof typeof DisplayScriptType];
+export type FeedbackInteraction = {
+  __typename: 'FeedbackInteraction';
+  /** The learner's count of passed activities when the answer was recorded. */
+  activityCountAtLastInteraction: Maybe<Scalars['Int']['output']>;
+  id: Scalars['UUID']['output'];
+  lastInteractionDate: Maybe<Scalars['DateTime']['output']>;
+  lastInteractionResult: FeedbackInteractionResult;
+};
+
+export const FeedbackInteractionResult = {
+  NEVER_SHOWN: 'NEVER_SHOWN',
+  REJECTED: 'REJECTED',
+  REVIEWED: 'REVIEWED'
+} as const;
+
+export type FeedbackInteractionResult = typeof FeedbackInteractionResult[keyof typeof FeedbackInteractionResult];
+export const FeedbackResult = {
+  REJECTED: 'REJECTED',
+  REVIEWED: 'REVIEWED'
+} as const;
+
+export type FeedbackResult = typeof FeedbackResult[keyof typeof FeedbackResult];
 export type FillInImgAudActivityStep = ActivityStep & {
   __typename: 'FillInImgAudActivityStep';
   comboGroups: Array<ComboGroup>;
@@ -274,10 +384,44 @@ export const LanguageName = {
 } as const;
 
 export type LanguageName = typeof LanguageName[keyof typeof LanguageName];
+export type LanguageProgress = {
+  __typename: 'LanguageProgress';
+  id: Scalars['UUID']['output'];
+  /** All practice time in the language, in milliseconds. */
+  totalTimeSpentMs: Scalars['Float']['output'];
+};
+
 export type Lesson = {
   __typename: 'Lesson';
+  /** In the lesson's order; a language's activities when `languageId` is given. */
   activities: Array<Activity>;
   id: Scalars['UUID']['output'];
+  /** The lesson's place in its unit, from 0. */
+  index: Scalars['Int']['output'];
+  /** The lesson's activities that need not be passed for it to count as done. */
+  optionalActivityIds: Array<Scalars['UUID']['output']>;
+  /** Words the speech recognition may mistake for others in this lesson. */
+  speechConfusers: Maybe<Array<SpeechConfuser>>;
+  /** One of the lesson topics the app has a title and a picture for. */
+  topicId: Scalars['String']['output'];
+};
+
+
+export type LessonActivitiesArgs = {
+  languageId: InputMaybe<Scalars['UUID']['input']>;
+};
+
+
+export type LessonSpeechConfusersArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+export type LessonProgress = {
+  __typename: 'LessonProgress';
+  /** One per activity of the lesson, in the lesson's order. */
+  activityProgress: Array<ActivityProgress>;
+  id: Scalars['UUID']['output'];
+  lesson: Lesson;
 };
 
 export type LetterFillInAudActivityStep = ActivityStep & {
@@ -394,10 +538,45 @@ export type Mutation = {
   __typename: 'Mutation';
   /** A one-time id that signs the learner in on the web site; null when none can be issued. */
   generateMagicLink: Maybe<Scalars['String']['output']>;
+  /** Records one finished or skipped step; gives the activity's new progress and the learner's position. */
+  recordActivityStepProgress: RecordActivityStepProgressResult;
+  /** Stores the learner's answer to the review question; the backend sets its date and count. */
+  recordFeedbackInteraction: FeedbackInteraction;
+  /** Takes the activity back to its first step, every step unattempted. */
+  resetActivityProgress: ResetActivityProgressResult;
+  /** Ends a retry round: the activity is in progress again, its unattempted steps still to do. */
+  setActivityInProgress: ActivityProgress;
   /** Makes the language the learner's current one, adding it to their learning languages; gives the learner. */
   setUserLanguage: User;
   /** Stores the learner's display script, which must be one of the given language's; gives the learner. */
   updateDisplayScriptType: User;
+  /** Stores the learner's voice type for speech recognition; gives the learner. */
+  updateVoiceType: User;
+};
+
+
+export type MutationRecordActivityStepProgressArgs = {
+  input: ActivityStepProgressInput;
+};
+
+
+export type MutationRecordFeedbackInteractionArgs = {
+  result: FeedbackResult;
+};
+
+
+export type MutationResetActivityProgressArgs = {
+  activityId: Scalars['UUID']['input'];
+  curriculumId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+  lessonId: Scalars['UUID']['input'];
+  unitId: Scalars['UUID']['input'];
+};
+
+
+export type MutationSetActivityInProgressArgs = {
+  activityId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
 };
 
 
@@ -409,6 +588,11 @@ export type MutationSetUserLanguageArgs = {
 export type MutationUpdateDisplayScriptTypeArgs = {
   displayScriptType: DisplayScriptType;
   languageId: Scalars['UUID']['input'];
+};
+
+
+export type MutationUpdateVoiceTypeArgs = {
+  voiceType: VoiceType;
 };
 
 export type OverlayImage = {
@@ -492,18 +676,54 @@ export const PaymentTerm = {
 } as const;
 
 export type PaymentTerm = typeof PaymentTerm[keyof typeof PaymentTerm];
+export const Platform = {
+  ANDROID: 'ANDROID',
+  IOS: 'IOS'
+} as const;
+
+export type Platform = typeof Platform[keyof typeof Platform];
 export type Query = {
   __typename: 'Query';
   activity: Maybe<Activity>;
+  /** The learner's progress in an activity; an activity never practised reads as not started. */
+  activityProgress: Maybe<ActivityProgress>;
   /** The signed-in learner; null without a valid Veln token. */
   currentUser: Maybe<User>;
+  /** The learner's progress through a curriculum: every unit, in the curriculum's order. */
+  curriculumProgress: Maybe<CurriculumProgress>;
+  /** The learner's practice time in a language; a language never practised reads as none spent. */
+  languageProgress: LanguageProgress;
   /** Every language that can be learnt. */
   languages: Array<Language>;
+  /** How many activities the learner has passed, in every language. */
+  totalPassedActivities: Scalars['Int']['output'];
+  unitProgress: Maybe<UnitProgress>;
 };
 
 
 export type QueryActivityArgs = {
   activityInput: ActivityInput;
+};
+
+
+export type QueryActivityProgressArgs = {
+  activityProgressInput: ActivityProgressInput;
+};
+
+
+export type QueryCurriculumProgressArgs = {
+  curriculumId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+};
+
+
+export type QueryLanguageProgressArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+
+export type QueryUnitProgressArgs = {
+  unitProgressInput: UnitProgressInput;
 };
 
 export type ReadActivityStep = ActivityStep & {
@@ -512,6 +732,20 @@ export type ReadActivityStep = ActivityStep & {
   id: Scalars['UUID']['output'];
   layout: Maybe<ActivityStepLayout>;
   scriptOverride: Maybe<ScriptOverride>;
+};
+
+export type RecordActivityStepProgressResult = {
+  __typename: 'RecordActivityStepProgressResult';
+  activityProgress: ActivityProgress;
+  languageProgress: LanguageProgress;
+  position: Maybe<UserPosition>;
+};
+
+export type ResetActivityProgressResult = {
+  __typename: 'ResetActivityProgressResult';
+  resetActivityProgress: ActivityProgress;
+  updatedPosition: Maybe<UserPosition>;
+  updatedUnitProgress: Maybe<UnitProgress>;
 };
 
 export type RespondActivityStep = ActivityStep & {
@@ -544,6 +778,12 @@ export type ScriptOverride = {
   __typename: 'ScriptOverride';
   baseOverride: Maybe<Array<DisplayScriptType>>;
   syllabusterOverride: Maybe<Array<DisplayScriptType>>;
+};
+
+export type SpeechConfuser = {
+  __typename: 'SpeechConfuser';
+  confusers: Array<Confuser>;
+  word: Scalars['String']['output'];
 };
 
 export type SpeechTail = {
@@ -616,7 +856,37 @@ export type TxtChoiceSeriesActivityStep = ActivityStep & {
 export type Unit = {
   __typename: 'Unit';
   id: Scalars['UUID']['output'];
+  /** The unit's place in its curriculum, from 0. */
+  index: Scalars['Int']['output'];
   lessons: Array<Lesson>;
+  /** One of the unit titles the app has a title, a video and a picture for. */
+  titleId: Scalars['String']['output'];
+};
+
+export type UnitProgress = {
+  __typename: 'UnitProgress';
+  correctChallenges: Scalars['Int']['output'];
+  id: Scalars['UUID']['output'];
+  /** One per lesson of the unit, in the unit's order. */
+  lessonProgress: Array<LessonProgress>;
+  status: UnitProgressStatus;
+  totalChallenges: Scalars['Int']['output'];
+  unit: Unit;
+};
+
+export type UnitProgressInput = {
+  unitUuidInput: UnitUuidInput;
+};
+
+export const UnitProgressStatus = {
+  IN_PROGRESS: 'IN_PROGRESS',
+  NOT_STARTED: 'NOT_STARTED',
+  PASSED: 'PASSED'
+} as const;
+
+export type UnitProgressStatus = typeof UnitProgressStatus[keyof typeof UnitProgressStatus];
+export type UnitUuidInput = {
+  unitId: Scalars['UUID']['input'];
 };
 
 /** A step of a type this app does not know; it shows no content and has no challenges. */
@@ -631,7 +901,11 @@ export type User = {
   currentPosition: Maybe<UserPosition>;
   displayScriptType: Maybe<DisplayScriptType>;
   email: Scalars['String']['output'];
+  /** The learner's last answer to the review question. */
+  feedbackInteraction: FeedbackInteraction;
   id: Scalars['UUID']['output'];
+  /** True until the learner has recorded a first step. */
+  isOnboarding: Scalars['Boolean']['output'];
   learningLanguages: Maybe<Array<Language>>;
   name: Maybe<Scalars['String']['output']>;
   /** Kept inside its learner in the client cache; it has no id of its own. */

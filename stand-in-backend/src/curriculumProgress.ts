@@ -6,7 +6,8 @@
 import { GraphQLError } from "graphql";
 
 import { activityChallengeCount, CURRICULA, findActivity, findUnit } from "./data/course";
-import type { ActivityRecord, CurriculumRecord, LessonRecord, UnitRecord } from "./data/records";
+import type { ActivityRecord, CurriculumRecord, LessonRecord, StepRecord, UnitRecord } from "./data/records";
+import type { Resolvers } from "./generated/schema-types";
 import { stableId } from "./ids";
 import type { Learner } from "./state";
 
@@ -189,11 +190,46 @@ interface Context {
   store: CurriculumProgressStore;
 }
 
+export interface ActivityStepProgressView {
+  id: string;
+  status: StepStatus;
+  stepRecord: StepRecord;
+}
+
+export interface ActivityProgressView {
+  id: string;
+  activityRecord: ActivityRecord;
+  activityStatus: ActivityStatus;
+  challengesCorrect: number;
+  challengesIncorrect: number;
+  challengesSkipped: number;
+  activityStepProgress: ActivityStepProgressView[];
+}
+
+export interface LessonProgressView {
+  id: string;
+  lesson: LessonRecord;
+  activityProgress: ActivityProgressView[];
+}
+
+export interface UnitProgressView {
+  id: string;
+  status: "NOT_STARTED" | "IN_PROGRESS" | "PASSED";
+  correctChallenges: number;
+  totalChallenges: number;
+  unit: UnitRecord;
+  lessonProgress: LessonProgressView[];
+}
+
+export interface CurriculumProgressView {
+  id: string;
+  unitProgress: UnitProgressView[];
+}
+
 export function activityProgressView(
   { learner, store }: Context,
   activity: ActivityRecord,
-  lessonId?: string,
-) {
+): ActivityProgressView {
   const state = store.activity(learner, activity);
   return {
     id: stableId(`activity-progress:${learner.id}:${activity.id}`),
@@ -207,19 +243,18 @@ export function activityProgressView(
       status: state.stepStatuses[index] ?? "UNATTEMPTED",
       stepRecord: step,
     })),
-    lessonId,
   };
 }
 
-export function lessonProgressView(context: Context, lesson: LessonRecord) {
+export function lessonProgressView(context: Context, lesson: LessonRecord): LessonProgressView {
   return {
     id: stableId(`lesson-progress:${context.learner.id}:${lesson.id}`),
     lesson,
-    activityProgress: lesson.activities.map((activity) => activityProgressView(context, activity, lesson.id)),
+    activityProgress: lesson.activities.map((activity) => activityProgressView(context, activity)),
   };
 }
 
-export function unitProgressView(context: Context, unit: UnitRecord) {
+export function unitProgressView(context: Context, unit: UnitRecord): UnitProgressView {
   const activities = unit.lessons.flatMap((lesson) => lesson.activities);
   const required = unit.lessons.flatMap((lesson) =>
     lesson.activities.filter((activity) => !lesson.optionalActivityIds.includes(activity.id)),
@@ -241,7 +276,7 @@ export function unitProgressView(context: Context, unit: UnitRecord) {
   };
 }
 
-function curriculumProgressView(context: Context, curriculum: CurriculumRecord) {
+function curriculumProgressView(context: Context, curriculum: CurriculumRecord): CurriculumProgressView {
   return {
     id: stableId(`curriculum-progress:${context.learner.id}:${curriculum.id}`),
     unitProgress: curriculum.units.map((unit) => unitProgressView(context, unit)),
@@ -252,8 +287,6 @@ function notFound(what: string): GraphQLError {
   return new GraphQLError(`${what} not found`, { extensions: { code: "NOT_FOUND" } });
 }
 
-type ActivityProgressView = ReturnType<typeof activityProgressView>;
-
 /** The resolvers of the curriculum's progress, merged into the stand-in's GraphQL server. */
 export function curriculumProgressResolvers({
   store,
@@ -263,7 +296,7 @@ export function curriculumProgressResolvers({
   store: () => CurriculumProgressStore;
   requireLearner: (context: unknown) => Learner;
   now: () => number;
-}) {
+}): Resolvers {
   const context = (graphqlContext: unknown): Context => ({
     learner: requireLearner(graphqlContext),
     store: store(),
@@ -306,9 +339,8 @@ export function curriculumProgressResolvers({
         },
         graphqlContext: unknown,
       ) => {
-        const { activityId, lessonId } = args.activityProgressInput.activityUuidInput;
-        const found = findActivity(activityId);
-        return found ? activityProgressView(context(graphqlContext), found.value, lessonId) : null;
+        const found = findActivity(args.activityProgressInput.activityUuidInput.activityId);
+        return found ? activityProgressView(context(graphqlContext), found.value) : null;
       },
     },
     Mutation: {
@@ -367,7 +399,7 @@ export function curriculumProgressResolvers({
       },
     },
     ActivityStepProgress: {
-      activityStep: (progress: { stepRecord: unknown }) => progress.stepRecord,
+      activityStep: (progress) => progress.stepRecord,
     },
   };
 }

@@ -1,8 +1,8 @@
 import { useRouter, type Href } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { Texts } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import type { Texts } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { useSubscriptionFlowHref } from "@/app-shell/subscriptions/hooks";
 import { DemoCaretIcon } from "@/route-specific/(signed-in)/unit/[id]/lessons/demo-caret-icon";
 import { colors } from "@/styling/design-system/colors";

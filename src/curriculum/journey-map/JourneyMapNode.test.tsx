@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/app-shell/errors/globalErrors";
+import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 
 import { JourneyMapNode, type JourneyMapNodeProps } from "./JourneyMapNode";
 

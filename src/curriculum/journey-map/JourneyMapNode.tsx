@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import Animated, { Easing, LinearTransition } from "react-native-reanimated";
 
-import { reportGlobalError } from "@/app-shell/errors/globalErrors";
+import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import { colors } from "@/styling/design-system/colors";
 import { CTA } from "@/styling/design-system/cta/CTA";
 import { IconActivityStatus } from "@/styling/design-system/IconActivityStatus";

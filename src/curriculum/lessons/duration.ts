@@ -1,6 +1,6 @@
-import { formatMessage, type Texts } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
-import type { Locale } from "@/app-shell/locale/locale";
+import { formatMessage, type Texts } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
+import type { Locale } from "@/foundation/locale/locale";
 
 export const durationTexts: Texts<{ hours: string; minutes: string; separator: string }> = {
   "en-US": { hours: "{hours}h", minutes: "{minutes}m", separator: " " },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { formatMessage, type Texts } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import { formatMessage, type Texts } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import { colors, UnitColors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

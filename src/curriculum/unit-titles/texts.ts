@@ -1,5 +1,5 @@
-import type { Texts } from "@/app-shell/locale/texts";
-import { useLocale } from "@/app-shell/locale/useLocale";
+import type { Texts } from "@/foundation/locale/texts";
+import { useLocale } from "@/foundation/locale/useLocale";
 
 export const UNIT_TITLE_IDS = [
   "ARTS_AND_ACADEMICS",

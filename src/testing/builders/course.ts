@@ -7,13 +7,38 @@ export function aCurriculum(overrides: Partial<Curriculum> = {}): Curriculum {
 }
 
 export function aUnit(overrides: Partial<Unit> = {}): Unit {
-  return { __typename: "Unit", id: nextId("Unit"), lessons: [], ...overrides };
+  return {
+    __typename: "Unit",
+    id: nextId("Unit"),
+    titleId: "LANGUAGE_BASICS",
+    index: 0,
+    lessons: [],
+    ...overrides,
+  };
 }
 
 export function aLesson(overrides: Partial<Lesson> = {}): Lesson {
-  return { __typename: "Lesson", id: nextId("Lesson"), activities: [], ...overrides };
+  return {
+    __typename: "Lesson",
+    id: nextId("Lesson"),
+    topicId: "BASIC_SENTENCES",
+    index: 0,
+    optionalActivityIds: [],
+    speechConfusers: null,
+    activities: [],
+    ...overrides,
+  };
 }
 
 export function anActivity(overrides: Partial<Activity> = {}): Activity {
-  return { __typename: "Activity", id: nextId("Activity"), activitySteps: [], ...overrides };
+  return {
+    __typename: "Activity",
+    id: nextId("Activity"),
+    titleId: "COMMON_WORDS",
+    titleVariant: "NONE",
+    totalChallenges: 4,
+    passingThreshold: 80,
+    activitySteps: [],
+    ...overrides,
+  };
 }

@@ -2,7 +2,8 @@ import type { ScriptTextsRecord } from '../data/records';
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { Learner, SubscriptionState } from '../state';
 import type { PositionView, GraphqlContext } from '../graphql';
-import type { ActivityRecord, ImageRecord, OverlayImageRecord, MediaRecord, StepRecord } from '../data/records';
+import type { ActivityRecord, UnitRecord, LessonRecord, ImageRecord, OverlayImageRecord, MediaRecord, StepRecord } from '../data/records';
+import type { CurriculumProgressView, UnitProgressView, LessonProgressView, ActivityProgressView, ActivityStepProgressView } from '../curriculumProgress';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
@@ -31,6 +32,14 @@ export type Activity = {
   __typename?: 'Activity';
   activitySteps: Array<ActivityStep>;
   id: Scalars['UUID']['output'];
+  /** The share of correct challenges, in percent, that passes the activity. */
+  passingThreshold: Scalars['Int']['output'];
+  /** What kind of activity it is (COMMON_WORDS, MILESTONE, GENERAL_0, ...), which names it. */
+  titleId: Scalars['String']['output'];
+  /** How the name is dressed: NONE for the plain name. */
+  titleVariant: Scalars['String']['output'];
+  /** The challenges of all its steps. */
+  totalChallenges: Scalars['Int']['output'];
 };
 
 
@@ -41,6 +50,40 @@ export type ActivityActivityStepsArgs = {
 
 export type ActivityInput = {
   uuidInput: ActivityUuidInput;
+};
+
+export type ActivityProgress = {
+  __typename?: 'ActivityProgress';
+  activity: Activity;
+  activityStatus: ActivityStatus;
+  /** One per step, in the activity's order. */
+  activityStepProgress: Array<ActivityStepProgress>;
+  challengesCorrect: Scalars['Int']['output'];
+  challengesIncorrect: Scalars['Int']['output'];
+  challengesSkipped: Scalars['Int']['output'];
+  id: Scalars['UUID']['output'];
+  lessonProgress: Maybe<LessonProgress>;
+};
+
+
+export type ActivityProgressActivityArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+
+export type ActivityProgressLessonProgressArgs = {
+  lessonId: Scalars['UUID']['input'];
+};
+
+export type ActivityProgressInput = {
+  activityUuidInput: ActivityProgressUuidInput;
+};
+
+export type ActivityProgressUuidInput = {
+  activityId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+  lessonId: Scalars['UUID']['input'];
+  unitId: Scalars['UUID']['input'];
 };
 
 export type ActivityStatus =
@@ -60,6 +103,34 @@ export type ActivityStepLayout =
   | 'GRID'
   | 'GRID_WITH_CAROUSEL'
   | 'SPOTLIGHT';
+
+export type ActivityStepProgress = {
+  __typename?: 'ActivityStepProgress';
+  activityStep: ActivityStep;
+  id: Scalars['UUID']['output'];
+  status: ActivityStepStatus;
+};
+
+
+export type ActivityStepProgressActivityStepArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+export type ActivityStepProgressInput = {
+  activityId: Scalars['UUID']['input'];
+  activityStepId: Scalars['UUID']['input'];
+  challengeResponses: Array<ChallengeResponseInput>;
+  curriculumId: Scalars['UUID']['input'];
+  /** The sum of the responses' active time. */
+  durationMs: Scalars['Int']['input'];
+  endTime: Scalars['DateTime']['input'];
+  languageId: Scalars['UUID']['input'];
+  lessonId: Scalars['UUID']['input'];
+  platform: Platform;
+  startTime: Scalars['DateTime']['input'];
+  status: ActivityStepStatus;
+  unitId: Scalars['UUID']['input'];
+};
 
 export type ActivityStepStatus =
   | 'FAILED'
@@ -90,6 +161,18 @@ export type AudTxtChoiceSeriesActivityStep = ActivityStep & {
 };
 
 export type AudioResource = ComboAudio | SubphraseAudio;
+
+/** One answered (or skipped) challenge, as the step reported it. */
+export type ChallengeResponseInput = {
+  /** The challenge combo's id; made-up responses of test builds carry other text. */
+  challengeCombo: Scalars['String']['input'];
+  challengeType: Scalars['String']['input'];
+  endTime: Scalars['DateTime']['input'];
+  result: ChallengeResult;
+  startTime: Scalars['DateTime']['input'];
+  timeSpentMs: Scalars['Int']['input'];
+  userAnswer: Scalars['String']['input'];
+};
 
 export type ChallengeResult =
   | 'CORRECT'
@@ -177,6 +260,12 @@ export type Curriculum = {
   units: Array<Unit>;
 };
 
+export type CurriculumProgress = {
+  __typename?: 'CurriculumProgress';
+  id: Scalars['UUID']['output'];
+  unitProgress: Array<UnitProgress>;
+};
+
 export type DictationAudActivityStep = ActivityStep & {
   __typename?: 'DictationAudActivityStep';
   comboGroups: Array<ComboGroup>;
@@ -216,6 +305,24 @@ export type DisplayScriptType =
   | 'TRADITIONAL_WITH_PINYIN'
   | 'UNVOWELED'
   | 'VOWELED';
+
+export type FeedbackInteraction = {
+  __typename?: 'FeedbackInteraction';
+  /** The learner's count of passed activities when the answer was recorded. */
+  activityCountAtLastInteraction: Maybe<Scalars['Int']['output']>;
+  id: Scalars['UUID']['output'];
+  lastInteractionDate: Maybe<Scalars['DateTime']['output']>;
+  lastInteractionResult: FeedbackInteractionResult;
+};
+
+export type FeedbackInteractionResult =
+  | 'NEVER_SHOWN'
+  | 'REJECTED'
+  | 'REVIEWED';
+
+export type FeedbackResult =
+  | 'REJECTED'
+  | 'REVIEWED';
 
 export type FillInImgAudActivityStep = ActivityStep & {
   __typename?: 'FillInImgAudActivityStep';
@@ -269,10 +376,44 @@ export type LanguageName =
   | 'TURKISH'
   | 'VIETNAMESE';
 
+export type LanguageProgress = {
+  __typename?: 'LanguageProgress';
+  id: Scalars['UUID']['output'];
+  /** All practice time in the language, in milliseconds. */
+  totalTimeSpentMs: Scalars['Float']['output'];
+};
+
 export type Lesson = {
   __typename?: 'Lesson';
+  /** In the lesson's order; a language's activities when `languageId` is given. */
   activities: Array<Activity>;
   id: Scalars['UUID']['output'];
+  /** The lesson's place in its unit, from 0. */
+  index: Scalars['Int']['output'];
+  /** The lesson's activities that need not be passed for it to count as done. */
+  optionalActivityIds: Array<Scalars['UUID']['output']>;
+  /** Words the speech recognition may mistake for others in this lesson. */
+  speechConfusers: Maybe<Array<SpeechConfuser>>;
+  /** One of the lesson topics the app has a title and a picture for. */
+  topicId: Scalars['String']['output'];
+};
+
+
+export type LessonActivitiesArgs = {
+  languageId: InputMaybe<Scalars['UUID']['input']>;
+};
+
+
+export type LessonSpeechConfusersArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+export type LessonProgress = {
+  __typename?: 'LessonProgress';
+  /** One per activity of the lesson, in the lesson's order. */
+  activityProgress: Array<ActivityProgress>;
+  id: Scalars['UUID']['output'];
+  lesson: Lesson;
 };
 
 export type LetterFillInAudActivityStep = ActivityStep & {
@@ -387,10 +528,45 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** A one-time id that signs the learner in on the web site; null when none can be issued. */
   generateMagicLink: Maybe<Scalars['String']['output']>;
+  /** Records one finished or skipped step; gives the activity's new progress and the learner's position. */
+  recordActivityStepProgress: RecordActivityStepProgressResult;
+  /** Stores the learner's answer to the review question; the backend sets its date and count. */
+  recordFeedbackInteraction: FeedbackInteraction;
+  /** Takes the activity back to its first step, every step unattempted. */
+  resetActivityProgress: ResetActivityProgressResult;
+  /** Ends a retry round: the activity is in progress again, its unattempted steps still to do. */
+  setActivityInProgress: ActivityProgress;
   /** Makes the language the learner's current one, adding it to their learning languages; gives the learner. */
   setUserLanguage: User;
   /** Stores the learner's display script, which must be one of the given language's; gives the learner. */
   updateDisplayScriptType: User;
+  /** Stores the learner's voice type for speech recognition; gives the learner. */
+  updateVoiceType: User;
+};
+
+
+export type MutationRecordActivityStepProgressArgs = {
+  input: ActivityStepProgressInput;
+};
+
+
+export type MutationRecordFeedbackInteractionArgs = {
+  result: FeedbackResult;
+};
+
+
+export type MutationResetActivityProgressArgs = {
+  activityId: Scalars['UUID']['input'];
+  curriculumId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+  lessonId: Scalars['UUID']['input'];
+  unitId: Scalars['UUID']['input'];
+};
+
+
+export type MutationSetActivityInProgressArgs = {
+  activityId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
 };
 
 
@@ -402,6 +578,11 @@ export type MutationSetUserLanguageArgs = {
 export type MutationUpdateDisplayScriptTypeArgs = {
   displayScriptType: DisplayScriptType;
   languageId: Scalars['UUID']['input'];
+};
+
+
+export type MutationUpdateVoiceTypeArgs = {
+  voiceType: VoiceType;
 };
 
 export type OverlayImage = {
@@ -481,18 +662,52 @@ export type PaymentTerm =
   | 'PAY_PER_MONTH'
   | 'PAY_PER_YEAR';
 
+export type Platform =
+  | 'ANDROID'
+  | 'IOS';
+
 export type Query = {
   __typename?: 'Query';
   activity: Maybe<Activity>;
+  /** The learner's progress in an activity; an activity never practised reads as not started. */
+  activityProgress: Maybe<ActivityProgress>;
   /** The signed-in learner; null without a valid Veln token. */
   currentUser: Maybe<User>;
+  /** The learner's progress through a curriculum: every unit, in the curriculum's order. */
+  curriculumProgress: Maybe<CurriculumProgress>;
+  /** The learner's practice time in a language; a language never practised reads as none spent. */
+  languageProgress: LanguageProgress;
   /** Every language that can be learnt. */
   languages: Array<Language>;
+  /** How many activities the learner has passed, in every language. */
+  totalPassedActivities: Scalars['Int']['output'];
+  unitProgress: Maybe<UnitProgress>;
 };
 
 
 export type QueryActivityArgs = {
   activityInput: ActivityInput;
+};
+
+
+export type QueryActivityProgressArgs = {
+  activityProgressInput: ActivityProgressInput;
+};
+
+
+export type QueryCurriculumProgressArgs = {
+  curriculumId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+};
+
+
+export type QueryLanguageProgressArgs = {
+  languageId: Scalars['UUID']['input'];
+};
+
+
+export type QueryUnitProgressArgs = {
+  unitProgressInput: UnitProgressInput;
 };
 
 export type ReadActivityStep = ActivityStep & {
@@ -501,6 +716,20 @@ export type ReadActivityStep = ActivityStep & {
   id: Scalars['UUID']['output'];
   layout: Maybe<ActivityStepLayout>;
   scriptOverride: Maybe<ScriptOverride>;
+};
+
+export type RecordActivityStepProgressResult = {
+  __typename?: 'RecordActivityStepProgressResult';
+  activityProgress: ActivityProgress;
+  languageProgress: LanguageProgress;
+  position: Maybe<UserPosition>;
+};
+
+export type ResetActivityProgressResult = {
+  __typename?: 'ResetActivityProgressResult';
+  resetActivityProgress: ActivityProgress;
+  updatedPosition: Maybe<UserPosition>;
+  updatedUnitProgress: Maybe<UnitProgress>;
 };
 
 export type RespondActivityStep = ActivityStep & {
@@ -531,6 +760,12 @@ export type ScriptOverride = {
   __typename?: 'ScriptOverride';
   baseOverride: Maybe<Array<DisplayScriptType>>;
   syllabusterOverride: Maybe<Array<DisplayScriptType>>;
+};
+
+export type SpeechConfuser = {
+  __typename?: 'SpeechConfuser';
+  confusers: Array<Confuser>;
+  word: Scalars['String']['output'];
 };
 
 export type SpeechTail = {
@@ -595,7 +830,35 @@ export type TxtChoiceSeriesActivityStep = ActivityStep & {
 export type Unit = {
   __typename?: 'Unit';
   id: Scalars['UUID']['output'];
+  /** The unit's place in its curriculum, from 0. */
+  index: Scalars['Int']['output'];
   lessons: Array<Lesson>;
+  /** One of the unit titles the app has a title, a video and a picture for. */
+  titleId: Scalars['String']['output'];
+};
+
+export type UnitProgress = {
+  __typename?: 'UnitProgress';
+  correctChallenges: Scalars['Int']['output'];
+  id: Scalars['UUID']['output'];
+  /** One per lesson of the unit, in the unit's order. */
+  lessonProgress: Array<LessonProgress>;
+  status: UnitProgressStatus;
+  totalChallenges: Scalars['Int']['output'];
+  unit: Unit;
+};
+
+export type UnitProgressInput = {
+  unitUuidInput: UnitUuidInput;
+};
+
+export type UnitProgressStatus =
+  | 'IN_PROGRESS'
+  | 'NOT_STARTED'
+  | 'PASSED';
+
+export type UnitUuidInput = {
+  unitId: Scalars['UUID']['input'];
 };
 
 /** A step of a type this app does not know; it shows no content and has no challenges. */
@@ -610,7 +873,11 @@ export type User = {
   currentPosition: Maybe<UserPosition>;
   displayScriptType: Maybe<DisplayScriptType>;
   email: Scalars['String']['output'];
+  /** The learner's last answer to the review question. */
+  feedbackInteraction: FeedbackInteraction;
   id: Scalars['UUID']['output'];
+  /** True until the learner has recorded a first step. */
+  isOnboarding: Scalars['Boolean']['output'];
   learningLanguages: Maybe<Array<Language>>;
   name: Maybe<Scalars['String']['output']>;
   /** Kept inside its learner in the client cache; it has no id of its own. */
@@ -719,15 +986,21 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 export type ResolversTypes = {
   Activity: ResolverTypeWrapper<ActivityRecord>;
   ActivityInput: ActivityInput;
+  ActivityProgress: ResolverTypeWrapper<ActivityProgressView>;
+  ActivityProgressInput: ActivityProgressInput;
+  ActivityProgressUuidInput: ActivityProgressUuidInput;
   ActivityStatus: ActivityStatus;
   ActivityStep: ResolverTypeWrapper<StepRecord>;
   ActivityStepLayout: ActivityStepLayout;
+  ActivityStepProgress: ResolverTypeWrapper<ActivityStepProgressView>;
+  ActivityStepProgressInput: ActivityStepProgressInput;
   ActivityStepStatus: ActivityStepStatus;
   ActivityUuidInput: ActivityUuidInput;
   AudChoiceSeriesActivityStep: ResolverTypeWrapper<StepRecord>;
   AudTxtChoiceSeriesActivityStep: ResolverTypeWrapper<StepRecord>;
   AudioResource: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['AudioResource']>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  ChallengeResponseInput: ChallengeResponseInput;
   ChallengeResult: ChallengeResult;
   Combo: ResolverTypeWrapper<Omit<Combo, 'audioData' | 'imageData' | 'subphrases'> & { audioData?: Maybe<ResolversTypes['ComboAudioData']>, imageData?: Maybe<ResolversTypes['ComboImageData']>, subphrases?: Maybe<Array<ResolversTypes['Subphrase']>> }>;
   ComboAudio: ResolverTypeWrapper<MediaRecord>;
@@ -741,11 +1014,15 @@ export type ResolversTypes = {
   CompositionImgActivityStep: ResolverTypeWrapper<StepRecord>;
   Confuser: ResolverTypeWrapper<Omit<Confuser, 'audio'> & { audio?: Maybe<ResolversTypes['SubphraseAudio']> }>;
   Curriculum: ResolverTypeWrapper<Omit<Curriculum, 'units'> & { units: Array<ResolversTypes['Unit']> }>;
+  CurriculumProgress: ResolverTypeWrapper<CurriculumProgressView>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DictationAudActivityStep: ResolverTypeWrapper<StepRecord>;
   DictationImgAudActivityStep: ResolverTypeWrapper<StepRecord>;
   DictationImgAudOrAudActivityStep: ResolverTypeWrapper<StepRecord>;
   DisplayScriptType: DisplayScriptType;
+  FeedbackInteraction: ResolverTypeWrapper<FeedbackInteraction>;
+  FeedbackInteractionResult: FeedbackInteractionResult;
+  FeedbackResult: FeedbackResult;
   FillInImgAudActivityStep: ResolverTypeWrapper<StepRecord>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ImageResource: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ImageResource']>;
@@ -753,7 +1030,9 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Language: ResolverTypeWrapper<Language>;
   LanguageName: LanguageName;
-  Lesson: ResolverTypeWrapper<Omit<Lesson, 'activities'> & { activities: Array<ResolversTypes['Activity']> }>;
+  LanguageProgress: ResolverTypeWrapper<LanguageProgress>;
+  Lesson: ResolverTypeWrapper<LessonRecord>;
+  LessonProgress: ResolverTypeWrapper<LessonProgressView>;
   LetterFillInAudActivityStep: ResolverTypeWrapper<StepRecord>;
   LetterFillInImgAudActivityStep: ResolverTypeWrapper<StepRecord>;
   LetterFillInImgAudOrAudActivityStep: ResolverTypeWrapper<StepRecord>;
@@ -778,12 +1057,16 @@ export type ResolversTypes = {
   ParrotImgTxtOrTxtActivityStep: ResolverTypeWrapper<StepRecord>;
   ParrotTxtActivityStep: ResolverTypeWrapper<StepRecord>;
   PaymentTerm: PaymentTerm;
+  Platform: Platform;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReadActivityStep: ResolverTypeWrapper<StepRecord>;
+  RecordActivityStepProgressResult: ResolverTypeWrapper<Omit<RecordActivityStepProgressResult, 'activityProgress' | 'position'> & { activityProgress: ResolversTypes['ActivityProgress'], position?: Maybe<ResolversTypes['UserPosition']> }>;
+  ResetActivityProgressResult: ResolverTypeWrapper<Omit<ResetActivityProgressResult, 'resetActivityProgress' | 'updatedPosition' | 'updatedUnitProgress'> & { resetActivityProgress: ResolversTypes['ActivityProgress'], updatedPosition?: Maybe<ResolversTypes['UserPosition']>, updatedUnitProgress?: Maybe<ResolversTypes['UnitProgress']> }>;
   RespondActivityStep: ResolverTypeWrapper<StepRecord>;
   ScriptId: ScriptId;
   ScriptOverride: ResolverTypeWrapper<ScriptOverride>;
   ScriptTexts: ResolverTypeWrapper<Scalars['ScriptTexts']['output']>;
+  SpeechConfuser: ResolverTypeWrapper<Omit<SpeechConfuser, 'confusers'> & { confusers: Array<ResolversTypes['Confuser']> }>;
   SpeechTail: ResolverTypeWrapper<SpeechTail>;
   SpeechTailDirection: SpeechTailDirection;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -795,7 +1078,11 @@ export type ResolversTypes = {
   TrialStatus: TrialStatus;
   TxtChoiceSeriesActivityStep: ResolverTypeWrapper<StepRecord>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
-  Unit: ResolverTypeWrapper<Omit<Unit, 'lessons'> & { lessons: Array<ResolversTypes['Lesson']> }>;
+  Unit: ResolverTypeWrapper<UnitRecord>;
+  UnitProgress: ResolverTypeWrapper<UnitProgressView>;
+  UnitProgressInput: UnitProgressInput;
+  UnitProgressStatus: UnitProgressStatus;
+  UnitUuidInput: UnitUuidInput;
   UnknownActivityStep: ResolverTypeWrapper<StepRecord>;
   User: ResolverTypeWrapper<Learner>;
   UserPosition: ResolverTypeWrapper<PositionView>;
@@ -806,12 +1093,18 @@ export type ResolversTypes = {
 export type ResolversParentTypes = {
   Activity: ActivityRecord;
   ActivityInput: ActivityInput;
+  ActivityProgress: ActivityProgressView;
+  ActivityProgressInput: ActivityProgressInput;
+  ActivityProgressUuidInput: ActivityProgressUuidInput;
   ActivityStep: StepRecord;
+  ActivityStepProgress: ActivityStepProgressView;
+  ActivityStepProgressInput: ActivityStepProgressInput;
   ActivityUuidInput: ActivityUuidInput;
   AudChoiceSeriesActivityStep: StepRecord;
   AudTxtChoiceSeriesActivityStep: StepRecord;
   AudioResource: ResolversUnionTypes<ResolversParentTypes>['AudioResource'];
   Boolean: Scalars['Boolean']['output'];
+  ChallengeResponseInput: ChallengeResponseInput;
   Combo: Omit<Combo, 'audioData' | 'imageData' | 'subphrases'> & { audioData?: Maybe<ResolversParentTypes['ComboAudioData']>, imageData?: Maybe<ResolversParentTypes['ComboImageData']>, subphrases?: Maybe<Array<ResolversParentTypes['Subphrase']>> };
   ComboAudio: MediaRecord;
   ComboAudioData: Omit<ComboAudioData, 'audio'> & { audio?: Maybe<ResolversParentTypes['ComboAudio']> };
@@ -824,17 +1117,21 @@ export type ResolversParentTypes = {
   CompositionImgActivityStep: StepRecord;
   Confuser: Omit<Confuser, 'audio'> & { audio?: Maybe<ResolversParentTypes['SubphraseAudio']> };
   Curriculum: Omit<Curriculum, 'units'> & { units: Array<ResolversParentTypes['Unit']> };
+  CurriculumProgress: CurriculumProgressView;
   DateTime: Scalars['DateTime']['output'];
   DictationAudActivityStep: StepRecord;
   DictationImgAudActivityStep: StepRecord;
   DictationImgAudOrAudActivityStep: StepRecord;
+  FeedbackInteraction: FeedbackInteraction;
   FillInImgAudActivityStep: StepRecord;
   Float: Scalars['Float']['output'];
   ImageResource: ResolversUnionTypes<ResolversParentTypes>['ImageResource'];
   ImgChoiceSeriesActivityStep: StepRecord;
   Int: Scalars['Int']['output'];
   Language: Language;
-  Lesson: Omit<Lesson, 'activities'> & { activities: Array<ResolversParentTypes['Activity']> };
+  LanguageProgress: LanguageProgress;
+  Lesson: LessonRecord;
+  LessonProgress: LessonProgressView;
   LetterFillInAudActivityStep: StepRecord;
   LetterFillInImgAudActivityStep: StepRecord;
   LetterFillInImgAudOrAudActivityStep: StepRecord;
@@ -858,9 +1155,12 @@ export type ResolversParentTypes = {
   ParrotTxtActivityStep: StepRecord;
   Query: Record<PropertyKey, never>;
   ReadActivityStep: StepRecord;
+  RecordActivityStepProgressResult: Omit<RecordActivityStepProgressResult, 'activityProgress' | 'position'> & { activityProgress: ResolversParentTypes['ActivityProgress'], position?: Maybe<ResolversParentTypes['UserPosition']> };
+  ResetActivityProgressResult: Omit<ResetActivityProgressResult, 'resetActivityProgress' | 'updatedPosition' | 'updatedUnitProgress'> & { resetActivityProgress: ResolversParentTypes['ActivityProgress'], updatedPosition?: Maybe<ResolversParentTypes['UserPosition']>, updatedUnitProgress?: Maybe<ResolversParentTypes['UnitProgress']> };
   RespondActivityStep: StepRecord;
   ScriptOverride: ScriptOverride;
   ScriptTexts: Scalars['ScriptTexts']['output'];
+  SpeechConfuser: Omit<SpeechConfuser, 'confusers'> & { confusers: Array<ResolversParentTypes['Confuser']> };
   SpeechTail: SpeechTail;
   String: Scalars['String']['output'];
   Subphrase: Omit<Subphrase, 'audio' | 'confusers'> & { audio?: Maybe<ResolversParentTypes['SubphraseAudio']>, confusers?: Maybe<Array<ResolversParentTypes['Confuser']>> };
@@ -868,7 +1168,10 @@ export type ResolversParentTypes = {
   Subscription: SubscriptionState;
   TxtChoiceSeriesActivityStep: StepRecord;
   UUID: Scalars['UUID']['output'];
-  Unit: Omit<Unit, 'lessons'> & { lessons: Array<ResolversParentTypes['Lesson']> };
+  Unit: UnitRecord;
+  UnitProgress: UnitProgressView;
+  UnitProgressInput: UnitProgressInput;
+  UnitUuidInput: UnitUuidInput;
   UnknownActivityStep: StepRecord;
   User: Learner;
   UserPosition: PositionView;
@@ -877,10 +1180,31 @@ export type ResolversParentTypes = {
 export type ActivityResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Activity'] = ResolversParentTypes['Activity']> = {
   activitySteps?: Resolver<Array<ResolversTypes['ActivityStep']>, ParentType, ContextType, RequireFields<ActivityActivityStepsArgs, 'curriculumId' | 'languageId'>>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  passingThreshold?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  titleId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  titleVariant?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  totalChallenges?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ActivityProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ActivityProgress'] = ResolversParentTypes['ActivityProgress']> = {
+  activity?: Resolver<ResolversTypes['Activity'], ParentType, ContextType, RequireFields<ActivityProgressActivityArgs, 'languageId'>>;
+  activityStatus?: Resolver<ResolversTypes['ActivityStatus'], ParentType, ContextType>;
+  activityStepProgress?: Resolver<Array<ResolversTypes['ActivityStepProgress']>, ParentType, ContextType>;
+  challengesCorrect?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  challengesIncorrect?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  challengesSkipped?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  lessonProgress?: Resolver<Maybe<ResolversTypes['LessonProgress']>, ParentType, ContextType, RequireFields<ActivityProgressLessonProgressArgs, 'lessonId'>>;
 };
 
 export type ActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ActivityStep'] = ResolversParentTypes['ActivityStep']> = {
   __resolveType: TypeResolveFn<'AudChoiceSeriesActivityStep' | 'AudTxtChoiceSeriesActivityStep' | 'CompositionActivityStep' | 'CompositionImgActivityStep' | 'DictationAudActivityStep' | 'DictationImgAudActivityStep' | 'DictationImgAudOrAudActivityStep' | 'FillInImgAudActivityStep' | 'ImgChoiceSeriesActivityStep' | 'LetterFillInAudActivityStep' | 'LetterFillInImgAudActivityStep' | 'LetterFillInImgAudOrAudActivityStep' | 'MatchAudToImgActivityStep' | 'MatchAudToImgOrTxtActivityStep' | 'MatchAudToTxtActivityStep' | 'MatchAudTxtToImgActivityStep' | 'MatchAudTxtToTxtActivityStep' | 'MatchImgToAudTxtActivityStep' | 'MatchImgToTxtActivityStep' | 'MatchTxtToImgActivityStep' | 'MilestoneActivityStep' | 'ParrotImgActivityStep' | 'ParrotImgAndRespondActivityStep' | 'ParrotImgOrTxtActivityStep' | 'ParrotImgTxtActivityStep' | 'ParrotImgTxtAndRespondActivityStep' | 'ParrotImgTxtOrTxtActivityStep' | 'ParrotTxtActivityStep' | 'ReadActivityStep' | 'RespondActivityStep' | 'TxtChoiceSeriesActivityStep' | 'UnknownActivityStep', ParentType, ContextType>;
+};
+
+export type ActivityStepProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ActivityStepProgress'] = ResolversParentTypes['ActivityStepProgress']> = {
+  activityStep?: Resolver<ResolversTypes['ActivityStep'], ParentType, ContextType, RequireFields<ActivityStepProgressActivityStepArgs, 'languageId'>>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ActivityStepStatus'], ParentType, ContextType>;
 };
 
 export type AudChoiceSeriesActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['AudChoiceSeriesActivityStep'] = ResolversParentTypes['AudChoiceSeriesActivityStep']> = {
@@ -975,6 +1299,11 @@ export type CurriculumResolvers<ContextType = GraphqlContext, ParentType extends
   units?: Resolver<Array<ResolversTypes['Unit']>, ParentType, ContextType>;
 };
 
+export type CurriculumProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['CurriculumProgress'] = ResolversParentTypes['CurriculumProgress']> = {
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  unitProgress?: Resolver<Array<ResolversTypes['UnitProgress']>, ParentType, ContextType>;
+};
+
 export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['DateTime'], any> {
   name: 'DateTime';
 }
@@ -1003,6 +1332,13 @@ export type DictationImgAudOrAudActivityStepResolvers<ContextType = GraphqlConte
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type FeedbackInteractionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['FeedbackInteraction'] = ResolversParentTypes['FeedbackInteraction']> = {
+  activityCountAtLastInteraction?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  lastInteractionDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  lastInteractionResult?: Resolver<ResolversTypes['FeedbackInteractionResult'], ParentType, ContextType>;
+};
+
 export type FillInImgAudActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['FillInImgAudActivityStep'] = ResolversParentTypes['FillInImgAudActivityStep']> = {
   comboGroups?: Resolver<Array<ResolversTypes['ComboGroup']>, ParentType, ContextType>;
   gradePerChallenge?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1029,9 +1365,24 @@ export type LanguageResolvers<ContextType = GraphqlContext, ParentType extends R
   name?: Resolver<ResolversTypes['LanguageName'], ParentType, ContextType>;
 };
 
-export type LessonResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
-  activities?: Resolver<Array<ResolversTypes['Activity']>, ParentType, ContextType>;
+export type LanguageProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['LanguageProgress'] = ResolversParentTypes['LanguageProgress']> = {
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  totalTimeSpentMs?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type LessonResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
+  activities?: Resolver<Array<ResolversTypes['Activity']>, ParentType, ContextType, Partial<LessonActivitiesArgs>>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  index?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  optionalActivityIds?: Resolver<Array<ResolversTypes['UUID']>, ParentType, ContextType>;
+  speechConfusers?: Resolver<Maybe<Array<ResolversTypes['SpeechConfuser']>>, ParentType, ContextType, RequireFields<LessonSpeechConfusersArgs, 'languageId'>>;
+  topicId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type LessonProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['LessonProgress'] = ResolversParentTypes['LessonProgress']> = {
+  activityProgress?: Resolver<Array<ResolversTypes['ActivityProgress']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  lesson?: Resolver<ResolversTypes['Lesson'], ParentType, ContextType>;
 };
 
 export type LetterFillInAudActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['LetterFillInAudActivityStep'] = ResolversParentTypes['LetterFillInAudActivityStep']> = {
@@ -1138,8 +1489,13 @@ export type MilestoneActivityStepResolvers<ContextType = GraphqlContext, ParentT
 
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   generateMagicLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recordActivityStepProgress?: Resolver<ResolversTypes['RecordActivityStepProgressResult'], ParentType, ContextType, RequireFields<MutationRecordActivityStepProgressArgs, 'input'>>;
+  recordFeedbackInteraction?: Resolver<ResolversTypes['FeedbackInteraction'], ParentType, ContextType, RequireFields<MutationRecordFeedbackInteractionArgs, 'result'>>;
+  resetActivityProgress?: Resolver<ResolversTypes['ResetActivityProgressResult'], ParentType, ContextType, RequireFields<MutationResetActivityProgressArgs, 'activityId' | 'curriculumId' | 'languageId' | 'lessonId' | 'unitId'>>;
+  setActivityInProgress?: Resolver<ResolversTypes['ActivityProgress'], ParentType, ContextType, RequireFields<MutationSetActivityInProgressArgs, 'activityId' | 'languageId'>>;
   setUserLanguage?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationSetUserLanguageArgs, 'languageId'>>;
   updateDisplayScriptType?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateDisplayScriptTypeArgs, 'displayScriptType' | 'languageId'>>;
+  updateVoiceType?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateVoiceTypeArgs, 'voiceType'>>;
 };
 
 export type OverlayImageResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['OverlayImage'] = ResolversParentTypes['OverlayImage']> = {
@@ -1207,8 +1563,13 @@ export type ParrotTxtActivityStepResolvers<ContextType = GraphqlContext, ParentT
 
 export type QueryResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType, RequireFields<QueryActivityArgs, 'activityInput'>>;
+  activityProgress?: Resolver<Maybe<ResolversTypes['ActivityProgress']>, ParentType, ContextType, RequireFields<QueryActivityProgressArgs, 'activityProgressInput'>>;
   currentUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  curriculumProgress?: Resolver<Maybe<ResolversTypes['CurriculumProgress']>, ParentType, ContextType, RequireFields<QueryCurriculumProgressArgs, 'curriculumId' | 'languageId'>>;
+  languageProgress?: Resolver<ResolversTypes['LanguageProgress'], ParentType, ContextType, RequireFields<QueryLanguageProgressArgs, 'languageId'>>;
   languages?: Resolver<Array<ResolversTypes['Language']>, ParentType, ContextType>;
+  totalPassedActivities?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  unitProgress?: Resolver<Maybe<ResolversTypes['UnitProgress']>, ParentType, ContextType, RequireFields<QueryUnitProgressArgs, 'unitProgressInput'>>;
 };
 
 export type ReadActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ReadActivityStep'] = ResolversParentTypes['ReadActivityStep']> = {
@@ -1217,6 +1578,18 @@ export type ReadActivityStepResolvers<ContextType = GraphqlContext, ParentType e
   layout?: Resolver<Maybe<ResolversTypes['ActivityStepLayout']>, ParentType, ContextType>;
   scriptOverride?: Resolver<Maybe<ResolversTypes['ScriptOverride']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type RecordActivityStepProgressResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RecordActivityStepProgressResult'] = ResolversParentTypes['RecordActivityStepProgressResult']> = {
+  activityProgress?: Resolver<ResolversTypes['ActivityProgress'], ParentType, ContextType>;
+  languageProgress?: Resolver<ResolversTypes['LanguageProgress'], ParentType, ContextType>;
+  position?: Resolver<Maybe<ResolversTypes['UserPosition']>, ParentType, ContextType>;
+};
+
+export type ResetActivityProgressResultResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['ResetActivityProgressResult'] = ResolversParentTypes['ResetActivityProgressResult']> = {
+  resetActivityProgress?: Resolver<ResolversTypes['ActivityProgress'], ParentType, ContextType>;
+  updatedPosition?: Resolver<Maybe<ResolversTypes['UserPosition']>, ParentType, ContextType>;
+  updatedUnitProgress?: Resolver<Maybe<ResolversTypes['UnitProgress']>, ParentType, ContextType>;
 };
 
 export type RespondActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['RespondActivityStep'] = ResolversParentTypes['RespondActivityStep']> = {
@@ -1235,6 +1608,11 @@ export type ScriptOverrideResolvers<ContextType = GraphqlContext, ParentType ext
 export interface ScriptTextsScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ScriptTexts'], any> {
   name: 'ScriptTexts';
 }
+
+export type SpeechConfuserResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SpeechConfuser'] = ResolversParentTypes['SpeechConfuser']> = {
+  confusers?: Resolver<Array<ResolversTypes['Confuser']>, ParentType, ContextType>;
+  word?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
 
 export type SpeechTailResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['SpeechTail'] = ResolversParentTypes['SpeechTail']> = {
   direction?: Resolver<ResolversTypes['SpeechTailDirection'], ParentType, ContextType>;
@@ -1276,7 +1654,18 @@ export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
 
 export type UnitResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Unit'] = ResolversParentTypes['Unit']> = {
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  index?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   lessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType>;
+  titleId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type UnitProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UnitProgress'] = ResolversParentTypes['UnitProgress']> = {
+  correctChallenges?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  lessonProgress?: Resolver<Array<ResolversTypes['LessonProgress']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['UnitProgressStatus'], ParentType, ContextType>;
+  totalChallenges?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  unit?: Resolver<ResolversTypes['Unit'], ParentType, ContextType>;
 };
 
 export type UnknownActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UnknownActivityStep'] = ResolversParentTypes['UnknownActivityStep']> = {
@@ -1289,7 +1678,9 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   currentPosition?: Resolver<Maybe<ResolversTypes['UserPosition']>, ParentType, ContextType>;
   displayScriptType?: Resolver<Maybe<ResolversTypes['DisplayScriptType']>, ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  feedbackInteraction?: Resolver<ResolversTypes['FeedbackInteraction'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  isOnboarding?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   learningLanguages?: Resolver<Maybe<Array<ResolversTypes['Language']>>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   subscription?: Resolver<Maybe<ResolversTypes['Subscription']>, ParentType, ContextType>;
@@ -1307,7 +1698,9 @@ export type UserPositionResolvers<ContextType = GraphqlContext, ParentType exten
 
 export type Resolvers<ContextType = GraphqlContext> = {
   Activity?: ActivityResolvers<ContextType>;
+  ActivityProgress?: ActivityProgressResolvers<ContextType>;
   ActivityStep?: ActivityStepResolvers<ContextType>;
+  ActivityStepProgress?: ActivityStepProgressResolvers<ContextType>;
   AudChoiceSeriesActivityStep?: AudChoiceSeriesActivityStepResolvers<ContextType>;
   AudTxtChoiceSeriesActivityStep?: AudTxtChoiceSeriesActivityStepResolvers<ContextType>;
   AudioResource?: AudioResourceResolvers<ContextType>;
@@ -1323,15 +1716,19 @@ export type Resolvers<ContextType = GraphqlContext> = {
   CompositionImgActivityStep?: CompositionImgActivityStepResolvers<ContextType>;
   Confuser?: ConfuserResolvers<ContextType>;
   Curriculum?: CurriculumResolvers<ContextType>;
+  CurriculumProgress?: CurriculumProgressResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DictationAudActivityStep?: DictationAudActivityStepResolvers<ContextType>;
   DictationImgAudActivityStep?: DictationImgAudActivityStepResolvers<ContextType>;
   DictationImgAudOrAudActivityStep?: DictationImgAudOrAudActivityStepResolvers<ContextType>;
+  FeedbackInteraction?: FeedbackInteractionResolvers<ContextType>;
   FillInImgAudActivityStep?: FillInImgAudActivityStepResolvers<ContextType>;
   ImageResource?: ImageResourceResolvers<ContextType>;
   ImgChoiceSeriesActivityStep?: ImgChoiceSeriesActivityStepResolvers<ContextType>;
   Language?: LanguageResolvers<ContextType>;
+  LanguageProgress?: LanguageProgressResolvers<ContextType>;
   Lesson?: LessonResolvers<ContextType>;
+  LessonProgress?: LessonProgressResolvers<ContextType>;
   LetterFillInAudActivityStep?: LetterFillInAudActivityStepResolvers<ContextType>;
   LetterFillInImgAudActivityStep?: LetterFillInImgAudActivityStepResolvers<ContextType>;
   LetterFillInImgAudOrAudActivityStep?: LetterFillInImgAudOrAudActivityStepResolvers<ContextType>;
@@ -1355,9 +1752,12 @@ export type Resolvers<ContextType = GraphqlContext> = {
   ParrotTxtActivityStep?: ParrotTxtActivityStepResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ReadActivityStep?: ReadActivityStepResolvers<ContextType>;
+  RecordActivityStepProgressResult?: RecordActivityStepProgressResultResolvers<ContextType>;
+  ResetActivityProgressResult?: ResetActivityProgressResultResolvers<ContextType>;
   RespondActivityStep?: RespondActivityStepResolvers<ContextType>;
   ScriptOverride?: ScriptOverrideResolvers<ContextType>;
   ScriptTexts?: GraphQLScalarType;
+  SpeechConfuser?: SpeechConfuserResolvers<ContextType>;
   SpeechTail?: SpeechTailResolvers<ContextType>;
   Subphrase?: SubphraseResolvers<ContextType>;
   SubphraseAudio?: SubphraseAudioResolvers<ContextType>;
@@ -1365,6 +1765,7 @@ export type Resolvers<ContextType = GraphqlContext> = {
   TxtChoiceSeriesActivityStep?: TxtChoiceSeriesActivityStepResolvers<ContextType>;
   UUID?: GraphQLScalarType;
   Unit?: UnitResolvers<ContextType>;
+  UnitProgress?: UnitProgressResolvers<ContextType>;
   UnknownActivityStep?: UnknownActivityStepResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserPosition?: UserPositionResolvers<ContextType>;
