@@ -22,6 +22,7 @@ jest.mock("@/platform/microphone-permission", () =>
   jest.requireActual("@/platform/microphone-permission/fake"),
 );
 jest.mock("@/platform/speech-engine", () => jest.requireActual("@/platform/speech-engine/fake"));
+jest.mock("@/platform/store-review", () => jest.requireActual("@/platform/store-review/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -46,6 +47,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/deep-links/fake").deepLinksFake,
     jest.requireActual("@/platform/analytics/fake").analyticsFake,
     jest.requireActual("@/platform/speech-engine/fake").speechEngineFake,
+    jest.requireActual("@/platform/store-review/fake").storeReviewFake,
   ];
   for (const fake of fakes) fake.reset();
 });

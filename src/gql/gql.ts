@@ -26,6 +26,16 @@ type Documents = {
     "\n  fragment MobileSubscriptionsSubscription on Subscription {\n    accountHeaderId\n    endDate\n    paymentTerm\n    subscriptionSource\n    subscriptionStatus\n    trialStatus\n  }\n": typeof types.MobileSubscriptionsSubscriptionFragmentDoc,
     "\n  query MobileSubscriptionRefresh {\n    currentUser {\n      id\n      subscription {\n        ...MobileSubscriptionsSubscription\n      }\n    }\n  }\n": typeof types.MobileSubscriptionRefreshDocument,
     "\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n": typeof types.GenerateMagicLinkDocument,
+    "\n  mutation SetActivityInProgress($languageId: UUID!, $activityId: UUID!) {\n    setActivityInProgress(languageId: $languageId, activityId: $activityId) {\n      id\n      activityStatus\n      activityStepProgress {\n        id\n        status\n      }\n    }\n  }\n": typeof types.SetActivityInProgressDocument,
+    "\n  query HomeScreen($languageId: UUID!) {\n    languageProgress(languageId: $languageId) {\n      id\n      totalTimeSpentMs\n    }\n  }\n": typeof types.HomeScreenDocument,
+    "\n  fragment JumpToNextUnit on User {\n    currentPosition {\n      id\n      curriculum {\n        id\n        units {\n          id\n          titleId\n        }\n      }\n    }\n  }\n": typeof types.JumpToNextUnitFragmentDoc,
+    "\n  fragment ActivityViewActivityProgress on ActivityProgress {\n    activity(languageId: $languageId) {\n      id\n      titleId\n      titleVariant\n      totalChallenges\n    }\n    activityStatus\n    challengesCorrect\n  }\n": typeof types.ActivityViewActivityProgressFragmentDoc,
+    "\n  fragment LessonHeaderLessonProgress on LessonProgress {\n    id\n    lesson {\n      id\n      topicId\n    }\n    ...LessonProgressBarLessonProgress\n  }\n": typeof types.LessonHeaderLessonProgressFragmentDoc,
+    "\n  fragment LessonProgressBarLessonProgress on LessonProgress {\n    lesson {\n      id\n      optionalActivityIds\n    }\n    activityProgress {\n      id\n      activityStatus\n      activity(languageId: $languageId) {\n        id\n      }\n    }\n  }\n": typeof types.LessonProgressBarLessonProgressFragmentDoc,
+    "\n  fragment LessonViewLessonProgress on LessonProgress {\n    activityProgress {\n      id\n      activity(languageId: $languageId) {\n        id\n        titleId\n      }\n      activityStatus\n      ...ActivityViewActivityProgress\n    }\n    lesson {\n      id\n      activities(languageId: $languageId) {\n        id\n      }\n      topicId\n      optionalActivityIds\n    }\n  }\n": typeof types.LessonViewLessonProgressFragmentDoc,
+    "\n  fragment LessonViewCurrentUser on User {\n    id\n    currentPosition {\n      id\n      curriculum {\n        id\n        units {\n          id\n        }\n      }\n    }\n    ...JumpToNextUnit\n  }\n": typeof types.LessonViewCurrentUserFragmentDoc,
+    "\n  query LocalPassedActivities {\n    totalPassedActivities\n  }\n": typeof types.LocalPassedActivitiesDocument,
+    "\n  mutation RecordFeedbackInteraction($result: FeedbackResult!) {\n    recordFeedbackInteraction(result: $result) {\n      id\n      lastInteractionResult\n      lastInteractionDate\n      activityCountAtLastInteraction\n    }\n  }\n": typeof types.RecordFeedbackInteractionDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.UpdateDisplayScriptTypeDocument,
 };
@@ -42,6 +52,16 @@ const documents: Documents = {
     "\n  fragment MobileSubscriptionsSubscription on Subscription {\n    accountHeaderId\n    endDate\n    paymentTerm\n    subscriptionSource\n    subscriptionStatus\n    trialStatus\n  }\n": types.MobileSubscriptionsSubscriptionFragmentDoc,
     "\n  query MobileSubscriptionRefresh {\n    currentUser {\n      id\n      subscription {\n        ...MobileSubscriptionsSubscription\n      }\n    }\n  }\n": types.MobileSubscriptionRefreshDocument,
     "\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n": types.GenerateMagicLinkDocument,
+    "\n  mutation SetActivityInProgress($languageId: UUID!, $activityId: UUID!) {\n    setActivityInProgress(languageId: $languageId, activityId: $activityId) {\n      id\n      activityStatus\n      activityStepProgress {\n        id\n        status\n      }\n    }\n  }\n": types.SetActivityInProgressDocument,
+    "\n  query HomeScreen($languageId: UUID!) {\n    languageProgress(languageId: $languageId) {\n      id\n      totalTimeSpentMs\n    }\n  }\n": types.HomeScreenDocument,
+    "\n  fragment JumpToNextUnit on User {\n    currentPosition {\n      id\n      curriculum {\n        id\n        units {\n          id\n          titleId\n        }\n      }\n    }\n  }\n": types.JumpToNextUnitFragmentDoc,
+    "\n  fragment ActivityViewActivityProgress on ActivityProgress {\n    activity(languageId: $languageId) {\n      id\n      titleId\n      titleVariant\n      totalChallenges\n    }\n    activityStatus\n    challengesCorrect\n  }\n": types.ActivityViewActivityProgressFragmentDoc,
+    "\n  fragment LessonHeaderLessonProgress on LessonProgress {\n    id\n    lesson {\n      id\n      topicId\n    }\n    ...LessonProgressBarLessonProgress\n  }\n": types.LessonHeaderLessonProgressFragmentDoc,
+    "\n  fragment LessonProgressBarLessonProgress on LessonProgress {\n    lesson {\n      id\n      optionalActivityIds\n    }\n    activityProgress {\n      id\n      activityStatus\n      activity(languageId: $languageId) {\n        id\n      }\n    }\n  }\n": types.LessonProgressBarLessonProgressFragmentDoc,
+    "\n  fragment LessonViewLessonProgress on LessonProgress {\n    activityProgress {\n      id\n      activity(languageId: $languageId) {\n        id\n        titleId\n      }\n      activityStatus\n      ...ActivityViewActivityProgress\n    }\n    lesson {\n      id\n      activities(languageId: $languageId) {\n        id\n      }\n      topicId\n      optionalActivityIds\n    }\n  }\n": types.LessonViewLessonProgressFragmentDoc,
+    "\n  fragment LessonViewCurrentUser on User {\n    id\n    currentPosition {\n      id\n      curriculum {\n        id\n        units {\n          id\n        }\n      }\n    }\n    ...JumpToNextUnit\n  }\n": types.LessonViewCurrentUserFragmentDoc,
+    "\n  query LocalPassedActivities {\n    totalPassedActivities\n  }\n": types.LocalPassedActivitiesDocument,
+    "\n  mutation RecordFeedbackInteraction($result: FeedbackResult!) {\n    recordFeedbackInteraction(result: $result) {\n      id\n      lastInteractionResult\n      lastInteractionDate\n      activityCountAtLastInteraction\n    }\n  }\n": types.RecordFeedbackInteractionDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": types.UpdateDisplayScriptTypeDocument,
 };
@@ -108,6 +128,46 @@ export function graphql(source: "\n  query MobileSubscriptionRefresh {\n    curr
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n"): (typeof documents)["\n  mutation GenerateMagicLink {\n    generateMagicLink\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetActivityInProgress($languageId: UUID!, $activityId: UUID!) {\n    setActivityInProgress(languageId: $languageId, activityId: $activityId) {\n      id\n      activityStatus\n      activityStepProgress {\n        id\n        status\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation SetActivityInProgress($languageId: UUID!, $activityId: UUID!) {\n    setActivityInProgress(languageId: $languageId, activityId: $activityId) {\n      id\n      activityStatus\n      activityStepProgress {\n        id\n        status\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HomeScreen($languageId: UUID!) {\n    languageProgress(languageId: $languageId) {\n      id\n      totalTimeSpentMs\n    }\n  }\n"): (typeof documents)["\n  query HomeScreen($languageId: UUID!) {\n    languageProgress(languageId: $languageId) {\n      id\n      totalTimeSpentMs\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment JumpToNextUnit on User {\n    currentPosition {\n      id\n      curriculum {\n        id\n        units {\n          id\n          titleId\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment JumpToNextUnit on User {\n    currentPosition {\n      id\n      curriculum {\n        id\n        units {\n          id\n          titleId\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ActivityViewActivityProgress on ActivityProgress {\n    activity(languageId: $languageId) {\n      id\n      titleId\n      titleVariant\n      totalChallenges\n    }\n    activityStatus\n    challengesCorrect\n  }\n"): (typeof documents)["\n  fragment ActivityViewActivityProgress on ActivityProgress {\n    activity(languageId: $languageId) {\n      id\n      titleId\n      titleVariant\n      totalChallenges\n    }\n    activityStatus\n    challengesCorrect\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LessonHeaderLessonProgress on LessonProgress {\n    id\n    lesson {\n      id\n      topicId\n    }\n    ...LessonProgressBarLessonProgress\n  }\n"): (typeof documents)["\n  fragment LessonHeaderLessonProgress on LessonProgress {\n    id\n    lesson {\n      id\n      topicId\n    }\n    ...LessonProgressBarLessonProgress\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LessonProgressBarLessonProgress on LessonProgress {\n    lesson {\n      id\n      optionalActivityIds\n    }\n    activityProgress {\n      id\n      activityStatus\n      activity(languageId: $languageId) {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment LessonProgressBarLessonProgress on LessonProgress {\n    lesson {\n      id\n      optionalActivityIds\n    }\n    activityProgress {\n      id\n      activityStatus\n      activity(languageId: $languageId) {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LessonViewLessonProgress on LessonProgress {\n    activityProgress {\n      id\n      activity(languageId: $languageId) {\n        id\n        titleId\n      }\n      activityStatus\n      ...ActivityViewActivityProgress\n    }\n    lesson {\n      id\n      activities(languageId: $languageId) {\n        id\n      }\n      topicId\n      optionalActivityIds\n    }\n  }\n"): (typeof documents)["\n  fragment LessonViewLessonProgress on LessonProgress {\n    activityProgress {\n      id\n      activity(languageId: $languageId) {\n        id\n        titleId\n      }\n      activityStatus\n      ...ActivityViewActivityProgress\n    }\n    lesson {\n      id\n      activities(languageId: $languageId) {\n        id\n      }\n      topicId\n      optionalActivityIds\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment LessonViewCurrentUser on User {\n    id\n    currentPosition {\n      id\n      curriculum {\n        id\n        units {\n          id\n        }\n      }\n    }\n    ...JumpToNextUnit\n  }\n"): (typeof documents)["\n  fragment LessonViewCurrentUser on User {\n    id\n    currentPosition {\n      id\n      curriculum {\n        id\n        units {\n          id\n        }\n      }\n    }\n    ...JumpToNextUnit\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query LocalPassedActivities {\n    totalPassedActivities\n  }\n"): (typeof documents)["\n  query LocalPassedActivities {\n    totalPassedActivities\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RecordFeedbackInteraction($result: FeedbackResult!) {\n    recordFeedbackInteraction(result: $result) {\n      id\n      lastInteractionResult\n      lastInteractionDate\n      activityCountAtLastInteraction\n    }\n  }\n"): (typeof documents)["\n  mutation RecordFeedbackInteraction($result: FeedbackResult!) {\n    recordFeedbackInteraction(result: $result) {\n      id\n      lastInteractionResult\n      lastInteractionDate\n      activityCountAtLastInteraction\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
