@@ -36,7 +36,11 @@ export interface JumpToNextUnitProps {
 
 /** Under a lesson closed by a passed milestone: the way to the next unit's lessons. */
 export default function JumpToNextUnit({ unitId, currentUserRef }: JumpToNextUnitProps) {
-  const { data } = useSuspenseFragment({ fragment: JumpToNextUnitFragment, from: currentUserRef });
+  const { data } = useSuspenseFragment({
+    fragment: JumpToNextUnitFragment,
+    fragmentName: "JumpToNextUnit",
+    from: currentUserRef,
+  });
   const texts = useTexts();
   const router = useRouter();
   if (!data.currentPosition) throw new Error("No current position found for the user");

@@ -76,6 +76,7 @@ export function ActivityView({
   const [resetVisible, setResetVisible] = useState(false);
   const { data } = useSuspenseFragment({
     fragment: ActivityViewActivityProgress,
+    fragmentName: "ActivityViewActivityProgress",
     from: activityProgressRef,
     variables: { languageId },
   });

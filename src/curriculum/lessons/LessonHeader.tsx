@@ -37,6 +37,7 @@ export function LessonHeader({
   const { languageId } = useLocalPosition();
   const { data } = useSuspenseFragment({
     fragment: LessonHeaderLessonProgress,
+    fragmentName: "LessonHeaderLessonProgress",
     from: lessonProgressRef,
     variables: { languageId },
   });

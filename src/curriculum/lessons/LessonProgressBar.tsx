@@ -47,6 +47,7 @@ export default function LessonProgressBar({
   const { languageId } = useLocalPosition();
   const { data } = useSuspenseFragment({
     fragment: LessonProgressBarLessonProgress,
+    fragmentName: "LessonProgressBarLessonProgress",
     from: lessonProgressRef,
     variables: { languageId },
   });

@@ -95,10 +95,15 @@ export function LessonView({
   const { width } = useWindowDimensions();
   const { data: lesson } = useSuspenseFragment({
     fragment: LessonViewLessonProgress,
+    fragmentName: "LessonViewLessonProgress",
     from: lessonProgressRef,
     variables: { languageId },
   });
-  const { data: user } = useSuspenseFragment({ fragment: LessonViewCurrentUser, from: currentUserRef });
+  const { data: user } = useSuspenseFragment({
+    fragment: LessonViewCurrentUser,
+    fragmentName: "LessonViewCurrentUser",
+    from: currentUserRef,
+  });
 
   const units = user.currentPosition?.curriculum.units;
   const showsJump = lessonOffersJump(lesson, units, unitId);
