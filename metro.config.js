@@ -21,4 +21,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: "sourceFile", filePath: require.resolve("tslib/tslib.js") }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
+// Imports stay ES modules until the whole graph is known, so that production bundles drop the
+// exports nothing uses (.env turns the tree shaking on); a module's code runs when first used.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

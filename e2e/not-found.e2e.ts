@@ -12,3 +12,11 @@ test("an unknown address shows the not-found screen with its link home", async (
     expect(await link.getAttribute("href")).toBe("/");
   });
 });
+
+test("the internal settings address shows the not-found screen in a build without internal tools", async () => {
+  await withAppPage(async ({ page }) => {
+    await page.goto(appUrl("/internal-settings"));
+    await page.getByText("This screen doesn't exist.").waitFor();
+    expect(await page.getByText("Internal settings").count()).toBe(0);
+  });
+});

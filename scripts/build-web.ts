@@ -1,13 +1,13 @@
 /** Exports the web build the browser tests drive, pointed at their stand-in backend. */
-import { execFileSync } from "node:child_process";
 import path from "node:path";
 
 import { E2E_BACKEND_ORIGIN, E2E_WEB_DIR } from "../e2e/support/ports";
-import { OFFLINE_EXPO_ENVIRONMENT, standInAppEnvironment } from "./app-env";
+import { standInAppEnvironment } from "./app-env";
+import { expoExport, ROOT } from "./expo-export";
 
-const root = path.resolve(__dirname, "..");
-execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", E2E_WEB_DIR, "--clear"], {
-  cwd: root,
+expoExport(ROOT, {
+  platform: "web",
+  outputDir: path.join(ROOT, E2E_WEB_DIR),
+  env: standInAppEnvironment(E2E_BACKEND_ORIGIN),
   stdio: "inherit",
-  env: { ...process.env, ...OFFLINE_EXPO_ENVIRONMENT, ...standInAppEnvironment(E2E_BACKEND_ORIGIN) },
 });

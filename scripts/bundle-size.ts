@@ -1,22 +1,44 @@
-/** Builds the Android Hermes bundle offline and prints its size in bytes. */
-import { execFileSync } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
+/**
+ * Builds the app's Android Hermes bundle offline and, in the same run and the same way, a minimal
+ * expo-router app's; prints both sizes and their ratio, so the figure can be followed over time.
+ */
 import path from "node:path";
 
-import { OFFLINE_EXPO_ENVIRONMENT, standInAppEnvironment } from "./app-env";
+import { standInAppEnvironment } from "./app-env";
+import { createMinimalApp, expoExport, hermesBundles, ROOT } from "./expo-export";
 
-const root = path.resolve(__dirname, "..");
-const outputDir = path.join(root, "dist-android");
-execFileSync("npx", ["expo", "export", "--platform", "android", "--output-dir", outputDir, "--clear"], {
-  cwd: root,
-  stdio: ["ignore", "ignore", "inherit"],
-  // A release export needs every backend address; the stand-in's stand for them here.
-  env: { ...process.env, ...OFFLINE_EXPO_ENVIRONMENT, ...standInAppEnvironment("http://127.0.0.1:4010") },
-});
+const MB = 1_000_000;
 
-const bundleDir = path.join(outputDir, "_expo", "static", "js", "android");
-const bundles = readdirSync(bundleDir).filter((file) => file.endsWith(".hbc"));
-if (bundles.length === 0) throw new Error(`no Hermes bundle in ${bundleDir}`);
-for (const bundle of bundles) {
-  console.log(`${bundle}: ${statSync(path.join(bundleDir, bundle)).size} bytes`);
+function main() {
+  const appOutput = path.join(ROOT, "dist-android");
+  expoExport(ROOT, {
+    platform: "android",
+    outputDir: appOutput,
+    // A release export needs every backend address; the stand-in's stand for them here.
+    env: standInAppEnvironment("http://127.0.0.1:4010"),
+  });
+  const app = hermesBundles(appOutput);
+
+  const minimal = createMinimalApp();
+  let minimalBytes: number;
+  try {
+    const minimalOutput = path.join(minimal.dir, "dist-android");
+    expoExport(minimal.dir, { platform: "android", outputDir: minimalOutput });
+    minimalBytes = hermesBundles(minimalOutput).reduce((sum, bundle) => sum + bundle.bytes, 0);
+  } finally {
+    minimal.remove();
+  }
+
+  const appBytes = app.reduce((sum, bundle) => sum + bundle.bytes, 0);
+  for (const bundle of app) console.log(`${bundle.file}: ${bundle.bytes} bytes`);
+  const monitoring =
+    process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN && process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID;
+  console.log(`Android Hermes bundle, monitoring ${monitoring ? "configured" : "not configured"}:`);
+  console.log(`  app          ${String(appBytes).padStart(10)} bytes  ${(appBytes / MB).toFixed(2)} MB`);
+  console.log(
+    `  minimal app  ${String(minimalBytes).padStart(10)} bytes  ${(minimalBytes / MB).toFixed(2)} MB`,
+  );
+  console.log(`  ratio        ${(appBytes / minimalBytes).toFixed(2).padStart(10)}×`);
 }
+
+main();

@@ -1,12 +1,14 @@
 /**
  * `npm start`: the stand-in backend and the app's web preview against it, both on this machine.
+ * Metro watches the sources, so a saved edit reloads the preview; Expo stays offline. The app's
+ * EXPO_PUBLIC_* values point at the stand-in unless the user has set them.
  */
 import { spawn } from "node:child_process";
 import path from "node:path";
 
 import { startStandInBackend } from "../stand-in-backend/src/server";
 import { readSettings } from "../stand-in-backend/src/settings";
-import { OFFLINE_EXPO_ENVIRONMENT, standInAppEnvironment } from "./app-env";
+import { OFFLINE_EXPO_ENVIRONMENT, standInAppEnvironment, underUserValues } from "./app-env";
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
@@ -15,16 +17,22 @@ async function main() {
   const backend = await startStandInBackend(settings);
   console.log(`Stand-in backend: ${backend.url}`);
 
-  const metro = spawn("npx", ["expo", "start", "--web", "--localhost", "--port", String(WEB_PORT)], {
+  const { values, fromUser } = underUserValues(
+    standInAppEnvironment(backend.url, settings.apiKey, settings.pricingPublicKey),
+    process.env,
+  );
+  if (fromUser.length > 0) console.log(`Your own values of: ${fromUser.join(", ")}`);
+
+  const expo = path.resolve(__dirname, "..", "node_modules", ".bin", "expo");
+  const metro = spawn(expo, ["start", "--web", "--localhost", "--port", String(WEB_PORT)], {
     cwd: path.resolve(__dirname, ".."),
-    stdio: ["ignore", "inherit", "inherit"],
-    env: {
-      ...process.env,
-      ...OFFLINE_EXPO_ENVIRONMENT,
-      ...standInAppEnvironment(backend.url, settings.apiKey),
-    },
+    // Expo's keys (r to reload, ...) work from this terminal.
+    stdio: "inherit",
+    env: { ...process.env, ...values, ...OFFLINE_EXPO_ENVIRONMENT },
   });
-  console.log(`Open the app at http://localhost:${WEB_PORT} once Metro has bundled it.`);
+  console.log(
+    `Open the app at http://localhost:${WEB_PORT}: the first load waits until Metro has bundled it.`,
+  );
   console.log(
     `Sample learner: ${settings.learners.midCourse.email} / ${settings.learners.midCourse.password}`,
   );

@@ -6,7 +6,6 @@ import { internalToolsEnabled, publicEnv } from "@/app-shell/config/publicEnv";
 import {
   clearEnvOverride,
   getEnvOverride,
-  loadEnvOverrides,
   setEnvOverride,
   subscribeToEnvOverrides,
   type OverridableName,
@@ -14,10 +13,6 @@ import {
 import { SECRET_NAMES, publicEnvFields, type PublicEnvName } from "@/app-shell/config/schema";
 import { NotFoundScreen } from "@/app-shell/not-found/NotFoundScreen";
 import { colors } from "@/styling/design-system/colors";
-
-// The overrides take effect from the moment this screen's code loads, which the router does at
-// start-up; builds without internal tools never read them.
-void loadEnvOverrides();
 
 /** A key's value is never shown: only whether one is set. */
 export function displayValue(name: PublicEnvName, value: unknown): string {

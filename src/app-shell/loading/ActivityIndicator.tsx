@@ -1,13 +1,8 @@
-import LottieView from "lottie-react-native";
 import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/styling/design-system/colors";
 
-import loadingLogo from "./loading-logo.json";
-import "./lottieWasm";
-
-/** The animation's own canvas; the mark sits small in its middle. */
-export const LOADING_LOGO_SIZE = { width: 568, height: 535 } as const;
+import { LoadingLogo } from "./LoadingLogo";
 
 export interface ActivityIndicatorProps {
   /** Moves the overlay's top edge down, e.g. below a header that stays usable. */
@@ -23,7 +18,7 @@ export function ActivityIndicator({ topOffset = 0 }: ActivityIndicatorProps) {
       accessibilityLabel="Loading"
       style={[styles.overlay, { top: topOffset }]}
     >
-      <LottieView source={loadingLogo} autoPlay loop style={LOADING_LOGO_SIZE} />
+      <LoadingLogo />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { useAuth } from "@/app-shell/auth/AuthContext";
@@ -8,9 +8,7 @@ import { splashScreen } from "@/platform/splash-screen";
 import { colors } from "@/styling/design-system/colors";
 import { useDesignSystemFonts } from "@/styling/design-system/fonts";
 
-// The same picture, size and colour as the native splash (app.json), so the hand-over is unseen.
-const SPLASH_ICON = require("../../../assets/splash-icon.png");
-const SPLASH_ICON_WIDTH = 200;
+import { SplashIcon } from "./SplashIcon";
 
 /** How long the splash takes to fade away once the app is ready. */
 export const SPLASH_FADE_MS = 300;
@@ -51,7 +49,7 @@ export function AnimatedSplash({ children }: { children: ReactNode }) {
       {ready && children}
       {covered && (
         <Animated.View testID="animated-splash" pointerEvents="none" style={[styles.cover, fade]}>
-          <Image source={SPLASH_ICON} style={styles.icon} resizeMode="contain" />
+          <SplashIcon />
         </Animated.View>
       )}
     </View>
@@ -68,7 +66,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: "center",
     justifyContent: "center",
+    // The native splash's colour (app.json).
     backgroundColor: colors.NATURALS["Black-100"],
   },
-  icon: { width: SPLASH_ICON_WIDTH, height: SPLASH_ICON_WIDTH },
 });

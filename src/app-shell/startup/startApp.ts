@@ -1,3 +1,4 @@
+import { loadEnvOverrides } from "@/app-shell/config/overrides";
 import { validatePublicEnv } from "@/app-shell/config/publicEnv";
 import { interceptGlobalErrors } from "@/foundation/errors/globalErrors";
 import { setUpDailyRemindersChannel } from "@/app-shell/reminders/dailyReminders";
@@ -10,8 +11,10 @@ let started = false;
 /**
  * Everything that must hold before the router loads the first route, in this order: the one
  * theme, a configuration known to be valid (a bad value stops the app here, named), the global
- * error interception, then monitoring. The reminder channel is made at every start, whatever the
- * notification permission, so that asking for the permission later has a channel to offer.
+ * error interception, then monitoring. The stored overrides of the internal settings screen start
+ * loading here (builds without internal tools skip them), so the first request already uses them.
+ * The reminder channel is made at every start, whatever the notification permission, so that
+ * asking for the permission later has a channel to offer.
  */
 export function startApp(): void {
   if (started) return;
@@ -22,5 +25,6 @@ export function startApp(): void {
   const env = validatePublicEnv();
   interceptGlobalErrors();
   startMonitoring(env);
+  void loadEnvOverrides();
   void setUpDailyRemindersChannel();
 }

@@ -1,54 +1,13 @@
-import {
-  CoreConfiguration,
-  DdLogs,
-  DdRum,
-  DdSdkReactNative,
-  ErrorSource,
-  PropagatorType,
-  RumActionType,
-  RumConfiguration,
-  TrackingConsent,
-} from "@datadog/mobile-react-native";
-
+import { inertMonitoring } from "./inert";
 import type { Monitoring } from "./types";
 
 export type { Monitoring, MonitoringContext, MonitoringLog, MonitoringStartOptions } from "./types";
 
-function ignoreFailure(promise: Promise<unknown>) {
-  // Monitoring must never turn into an error of its own.
-  promise.catch(() => undefined);
-}
-
-export const monitoring: Monitoring = {
-  async start(options) {
-    const configuration = new CoreConfiguration(
-      options.clientToken,
-      options.environment,
-      TrackingConsent.GRANTED,
-      {
-        site: "US1",
-        rumConfiguration: new RumConfiguration(options.applicationId, true, true, true, {
-          nativeCrashReportEnabled: true,
-          sessionSampleRate: options.sessionSampleRate,
-          resourceTraceSampleRate: options.resourceTracingSampleRate,
-          firstPartyHosts: options.firstPartyHosts.map((match) => ({
-            match,
-            propagatorTypes: [PropagatorType.DATADOG],
-          })),
-        }),
-      },
-    );
-    await DdSdkReactNative.initialize(configuration);
-  },
-  startView: (key, name, context) => ignoreFailure(DdRum.startView(key, name, context)),
-  addAction: (name, context) => ignoreFailure(DdRum.addAction(RumActionType.CUSTOM, name, context)),
-  addTap: (name, context) => ignoreFailure(DdRum.addAction(RumActionType.TAP, name, context)),
-  addError: (message, source, stack, context) =>
-    ignoreFailure(DdRum.addError(message, ErrorSource.SOURCE, stack ?? "", { ...context, source })),
-  log: {
-    debug: (message, context) => ignoreFailure(DdLogs.debug(message, context ?? {})),
-    info: (message, context) => ignoreFailure(DdLogs.info(message, context ?? {})),
-    warn: (message, context) => ignoreFailure(DdLogs.warn(message, context ?? {})),
-    error: (message, context) => ignoreFailure(DdLogs.error(message, context ?? {})),
-  },
-};
+// Expo writes EXPO_PUBLIC_* values into the bundle, so in a build without both ids this test is
+// constant and the bundler leaves the SDK out (about 180 KB with what it pulls in). Start-up starts
+// monitoring on the same two ids, so a build that would start it always carries it.
+export const monitoring: Monitoring =
+  process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN && process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require can be left out
+      (require("./client") as typeof import("./client")).clientMonitoring
+    : inertMonitoring;
