@@ -1,7 +1,7 @@
 // For the curriculum's route tests: the signed-in routes of the curriculum as the app holds them,
 // over the schema-run backend, with the learner's auth state, preferences, store and pop-up stack.
 import { Stack, useLocalSearchParams, usePathname } from "expo-router";
-import type { MockContextConfig } from "expo-router/testing-library";
+import type { MemoryContext } from "expo-router/build/testing-library/context-stubs";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -36,7 +36,7 @@ export interface RenderCurriculumOptions {
   /** The store offers a free trial and the learner never had one. */
   freeTrial?: boolean;
   /** Routes in place of the curriculum's own, e.g. the pager before it is under test. */
-  routes?: MockContextConfig;
+  routes?: MemoryContext;
   now?: () => number;
 }
 
@@ -69,7 +69,7 @@ export async function renderCurriculum(
           </AuthContext.Provider>
         </SafeAreaProvider>
       ),
-      "(signed-in)/index": HomeScreen,
+      "(signed-in)/index": () => <HomeScreen />,
       "(signed-in)/unit/[id]/_layout": { default: UnitStackLayout, unstable_settings: { anchor: "index" } },
       "(signed-in)/unit/[id]/index": Landing,
       "(signed-in)/unit/[id]/lessons": Lessons,
