@@ -32,10 +32,10 @@ import { TrackedRedirect } from "../TrackedRedirect";
 import FlagIcon from "../unit-tag/FlagIcon";
 import { UnitTitle } from "../unit-titles/UnitTitle";
 import { timeSpentDuration, useFormatDuration } from "./duration";
+import { completionReplay, lessonProgressNow, sectionOfActivity } from "./completionReplay";
 import {
   backgroundShift,
   buildLessonSections,
-  computeFilledCurveHeight,
   findFirstUnpassedActivity,
   getLessonItemLayout,
   getLessonStatus,
@@ -45,7 +45,6 @@ import { prefetchLessonBackgrounds, LessonBackground } from "./lessonBackgrounds
 import { LessonHeader } from "./LessonHeader";
 import { LessonView } from "./LessonView";
 import { wholePercentage } from "./percentages";
-import { calculateLessonProgressBreakdown } from "./progressBreakdown";
 import { useReviewPrompt } from "./review/useReviewPrompt";
 import useTexts from "./texts";
 import { useCompletionAnimation } from "./useCompletionAnimation";
@@ -179,22 +178,17 @@ function LessonsContent() {
 
   const onBeforeActivityNavigation = useCallback(
     (activityId: string, lessonId: string) => {
-      const section = sections.find((item) =>
-        item.activityProgress.some((record) => record.activity.id === activityId),
-      );
+      const section = sectionOfActivity(sections, activityId);
       if (!section) return;
+      const before = lessonProgressNow(sections, section);
       captureSnapshot({
         activityId,
         lessonId,
-        oldFilledCurveHeight: computeFilledCurveHeight(
-          section.height,
-          section.currentLessonHeaderHeight,
-          statusOf(section.index),
-        ),
-        oldProgressBarCompletedWeight: calculateLessonProgressBreakdown(section).completedWeight,
+        oldFilledCurveHeight: before.filledCurveHeight,
+        oldProgressBarCompletedWeight: before.completedWeight,
       });
     },
-    [sections, captureSnapshot, statusOf],
+    [sections, captureSnapshot],
   );
 
   useFocusEffect(
@@ -204,31 +198,11 @@ function LessonsContent() {
         cancelAnimation();
       }
       const snapshot = preActivitySnapshotRef.current;
-      if (!snapshot) return undefined;
-      if (!consumeActivitySuccessSignal()) return undefined;
+      if (!snapshot || !consumeActivitySuccessSignal()) return undefined;
       preActivitySnapshotRef.current = null;
-      const section = sections.find((item) =>
-        item.activityProgress.some((record) => record.activity.id === snapshot.activityId),
-      );
-      const record = section?.activityProgress.find((item) => item.activity.id === snapshot.activityId);
-      if (!section || record?.activityStatus !== "COMPLETED_PASSED") return undefined;
-      const position = findFirstUnpassedActivity(sections);
-      const status = getLessonStatus(
-        section.index,
-        position.firstUnpassedLessonIndex,
-        position.firstUnpassedActivityIndex,
-      );
-      const newFilledCurveHeight = computeFilledCurveHeight(
-        section.height,
-        section.currentLessonHeaderHeight,
-        status,
-      );
-      startAnimation({
-        snapshot,
-        newFilledCurveHeight,
-        newProgressBarCompletedWeight: calculateLessonProgressBreakdown(section).completedWeight,
-        shouldAnimateCurveHeight: newFilledCurveHeight > snapshot.oldFilledCurveHeight,
-      });
+      const replay = completionReplay(sections, snapshot);
+      if (!replay) return undefined;
+      startAnimation(replay);
       return cancelAnimation;
     }, [sections, preActivitySnapshotRef, startAnimation, cancelAnimation]),
   );

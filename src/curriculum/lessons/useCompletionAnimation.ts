@@ -39,6 +39,12 @@ export function useCompletionAnimation() {
   const [shouldAnimateCurveHeight, setShouldAnimateCurveHeight] = useState(false);
   const animatedCurveHeight = useSharedValue(0);
   const animatedProgressBarCompletedWeight = useSharedValue(0);
+  // Read through a reference, so that the functions below keep their identity for the hook's
+  // life: the lessons screen's focus step depends on them, and a new one would cancel its replay.
+  const values = useRef({ animatedCurveHeight, animatedProgressBarCompletedWeight });
+  useEffect(() => {
+    values.current = { animatedCurveHeight, animatedProgressBarCompletedWeight };
+  });
 
   const clearTimers = useCallback(() => {
     for (const timer of timers.current) clearTimeout(timer);
@@ -58,17 +64,18 @@ export function useCompletionAnimation() {
       shouldAnimateCurveHeight: grows,
     }: StartAnimationInput) => {
       clearTimers();
-      animatedCurveHeight.set(snapshot.oldFilledCurveHeight);
-      animatedProgressBarCompletedWeight.set(snapshot.oldProgressBarCompletedWeight);
+      const { animatedCurveHeight: curve, animatedProgressBarCompletedWeight: weight } = values.current;
+      curve.set(snapshot.oldFilledCurveHeight);
+      weight.set(snapshot.oldProgressBarCompletedWeight);
       setPreActivitySnapshot(snapshot);
       setShouldAnimateCurveHeight(grows);
       const growth = { duration: GROWTH_DURATION_MS, easing: GROWTH_EASING };
       timers.current = [
         setTimeout(() => {
-          animatedProgressBarCompletedWeight.set(withTiming(newProgressBarCompletedWeight, growth));
+          weight.set(withTiming(newProgressBarCompletedWeight, growth));
         }, PROGRESS_BAR_GROWTH_DELAY_MS),
         setTimeout(() => {
-          if (grows) animatedCurveHeight.set(withTiming(newFilledCurveHeight, growth));
+          if (grows) curve.set(withTiming(newFilledCurveHeight, growth));
         }, CURVE_GROWTH_DELAY_MS),
         setTimeout(
           () => {
@@ -79,7 +86,7 @@ export function useCompletionAnimation() {
         ),
       ];
     },
-    [animatedCurveHeight, animatedProgressBarCompletedWeight, clearTimers],
+    [clearTimers],
   );
 
   const cancelAnimation = useCallback(() => {
