@@ -23,6 +23,7 @@ jest.mock("@/platform/microphone-permission", () =>
 );
 jest.mock("@/platform/speech-engine", () => jest.requireActual("@/platform/speech-engine/fake"));
 jest.mock("@/platform/store-review", () => jest.requireActual("@/platform/store-review/fake"));
+jest.mock("@/platform/video", () => jest.requireActual("@/platform/video/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -48,6 +49,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/analytics/fake").analyticsFake,
     jest.requireActual("@/platform/speech-engine/fake").speechEngineFake,
     jest.requireActual("@/platform/store-review/fake").storeReviewFake,
+    jest.requireActual("@/platform/video/fake").videoFake,
   ];
   for (const fake of fakes) fake.reset();
 });

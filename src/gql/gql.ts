@@ -43,6 +43,13 @@ type Documents = {
     "\n  query LessonsSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": typeof types.LessonsSubscriptionStatusDocument,
     "\n  query LocalPassedActivities {\n    totalPassedActivities\n  }\n": typeof types.LocalPassedActivitiesDocument,
     "\n  mutation RecordFeedbackInteraction($result: FeedbackResult!) {\n    recordFeedbackInteraction(result: $result) {\n      id\n      lastInteractionResult\n      lastInteractionDate\n      activityCountAtLastInteraction\n    }\n  }\n": typeof types.RecordFeedbackInteractionDocument,
+    "\n  query UnitDrawerLayout($languageId: UUID!, $curriculumId: UUID!) {\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      ...UnitSelectionCurriculumProgress\n    }\n  }\n": typeof types.UnitDrawerLayoutDocument,
+    "\n  fragment UnitSelectionCurriculumProgress on CurriculumProgress {\n    unitProgress {\n      id\n      ...UnitViewUnitProgress\n    }\n  }\n": typeof types.UnitSelectionCurriculumProgressFragmentDoc,
+    "\n  fragment UnitViewUnitProgress on UnitProgress {\n    status\n    correctChallenges\n    totalChallenges\n    lessonProgress {\n      id\n    }\n    unit {\n      id\n      titleId\n    }\n  }\n": typeof types.UnitViewUnitProgressFragmentDoc,
+    "\n  query UnitSelectionSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": typeof types.UnitSelectionSubscriptionStatusDocument,
+    "\n  query UnitLayoutSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": typeof types.UnitLayoutSubscriptionStatusDocument,
+    "\n  query UnitTabLayout($languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n  }\n": typeof types.UnitTabLayoutDocument,
+    "\n  query UnitScreen($id: UUID!, $languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n    unitProgress(unitProgressInput: { unitUuidInput: { unitId: $id } }) {\n      id\n      status\n      correctChallenges\n      totalChallenges\n      unit {\n        id\n        lessons {\n          id\n        }\n        titleId\n      }\n    }\n  }\n": typeof types.UnitScreenDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.UpdateDisplayScriptTypeDocument,
 };
@@ -76,6 +83,13 @@ const documents: Documents = {
     "\n  query LessonsSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": types.LessonsSubscriptionStatusDocument,
     "\n  query LocalPassedActivities {\n    totalPassedActivities\n  }\n": types.LocalPassedActivitiesDocument,
     "\n  mutation RecordFeedbackInteraction($result: FeedbackResult!) {\n    recordFeedbackInteraction(result: $result) {\n      id\n      lastInteractionResult\n      lastInteractionDate\n      activityCountAtLastInteraction\n    }\n  }\n": types.RecordFeedbackInteractionDocument,
+    "\n  query UnitDrawerLayout($languageId: UUID!, $curriculumId: UUID!) {\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      ...UnitSelectionCurriculumProgress\n    }\n  }\n": types.UnitDrawerLayoutDocument,
+    "\n  fragment UnitSelectionCurriculumProgress on CurriculumProgress {\n    unitProgress {\n      id\n      ...UnitViewUnitProgress\n    }\n  }\n": types.UnitSelectionCurriculumProgressFragmentDoc,
+    "\n  fragment UnitViewUnitProgress on UnitProgress {\n    status\n    correctChallenges\n    totalChallenges\n    lessonProgress {\n      id\n    }\n    unit {\n      id\n      titleId\n    }\n  }\n": types.UnitViewUnitProgressFragmentDoc,
+    "\n  query UnitSelectionSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": types.UnitSelectionSubscriptionStatusDocument,
+    "\n  query UnitLayoutSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": types.UnitLayoutSubscriptionStatusDocument,
+    "\n  query UnitTabLayout($languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n  }\n": types.UnitTabLayoutDocument,
+    "\n  query UnitScreen($id: UUID!, $languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n    unitProgress(unitProgressInput: { unitUuidInput: { unitId: $id } }) {\n      id\n      status\n      correctChallenges\n      totalChallenges\n      unit {\n        id\n        lessons {\n          id\n        }\n        titleId\n      }\n    }\n  }\n": types.UnitScreenDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": types.UpdateDisplayScriptTypeDocument,
 };
@@ -210,6 +224,34 @@ export function graphql(source: "\n  query LocalPassedActivities {\n    totalPas
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation RecordFeedbackInteraction($result: FeedbackResult!) {\n    recordFeedbackInteraction(result: $result) {\n      id\n      lastInteractionResult\n      lastInteractionDate\n      activityCountAtLastInteraction\n    }\n  }\n"): (typeof documents)["\n  mutation RecordFeedbackInteraction($result: FeedbackResult!) {\n    recordFeedbackInteraction(result: $result) {\n      id\n      lastInteractionResult\n      lastInteractionDate\n      activityCountAtLastInteraction\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UnitDrawerLayout($languageId: UUID!, $curriculumId: UUID!) {\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      ...UnitSelectionCurriculumProgress\n    }\n  }\n"): (typeof documents)["\n  query UnitDrawerLayout($languageId: UUID!, $curriculumId: UUID!) {\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      ...UnitSelectionCurriculumProgress\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UnitSelectionCurriculumProgress on CurriculumProgress {\n    unitProgress {\n      id\n      ...UnitViewUnitProgress\n    }\n  }\n"): (typeof documents)["\n  fragment UnitSelectionCurriculumProgress on CurriculumProgress {\n    unitProgress {\n      id\n      ...UnitViewUnitProgress\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UnitViewUnitProgress on UnitProgress {\n    status\n    correctChallenges\n    totalChallenges\n    lessonProgress {\n      id\n    }\n    unit {\n      id\n      titleId\n    }\n  }\n"): (typeof documents)["\n  fragment UnitViewUnitProgress on UnitProgress {\n    status\n    correctChallenges\n    totalChallenges\n    lessonProgress {\n      id\n    }\n    unit {\n      id\n      titleId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UnitSelectionSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n"): (typeof documents)["\n  query UnitSelectionSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UnitLayoutSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n"): (typeof documents)["\n  query UnitLayoutSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UnitTabLayout($languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query UnitTabLayout($languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UnitScreen($id: UUID!, $languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n    unitProgress(unitProgressInput: { unitUuidInput: { unitId: $id } }) {\n      id\n      status\n      correctChallenges\n      totalChallenges\n      unit {\n        id\n        lessons {\n          id\n        }\n        titleId\n      }\n    }\n  }\n"): (typeof documents)["\n  query UnitScreen($id: UUID!, $languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n    unitProgress(unitProgressInput: { unitUuidInput: { unitId: $id } }) {\n      id\n      status\n      correctChallenges\n      totalChallenges\n      unit {\n        id\n        lessons {\n          id\n        }\n        titleId\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

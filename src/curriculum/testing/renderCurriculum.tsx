@@ -46,7 +46,9 @@ export async function renderCurriculum(
 ) {
   const backend = createCurriculumBackend(course, { now });
   if (freeTrial) storeBillingFake.offerFreeTrial();
+  const requestMicPermissionsNativePopup = jest.fn(async () => true);
   const preferences = preferenceValue({
+    requestMicPermissionsNativePopup,
     languageName: course.languageName,
     languageId: course.languageId,
     curriculumId: course.curriculumId,
@@ -82,5 +84,5 @@ export async function renderCurriculum(
     },
     { initialUrl, fakeTimers: false },
   );
-  return { ...router, backend };
+  return { ...router, backend, requestMicPermissionsNativePopup };
 }
