@@ -15,11 +15,12 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock("react-native-pager-view", () => {
   const React = jest.requireActual<typeof import("react")>("react");
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  class PagerView extends React.Component<{ children?: React.ReactNode; style?: unknown }> {
+  type Props = { children?: React.ReactNode; style?: import("react-native").ViewProps["style"] };
+  class PagerView extends React.Component<Props> {
     setPage() {}
     setPageWithoutAnimation() {}
     setScrollEnabled() {}
-    render() {
+    override render() {
       return React.createElement(
         View,
         { testID: "pager-view", style: this.props.style },
