@@ -21,7 +21,7 @@ const fourUnits = (overrides = {}) =>
 const pagerOf = (course = fourUnits(), options: Parameters<typeof renderCurriculum>[1] = {}) =>
   renderCurriculum(course, {
     initialUrl: "/unit/u1",
-    routes: { "(signed-in)/unit/[id]/index": UnitPager },
+    routes: { "(signed-in)/unit/[id]/index": () => <UnitPager /> },
     ...options,
   });
 
