@@ -89,10 +89,8 @@ describe("the unit pager", () => {
   it("sends a unit that is not the curriculum's to the not-found screen, and records where from", async () => {
     await pagerOf(fourUnits(), { initialUrl: "/unit/u9?prompt=microphone&token=secret" });
     await screen.findByTestId("landing");
-    const action = monitoringFake
-      .events()
-      .find((event) => event.kind === "action" && event.name === "redirect");
-    expect(action?.context).toEqual({
+    const actions = monitoringFake.events().flatMap((event) => (event.kind === "action" ? [event] : []));
+    expect(actions.find((event) => event.name === "redirect")?.context).toEqual({
       "redirect.from": { pathname: "/unit/u9", params: { id: "u9", prompt: "microphone" } },
       "redirect.to": "/+not-found",
     });
