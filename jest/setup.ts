@@ -15,8 +15,8 @@ configure({ asyncUtilTimeout: 5000 });
 jest.mock("react-native-pager-view", () => {
   const React = jest.requireActual<typeof import("react")>("react");
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
-  type Props = { children?: React.ReactNode; style?: import("react-native").ViewProps["style"] };
-  class PagerView extends React.Component<Props> {
+  type MockPagerProps = { children?: React.ReactNode; style?: import("react-native").ViewProps["style"] };
+  class PagerView extends React.Component<MockPagerProps> {
     setPage() {}
     setPageWithoutAnimation() {}
     setScrollEnabled() {}
