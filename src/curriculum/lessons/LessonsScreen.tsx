@@ -2,7 +2,15 @@ import { useSuspenseQuery } from "@apollo/client/react";
 import { LinearGradient } from "expo-linear-gradient";
 import { Link, useFocusEffect, useLocalSearchParams, useRouter, type Href } from "expo-router";
 import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
-import { Pressable, SectionList, StyleSheet, useWindowDimensions, View, type ViewToken } from "react-native";
+import {
+  Platform,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from "react-native";
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -126,6 +134,9 @@ const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
 const SCROLL_EVENT_INTERVAL_MS = 8;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 const HEADER_TEXT_COLOR = "rgba(255, 255, 255, 0.67)";
+// A browser's sticky headers all stay stuck, one over the other, where a phone's push the last
+// one away; the web preview lets them scroll with their lessons.
+const STICKY_HEADERS = Platform.OS !== "web";
 
 function LessonsContent() {
   const { id: unitId } = useLocalSearchParams<{ id: string }>();
@@ -283,7 +294,7 @@ function LessonsContent() {
                 }}
                 sections={listSections}
                 keyExtractor={(item) => (item as (typeof sections)[number]).id}
-                stickySectionHeadersEnabled
+                stickySectionHeadersEnabled={STICKY_HEADERS}
                 bounces={false}
                 overScrollMode="never"
                 getItemLayout={(_data: unknown, index: number) => getLessonItemLayout(sections, index)}

@@ -25,22 +25,6 @@ const pagerOf = (course = fourUnits(), options: Parameters<typeof renderCurricul
     ...options,
   });
 
-interface NavState {
-  index?: number;
-  routes: { name: string; state?: NavState }[];
-}
-
-/** The unit shown by the pager, read off the navigation state. */
-function shownUnit(state: NavState | undefined): string | undefined {
-  if (!state) return undefined;
-  if (state.routes.some((route) => /^u\d$/.test(route.name))) return state.routes[state.index ?? 0]!.name;
-  for (const route of state.routes) {
-    const inner = shownUnit(route.state);
-    if (inner) return inner;
-  }
-  return undefined;
-}
-
 describe("the unit pager", () => {
   it("opens on the route's unit and shows its call to action by its status", async () => {
     await pagerOf(fourUnits(), { initialUrl: "/unit/u3" });
@@ -52,19 +36,19 @@ describe("the unit pager", () => {
 
   it("pages with its chevrons, once per press until the page change has settled", async () => {
     jest.useFakeTimers();
-    const router = await pagerOf();
-    const shown = () => shownUnit(router.getRouterState() as NavState | undefined);
+    await pagerOf();
     await screen.findByTestId("unit-screen-u1");
     expect(screen.queryByLabelText("Previous Unit")).toBeNull();
+    // Two quick presses: the second waits for the first page change to settle, so: unit 2.
     await press(screen.getByLabelText("Next Unit"));
     await press(screen.getByLabelText("Next Unit"));
-    expect(shown()).toBe("u2");
+    expect(screen.getByLabelText("Previous Unit")).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(500));
     await press(screen.getByLabelText("Next Unit"));
-    expect(shown()).toBe("u3");
+    // Unit 3 of 4: had the second press counted, this would be the last unit, without a next.
+    expect(screen.getByLabelText("Next Unit")).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(500));
     await press(screen.getByLabelText("Next Unit"));
-    expect(shown()).toBe("u4");
     expect(screen.queryByLabelText("Next Unit")).toBeNull();
     jest.useRealTimers();
   });

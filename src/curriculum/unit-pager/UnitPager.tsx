@@ -1,6 +1,7 @@
 import { useSuspenseQuery } from "@apollo/client/react";
-import { useLocalSearchParams } from "expo-router";
+import { DarkTheme, useIsFocused, useLocalSearchParams } from "expo-router";
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from "expo-router/js-top-tabs";
+import { NavigationContainer, NavigationIndependentTree } from "expo-router/react-navigation";
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -17,6 +18,7 @@ import { MICROPHONE_PROMPT } from "../home/homeTarget";
 import { TrackedRedirect } from "../TrackedRedirect";
 import UnitSelectionDrawer from "../unit-drawer/UnitSelectionDrawer";
 import { NavigationButton } from "./NavigationButton";
+import { PagerFocusContext } from "./pagerFocus";
 import { TopNavigation } from "./TopNavigation";
 import { UnitScreen, type UnitScreenProps } from "./UnitScreen";
 
@@ -110,6 +112,7 @@ function Layout() {
   const { languageId, curriculumId } = useLocalPosition();
   const { data } = useSuspenseQuery(UnitTabLayoutQuery, { variables: { languageId, curriculumId } });
   const { requestMicPermissionsNativePopup } = useUserPreference();
+  const pagerFocused = useIsFocused();
 
   const unitIds = data.curriculumProgress?.unitProgress.map((progress) => progress.unit.id) ?? [];
   const routeIndex = unitIds.indexOf(id);
@@ -147,32 +150,46 @@ function Layout() {
     <UnitSelectionDrawer>
       {({ onOpen }) => (
         <View style={styles.screen}>
-          <Tab.Navigator
-            initialRouteName={id}
-            screenOptions={{ animationEnabled: true, swipeEnabled: true, lazy: true, lazyPreloadDistance: 1 }}
-            screenListeners={{
-              state: (event: { data?: { state?: { index?: number } } }) => {
-                const index = event.data?.state?.index;
-                if (index !== undefined) onStateChange(index);
-              },
-            }}
-            tabBar={(props: MaterialTopTabBarProps) => (
-              <PagerOverlay
-                {...props}
-                activeIndex={activeIndex}
-                locked={locked}
-                hasOverlayEffect={hasOverlayEffect}
-                onJump={(jump) => {
-                  setLocked(true);
-                  jump();
-                }}
-              />
-            )}
-          >
-            {unitIds.map((unitId) => (
-              <Tab.Screen key={unitId} name={unitId} component={SuspensedScreen as never} />
-            ))}
-          </Tab.Navigator>
+          {/* The pages are the pager's own: kept out of the app's routes and addresses. */}
+          <NavigationIndependentTree>
+            <PagerFocusContext.Provider value={pagerFocused}>
+              <NavigationContainer theme={DarkTheme} documentTitle={{ enabled: false }}>
+                <Tab.Navigator
+                  initialRouteName={id}
+                  // The system back leaves the pager; it does not page back to the first unit.
+                  backBehavior="none"
+                  screenOptions={{
+                    animationEnabled: true,
+                    swipeEnabled: true,
+                    lazy: true,
+                    lazyPreloadDistance: 1,
+                  }}
+                  screenListeners={{
+                    state: (event: { data?: { state?: { index?: number } } }) => {
+                      const index = event.data?.state?.index;
+                      if (index !== undefined) onStateChange(index);
+                    },
+                  }}
+                  tabBar={(props: MaterialTopTabBarProps) => (
+                    <PagerOverlay
+                      {...props}
+                      activeIndex={activeIndex}
+                      locked={locked}
+                      hasOverlayEffect={hasOverlayEffect}
+                      onJump={(jump) => {
+                        setLocked(true);
+                        jump();
+                      }}
+                    />
+                  )}
+                >
+                  {unitIds.map((unitId) => (
+                    <Tab.Screen key={unitId} name={unitId} component={SuspensedScreen as never} />
+                  ))}
+                </Tab.Navigator>
+              </NavigationContainer>
+            </PagerFocusContext.Provider>
+          </NavigationIndependentTree>
           <TopNavigation hasOverlayEffect={hasOverlayEffect} onSelectionDrawerButtonPress={onOpen} />
           {(isDemoMode || isSubscriptionInactive) && <DemoModeBanner />}
         </View>

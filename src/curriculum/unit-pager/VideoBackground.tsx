@@ -1,16 +1,21 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useIsFocused, usePathname } from "expo-router";
-import { useEffect } from "react";
+import { useContext, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { onAppBecameActive } from "@/app-shell/app-state/appActivation";
 import { isActivityPath } from "@/app-shell/layouts/signedInScreenOptions";
 import { video, type VideoSource } from "@/platform/video";
 
+import { PagerFocusContext } from "./pagerFocus";
+
 /** Plays only while its page is the one on view, and again when the app comes back to it. */
 export function VideoBackgroundPlayer({ videoSource }: { videoSource: VideoSource | undefined }) {
   const player = video.useLoopingVideoPlayer(videoSource);
-  const focused = useIsFocused();
+  // The page on view of a pager that is itself on view.
+  const pageFocused = useIsFocused();
+  const pagerFocused = useContext(PagerFocusContext);
+  const focused = pageFocused && pagerFocused;
   useEffect(() => {
     if (focused) player.play();
     else player.pause();

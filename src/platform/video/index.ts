@@ -17,7 +17,8 @@ function useLoopingVideoPlayer(source: VideoSource | undefined): LoopingVideoPla
 function VideoSurface({ player, style }: VideoSurfaceProps) {
   return createElement(VideoView, {
     player: player as VideoPlayer,
-    style,
+    // A video element keeps its own size unless told to fill its box.
+    style: [{ width: "100%", height: "100%" }, style],
     contentFit: "cover",
     nativeControls: false,
     // Drawn in the view tree, so the gradient and the page's content lie over it.
