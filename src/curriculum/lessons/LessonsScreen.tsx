@@ -343,6 +343,7 @@ function LessonsContent() {
               <View style={styles.headerOverlay} pointerEvents="box-none">
                 <View style={styles.headerLeft}>
                   <UnitTitle
+                    testID="lessons-unit-title"
                     titleId={unitProgress.unit.titleId}
                     numberOfLines={1}
                     ellipsizeMode="tail"
