@@ -39,7 +39,7 @@ describe("a unit page's video", () => {
   });
 
   it("stays 200 ms after its page moves away, and for good when the page comes back in time", () => {
-    const { result, rerender } = renderHook(({ near }) => useVideoMount(near), {
+    const { result, rerender } = renderHook(({ near }: { near: boolean }) => useVideoMount(near), {
       initialProps: { near: true },
     });
     rerender({ near: false });
@@ -54,7 +54,7 @@ describe("a unit page's video", () => {
   });
 
   it("starts without a video on a page far from the one on view, and gets one as soon as it is near", () => {
-    const { result, rerender } = renderHook(({ near }) => useVideoMount(near), {
+    const { result, rerender } = renderHook(({ near }: { near: boolean }) => useVideoMount(near), {
       initialProps: { near: false },
     });
     expect(result.current).toBe(false);
