@@ -41,12 +41,12 @@ interface LessonsAnswer {
   };
 }
 
-const lessonsOfUnit = (index: number, learner = standIn.settings.learners.midCourse) =>
-  run(
+const lessonsOfUnit = async (index: number, learner = standIn.settings.learners.midCourse) =>
+  (await run(
     LessonsDocument,
     { curriculumId: course.id, languageId: spanish.id, unitId: course.units[index]!.id },
     learner,
-  ) as Promise<LessonsAnswer>;
+  )) as unknown as LessonsAnswer;
 
 describe("the curriculum's progress", () => {
   it("shows the mid-course learner's first unit in every state an activity can be in", async () => {
