@@ -1,14 +1,28 @@
 /**
  * `npm run bench`: the in-process benchmarks (every `*.bench.ts` file under bench/, which exports
- * `register(bench)` and adds its tasks to a shared tinybench instance), then the web preview's
- * start-up in Chromium beside a minimal app. `npm run bench -- micro` or `-- web` runs one part.
+ * `register(bench)` and adds its tasks to a shared tinybench instance), the render measures that
+ * run in Jest (`*.measure.tsx`: renders of the practice screen per reported challenge), the web
+ * preview's start-up in Chromium beside a minimal app, and the wait between two activity steps in
+ * Chromium. `npm run bench -- micro`, `-- renders`, `-- web` or `-- activity` runs one part.
  */
+import { execFileSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import path from "node:path";
 
 import { Bench } from "tinybench";
 
+import { measureActivityAdvance } from "./activity-advance";
 import { measureWebStart } from "./web-start";
+
+const PARTS = ["micro", "renders", "web", "activity"] as const;
+
+function runRenderMeasures() {
+  execFileSync(
+    path.join(__dirname, "..", "node_modules", ".bin", "jest"),
+    ["-c", path.join(__dirname, "jest.measure.config.js"), "--silent=false", "--runInBand"],
+    { stdio: "inherit" },
+  );
+}
 
 async function runMicroBenchmarks() {
   const files = readdirSync(__dirname, { recursive: true, encoding: "utf8" })
@@ -25,11 +39,14 @@ async function runMicroBenchmarks() {
 
 async function main() {
   const only = process.argv[2];
-  if (only !== undefined && only !== "micro" && only !== "web") {
-    throw new Error(`unknown part "${only}": use "micro" or "web"`);
+  if (only !== undefined && !(PARTS as readonly string[]).includes(only)) {
+    throw new Error(`unknown part "${only}": use one of ${PARTS.join(", ")}`);
   }
-  if (only !== "web") await runMicroBenchmarks();
-  if (only !== "micro") await measureWebStart();
+  const runs = (part: (typeof PARTS)[number]) => only === undefined || only === part;
+  if (runs("micro")) await runMicroBenchmarks();
+  if (runs("renders")) runRenderMeasures();
+  if (runs("web")) await measureWebStart();
+  if (runs("activity")) await measureActivityAdvance();
 }
 
 main().catch((error: unknown) => {

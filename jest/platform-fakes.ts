@@ -21,6 +21,9 @@ jest.mock("@/platform/store-billing", () => jest.requireActual("@/platform/store
 jest.mock("@/platform/microphone-permission", () =>
   jest.requireActual("@/platform/microphone-permission/fake"),
 );
+jest.mock("@/platform/audio", () => jest.requireActual("@/platform/audio/fake"));
+jest.mock("@/platform/haptics", () => jest.requireActual("@/platform/haptics/fake"));
+jest.mock("@/platform/image-cache", () => jest.requireActual("@/platform/image-cache/fake"));
 jest.mock("@/platform/speech-engine", () => jest.requireActual("@/platform/speech-engine/fake"));
 jest.mock("@/platform/store-review", () => jest.requireActual("@/platform/store-review/fake"));
 jest.mock("@/platform/video", () => jest.requireActual("@/platform/video/fake"));
@@ -47,6 +50,9 @@ beforeEach(() => {
     jest.requireActual("@/platform/store-billing/fake").storeBillingFake,
     jest.requireActual("@/platform/deep-links/fake").deepLinksFake,
     jest.requireActual("@/platform/analytics/fake").analyticsFake,
+    jest.requireActual("@/platform/audio/fake").audioPlaybackFake,
+    jest.requireActual("@/platform/haptics/fake").hapticsFake,
+    jest.requireActual("@/platform/image-cache/fake").imageCacheFake,
     jest.requireActual("@/platform/speech-engine/fake").speechEngineFake,
     jest.requireActual("@/platform/store-review/fake").storeReviewFake,
     jest.requireActual("@/platform/video/fake").videoFake,

@@ -30,3 +30,19 @@ jest.mock("react-native-pager-view", () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// In the test renderer, a tree in which Apollo's suspending hooks read their promise through
+// React's `use` stops taking state updates after its first one (passive effects are never
+// flushed again). Apollo falls back to reading promises the way it did before React 19 (a pending
+// one is thrown to the nearest boundary), which the renderer handles; the app itself keeps `use`.
+jest.mock("../node_modules/@apollo/client/__cjs/react/hooks/internal/__use.cjs", () => {
+  const { decoratePromise } = jest.requireActual("@apollo/client/utilities/internal");
+  return {
+    __use(promise: Promise<unknown>) {
+      const decorated = decoratePromise(promise);
+      if (decorated.status === "fulfilled") return decorated.value;
+      if (decorated.status === "rejected") throw decorated.reason;
+      throw decorated;
+    },
+  };
+});

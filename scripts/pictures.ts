@@ -91,10 +91,23 @@ const unitPictures: Picture[] = UNIT_SCENES.map(([, picture]) => ({
   height: 480,
 }));
 
+// The activity's closing screens: full-screen, dark enough for white text, at one and a half pixels a point
+// (the screens lay a mask and gradients over them, so the soft glow needs no more).
+const activityBackgrounds: Picture[] = [
+  { name: "success-screen-bg", folder: "assets/" },
+  { name: "retry-screen-background", folder: "" },
+].map(({ name, folder }) => ({
+  source: `${SOURCES}/activity/${name}.svg`,
+  output: `src/route-specific/(signed-in)/activity/[unitId]/[lessonId]/${folder}${name}.png`,
+  width: 540,
+  height: 1170,
+}));
+
 export const PICTURES: Picture[] = [
   ...lessonBackgrounds,
   ...unitPictures,
   ...languageBackgrounds,
+  ...activityBackgrounds,
   ...screenBackgrounds,
   ...launchImages,
   ...settingsIcons,

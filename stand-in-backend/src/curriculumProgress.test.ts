@@ -56,7 +56,7 @@ describe("the curriculum's progress", () => {
     );
     expect(statuses).toEqual([
       ["COMPLETED_PASSED", "COMPLETED_PASSED", "COMPLETED_PASSED"],
-      ["IN_PROGRESS", "NOT_STARTED", "COMPLETED_PASSED", "COMPLETED_RETRY", "NOT_STARTED"],
+      ["NOT_STARTED", "NOT_STARTED", "COMPLETED_PASSED", "COMPLETED_RETRY", "IN_PROGRESS"],
       ["NOT_STARTED", "IN_PROGRESS_RETRY", "NOT_STARTED", "NOT_STARTED"],
     ]);
     // The first lesson closes with its milestone; the second has an optional activity.

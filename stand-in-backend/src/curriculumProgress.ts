@@ -1,99 +1,39 @@
 /**
- * Each learner's progress through the course: one record per activity practised, from which the
- * lessons', units' and curricula's progress is derived on every read, so nothing derived can
- * drift from what was recorded.
+ * The curriculum's view of the learners' progress: curricula, units and lessons read off the
+ * activities' progress that `progress.ts` keeps, the sample learners' progress at the start of a
+ * run, and the learners' answers to the review question.
  */
-import { GraphQLError } from "graphql";
-
-import { activityChallengeCount, CURRICULA, findActivity, findUnit } from "./data/course";
-import type { ActivityRecord, CurriculumRecord, LessonRecord, StepRecord, UnitRecord } from "./data/records";
-import type { Resolvers } from "./generated/schema-types";
+import { CURRICULA } from "./data/course";
+import { languageByName } from "./data/languages";
+import type { ActivityRecord, LessonRecord, UnitRecord } from "./data/records";
+import type {
+  ActivityStatus,
+  ActivityStepStatus,
+  ChallengeResponseInput,
+  FeedbackInteractionResult,
+  Resolvers,
+} from "./generated/schema-types";
 import { stableId } from "./ids";
-import type { Learner } from "./state";
-
-export type ActivityStatus =
-  "NOT_STARTED" | "IN_PROGRESS" | "IN_PROGRESS_RETRY" | "COMPLETED_PASSED" | "COMPLETED_RETRY";
-export type StepStatus = "UNATTEMPTED" | "PASSED" | "FAILED" | "SKIPPED";
-
-export interface ActivityProgressState {
-  activityStatus: ActivityStatus;
-  /** One per step of the activity, in its order. */
-  stepStatuses: StepStatus[];
-  challengesCorrect: number;
-  challengesIncorrect: number;
-  challengesSkipped: number;
-}
-
-export interface FeedbackState {
-  lastInteractionResult: "NEVER_SHOWN" | "REVIEWED" | "REJECTED";
-  lastInteractionDate: string | null;
-  activityCountAtLastInteraction: number | null;
-}
+import {
+  challengeIdsOf,
+  type ActivityProgressView,
+  type ProgressBook,
+  type UnitProgressView,
+} from "./progress";
+import type { Learner, StandInState } from "./state";
 
 /** The share of correct challenges, in percent, that passes an activity. */
 export const PASSING_THRESHOLD = 80;
 
-const notStarted = (activity: ActivityRecord): ActivityProgressState => ({
-  activityStatus: "NOT_STARTED",
-  stepStatuses: activity.steps.map(() => "UNATTEMPTED"),
-  challengesCorrect: 0,
-  challengesIncorrect: 0,
-  challengesSkipped: 0,
-});
-
-/** A seeded state: every step's status given, the challenges counted from them. */
-function seeded(activity: ActivityRecord, activityStatus: ActivityStatus, stepStatuses: StepStatus[]) {
-  const state = notStarted(activity);
-  state.activityStatus = activityStatus;
-  activity.steps.forEach((step, index) => {
-    const status = stepStatuses[index] ?? "UNATTEMPTED";
-    state.stepStatuses[index] = status;
-    const challenges = step.comboGroups.reduce(
-      (count, group) => count + group.combos.filter((combo) => combo.isChallenge).length,
-      0,
-    );
-    if (status === "PASSED") state.challengesCorrect += challenges;
-    else if (status === "FAILED") state.challengesIncorrect += challenges;
-    else if (status === "SKIPPED") state.challengesSkipped += challenges;
-  });
-  return state;
+export interface CurriculumProgressView {
+  id: string;
+  unitProgress: UnitProgressView[];
 }
 
-interface LearnerProgress {
-  activities: Map<string, ActivityProgressState>;
-  /** Practice time by language id. */
-  timeSpentMs: Map<string, number>;
-  feedback: FeedbackState;
-}
-
-type SeedPlan = Record<string, [ActivityStatus, StepStatus[]] | ActivityStatus>;
-
-/**
- * The mid-course learner's Spanish, chosen so that their first unit shows every state: a lesson
- * passed up to its milestone (the jump to unit 2 below it), the current activity half done, an
- * optional activity passed, one to retry and one in its retry round.
- */
-const MID_COURSE_SPANISH: SeedPlan = {
-  "es:u1:l1:a1": "COMPLETED_PASSED",
-  "es:u1:l1:a2": "COMPLETED_PASSED",
-  "es:u1:l1:a3": "COMPLETED_PASSED",
-  "es:u1:l2:a1": ["IN_PROGRESS", ["PASSED", "UNATTEMPTED"]],
-  "es:u1:l2:a3": "COMPLETED_PASSED",
-  "es:u1:l2:a4": ["COMPLETED_RETRY", ["FAILED"]],
-  "es:u1:l3:a2": ["IN_PROGRESS_RETRY", ["UNATTEMPTED"]],
-};
-
-function seedFor(plan: SeedPlan): Map<string, ActivityProgressState> {
-  const activities = new Map<string, ActivityProgressState>();
-  for (const [name, entry] of Object.entries(plan)) {
-    const found = findActivity(stableId(`${name}:activity`));
-    if (!found) throw new Error(`no activity ${name} in the sample course`);
-    const [status, steps] = typeof entry === "string" ? [entry, null] : entry;
-    const stepStatuses =
-      steps ?? found.value.steps.map(() => (status === "COMPLETED_PASSED" ? "PASSED" : "UNATTEMPTED"));
-    activities.set(found.value.id, seeded(found.value, status, stepStatuses));
-  }
-  return activities;
+export interface FeedbackState {
+  lastInteractionResult: FeedbackInteractionResult;
+  lastInteractionDate: string | null;
+  activityCountAtLastInteraction: number | null;
 }
 
 const neverAsked = (): FeedbackState => ({
@@ -102,275 +42,161 @@ const neverAsked = (): FeedbackState => ({
   activityCountAtLastInteraction: null,
 });
 
-/** The sample learners' progress at the start of a run; learners not named here have none. */
-export function sampleProgress(learnerIds: { midCourse: string }, spanishLanguageId: string) {
-  return new Map<string, LearnerProgress>([
-    [
-      learnerIds.midCourse,
-      {
-        activities: seedFor(MID_COURSE_SPANISH),
-        // 1 h 25 min of practice.
-        timeSpentMs: new Map([[spanishLanguageId, 5_100_000]]),
-        feedback: neverAsked(),
-      },
-    ],
-  ]);
-}
+/** The learners' last answers to the review question. */
+export class FeedbackBook {
+  private answers = new Map<string, FeedbackState>();
 
-export class CurriculumProgressStore {
-  private readonly learners = new Map<string, LearnerProgress>();
-
-  constructor(seed: Map<string, LearnerProgress> = new Map()) {
-    for (const [id, progress] of seed) this.learners.set(id, progress);
+  clear() {
+    this.answers.clear();
   }
 
-  private of(learner: Learner): LearnerProgress {
-    let progress = this.learners.get(learner.id);
-    if (!progress) {
-      progress = { activities: new Map(), timeSpentMs: new Map(), feedback: neverAsked() };
-      this.learners.set(learner.id, progress);
-    }
-    return progress;
+  of(learner: Learner): FeedbackState {
+    return this.answers.get(learner.id) ?? neverAsked();
   }
 
-  activity(learner: Learner, activity: ActivityRecord): ActivityProgressState {
-    return this.learners.get(learner.id)?.activities.get(activity.id) ?? notStarted(activity);
-  }
-
-  setActivity(learner: Learner, activity: ActivityRecord, state: ActivityProgressState) {
-    this.of(learner).activities.set(activity.id, state);
-  }
-
-  timeSpentMs(learner: Learner, languageId: string): number {
-    return this.learners.get(learner.id)?.timeSpentMs.get(languageId) ?? 0;
-  }
-
-  addTimeSpent(learner: Learner, languageId: string, ms: number) {
-    const progress = this.of(learner);
-    progress.timeSpentMs.set(languageId, (progress.timeSpentMs.get(languageId) ?? 0) + ms);
-  }
-
-  /** True until the learner has practised anything. */
-  isOnboarding(learner: Learner): boolean {
-    const progress = this.learners.get(learner.id);
-    if (!progress) return true;
-    for (const state of progress.activities.values()) {
-      if (state.stepStatuses.some((status) => status !== "UNATTEMPTED")) return false;
-    }
-    return true;
-  }
-
-  totalPassedActivities(learner: Learner): number {
-    let count = 0;
-    for (const state of this.learners.get(learner.id)?.activities.values() ?? []) {
-      if (state.activityStatus === "COMPLETED_PASSED") count += 1;
-    }
-    return count;
-  }
-
-  feedback(learner: Learner): FeedbackState {
-    return this.learners.get(learner.id)?.feedback ?? neverAsked();
-  }
-
-  recordFeedback(learner: Learner, result: "REVIEWED" | "REJECTED", now: number): FeedbackState {
-    const feedback: FeedbackState = {
+  /** The backend sets the answer's date and the learner's count of passed activities then. */
+  record(learner: Learner, result: "REVIEWED" | "REJECTED", now: number, passedCount: number): FeedbackState {
+    const answer = {
       lastInteractionResult: result,
       lastInteractionDate: new Date(now).toISOString(),
-      activityCountAtLastInteraction: this.totalPassedActivities(learner),
+      activityCountAtLastInteraction: passedCount,
     };
-    this.of(learner).feedback = feedback;
-    return feedback;
+    this.answers.set(learner.id, answer);
+    return answer;
   }
 }
 
-// --- The records the GraphQL resolvers answer with -------------------------------------------
+type SeedPlan = Record<string, ActivityStatus | [ActivityStatus, ActivityStepStatus[]]>;
 
-interface Context {
-  learner: Learner;
-  store: CurriculumProgressStore;
+/**
+ * The mid-course learner's Spanish, so that their first unit shows every state: a lesson passed
+ * up to its milestone (the jump to unit 2 under it), the current activity not started yet, one
+ * half done, an optional activity passed, one to retry and one in its retry round.
+ */
+const MID_COURSE_SPANISH: SeedPlan = {
+  "es:u1:l1:a1": "COMPLETED_PASSED",
+  "es:u1:l1:a2": "COMPLETED_PASSED",
+  "es:u1:l1:a3": "COMPLETED_PASSED",
+  "es:u1:l2:a3": "COMPLETED_PASSED",
+  "es:u1:l2:a4": ["COMPLETED_RETRY", ["FAILED"]],
+  "es:u1:l2:a5": ["IN_PROGRESS", ["PASSED", "UNATTEMPTED"]],
+  "es:u1:l3:a2": ["IN_PROGRESS_RETRY", ["UNATTEMPTED"]],
+};
+
+/** 1 h 25 min of practice. */
+const MID_COURSE_TIME_MS = 5_100_000;
+
+const RESULT_OF_STEP: Partial<Record<ActivityStepStatus, ChallengeResponseInput["result"]>> = {
+  PASSED: "CORRECT",
+  FAILED: "INCORRECT",
+  SKIPPED: "SKIPPED",
+};
+
+/** Sets an activity's progress as if its steps had been recorded with these statuses. */
+function seedActivity(progress: ProgressBook, learner: Learner, name: string, entry: SeedPlan[string]) {
+  const view = progress.view(learner, stableId(`${name}:activity`));
+  if (!view) throw new Error(`no activity ${name} open to ${learner.email}`);
+  const [status, statuses] = typeof entry === "string" ? [entry, null] : entry;
+  view.activityStatus = status;
+  view.steps.forEach((step, index) => {
+    const stepStatus = statuses?.[index] ?? (status === "COMPLETED_PASSED" ? "PASSED" : "UNATTEMPTED");
+    step.status = stepStatus;
+    const result = RESULT_OF_STEP[stepStatus];
+    step.responses = result
+      ? challengeIdsOf(step.step).map((challengeCombo) => ({
+          challengeCombo,
+          challengeType: step.step.__typename,
+          result,
+          userAnswer: "",
+          startTime: "2026-01-05T10:00:00.000Z",
+          endTime: "2026-01-05T10:00:05.000Z",
+          timeSpentMs: 5000,
+        }))
+      : [];
+  });
 }
 
-export interface ActivityStepProgressView {
-  id: string;
-  status: StepStatus;
-  stepRecord: StepRecord;
+/** The sample learners' progress at the start of a run; the others start with none. */
+export function seedSampleProgress(state: StandInState) {
+  const midCourse = state.learners.get(stableId("learner:mid-course"));
+  if (!midCourse) return;
+  for (const [name, entry] of Object.entries(MID_COURSE_SPANISH)) seedActivity(state.progress, midCourse, name, entry);
+  state.progress.addTimeSpent(midCourse, languageByName("LATIN_AMERICAN_SPANISH").id, MID_COURSE_TIME_MS);
 }
 
-export interface ActivityProgressView {
-  id: string;
-  activityRecord: ActivityRecord;
-  activityStatus: ActivityStatus;
-  challengesCorrect: number;
-  challengesIncorrect: number;
-  challengesSkipped: number;
-  activityStepProgress: ActivityStepProgressView[];
-}
-
-export interface LessonProgressView {
-  id: string;
-  lesson: LessonRecord;
-  activityProgress: ActivityProgressView[];
-}
-
-export interface UnitProgressView {
-  id: string;
-  status: "NOT_STARTED" | "IN_PROGRESS" | "PASSED";
-  correctChallenges: number;
-  totalChallenges: number;
-  unit: UnitRecord;
-  lessonProgress: LessonProgressView[];
-}
-
-export interface CurriculumProgressView {
-  id: string;
-  unitProgress: UnitProgressView[];
-}
-
-export function activityProgressView(
-  { learner, store }: Context,
-  activity: ActivityRecord,
-): ActivityProgressView {
-  const state = store.activity(learner, activity);
+function activityListing(progress: ProgressBook, learner: Learner, activity: ActivityRecord): ActivityProgressView {
+  const view = progress.view(learner, activity.id);
+  if (view) return view;
+  // A locked activity has no progress of its own; the lessons show it as not started.
+  const curriculum = CURRICULA.find((candidate) =>
+    candidate.units.some((unit) => unit.lessons.some((lesson) => lesson.activities.includes(activity))),
+  )!;
+  const unit = curriculum.units.find((candidate) => candidate.lessons.some((lesson) => lesson.activities.includes(activity)))!;
+  const lesson = unit.lessons.find((candidate) => candidate.activities.includes(activity))!;
   return {
     id: stableId(`activity-progress:${learner.id}:${activity.id}`),
-    activityRecord: activity,
-    activityStatus: state.activityStatus,
-    challengesCorrect: state.challengesCorrect,
-    challengesIncorrect: state.challengesIncorrect,
-    challengesSkipped: state.challengesSkipped,
-    activityStepProgress: activity.steps.map((step, index) => ({
+    learnerId: learner.id,
+    activity,
+    curriculum,
+    unit,
+    lesson,
+    activityStatus: "NOT_STARTED",
+    steps: activity.steps.map((step) => ({
       id: stableId(`step-progress:${learner.id}:${step.id}`),
-      status: state.stepStatuses[index] ?? "UNATTEMPTED",
-      stepRecord: step,
+      status: "UNATTEMPTED",
+      step,
+      responses: [],
     })),
   };
 }
 
-export function lessonProgressView(context: Context, lesson: LessonRecord): LessonProgressView {
-  return {
-    id: stableId(`lesson-progress:${context.learner.id}:${lesson.id}`),
-    lesson,
-    activityProgress: lesson.activities.map((activity) => activityProgressView(context, activity)),
-  };
-}
-
-export function unitProgressView(context: Context, unit: UnitRecord): UnitProgressView {
-  const activities = unit.lessons.flatMap((lesson) => lesson.activities);
-  const required = unit.lessons.flatMap((lesson) =>
-    lesson.activities.filter((activity) => !lesson.optionalActivityIds.includes(activity.id)),
-  );
-  const states = activities.map((activity) => context.store.activity(context.learner, activity));
-  const started = states.some((state) => state.activityStatus !== "NOT_STARTED");
-  const passed =
-    required.length > 0 &&
-    required.every(
-      (activity) => context.store.activity(context.learner, activity).activityStatus === "COMPLETED_PASSED",
-    );
-  return {
-    id: stableId(`unit-progress:${context.learner.id}:${unit.id}`),
-    status: passed ? "PASSED" : started ? "IN_PROGRESS" : "NOT_STARTED",
-    correctChallenges: states.reduce((sum, state) => sum + state.challengesCorrect, 0),
-    totalChallenges: activities.reduce((sum, activity) => sum + activityChallengeCount(activity), 0),
-    unit,
-    lessonProgress: unit.lessons.map((lesson) => lessonProgressView(context, lesson)),
-  };
-}
-
-function curriculumProgressView(context: Context, curriculum: CurriculumRecord): CurriculumProgressView {
-  return {
-    id: stableId(`curriculum-progress:${context.learner.id}:${curriculum.id}`),
-    unitProgress: curriculum.units.map((unit) => unitProgressView(context, unit)),
-  };
-}
-
-function notFound(what: string): GraphQLError {
-  return new GraphQLError(`${what} not found`, { extensions: { code: "NOT_FOUND" } });
-}
-
-/** The resolvers of the curriculum's progress, merged into the stand-in's GraphQL server. */
+/** The curriculum's resolvers, laid over the stand-in's others. */
 export function curriculumProgressResolvers({
-  store,
+  state,
   requireLearner,
   now,
 }: {
-  store: () => CurriculumProgressStore;
+  state: StandInState;
   requireLearner: (context: unknown) => Learner;
   now: () => number;
 }): Resolvers {
-  const context = (graphqlContext: unknown): Context => ({
-    learner: requireLearner(graphqlContext),
-    store: store(),
-  });
+  const learnerOf = (learnerId: string) => {
+    const learner = state.learners.get(learnerId);
+    if (!learner) throw new Error(`no learner ${learnerId}`);
+    return learner;
+  };
+  const feedbackView = (learner: Learner) => ({ id: stableId(`feedback:${learner.id}`), ...state.feedback.of(learner) });
   return {
     Query: {
-      curriculumProgress: (
-        _: unknown,
-        args: { languageId: string; curriculumId: string },
-        graphqlContext: unknown,
-      ) => {
+      curriculumProgress: (_, args, context) => {
+        const learner = requireLearner(context);
         const curriculum = CURRICULA.find(
           (candidate) => candidate.id === args.curriculumId && candidate.languageId === args.languageId,
         );
-        return curriculum ? curriculumProgressView(context(graphqlContext), curriculum) : null;
-      },
-      unitProgress: (
-        _: unknown,
-        args: { unitProgressInput: { unitUuidInput: { unitId: string } } },
-        graphqlContext: unknown,
-      ) => {
-        const found = findUnit(args.unitProgressInput.unitUuidInput.unitId);
-        return found ? unitProgressView(context(graphqlContext), found.unit) : null;
-      },
-      languageProgress: (_: unknown, args: { languageId: string }, graphqlContext: unknown) => {
-        const learner = requireLearner(graphqlContext);
+        if (!curriculum) return null;
         return {
-          id: stableId(`language-progress:${learner.id}:${args.languageId}`),
-          totalTimeSpentMs: store().timeSpentMs(learner, args.languageId),
+          id: stableId(`curriculum-progress:${learner.id}:${curriculum.id}`),
+          unitProgress: curriculum.units.flatMap((unit) => state.progress.unitProgress(learner, unit.id) ?? []),
         };
       },
-      totalPassedActivities: (_: unknown, __: unknown, graphqlContext: unknown) =>
-        store().totalPassedActivities(requireLearner(graphqlContext)),
-      activityProgress: (
-        _: unknown,
-        args: {
-          activityProgressInput: {
-            activityUuidInput: { activityId: string; languageId: string; unitId: string; lessonId: string };
-          };
-        },
-        graphqlContext: unknown,
-      ) => {
-        const found = findActivity(args.activityProgressInput.activityUuidInput.activityId);
-        return found ? activityProgressView(context(graphqlContext), found.value) : null;
+      languageProgress: (_, args, context) => {
+        const learner = requireLearner(context);
+        return {
+          id: stableId(`language-progress:${learner.id}:${args.languageId}`),
+          totalTimeSpentMs: state.progress.timeSpentMs(learner, args.languageId),
+        };
       },
     },
     Mutation: {
-      recordFeedbackInteraction: (
-        _: unknown,
-        args: { result: "REVIEWED" | "REJECTED" },
-        graphqlContext: unknown,
-      ) => {
-        const learner = requireLearner(graphqlContext);
-        return feedbackView(learner, store().recordFeedback(learner, args.result, now()));
-      },
-      setActivityInProgress: (
-        _: unknown,
-        args: { languageId: string; activityId: string },
-        graphqlContext: unknown,
-      ) => {
-        const ctx = context(graphqlContext);
-        const found = findActivity(args.activityId);
-        if (!found || found.curriculum.languageId !== args.languageId) throw notFound("activity");
-        const state = ctx.store.activity(ctx.learner, found.value);
-        // Only a retry round can be ended; any other status stays as it is.
-        if (state.activityStatus === "IN_PROGRESS_RETRY") {
-          ctx.store.setActivity(ctx.learner, found.value, { ...state, activityStatus: "IN_PROGRESS" });
-        }
-        return activityProgressView(ctx, found.value);
+      recordFeedbackInteraction: (_, args, context) => {
+        const learner = requireLearner(context);
+        state.feedback.record(learner, args.result, now(), state.progress.totalPassed(learner));
+        return feedbackView(learner);
       },
     },
     User: {
-      isOnboarding: (learner: Learner) => store().isOnboarding(learner),
-      feedbackInteraction: (learner: Learner) => feedbackView(learner, store().feedback(learner)),
+      isOnboarding: (learner) => !state.progress.hasPractised(learner),
+      feedbackInteraction: (learner) => feedbackView(learner),
     },
     Unit: {
       titleId: (unit: UnitRecord) => unit.titleId,
@@ -382,28 +208,17 @@ export function curriculumProgressResolvers({
       optionalActivityIds: (lesson: LessonRecord) => lesson.optionalActivityIds,
     },
     Activity: {
-      titleVariant: (activity: ActivityRecord) => activity.titleVariant,
-      totalChallenges: (activity: ActivityRecord) => activityChallengeCount(activity),
+      titleVariant: (activity) => activity.titleVariant,
       passingThreshold: () => PASSING_THRESHOLD,
     },
-    ActivityProgress: {
-      activity: (progress: ActivityProgressView) => progress.activityRecord,
-      lessonProgress: (
-        progress: ActivityProgressView,
-        args: { lessonId: string },
-        graphqlContext: unknown,
-      ) => {
-        const found = findActivity(progress.activityRecord.id);
-        if (!found || found.lesson.id !== args.lessonId) return null;
-        return lessonProgressView(context(graphqlContext), found.lesson);
-      },
+    UnitProgress: {
+      unit: (view) => view.unit,
+      lessonProgress: (view) =>
+        view.unit.lessons.flatMap((lesson) => state.progress.lessonProgress(learnerOf(view.learnerId), lesson.id) ?? []),
     },
-    ActivityStepProgress: {
-      activityStep: (progress) => progress.stepRecord,
+    LessonProgress: {
+      activityProgress: (view) =>
+        view.lesson.activities.map((activity) => activityListing(state.progress, learnerOf(view.learnerId), activity)),
     },
   };
-}
-
-function feedbackView(learner: Learner, feedback: FeedbackState) {
-  return { id: stableId(`feedback:${learner.id}`), ...feedback };
 }

@@ -20,6 +20,7 @@ import type { Resolvers } from "./generated/schema-types";
 import { stableId, UUID_PATTERN } from "./ids";
 import { issueMagicLink } from "./magicLinks";
 import { setUserLanguage } from "./learningLanguages";
+import { countsOf, totalChallengesOf, type ActivityProgressView } from "./progress";
 import type { MediaKind, MediaService } from "./media";
 import type { Learner, StandInState } from "./state";
 
@@ -109,12 +110,41 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
           return null;
         return found.value;
       },
+      activityProgress: (_, args, context) => {
+        const learner = requireLearner(context);
+        const { activityId, languageId } = args.activityProgressInput.activityUuidInput;
+        const view = state.progress.view(learner, activityId);
+        return view && view.curriculum.languageId === languageId ? view : null;
+      },
+      unitProgress: (_, args, context) =>
+        state.progress.unitProgress(requireLearner(context), args.unitProgressInput.unitUuidInput.unitId),
+      totalPassedActivities: (_, __, context) => state.progress.totalPassed(requireLearner(context)),
     },
     Mutation: {
       generateMagicLink: (_, __, context) => issueMagicLink(state, requireLearner(context), now()),
       updateDisplayScriptType: (_, args, context) =>
         updateDisplayScriptType(requireLearner(context), args.displayScriptType, args.languageId),
       setUserLanguage: (_, args, context) => setUserLanguage(requireLearner(context), args.languageId),
+      recordActivityStepProgress: (_, args, context) => {
+        const learner = requireLearner(context);
+        const recorded = state.progress.record(learner, args.input);
+        return { ...recorded, position: positionView(learner) };
+      },
+      resetActivityProgress: (_, args, context) => {
+        const learner = requireLearner(context);
+        return {
+          resetActivityProgress: state.progress.resetActivity(learner, args.activityId),
+          updatedUnitProgress: state.progress.unitProgress(learner, args.unitId),
+          updatedPosition: positionView(learner),
+        };
+      },
+      setActivityInProgress: (_, args, context) =>
+        state.progress.setInProgress(requireLearner(context), args.activityId),
+      updateVoiceType: (_, args, context) => {
+        const learner = requireLearner(context);
+        learner.voiceType = args.voiceType;
+        return learner;
+      },
     },
     User: {
       learningLanguages: (learner) =>
@@ -126,6 +156,25 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
     },
     Activity: {
       activitySteps: (activity) => activity.steps,
+      titleVariant: () => "NONE",
+      totalChallenges: (activity) => totalChallengesOf(activity),
+    },
+    Lesson: {
+      speechConfusers: () => null,
+    },
+    ActivityProgress: {
+      activity: (view) => view.activity,
+      challengesCorrect: (view) => countsOf(view).challengesCorrect,
+      challengesIncorrect: (view) => countsOf(view).challengesIncorrect,
+      challengesSkipped: (view) => countsOf(view).challengesSkipped,
+      activityStepProgress: (view: ActivityProgressView) => view.steps,
+      lessonProgress: (view, args) => {
+        const learner = state.learners.get(view.learnerId);
+        return learner ? state.progress.lessonProgress(learner, args.lessonId) : null;
+      },
+    },
+    ActivityStepProgress: {
+      activityStep: (progress) => progress.step,
     },
     ActivityStep: {
       __resolveType: (step: StepRecord) => step.__typename,
@@ -144,7 +193,7 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
   const allResolvers = [
     resolvers,
     curriculumProgressResolvers({
-      store: () => state.curriculumProgress,
+      state,
       requireLearner: (context) => requireLearner(context as GraphqlContext),
       now,
     }),

@@ -211,6 +211,8 @@ export async function startStandInBackend(
       if (typeof seconds !== "number") throw new HttpError(400, "seconds must be a number");
       media.lifetimeSeconds = seconds;
       sendJson(response, 200, {});
+    } else if (route === "GET /__stand-in/recorded-steps") {
+      sendJson(response, 200, state.progress.recordings);
     } else if (route === "GET /__stand-in/requests") {
       sendJson(
         response,

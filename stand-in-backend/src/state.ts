@@ -1,9 +1,10 @@
 import { CURRICULA, curriculumForLanguage } from "./data/course";
 import type { DisplayScriptType, LanguageName, Subscription, VoiceType } from "./generated/schema-types";
 import { languageByName } from "./data/languages";
-import { CurriculumProgressStore, sampleProgress } from "./curriculumProgress";
+import { FeedbackBook, seedSampleProgress } from "./curriculumProgress";
 import { stableId } from "./ids";
 import type { MagicLink } from "./magicLinks";
+import { ProgressBook } from "./progress";
 import type { StandInSettings } from "./settings";
 
 export interface Position {
@@ -152,8 +153,10 @@ export class StandInState {
   validatedPurchases: { learnerId: string; purchaseToken: string }[] = [];
   /** One-time web sign-in ids, by id. */
   magicLinks = new Map<string, MagicLink>();
-  /** Every learner's progress through the course. */
-  curriculumProgress = new CurriculumProgressStore();
+  /** Every learner's progress through the activities. */
+  progress = new ProgressBook();
+  /** Every learner's answers to the review question. */
+  feedback = new FeedbackBook();
 
   constructor(private readonly settings: StandInSettings) {
     this.reset();
@@ -167,12 +170,9 @@ export class StandInState {
     this.passwordResets = [];
     this.validatedPurchases = [];
     this.magicLinks.clear();
-    this.curriculumProgress = new CurriculumProgressStore(
-      sampleProgress(
-        { midCourse: stableId("learner:mid-course") },
-        languageByName("LATIN_AMERICAN_SPANISH").id,
-      ),
-    );
+    this.progress.clear();
+    this.feedback.clear();
+    seedSampleProgress(this);
   }
 
   learnerByEmail(email: string): Learner | undefined {

@@ -112,6 +112,22 @@ describe("the cache", () => {
     jest.useRealTimers();
   });
 
+  it("uses tokens that arrive already expired as they are, instead of fetching them at every read", async () => {
+    jest.useFakeTimers({ now: NOW });
+    resetTokenStoreForTests();
+    await tokenStore.store(testTokens());
+    // The phone's clock runs ahead of the backend's: every token it hands out reads as stale here.
+    const sent = mockFetch(() => json(stepAnswer(Date.now() - 5 * 60_000)));
+    const client = createGraphqlClient();
+    for (let read = 0; read < 3; read += 1) {
+      const { data } = await client.query({ query: STEP_AUDIO });
+      expect(JSON.stringify(data)).toContain(`"mediaAssetToken":"hola_${seconds(NOW - 5 * 60_000)}_sig"`);
+      await jest.advanceTimersByTimeAsync(20_000);
+    }
+    expect(sent).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
   it("waits for a token expiring more than 24.8 days ahead without spinning, and still refetches then", async () => {
     const DAY_MS = 24 * 3600_000;
     const FAR_AHEAD_MS = 40 * DAY_MS;

@@ -36,17 +36,52 @@ function tickAt(time: number) {
   wait();
 }
 
+// Tokens that were already expired when they arrived (the phone's clock runs ahead of the
+// backend's): fetching again would only bring such tokens again, in a loop, so they are used as
+// they are. A token that expires after it arrived still forces one fetch.
+const arrivedExpired = new Set<string>();
+const ARRIVED_EXPIRED_LIMIT = 500;
+
+function noteArrival(token: string | null | undefined) {
+  if (typeof token !== "string" || !isTokenExpired(token)) return;
+  if (arrivedExpired.size >= ARRIVED_EXPIRED_LIMIT) arrivedExpired.clear();
+  arrivedExpired.add(token);
+}
+
+/** Whether a media token should be fetched afresh: it has expired since it arrived. */
+export function mediaTokenNeedsRefresh(token: string): boolean {
+  return isTokenExpired(token) && !arrivedExpired.has(token);
+}
+
+/** Test support: forget which tokens arrived expired. */
+export function resetMediaTokenArrivalsForTests() {
+  arrivedExpired.clear();
+}
+
 // An expired media token reads as missing, so a query that holds it is fetched again.
 const readMediaToken: FieldReadFunction<string | null> = (existing) => {
   mediaClock();
   if (typeof existing !== "string") return existing;
-  if (isTokenExpired(existing)) return undefined;
+  if (mediaTokenNeedsRefresh(existing)) return undefined;
   const expiry = mediaTokenExpiry(existing);
-  if (expiry !== null) tickAt(expiry - MEDIA_TOKEN_EXPIRY_MARGIN_MS);
+  // A token already past its expiry has nothing left to wait for.
+  if (expiry !== null && expiry - MEDIA_TOKEN_EXPIRY_MARGIN_MS > Date.now()) {
+    tickAt(expiry - MEDIA_TOKEN_EXPIRY_MARGIN_MS);
+  }
   return existing;
 };
 
-const mediaTypePolicy = { fields: { mediaAssetToken: { read: readMediaToken } } };
+const mediaTypePolicy = {
+  fields: {
+    mediaAssetToken: {
+      read: readMediaToken,
+      merge(_existing: string | null | undefined, incoming: string | null) {
+        noteArrival(incoming);
+        return incoming;
+      },
+    },
+  },
+};
 
 /** The normalised cache: every record by `__typename` and `id`. */
 export function createCache(): InMemoryCache {

@@ -1,5 +1,14 @@
 import type { ApolloClient } from "@apollo/client";
 
+import {
+  ACTIVITY_STEP_WRAPPER_QUERY,
+  activityScreenQuery,
+  extractMediaFromActivityStep,
+  getMediaSources,
+  MediaImage,
+  type StepWithImages,
+} from "../engine";
+
 export interface PrefetchVariables {
   activityId: string;
   unitId: string;
@@ -10,9 +19,27 @@ export interface PrefetchVariables {
 
 /**
  * Warms the caches an activity opens from: its progress, its steps and its first step's
- * pictures, so that it shows without a loading wait. Nothing of it is needed to open the
- * activity, so any failure ends it silently.
+ * pictures, with the variables the activity's own reads use, so that it shows without a wait.
+ * Nothing of it is needed to open the activity, so any failure ends it silently.
  */
-export async function prefetchFirstStepDataAndImages(_client: ApolloClient, _variables: PrefetchVariables) {
-  return undefined;
+export async function prefetchFirstStepDataAndImages(
+  client: ApolloClient,
+  { activityId, unitId, lessonId, languageId, curriculumId }: PrefetchVariables,
+): Promise<void> {
+  client
+    .query({ query: activityScreenQuery, variables: { id: activityId, unitId, languageId, lessonId } })
+    .catch(() => undefined);
+  try {
+    const { data } = await client.query({
+      query: ACTIVITY_STEP_WRAPPER_QUERY,
+      variables: { activityId, curriculumId, languageId },
+    });
+    const first = data?.activity?.activitySteps[0];
+    if (!first) return;
+    const sources =
+      getMediaSources(extractMediaFromActivityStep(first as StepWithImages).images, "image") ?? [];
+    if (sources.length > 0) MediaImage.prefetch(sources).catch(() => undefined);
+  } catch {
+    // The activity fetches what it needs when it opens.
+  }
 }

@@ -36,7 +36,7 @@ export function anActivity(overrides: Partial<Activity> = {}): Activity {
     id: nextId("Activity"),
     titleId: "COMMON_WORDS",
     titleVariant: "NONE",
-    totalChallenges: 4,
+    totalChallenges: 0,
     passingThreshold: 80,
     activitySteps: [],
     ...overrides,

@@ -2,4 +2,5 @@
 // schema.graphql: a renamed or removed field fails the type check of every test that gives it.
 export * from "./course";
 export * from "./learner";
+export * from "./progress";
 export * from "./steps";

@@ -9,6 +9,7 @@ import type {
   ComboImageData,
   ComboText,
   ComboTextData,
+  OverlayImage,
   ScriptOverride,
 } from "@/gql/schema";
 
@@ -130,4 +131,19 @@ export function aComboText(overrides: Partial<ComboText> = {}): ComboText {
 
 export function aComboTextData(overrides: Partial<ComboTextData> = {}): ComboTextData {
   return { __typename: "ComboTextData", policy: "GIVEN", text: aComboText(), ...overrides };
+}
+
+export function anOverlayImage(overrides: Partial<OverlayImage> = {}): OverlayImage {
+  return {
+    __typename: "OverlayImage",
+    id: nextId("OverlayImage"),
+    mediaAssetToken: null,
+    position: "BOTTOM_RIGHT",
+    ...overrides,
+  };
+}
+
+/** A media token that reads as expiring at `expiresAtMs` (its expiry sits between its last two "_"). */
+export function aMediaToken(name: string, expiresAtMs: number): string {
+  return `${name}_${Math.floor(expiresAtMs / 1000)}_sig`;
 }

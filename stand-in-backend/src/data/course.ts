@@ -177,7 +177,10 @@ function spanishCourse(): CurriculumRecord {
             ]),
             quick(`${c}:u1:l2:a3`, "LISTENING_AND_READING", [W.pan, W.agua, W.sol]),
             quick(`${c}:u1:l2:a4`, "SPEAKING", [W.manzana, W.sol, W.casa]),
-            quick(`${c}:u1:l2:a5`, "GENERAL_0", [W.agua, W.casa, W.arbol]),
+            activity(`${c}:u1:l2:a5`, "GENERAL_0", [
+              step("TxtChoiceSeriesActivityStep", `${c}:u1:l2:a5:s1`, [W.agua, W.casa, W.arbol]),
+              step("AudChoiceSeriesActivityStep", `${c}:u1:l2:a5:s2`, [W.casa, W.arbol]),
+            ]),
           ],
         },
         {

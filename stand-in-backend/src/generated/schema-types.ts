@@ -3,7 +3,8 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { Learner, SubscriptionState } from '../state';
 import type { PositionView, GraphqlContext } from '../graphql';
 import type { ActivityRecord, UnitRecord, LessonRecord, ImageRecord, OverlayImageRecord, MediaRecord, StepRecord } from '../data/records';
-import type { CurriculumProgressView, UnitProgressView, LessonProgressView, ActivityProgressView, ActivityStepProgressView } from '../curriculumProgress';
+import type { CurriculumProgressView } from '../curriculumProgress';
+import type { ActivityProgressView, StepProgressView, LessonProgressView, UnitProgressView } from '../progress';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
@@ -992,7 +993,7 @@ export type ResolversTypes = {
   ActivityStatus: ActivityStatus;
   ActivityStep: ResolverTypeWrapper<StepRecord>;
   ActivityStepLayout: ActivityStepLayout;
-  ActivityStepProgress: ResolverTypeWrapper<ActivityStepProgressView>;
+  ActivityStepProgress: ResolverTypeWrapper<StepProgressView>;
   ActivityStepProgressInput: ActivityStepProgressInput;
   ActivityStepStatus: ActivityStepStatus;
   ActivityUuidInput: ActivityUuidInput;
@@ -1097,7 +1098,7 @@ export type ResolversParentTypes = {
   ActivityProgressInput: ActivityProgressInput;
   ActivityProgressUuidInput: ActivityProgressUuidInput;
   ActivityStep: StepRecord;
-  ActivityStepProgress: ActivityStepProgressView;
+  ActivityStepProgress: StepProgressView;
   ActivityStepProgressInput: ActivityStepProgressInput;
   ActivityUuidInput: ActivityUuidInput;
   AudChoiceSeriesActivityStep: StepRecord;

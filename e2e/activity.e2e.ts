@@ -1,0 +1,122 @@
+import type { Page } from "playwright-core";
+
+import { CURRICULA } from "../stand-in-backend/src/data/course";
+import { languageByName } from "../stand-in-backend/src/data/languages";
+import {
+  appUrl,
+  closeBrowser,
+  standIn,
+  standInSettings,
+  storeSignInTokens,
+  withAppPage,
+} from "./support/app";
+
+afterAll(closeBrowser);
+beforeEach(() => standIn.reset());
+
+// The mid-course learner stands at the second lesson's first activity: a reading activity of two steps.
+const spanish = languageByName("LATIN_AMERICAN_SPANISH");
+const course = CURRICULA.find((curriculum) => curriculum.languageId === spanish.id)!;
+const unit = course.units[0]!;
+const lesson = unit.lessons[1]!;
+const activity = lesson.activities[0]!;
+const ACTIVITY_PATH = `/activity/${unit.id}/${lesson.id}/${activity.id}`;
+
+/** The steps the stand-in has recorded, oldest first, with their status. */
+async function recordedSteps(): Promise<{ activityStepId: string; status: string }[]> {
+  const recorded = (await standIn.control("recorded-steps", undefined, "GET")) as {
+    input: { activityStepId: string; status: string };
+  }[];
+  return recorded.map(({ input }) => ({ activityStepId: input.activityStepId, status: input.status }));
+}
+
+/** The recorded steps once they are what is expected, as the app sends them in the background. */
+async function expectRecordedSteps(expected: { activityStepId: string; status: string }[]) {
+  const deadline = Date.now() + 10_000;
+  let seen = await recordedSteps();
+  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await recordedSteps();
+  }
+  expect(seen).toEqual(expected);
+}
+
+/** Home first, then the activity by its address, as a learner who follows a link to it. */
+async function openActivity(page: Page) {
+  await page.goto(appUrl("/"));
+  await page.getByTestId("lessons-list").waitFor();
+  await page.goto(appUrl(ACTIVITY_PATH));
+  await page.getByTestId("activity-progress-bar").waitFor();
+}
+
+async function skipFromTheMenu(page: Page) {
+  await page.getByRole("button", { name: "More", exact: true }).click();
+  await page.getByText("Skip this section").click();
+}
+
+describe("an activity", () => {
+  test("opens from its route, skips every step from the menu and ends on its closing screen", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await openActivity(page);
+      // The steps' families come later: each shows as a step of an unknown type.
+      await page.getByText("UnknownActivityStep").waitFor();
+
+      // The browser grants no microphone here, so speaking reads as off.
+      await page.getByRole("button", { name: "More", exact: true }).click();
+      for (const row of [
+        "Skip this section",
+        "Re-enable speaking activities",
+        "Restart activity",
+        "Exit activity",
+      ]) {
+        await page.getByText(row).waitFor();
+      }
+      await page.getByText("Skip this section").click();
+      await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+
+      await skipFromTheMenu(page);
+      await page.getByText("Almost there!").waitFor();
+      expect(await recordedSteps()).toEqual(
+        activity.steps.map((step) => ({ activityStepId: step.id, status: "SKIPPED" })),
+      );
+
+      await page.getByRole("button", { name: "Continue", exact: true }).click();
+      // Home, which leads on to the current unit's lessons.
+      await page.waitForURL((url) => url.pathname === `/unit/${unit.id}/lessons`);
+      await page.getByTestId("lessons-list").waitFor();
+    });
+  });
+
+  test("leaves from the menu to the screen before it", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await openActivity(page);
+      await page.getByRole("button", { name: "More", exact: true }).click();
+      await page.getByText("Exit activity").click();
+      // Home, which leads on to the current unit's lessons.
+      await page.waitForURL((url) => url.pathname === `/unit/${unit.id}/lessons`);
+      await page.getByTestId("lessons-list").waitFor();
+      expect(await recordedSteps()).toEqual([]);
+    });
+  });
+
+  test("shows a recording that failed and sends it again on request", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await standIn.fault({ call: "graphql:RecordActivityStepProgress", status: 500, times: 1 });
+      await openActivity(page);
+      await skipFromTheMenu(page);
+
+      await page
+        .getByTestId("recording-failed")
+        .getByText(/^An error occurred: .*\. Please try again\.$/)
+        .waitFor();
+      expect(await recordedSteps()).toEqual([]);
+      await page.getByRole("button", { name: "Try again", exact: true }).click();
+      await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+      await page.getByTestId("recording-failed").waitFor({ state: "detached" });
+      await page.getByText("UnknownActivityStep").waitFor();
+    });
+  });
+});

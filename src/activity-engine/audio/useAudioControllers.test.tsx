@@ -1,0 +1,87 @@
+import { act, renderHook } from "@testing-library/react-native";
+
+import { audioPlaybackFake } from "@/platform/audio/fake";
+import { monitoringFake } from "@/platform/monitoring/fake";
+import { settle } from "@/app-shell/testing/mockFetch";
+
+import type { MediaResource } from "../media/mediaSources";
+import { useAudioController, useCloudflareAudioController } from "./useAudioControllers";
+
+const BASE = "http://127.0.0.1:4010/media/audio";
+const hola: MediaResource = { id: "a1", mediaAssetToken: "hola_1790000000_sig" };
+const adios: MediaResource = { id: "a2", mediaAssetToken: "adios_1790000000_sig" };
+
+function cloudflare(initial: MediaResource | null) {
+  return renderHook(({ audio }: { audio: MediaResource | null }) => useCloudflareAudioController(audio), {
+    initialProps: { audio: initial },
+  });
+}
+
+describe("useCloudflareAudioController", () => {
+  it("loads the resource's address, and pauses before loading a different one", () => {
+    const { result, rerender } = cloudflare(null);
+    expect(result.current.isSourceURLReady).toBe(false);
+    rerender({ audio: hola });
+    const [player] = audioPlaybackFake.players();
+    expect(result.current.isSourceURLReady).toBe(true);
+    expect(player!.calls).toEqual(["pause", `replace ${BASE}/hola_1790000000_sig`]);
+    rerender({ audio: { ...hola } });
+    rerender({ audio: adios });
+    expect(player!.calls.slice(2)).toEqual(["pause", `replace ${BASE}/adios_1790000000_sig`]);
+    expect(audioPlaybackFake.players()).toHaveLength(1);
+  });
+
+  it("plays from the start in the playback mode, stops by rewinding, and follows every status report", async () => {
+    const { result } = cloudflare(hola);
+    const player = audioPlaybackFake.playersOf(`${BASE}/hola_1790000000_sig`)[0]!;
+    await act(() => result.current.play());
+    expect(audioPlaybackFake.modes()).toEqual([{ playsInSilentMode: true, allowsRecording: false }]);
+    act(() => player.report({ isLoaded: true, playing: true, duration: 1.5 }));
+    expect(result.current.status).toMatchObject({ isLoaded: true, playing: true, duration: 1.5 });
+    await act(() => result.current.stop());
+    expect(player.calls.slice(-4)).toEqual(["seekTo 0", "play", "pause", "seekTo 0"]);
+  });
+
+  it.each([
+    ["play", "useCloudflareAudioController play error"],
+    ["pause", "useCloudflareAudioController pause error"],
+  ] as const)("logs a failed %s instead of throwing it", async (operation, logged) => {
+    const { result } = cloudflare(hola);
+    audioPlaybackFake.players()[0]!.failNext(operation, new Error("device busy"));
+    await act(() => (operation === "play" ? result.current.play() : result.current.stop()));
+    expect(monitoringFake.ofKind("log")).toContainEqual(
+      expect.objectContaining({ level: "error", message: logged, context: { error: "device busy" } }),
+    );
+  });
+
+  it("frees its player when its owner goes away", () => {
+    const { unmount } = cloudflare(hola);
+    unmount();
+    expect(audioPlaybackFake.players()[0]!.released).toBe(true);
+  });
+});
+
+describe("useAudioController", () => {
+  it("keeps the source it started with, plays quietly in silent mode when asked, and names its failures", async () => {
+    const { result, rerender } = renderHook(
+      ({ source }: { source: number }) => useAudioController(source, { playsInSilentMode: false }),
+      {
+        initialProps: { source: 7 },
+      },
+    );
+    rerender({ source: 8 });
+    expect(audioPlaybackFake.playersOf(7)).toHaveLength(1);
+    expect(audioPlaybackFake.playersOf(8)).toHaveLength(0);
+    audioPlaybackFake.failNextMode(new Error("no audio focus"));
+    await act(() => result.current.play());
+    await settle();
+    expect(monitoringFake.ofKind("log")).toContainEqual(
+      expect.objectContaining({
+        message: "useAudioController play error",
+        context: { error: "no audio focus" },
+      }),
+    );
+    await act(() => result.current.play());
+    expect(audioPlaybackFake.modes()).toEqual([{ playsInSilentMode: false, allowsRecording: false }]);
+  });
+});

@@ -1,0 +1,28 @@
+import { useState } from "react";
+import { StyleSheet, type ViewProps } from "react-native";
+import Animated, { Easing, FadeIn, FadeOut } from "react-native-reanimated";
+
+import { ACTIVITY_SCREEN_ENTER_DELAY_MS, ACTIVITY_SCREEN_FADE_MS } from "../timing";
+
+/**
+ * The frame of every activity screen: it fades in shortly after it mounts and fades out when it
+ * goes, so the screen it replaces has left before it shows.
+ */
+export default function AnimatedActivityScreen({ style, children, ...props }: ViewProps) {
+  // Made once per screen, so a render does not restart them.
+  const [entering] = useState(() =>
+    FadeIn.duration(ACTIVITY_SCREEN_FADE_MS)
+      .delay(ACTIVITY_SCREEN_ENTER_DELAY_MS)
+      .easing(Easing.out(Easing.ease)),
+  );
+  const [exiting] = useState(() => FadeOut.duration(ACTIVITY_SCREEN_FADE_MS).easing(Easing.in(Easing.ease)));
+  return (
+    <Animated.View entering={entering} exiting={exiting} style={[styles.screen, style]} {...props}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

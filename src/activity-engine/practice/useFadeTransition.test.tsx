@@ -1,0 +1,60 @@
+import { act, renderHook } from "@testing-library/react-native";
+
+import { FadeTransitionStyle } from "../timing";
+import { useFadeTransition } from "./useFadeTransition";
+
+const { fadeInMs, fadeOutMs } = FadeTransitionStyle.GENERIC;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function wait(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+function fadeOf(initialKey: string) {
+  return renderHook(({ key }: { key: string }) => useFadeTransition(key), {
+    initialProps: { key: initialKey },
+  });
+}
+
+describe("useFadeTransition", () => {
+  it("covers the step in 300 ms, then removes it and reports; the next step shows under a 200 ms fade", () => {
+    const { result, rerender } = fadeOf("s1");
+    const reported = jest.fn();
+    act(() => result.current.triggerFadeOut(reported));
+    expect(result.current.isTransitioning).toBe(true);
+    wait(fadeOutMs - 20);
+    expect(reported).not.toHaveBeenCalled();
+    expect(result.current.renderContent).toBe(true);
+    wait(40);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(result.current.renderContent).toBe(false);
+    expect(result.current.opacity.value).toBe(1);
+
+    rerender({ key: "s2" });
+    expect(result.current.renderContent).toBe(true);
+    wait(fadeInMs + 20);
+    expect(result.current.opacity.value).toBe(0);
+    expect(result.current.isTransitioning).toBe(false);
+  });
+
+  it("reports only the last of several completions that come within one fade, once", () => {
+    const { result } = fadeOf("s1");
+    const first = jest.fn();
+    const last = jest.fn();
+    act(() => result.current.triggerFadeOut(first));
+    wait(150);
+    act(() => result.current.triggerFadeOut(last));
+    wait(fadeOutMs + 50);
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledTimes(1);
+  });
+
+  it("changes nothing for a new key without a fade under way", () => {
+    const { result, rerender } = fadeOf("s1");
+    rerender({ key: "s1-1" });
+    expect(result.current).toMatchObject({ renderContent: true, isTransitioning: false });
+    expect(result.current.opacity.value).toBe(0);
+  });
+});

@@ -1,0 +1,84 @@
+import type { ActivityStatus, ActivityStepStatus } from "../status/stepStatus";
+
+export interface StepProgressRecord {
+  id: string;
+  status: ActivityStepStatus;
+}
+
+/**
+ * The step to practise: in retry mode the first one still unattempted; otherwise the first not
+ * passed and not failed or skipped during this visit (one failed or skipped on an earlier visit is
+ * taken again). Null when none is left.
+ */
+export function currentStepProgress<T extends StepProgressRecord>(
+  steps: readonly T[],
+  {
+    retryMode,
+    failedActivityStepIds,
+    skippedActivityStepIds,
+  }: {
+    retryMode: boolean;
+    failedActivityStepIds: readonly string[];
+    skippedActivityStepIds: readonly string[];
+  },
+): T | null {
+  if (retryMode) return steps.find((step) => step.status === "UNATTEMPTED") ?? null;
+  return (
+    steps.find(
+      (step) =>
+        step.status !== "PASSED" &&
+        !failedActivityStepIds.includes(step.id) &&
+        !skippedActivityStepIds.includes(step.id),
+    ) ?? null
+  );
+}
+
+export interface ChallengeCounts {
+  challengesCorrect: number;
+  challengesIncorrect: number;
+  challengesSkipped: number;
+}
+
+/**
+ * Whether a recorded step ended the activity: every challenge counted. A step recorded in retry
+ * mode ends it only once the backend has closed the round, since the counts stay whole while the
+ * steps to retry are done one by one.
+ */
+export function endsActivity(
+  counts: ChallengeCounts,
+  totalChallenges: number,
+  { sentInRetryMode, statusAfter }: { sentInRetryMode: boolean; statusAfter: ActivityStatus },
+): boolean {
+  const counted = counts.challengesCorrect + counts.challengesIncorrect + counts.challengesSkipped;
+  if (counted < totalChallenges) return false;
+  return !(sentInRetryMode && statusAfter === "IN_PROGRESS_RETRY");
+}
+
+/** The retry screen shows every step; those the backend set back to unattempted read as failed. */
+export function retryScreenStatuses(steps: readonly StepProgressRecord[]): ActivityStepStatus[] {
+  return steps.map((step) => (step.status === "UNATTEMPTED" ? "FAILED" : step.status));
+}
+
+export type CompletionKind = "success" | "retry" | "almostThere";
+
+/**
+ * How an ended activity is closed: passed; ended after its retry round with steps still missed;
+ * or left open by the backend (skipped steps wait for the next visit).
+ */
+export function completionKind(status: ActivityStatus): CompletionKind {
+  if (status === "COMPLETED_PASSED") return "success";
+  if (status === "COMPLETED_RETRY") return "retry";
+  return "almostThere";
+}
+
+export interface CurriculumOutline {
+  units: readonly { lessons: readonly { activities: readonly { id: string }[] }[] }[];
+}
+
+/** The one activity open to a learner without access: the first of the first lesson of the first unit. */
+export function isDemoActivity(
+  curriculum: CurriculumOutline | null | undefined,
+  activityId: string,
+): boolean {
+  return curriculum?.units[0]?.lessons[0]?.activities[0]?.id === activityId;
+}

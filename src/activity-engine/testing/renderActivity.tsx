@@ -1,0 +1,269 @@
+/**
+ * The whole activity route for tests: the activity screen over a cache prefilled with the
+ * activity's progress, its steps and the learner, and a small backend that records steps the way
+ * the real one does: a step takes the status sent; once every step is done the missed ones come
+ * back for one retry round, after which (or when none was missed) the activity is closed, passed
+ * only when every step passed; each challenge counts once.
+ */
+import { Text } from "react-native";
+
+import type {
+  ActivityStatus,
+  ActivityStepStatus,
+  ChallengeResponseInput,
+  SubscriptionStatus,
+  VoiceType,
+  ActivityStepTypename as StepTypename,
+} from "@/gql/schema";
+
+import { activityScreenQuery } from "../screen/documents";
+import type { StepRow } from "../step-wrapper/stepFamilyRegistry";
+import { ActivityScreen } from "../screen/ActivityScreen";
+import type { AnyStep } from "./fixtures";
+import { challengeIdsOfStep } from "./fixtures";
+import { createEngineClient, type OperationHandler } from "./engineClient";
+import { renderOnActivityRoute, TEST_POSITION, writeSteps } from "./renderStep";
+import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
+
+export interface ActivitySetup {
+  steps: AnyStep[];
+  /** Each step's recorded status; all unattempted by default. */
+  statuses?: ActivityStepStatus[];
+  activityStatus?: ActivityStatus;
+  titleId?: string;
+  voiceType?: VoiceType | null;
+  families?: Partial<Record<StepTypename, StepRow>>;
+  preferences?: Partial<UserPreferenceContextValue>;
+  /** Answers of the backend, by operation name, in place of the harness's own. */
+  handlers?: Record<string, OperationHandler>;
+  /** How many recordings fail (as a server fault would) before the backend takes them. */
+  failingRecordings?: number;
+  /** The learner's subscription; an active one by default. */
+  subscriptionStatus?: SubscriptionStatus;
+  /** The course's first activity, the one open without a subscription; this activity by default. */
+  firstActivityId?: string;
+}
+
+export interface RecordedStep {
+  activityStepId: string;
+  status: ActivityStepStatus;
+  challengeResponses: ChallengeResponseInput[];
+  durationMs: number;
+  startTime: string;
+  endTime: string;
+}
+
+export const stepProgressId = (step: AnyStep) => `progress-of-${step.id}`;
+
+/** Renders the activity route for the test learner and gives the test the backend's record. */
+export async function renderActivity({
+  steps,
+  statuses = steps.map(() => "UNATTEMPTED"),
+  activityStatus = "IN_PROGRESS",
+  titleId = "COMMON_WORDS",
+  voiceType = "ADULT_FEMALE",
+  families,
+  preferences,
+  handlers = {},
+  failingRecordings = 0,
+  subscriptionStatus = "ACTIVE",
+  firstActivityId = TEST_POSITION.activityId,
+}: ActivitySetup) {
+  let failuresLeft = failingRecordings;
+  const state = {
+    statuses: [...statuses],
+    activityStatus,
+    responses: steps.map(() => [] as ChallengeResponseInput[]),
+  };
+  const recorded: RecordedStep[] = [];
+  const total = steps.reduce((sum, step) => sum + challengeIdsOfStep(step).length, 0);
+
+  // Each challenge counts once: skipped if skipped, else wrong if ever answered wrong, else right.
+  const counts = () => {
+    const tally = { challengesCorrect: 0, challengesIncorrect: 0, challengesSkipped: 0 };
+    steps.forEach((step, index) => {
+      for (const challenge of challengeIdsOfStep(step)) {
+        const results = state.responses[index]!.filter(
+          (response) => response.challengeCombo === challenge,
+        ).map((response) => response.result);
+        if (results.length === 0) continue;
+        if (results.includes("SKIPPED")) tally.challengesSkipped += 1;
+        else if (results.includes("INCORRECT")) tally.challengesIncorrect += 1;
+        else tally.challengesCorrect += 1;
+      }
+    });
+    return tally;
+  };
+  const progressRecord = () => ({
+    __typename: "ActivityProgress" as const,
+    id: "activity-progress-1",
+    activityStatus: state.activityStatus,
+    ...counts(),
+    activityStepProgress: steps.map((step, index) => ({
+      __typename: "ActivityStepProgress" as const,
+      id: stepProgressId(step),
+      status: state.statuses[index]!,
+    })),
+  });
+
+  const engine = createEngineClient({
+    RecordActivityStepProgress: (variables) => {
+      if (failuresLeft > 0) {
+        failuresLeft -= 1;
+        return new Error("Response not successful: Received status code 500");
+      }
+      const input = (variables as { input: RecordedStep & { activityStepId: string } }).input;
+      recorded.push(input);
+      const index = steps.findIndex((step) => step.id === input.activityStepId);
+      state.statuses[index] = input.status;
+      state.responses[index] = input.challengeResponses.filter((response) =>
+        challengeIdsOfStep(steps[index]!).includes(response.challengeCombo),
+      );
+      const retrying = state.activityStatus === "IN_PROGRESS_RETRY";
+      const allPassed = () => state.statuses.every((status) => status === "PASSED");
+      if (state.statuses.includes("UNATTEMPTED")) {
+        if (!retrying) state.activityStatus = "IN_PROGRESS";
+      } else if (retrying) {
+        state.activityStatus = allPassed() ? "COMPLETED_PASSED" : "COMPLETED_RETRY";
+      } else if (state.statuses.includes("FAILED")) {
+        // The missed steps come back for a retry round.
+        state.activityStatus = "IN_PROGRESS_RETRY";
+        state.statuses = state.statuses.map((status) => (status === "FAILED" ? "UNATTEMPTED" : status));
+      } else {
+        state.activityStatus = allPassed() ? "COMPLETED_PASSED" : "IN_PROGRESS";
+      }
+      return {
+        recordActivityStepProgress: {
+          __typename: "RecordActivityStepProgressResult",
+          activityProgress: progressRecord(),
+          languageProgress: {
+            __typename: "LanguageProgress",
+            id: "language-progress-1",
+            totalTimeSpentMs: 1000,
+          },
+          position: null,
+        },
+      };
+    },
+    UnitProgressRefetch: () => ({
+      unitProgress: {
+        __typename: "UnitProgress",
+        id: "unit-progress-1",
+        status: "IN_PROGRESS",
+        correctChallenges: 1,
+        totalChallenges: 9,
+      },
+    }),
+    ResetActivityProgress: () => {
+      state.statuses = steps.map(() => "UNATTEMPTED");
+      state.responses = steps.map(() => []);
+      state.activityStatus = "NOT_STARTED";
+      return {
+        resetActivityProgress: {
+          __typename: "ResetActivityProgressResult",
+          resetActivityProgress: progressRecord(),
+          updatedUnitProgress: null,
+          updatedPosition: null,
+        },
+      };
+    },
+    SetActivityInProgress: () => ({
+      setActivityInProgress: { ...progressRecord(), activityStatus: "IN_PROGRESS" },
+    }),
+    UpdateVoiceType: ({ voiceType: chosen }) => ({
+      updateVoiceType: { __typename: "User", id: TEST_POSITION.userId, voiceType: chosen },
+    }),
+    ActivityDemoGate: () => ({
+      currentUser: {
+        __typename: "User",
+        id: TEST_POSITION.userId,
+        currentPosition: {
+          __typename: "UserPosition",
+          id: TEST_POSITION.positionId,
+          curriculum: {
+            __typename: "Curriculum",
+            id: TEST_POSITION.curriculumId,
+            units: [
+              {
+                __typename: "Unit",
+                id: TEST_POSITION.unitId,
+                lessons: [
+                  {
+                    __typename: "Lesson",
+                    id: TEST_POSITION.lessonId,
+                    activities: [firstActivityId, TEST_POSITION.activityId].map((id) => ({
+                      __typename: "Activity",
+                      id,
+                    })),
+                  },
+                ],
+              },
+            ],
+          },
+        },
+      },
+    }),
+    ChangeScriptServerSelection: () => ({
+      currentUser: { __typename: "User", id: TEST_POSITION.userId, displayScriptType: null },
+    }),
+    ...handlers,
+  });
+
+  writeSteps(engine.client.cache, steps);
+  engine.client.cache.writeQuery({
+    query: activityScreenQuery,
+    variables: {
+      id: TEST_POSITION.activityId,
+      languageId: TEST_POSITION.languageId,
+      unitId: TEST_POSITION.unitId,
+      lessonId: TEST_POSITION.lessonId,
+    },
+    data: {
+      currentUser: {
+        __typename: "User",
+        id: TEST_POSITION.userId,
+        voiceType,
+        subscription: { __typename: "Subscription", subscriptionStatus },
+      },
+      activityProgress: {
+        ...progressRecord(),
+        activity: {
+          __typename: "Activity",
+          id: TEST_POSITION.activityId,
+          titleId,
+          titleVariant: "NONE",
+          totalChallenges: total,
+        },
+        activityStepProgress: steps.map((step, index) => ({
+          __typename: "ActivityStepProgress",
+          id: stepProgressId(step),
+          status: state.statuses[index]!,
+          activityStep: step,
+        })),
+        lessonProgress: {
+          __typename: "LessonProgress",
+          id: "lesson-progress-1",
+          lesson: {
+            __typename: "Lesson",
+            id: TEST_POSITION.lessonId,
+            topicId: "AROUND_THE_HOUSE",
+            speechConfusers: null,
+          },
+        },
+      },
+    } as never,
+  });
+
+  const rendered = await renderOnActivityRoute(<ActivityScreen />, {
+    engine,
+    families,
+    preferences,
+    extraRoutes: {
+      index: () => <Text>home</Text>,
+      "internal-settings": () => <Text>another screen</Text>,
+      "onboarding/subscription-flow": () => <Text>subscription offer</Text>,
+      "onboarding/trial-subscription-flow": () => <Text>trial offer</Text>,
+    },
+  });
+  return { ...rendered, recorded, state };
+}

@@ -1,0 +1,41 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioStatus as LibraryStatus } from "expo-audio";
+
+import type { AudioPlayback, AudioPlayer, AudioStatus } from "./types";
+
+export type { AudioMode, AudioPlayback, AudioPlayer, AudioSource, AudioStatus } from "./types";
+
+function toStatus(status: LibraryStatus): AudioStatus {
+  return {
+    playing: status.playing,
+    isLoaded: status.isLoaded,
+    didJustFinish: status.didJustFinish,
+    duration: status.duration,
+    currentTime: status.currentTime,
+  };
+}
+
+// expo-audio plays in the browser too, so one module serves both platforms.
+export const audioPlayback: AudioPlayback = {
+  createPlayer(source) {
+    const player = createAudioPlayer(source);
+    const wrapped: AudioPlayer = {
+      get status() {
+        return toStatus(player.currentStatus);
+      },
+      play: () => player.play(),
+      pause: () => player.pause(),
+      seekTo: (seconds) => player.seekTo(seconds),
+      replace: (next) => player.replace(next),
+      addStatusListener(listener) {
+        const subscription = player.addListener("playbackStatusUpdate", (status) =>
+          listener(toStatus(status)),
+        );
+        return () => subscription.remove();
+      },
+      release: () => player.remove(),
+    };
+    return wrapped;
+  },
+  setAudioMode: ({ playsInSilentMode, allowsRecording }) =>
+    setAudioModeAsync({ playsInSilentMode, allowsRecording }),
+};
