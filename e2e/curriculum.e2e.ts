@@ -36,7 +36,7 @@ async function signIn(page: Page, { email, password }: { email: string; password
 }
 
 describe("the curriculum", () => {
-  test("leads a learner from sign-in to the current unit's lessons and opens the current activity", async () => {
+  test("leads a learner from sign-in through the current unit's lessons to the current activity and back", async () => {
     await withAppPage(async ({ page }) => {
       await signIn(page, standInSettings.learners.midCourse);
 
@@ -52,11 +52,27 @@ describe("the curriculum", () => {
       // A passed milestone closes the first lesson, with the jump to the second unit under it.
       await page.getByText("Jump to Unit 2:").waitFor();
 
+      await shown(page, CURRENT, "Reading").waitFor();
+      expect(await shown(page, CURRENT, "In progress").count()).toBe(0);
       await node(page, CURRENT).getByTestId("journey-map-node-info").click();
-      await node(page, CURRENT).getByRole("button", { name: "Continue" }).click();
+      await node(page, CURRENT).getByRole("button", { name: "Start" }).click();
       await page.waitForURL(
         (url) => url.pathname === `/activity/${SPANISH_UNIT_1}/${lesson("es:u1:l2")}/${CURRENT}`,
       );
+
+      // The step families come later: every step is skipped from the activity's menu.
+      for (let step = 0; step < 2; step += 1) {
+        await page.getByRole("button", { name: "More", exact: true }).click();
+        await page.getByText("Skip this section").click();
+      }
+      await page.getByText("Almost there!").waitFor();
+      await page.getByRole("button", { name: "Continue", exact: true }).click();
+
+      // Back on the lessons, which read the recorded progress from the cache.
+      await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_1}/lessons`);
+      await shown(page, CURRENT, "In progress").waitFor();
+      await node(page, CURRENT).getByTestId("journey-map-node-info").click();
+      await node(page, CURRENT).getByRole("button", { name: "Continue" }).waitFor();
     });
   });
 

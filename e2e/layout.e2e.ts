@@ -99,11 +99,11 @@ const SCREENS: {
     },
   },
   {
-    name: "home",
+    name: "home, the current unit's lessons",
     learner: "midCourse",
-    open: async (page, locale) => {
+    open: async (page) => {
       await page.goto(appUrl("/"));
-      await page.getByRole("button", { name: TEXTS[locale].signOut }).waitFor();
+      await page.getByTestId("lessons-list").waitFor();
     },
   },
 ];
@@ -116,6 +116,8 @@ function horizontalOverflow(page: Page) {
     for (const element of Array.from(document.body.querySelectorAll("*"))) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
+      // What is hidden from everyone (measuring copies of a text, a closed drawer) is not seen.
+      if (element.closest('[aria-hidden="true"]')) continue;
       if (box.right > width + 0.5) {
         const name = element.getAttribute("data-testid") ?? element.getAttribute("aria-label") ?? "";
         tooWide.push(

@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 
 type DrawerProps = React.ComponentProps<typeof Drawer>;
@@ -51,9 +52,16 @@ export default function SemiControlledDrawer({
       onOpen={callbacks.onOpen}
       onClose={callbacks.onClose}
       open={open}
-      renderDrawerContent={() => drawerContent(callbacks)}
+      // A closed panel lies beside the screen; nothing in it can be read or reached then.
+      renderDrawerContent={() => (
+        <View style={styles.panel} aria-hidden={!open}>
+          {drawerContent(callbacks)}
+        </View>
+      )}
     >
       {children(callbacks)}
     </Drawer>
   );
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });

@@ -174,24 +174,25 @@ export function JourneyMapNode({
         isOptional && styles.centred,
       ]}
     >
-      <View
-        style={styles.measures}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <View style={styles.shrinkWrap} onLayout={onWordsBoxLayout}>
-          <TextWithoutFontScaling style={titleStyle} onTextLayout={onWordsLayout}>
-            {oneWordPerLine(activityTitleText)}
-          </TextWithoutFontScaling>
-        </View>
-        {statusText !== undefined && (
-          <View style={styles.shrinkWrap} onLayout={onStatusBoxLayout}>
-            <TextWithoutFontScaling style={typography.Gabarito["XS-reg"]} onTextLayout={onStatusLayout}>
-              {statusText}
+      <View style={styles.measuresClip} pointerEvents="none" aria-hidden>
+        <View
+          style={styles.measures}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <View style={styles.shrinkWrap} onLayout={onWordsBoxLayout}>
+            <TextWithoutFontScaling style={titleStyle} onTextLayout={onWordsLayout}>
+              {oneWordPerLine(activityTitleText)}
             </TextWithoutFontScaling>
           </View>
-        )}
+          {statusText !== undefined && (
+            <View style={styles.shrinkWrap} onLayout={onStatusBoxLayout}>
+              <TextWithoutFontScaling style={typography.Gabarito["XS-reg"]} onTextLayout={onStatusLayout}>
+                {statusText}
+              </TextWithoutFontScaling>
+            </View>
+          )}
+        </View>
       </View>
       {isOptional && <BranchConnector isFilled={status !== "NOT_STARTED"} isReversed={isReversed} />}
       <Animated.View
@@ -306,6 +307,8 @@ export function JourneyMapNode({
 const styles = StyleSheet.create({
   container: { alignItems: "flex-start" },
   centred: { alignItems: "center" },
+  // The copies are laid out without a width limit, in a box that shows and takes nothing.
+  measuresClip: { position: "absolute", left: 0, top: 0, width: 0, height: 0, overflow: "hidden" },
   measures: { position: "absolute", left: 0, top: 0, width: 9999, opacity: 0 },
   shrinkWrap: { position: "absolute", left: 0, top: 0, alignSelf: "flex-start" },
   backing: {

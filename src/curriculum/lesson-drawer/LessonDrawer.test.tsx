@@ -20,12 +20,19 @@ const course = () =>
     { lessons: [{ activities: ["NOT_STARTED"] }] },
   ]);
 
+/** The lessons screen with its drawer open, as the list button opens it. */
+async function openDrawer(...args: Parameters<typeof renderCurriculum>) {
+  const rendered = await renderCurriculum(...args);
+  await press(await screen.findByRole("button", { name: "Lessons" }));
+  return rendered;
+}
+
 const lesson = (id: string) => within(screen.getByTestId(`lesson-drawer-lesson-${id}`));
 const activityRow = (id: string) => screen.getByTestId(`lesson-drawer-activity-${id}`);
 
 describe("the lesson drawer", () => {
   it("opens on the lesson the screen names, one lesson open at a time", async () => {
-    await renderCurriculum(course(), { initialUrl: "/unit/u1/lessons" });
+    await openDrawer(course(), { initialUrl: "/unit/u1/lessons" });
     await screen.findByTestId("lesson-drawer-lesson-u1-l1");
     expect(screen.getByTestId("lesson-drawer-activity-u1-l1-a1")).toBeOnTheScreen();
     expect(screen.queryByTestId("lesson-drawer-activity-u1-l2-a1")).toBeNull();
@@ -41,7 +48,7 @@ describe("the lesson drawer", () => {
   });
 
   it("sets the current activity apart", async () => {
-    await renderCurriculum(course(), { initialUrl: "/unit/u1/lessons" });
+    await openDrawer(course(), { initialUrl: "/unit/u1/lessons" });
     const current = await screen.findByTestId("lesson-drawer-activity-u1-l1-a2");
     expect(within(current).getByText("Common words")).toHaveStyle({ color: colors.YELLOW["Primary-Yellow"] });
     expect(within(activityRow("u1-l1-a1")).getByText("Common words")).toHaveStyle({
@@ -51,7 +58,7 @@ describe("the lesson drawer", () => {
 
   it("ends a retry round before it opens the activity, once for two quick taps", async () => {
     const theCourse = course();
-    const { backend } = await renderCurriculum(theCourse, { initialUrl: "/unit/u1/lessons" });
+    const { backend } = await openDrawer(theCourse, { initialUrl: "/unit/u1/lessons" });
     await screen.findByTestId("lesson-drawer-activity-u1-l1-a2");
     backend.hold("SetActivityInProgress");
     await press(activityRow("u1-l1-a2"));
@@ -67,7 +74,7 @@ describe("the lesson drawer", () => {
   ] as const)(
     "sends a blocked learner in %s to the subscription flow, whatever the activity's status",
     async (_case, options, status) => {
-      const { backend } = await renderCurriculum(
+      const { backend } = await openDrawer(
         { ...course(), subscriptionStatus: status },
         {
           initialUrl: "/unit/u1/lessons",
@@ -83,7 +90,7 @@ describe("the lesson drawer", () => {
 
   it("opens the first activity of the first unit in demo mode", async () => {
     const theCourse = aCourse([{ lessons: [{ activities: ["IN_PROGRESS", "NOT_STARTED"] }] }]);
-    await renderCurriculum(theCourse, { initialUrl: "/unit/u1/lessons", isDemoMode: true });
+    await openDrawer(theCourse, { initialUrl: "/unit/u1/lessons", isDemoMode: true });
     await press(await screen.findByTestId("lesson-drawer-activity-u1-l1-a1"));
     await waitFor(() => expect(shownPath()).toMatch(/^\/activity\/u1\/u1-l1\/u1-l1-a1/));
   });

@@ -134,7 +134,16 @@ export function LessonView({
             const [x] = curve.getPointAlong(y);
             const placement = placeNode(x, width);
             return (
-              <View key={record.id} style={{ transform: [{ translateX: placement.translateX }] }}>
+              // The row's near edge on the curve point, by padding rather than a shift, so no row
+              // reaches past the screen's edge.
+              <View
+                key={record.id}
+                style={
+                  placement.isReversed
+                    ? { paddingRight: -placement.translateX }
+                    : { paddingLeft: placement.translateX }
+                }
+              >
                 <ActivityView
                   activityProgressRef={record}
                   lessonId={lesson.lesson.id}

@@ -19,12 +19,16 @@ const course = () =>
     { lessons: [{ activities: ["NOT_STARTED"] }] },
   ]);
 
-const pagerOf = (options: Parameters<typeof renderCurriculum>[1] = {}, theCourse = course()) =>
-  renderCurriculum(theCourse, {
+/** The unit pager with its drawer open, as the grid button opens it. */
+async function pagerOf(options: Parameters<typeof renderCurriculum>[1] = {}, theCourse = course()) {
+  const rendered = await renderCurriculum(theCourse, {
     initialUrl: "/unit/u1",
     routes: { "(signed-in)/unit/[id]/index": () => <UnitPager /> },
     ...options,
   });
+  await press(await screen.findByRole("button", { name: "Units" }));
+  return rendered;
+}
 
 describe("the unit drawer", () => {
   it("shows every unit with its number, title and progress", async () => {
