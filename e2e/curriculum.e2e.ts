@@ -28,6 +28,18 @@ const node = (page: Page, activityId: string) => page.getByTestId(`activity-view
 const shown = (page: Page, activityId: string, text: string) =>
   node(page, activityId).getByTestId("journey-map-node-info").getByText(text, { exact: true });
 
+/** Waits until the stand-in has recorded this many steps, which the app sends in the background. */
+async function recordedStepsReach(count: number) {
+  const deadline = Date.now() + 10_000;
+  let recorded = 0;
+  while (Date.now() < deadline) {
+    recorded = ((await standIn.control("recorded-steps", undefined, "GET")) as unknown[]).length;
+    if (recorded >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the stand-in recorded ${recorded} steps, not ${count}`);
+}
+
 async function signIn(page: Page, { email, password }: { email: string; password: string }) {
   await page.goto(appUrl("/sign-in"));
   await page.getByLabel("Email", { exact: true }).fill(email);
@@ -60,10 +72,12 @@ describe("the curriculum", () => {
         (url) => url.pathname === `/activity/${SPANISH_UNIT_1}/${lesson("es:u1:l2")}/${CURRENT}`,
       );
 
-      // The step families come later: every step is skipped from the activity's menu.
-      for (let step = 0; step < 2; step += 1) {
+      // The step families come later: every step is skipped from the activity's menu, each once
+      // the stand-in has recorded the one before.
+      for (let step = 1; step <= 2; step += 1) {
         await page.getByRole("button", { name: "More", exact: true }).click();
         await page.getByText("Skip this section").click();
+        await recordedStepsReach(step);
       }
       await page.getByText("Almost there!").waitFor();
       await page.getByRole("button", { name: "Continue", exact: true }).click();

@@ -47,6 +47,8 @@ export default function SemiControlledDrawer({
   return (
     <Drawer
       {...rest}
+      // The closed panel waits beside the screen; it must not widen what can be scrolled.
+      style={[styles.container, rest.style]}
       swipeEdgeWidth={edgeSwipeOff ? 0 : swipeEdgeWidth}
       swipeEnabled={edgeSwipeOff ? open && swipeEnabled !== false : swipeEnabled}
       onOpen={callbacks.onOpen}
@@ -64,4 +66,4 @@ export default function SemiControlledDrawer({
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1 } });
+const styles = StyleSheet.create({ container: { overflow: "hidden" }, panel: { flex: 1 } });
