@@ -141,6 +141,7 @@ module.exports = defineConfig([
             "expo-linking",
             "expo-clipboard",
             "expo-navigation-bar",
+            "expo-file-system",
             "react-native-navigation-mode",
             "react-native-iap",
             "@datadog/mobile-react-native",

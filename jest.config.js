@@ -20,6 +20,10 @@ const transpiledPackages = [
   "@apollo/client",
 ];
 
+// Every test sees one time zone, whatever the machine's: dates shown in the phone's own zone are
+// then the same everywhere. The workers inherit it.
+process.env.TZ = "UTC";
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Generous for a full parallel run on a loaded machine; a hung test still fails.
@@ -32,6 +36,8 @@ module.exports = {
       setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
       testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
       transformIgnorePatterns: [`/node_modules/(?!(${transpiledPackages.join("|")})/)`],
+      // Text files ship as assets (metro.config.js), so tests see their asset number too.
+      transform: { "\\.txt$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
       clearMocks: true,
     },
     {

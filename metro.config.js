@@ -12,6 +12,9 @@ config.resolver.blockList = ["stand-in-backend", "e2e", "scripts", "bench"].map(
 
 // The browser build of the loading logo's player ships its renderer as a WebAssembly file.
 config.resolver.assetExts.push("wasm");
+// Data read only by the screen that shows it (the acknowledgements) ships as a text file beside the
+// bundle, so the script the app starts with does not carry it.
+config.resolver.assetExts.push("txt");
 
 // tslib's export map sends Node-condition bundles (the web export's static rendering) to an ES
 // wrapper that reads a default export its CommonJS file does not have; take the CommonJS file.

@@ -37,6 +37,11 @@ describe("pictures", () => {
     ["forgot password", undefined, "/forgot-password", true],
     ["reminder offer", "demo", "/onboarding/notification-screen", false],
     ["subscription offer", "demo", "/onboarding/subscription-flow", true],
+    ["settings list", "demo", "/settings", false],
+    ["profile", "demo", "/settings/profile", false],
+    ["app settings", "demo", "/settings/app-settings", false],
+    ["manage subscription", "demo", "/settings/manage-subscription", false],
+    ["data and privacy", "demo", "/settings/data-and-privacy", false],
   ])("%s: decorative ones are hidden, the logo is named", async (_screen, learner, path, hasLogo) => {
     const { context, page } = await newAppPage();
     try {

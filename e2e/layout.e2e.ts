@@ -115,7 +115,71 @@ const SCREENS: {
       await page.getByTestId("lessons-list").waitFor();
     },
   },
+  ...settingsScreens(),
 ];
+
+/** The settings screens, each opened by its address; Spanish where the locale is. */
+function settingsScreens(): (typeof SCREENS)[number][] {
+  const es = (locale: Locale, english: string, spanish: string) => (locale === "en-US" ? english : spanish);
+  const row = (
+    name: string,
+    path: string,
+    waitFor: (page: Page, locale: Locale) => Promise<void>,
+    learner: keyof typeof standInSettings.learners = "midCourse",
+  ) => ({
+    name,
+    learner,
+    open: async (page: Page, locale: Locale) => {
+      await page.goto(appUrl(path));
+      await waitFor(page, locale);
+    },
+  });
+  return [
+    row("settings list", "/settings", (page) =>
+      page.getByText(standInSettings.learners.midCourse.email).waitFor(),
+    ),
+    row("profile", "/settings/profile", (page, locale) =>
+      page.getByRole("button", { name: es(locale, "Change password", "Cambiar contraseña") }).waitFor(),
+    ),
+    row("profile, change of password", "/settings/profile", async (page, locale) => {
+      await page.getByRole("button", { name: es(locale, "Change password", "Cambiar contraseña") }).click();
+      await page
+        .getByLabel(es(locale, "Reenter new password", "Ingresar nuevamente la contraseña nueva"))
+        .waitFor();
+    }),
+    row("edit name", "/settings/edit-name?name=Marisol", (page, locale) =>
+      page.getByLabel(es(locale, "Name", "Nombre"), { exact: true }).waitFor(),
+    ),
+    row("edit e-mail", "/settings/edit-email?email=mid.course%40lumora.test", (page, locale) =>
+      page.getByLabel(es(locale, "Email", "Correo electrónico"), { exact: true }).waitFor(),
+    ),
+    row("change of languages", "/settings/languages", (page) =>
+      page.getByTestId("language-card-FRENCH").waitFor(),
+    ),
+    row("app settings", "/settings/app-settings", (page, locale) =>
+      page.getByText(es(locale, "Voice type", "Tipo de voz")).waitFor(),
+    ),
+    row(
+      "manage subscription, plans on offer",
+      "/settings/manage-subscription",
+      (page, locale) =>
+        page
+          .getByText(es(locale, "Select this plan", "Seleccionar plan"))
+          .first()
+          .waitFor(),
+      "demo",
+    ),
+    row("manage subscription, an active plan", "/settings/manage-subscription", (page, locale) =>
+      page.getByText(es(locale, "YOUR PLAN", "TU PLAN"), { exact: true }).waitFor(),
+    ),
+    row("data and privacy", "/settings/data-and-privacy", (page, locale) =>
+      page.getByText(es(locale, "Delete account", "Eliminar cuenta")).waitFor(),
+    ),
+    row("acknowledgements", "/settings/acknowledgements", (page) =>
+      page.getByText("@apollo/client", { exact: true }).waitFor(),
+    ),
+  ];
+}
 
 /** The document's width, and every element whose right edge lies past the window's. */
 function horizontalOverflow(page: Page) {

@@ -18,6 +18,7 @@ jest.mock("@/platform/external-links", () => jest.requireActual("@/platform/exte
 jest.mock("@/platform/analytics", () => jest.requireActual("@/platform/analytics/fake"));
 jest.mock("@/platform/deep-links", () => jest.requireActual("@/platform/deep-links/fake"));
 jest.mock("@/platform/store-billing", () => jest.requireActual("@/platform/store-billing/fake"));
+jest.mock("@/platform/bundled-files", () => jest.requireActual("@/platform/bundled-files/fake"));
 jest.mock("@/platform/microphone-permission", () =>
   jest.requireActual("@/platform/microphone-permission/fake"),
 );
@@ -50,6 +51,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/store-billing/fake").storeBillingFake,
     jest.requireActual("@/platform/deep-links/fake").deepLinksFake,
     jest.requireActual("@/platform/analytics/fake").analyticsFake,
+    jest.requireActual("@/platform/bundled-files/fake").bundledFilesFake,
     jest.requireActual("@/platform/audio/fake").audioPlaybackFake,
     jest.requireActual("@/platform/haptics/fake").hapticsFake,
     jest.requireActual("@/platform/image-cache/fake").imageCacheFake,

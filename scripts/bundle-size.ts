@@ -2,6 +2,7 @@
  * Builds the app's Android Hermes bundle offline and, in the same run and the same way, a minimal
  * expo-router app's; prints both sizes and their ratio, so the figure can be followed over time.
  */
+import { readFileSync } from "node:fs";
 import path from "node:path";
 
 import { standInAppEnvironment } from "./app-env";
@@ -18,6 +19,12 @@ function main() {
     env: standInAppEnvironment("http://127.0.0.1:4010"),
   });
   const app = hermesBundles(appOutput);
+  // The acknowledgements ship beside the bundle and are read when their screen opens; inside it
+  // they would be loaded at every start. Their records' field names appear nowhere in the code.
+  for (const bundle of app) {
+    const bytes = readFileSync(path.join(appOutput, "_expo", "static", "js", "android", bundle.file));
+    if (bytes.includes("licenseFile")) throw new Error(`${bundle.file} carries the acknowledgements`);
+  }
 
   const minimal = createMinimalApp();
   let minimalBytes: number;

@@ -45,11 +45,20 @@ const screenBackgrounds: Picture[] = [
   height: 2340,
 }));
 
-// Header icons at three pixels a point of their drawn sizes.
+// Settings icons at three pixels a point of their drawn sizes: the headers', the settings list's
+// (24 points), the edit pencils (18) and the free-trial picture of the subscription screen.
 const settingsIcons: Picture[] = [
   { name: "icon-profile", width: 66, height: 78 },
   { name: "icon-app-settings-large", width: 96, height: 96 },
   { name: "icon-manage-subscription-large", width: 96, height: 96 },
+  { name: "icon-app-settings", width: 72, height: 72 },
+  { name: "icon-manage-subscription", width: 72, height: 72 },
+  { name: "icon-switch-languages", width: 72, height: 72 },
+  { name: "icon-link", width: 72, height: 72 },
+  { name: "icon-caret", width: 72, height: 72 },
+  { name: "icon-edit", width: 54, height: 54 },
+  { name: "icon-profile-edit", width: 54, height: 54 },
+  { name: "free-trial", width: 255, height: 249 },
 ].map(({ name, width, height }) => ({
   source: `${SOURCES}/settings/${name}.svg`,
   output: `src/route-specific/(signed-in)/settings/${name}.png`,

@@ -6,3 +6,6 @@ export const PRODUCT_SITE_ORIGIN = "https://www.lumorazavik.com";
 
 export const TERMS_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/termsonline` as const;
 export const PRIVACY_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/privacy` as const;
+export const COMPANY_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/about/company/` as const;
+/** Where the learner asks for their data, or for the account to be deleted. */
+export const DATA_REQUEST_PAGE_URL = `${PRODUCT_SITE_ORIGIN}/data-request/` as const;

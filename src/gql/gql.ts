@@ -15,10 +15,18 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
     "\n  query LanguagesQuery {\n    languages {\n      id\n      code\n      name\n    }\n  }\n": typeof types.LanguagesQueryDocument,
-    "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n      }\n    }\n  }\n": typeof types.SetUserLanguageDocument,
+    "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n        # The change of languages opens this unit next.\n        unit {\n          id\n        }\n      }\n    }\n  }\n": typeof types.SetUserLanguageDocument,
     "\n  query SettingsLayoutWrapper {\n    currentUser {\n      id\n      name\n    }\n  }\n": typeof types.SettingsLayoutWrapperDocument,
+    "\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n": typeof types.VoiceSelectionFragmentFragmentDoc,
+    "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n": typeof types.ScriptSelectionFragmentFragmentDoc,
+    "\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n": typeof types.AppSettingsDocument,
+    "\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n": typeof types.UserLanguagesDocument,
+    "\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n": typeof types.UpdateUserEmailDocument,
+    "\n  mutation UpdateUserName($name: String!) {\n    updateUserName(name: $name) {\n      id\n      name\n    }\n  }\n": typeof types.UpdateUserNameDocument,
+    "\n  query UserSubscription {\n    currentUser {\n      id\n      subscription {\n        endDate\n        gracePeriodEndDate\n        subscriptionStatus\n        paymentTerm\n        subscriptionSource\n        trialStatus\n      }\n    }\n  }\n": typeof types.UserSubscriptionDocument,
+    "\n  query ProfileQuery {\n    currentUser {\n      id\n      name\n      email\n    }\n  }\n": typeof types.ProfileQueryDocument,
+    "\n  query UserEmailStatus {\n    currentUser {\n      id\n      email\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": typeof types.UserEmailStatusDocument,
     "\n  query SubscriptionFlowUserSubscription {\n    currentUser {\n      id\n      subscription {\n        ...MobileSubscriptionsSubscription @unmask\n      }\n    }\n  }\n": typeof types.SubscriptionFlowUserSubscriptionDocument,
-    "\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n": typeof types.UpdateVoiceTypeDocument,
     "\n  fragment ActivityPracticeScreenActivityProgress on ActivityProgress {\n    id\n    activity(languageId: $languageId) {\n      id\n      titleId\n    }\n    activityStepProgress {\n      id\n      status\n    }\n  }\n": typeof types.ActivityPracticeScreenActivityProgressFragmentDoc,
     "\n  fragment ActivityPracticeScreenActivityStepProgress on ActivityStepProgress {\n    activityStep(languageId: $languageId) {\n      id\n      scriptOverride {\n        baseOverride\n      }\n      ...ChallengeIdsActivityStepFragment\n    }\n    id\n  }\n": typeof types.ActivityPracticeScreenActivityStepProgressFragmentDoc,
     "\n  fragment ActivityPracticeScreenUser on User {\n    id\n    voiceType\n  }\n": typeof types.ActivityPracticeScreenUserFragmentDoc,
@@ -63,15 +71,24 @@ type Documents = {
     "\n  query UnitLayoutSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": typeof types.UnitLayoutSubscriptionStatusDocument,
     "\n  query UnitTabLayout($languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n  }\n": typeof types.UnitTabLayoutDocument,
     "\n  query UnitScreen($id: UUID!, $languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n    unitProgress(unitProgressInput: { unitUuidInput: { unitId: $id } }) {\n      id\n      status\n      correctChallenges\n      totalChallenges\n      unit {\n        id\n        lessons {\n          id\n        }\n        titleId\n      }\n    }\n  }\n": typeof types.UnitScreenDocument,
+    "\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n": typeof types.UpdateVoiceTypeDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": typeof types.UpdateDisplayScriptTypeDocument,
 };
 const documents: Documents = {
     "\n  query LanguagesQuery {\n    languages {\n      id\n      code\n      name\n    }\n  }\n": types.LanguagesQueryDocument,
-    "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n      }\n    }\n  }\n": types.SetUserLanguageDocument,
+    "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n        # The change of languages opens this unit next.\n        unit {\n          id\n        }\n      }\n    }\n  }\n": types.SetUserLanguageDocument,
     "\n  query SettingsLayoutWrapper {\n    currentUser {\n      id\n      name\n    }\n  }\n": types.SettingsLayoutWrapperDocument,
+    "\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n": types.VoiceSelectionFragmentFragmentDoc,
+    "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n": types.ScriptSelectionFragmentFragmentDoc,
+    "\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n": types.AppSettingsDocument,
+    "\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n": types.UserLanguagesDocument,
+    "\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n": types.UpdateUserEmailDocument,
+    "\n  mutation UpdateUserName($name: String!) {\n    updateUserName(name: $name) {\n      id\n      name\n    }\n  }\n": types.UpdateUserNameDocument,
+    "\n  query UserSubscription {\n    currentUser {\n      id\n      subscription {\n        endDate\n        gracePeriodEndDate\n        subscriptionStatus\n        paymentTerm\n        subscriptionSource\n        trialStatus\n      }\n    }\n  }\n": types.UserSubscriptionDocument,
+    "\n  query ProfileQuery {\n    currentUser {\n      id\n      name\n      email\n    }\n  }\n": types.ProfileQueryDocument,
+    "\n  query UserEmailStatus {\n    currentUser {\n      id\n      email\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": types.UserEmailStatusDocument,
     "\n  query SubscriptionFlowUserSubscription {\n    currentUser {\n      id\n      subscription {\n        ...MobileSubscriptionsSubscription @unmask\n      }\n    }\n  }\n": types.SubscriptionFlowUserSubscriptionDocument,
-    "\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n": types.UpdateVoiceTypeDocument,
     "\n  fragment ActivityPracticeScreenActivityProgress on ActivityProgress {\n    id\n    activity(languageId: $languageId) {\n      id\n      titleId\n    }\n    activityStepProgress {\n      id\n      status\n    }\n  }\n": types.ActivityPracticeScreenActivityProgressFragmentDoc,
     "\n  fragment ActivityPracticeScreenActivityStepProgress on ActivityStepProgress {\n    activityStep(languageId: $languageId) {\n      id\n      scriptOverride {\n        baseOverride\n      }\n      ...ChallengeIdsActivityStepFragment\n    }\n    id\n  }\n": types.ActivityPracticeScreenActivityStepProgressFragmentDoc,
     "\n  fragment ActivityPracticeScreenUser on User {\n    id\n    voiceType\n  }\n": types.ActivityPracticeScreenUserFragmentDoc,
@@ -116,6 +133,7 @@ const documents: Documents = {
     "\n  query UnitLayoutSubscriptionStatus {\n    currentUser {\n      id\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n": types.UnitLayoutSubscriptionStatusDocument,
     "\n  query UnitTabLayout($languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n  }\n": types.UnitTabLayoutDocument,
     "\n  query UnitScreen($id: UUID!, $languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n    unitProgress(unitProgressInput: { unitUuidInput: { unitId: $id } }) {\n      id\n      status\n      correctChallenges\n      totalChallenges\n      unit {\n        id\n        lessons {\n          id\n        }\n        titleId\n      }\n    }\n  }\n": types.UnitScreenDocument,
+    "\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n": types.UpdateVoiceTypeDocument,
     "\n  query ChangeScriptServerSelection {\n    currentUser {\n      id\n      displayScriptType\n    }\n  }\n": types.ChangeScriptServerSelectionDocument,
     "\n  mutation UpdateDisplayScriptType($displayScriptType: DisplayScriptType!, $languageId: UUID!) {\n    updateDisplayScriptType(displayScriptType: $displayScriptType, languageId: $languageId) {\n      id\n      displayScriptType\n    }\n  }\n": types.UpdateDisplayScriptTypeDocument,
 };
@@ -141,7 +159,7 @@ export function graphql(source: "\n  query LanguagesQuery {\n    languages {\n  
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n        # The change of languages opens this unit next.\n        unit {\n          id\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n        # The change of languages opens this unit next.\n        unit {\n          id\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -149,11 +167,43 @@ export function graphql(source: "\n  query SettingsLayoutWrapper {\n    currentU
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query SubscriptionFlowUserSubscription {\n    currentUser {\n      id\n      subscription {\n        ...MobileSubscriptionsSubscription @unmask\n      }\n    }\n  }\n"): (typeof documents)["\n  query SubscriptionFlowUserSubscription {\n    currentUser {\n      id\n      subscription {\n        ...MobileSubscriptionsSubscription @unmask\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n"): (typeof documents)["\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n"];
+export function graphql(source: "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n"): (typeof documents)["\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n"): (typeof documents)["\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserName($name: String!) {\n    updateUserName(name: $name) {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserName($name: String!) {\n    updateUserName(name: $name) {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserSubscription {\n    currentUser {\n      id\n      subscription {\n        endDate\n        gracePeriodEndDate\n        subscriptionStatus\n        paymentTerm\n        subscriptionSource\n        trialStatus\n      }\n    }\n  }\n"): (typeof documents)["\n  query UserSubscription {\n    currentUser {\n      id\n      subscription {\n        endDate\n        gracePeriodEndDate\n        subscriptionStatus\n        paymentTerm\n        subscriptionSource\n        trialStatus\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileQuery {\n    currentUser {\n      id\n      name\n      email\n    }\n  }\n"): (typeof documents)["\n  query ProfileQuery {\n    currentUser {\n      id\n      name\n      email\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserEmailStatus {\n    currentUser {\n      id\n      email\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n"): (typeof documents)["\n  query UserEmailStatus {\n    currentUser {\n      id\n      email\n      subscription {\n        subscriptionStatus\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SubscriptionFlowUserSubscription {\n    currentUser {\n      id\n      subscription {\n        ...MobileSubscriptionsSubscription @unmask\n      }\n    }\n  }\n"): (typeof documents)["\n  query SubscriptionFlowUserSubscription {\n    currentUser {\n      id\n      subscription {\n        ...MobileSubscriptionsSubscription @unmask\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -330,6 +380,10 @@ export function graphql(source: "\n  query UnitTabLayout($languageId: UUID!, $cu
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query UnitScreen($id: UUID!, $languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n    unitProgress(unitProgressInput: { unitUuidInput: { unitId: $id } }) {\n      id\n      status\n      correctChallenges\n      totalChallenges\n      unit {\n        id\n        lessons {\n          id\n        }\n        titleId\n      }\n    }\n  }\n"): (typeof documents)["\n  query UnitScreen($id: UUID!, $languageId: UUID!, $curriculumId: UUID!) {\n    currentUser {\n      id\n      isOnboarding\n    }\n    curriculumProgress(languageId: $languageId, curriculumId: $curriculumId) {\n      id\n      unitProgress {\n        id\n        unit {\n          id\n        }\n      }\n    }\n    unitProgress(unitProgressInput: { unitUuidInput: { unitId: $id } }) {\n      id\n      status\n      correctChallenges\n      totalChallenges\n      unit {\n        id\n        lessons {\n          id\n        }\n        titleId\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateVoiceType($voiceType: VoiceType!) {\n    updateVoiceType(voiceType: $voiceType) {\n      id\n      voiceType\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -550,6 +550,10 @@ export type Mutation = {
   setUserLanguage: User;
   /** Stores the learner's display script, which must be one of the given language's; gives the learner. */
   updateDisplayScriptType: User;
+  /** Changes the address the learner signs in with, which no other account may have; gives the learner. */
+  updateUserEmail: User;
+  /** Renames the learner; gives the learner. */
+  updateUserName: User;
   /** Stores the learner's voice type for speech recognition; gives the learner. */
   updateVoiceType: User;
 };
@@ -588,6 +592,16 @@ export type MutationSetUserLanguageArgs = {
 export type MutationUpdateDisplayScriptTypeArgs = {
   displayScriptType: DisplayScriptType;
   languageId: Scalars['UUID']['input'];
+};
+
+
+export type MutationUpdateUserEmailArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateUserNameArgs = {
+  name: Scalars['String']['input'];
 };
 
 
@@ -816,6 +830,8 @@ export type Subscription = {
   __typename: 'Subscription';
   accountHeaderId: Maybe<Scalars['String']['output']>;
   endDate: Maybe<Scalars['DateTime']['output']>;
+  /** Until when a failed renewal payment can still be made good; null outside such a period. */
+  gracePeriodEndDate: Maybe<Scalars['DateTime']['output']>;
   paymentTerm: Maybe<PaymentTerm>;
   subscriptionSource: Maybe<SubscriptionSource>;
   subscriptionStatus: SubscriptionStatus;

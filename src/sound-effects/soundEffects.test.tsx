@@ -7,7 +7,7 @@ import { keyValueStoreFake } from "@/platform/key-value-store/fake";
 
 import { ActivitySoundEffectProvider, useActivityFeedbackSound } from "./ActivitySoundEffectProvider";
 import { CORRECT_SOUND, INCORRECT_SOUND, SKIP_SOUND } from "./sounds";
-import { SOUND_EFFECTS_KEY, useSoundEffectsEnabled } from "./useSoundEffectsEnabled";
+import { SOUND_EFFECTS_KEY, useSoundEffectsEnabled } from "@/app-shell/preferences/useSoundEffectsEnabled";
 
 // Jest gives every bundled file the same module number; the sounds need telling apart here.
 jest.mock("./sounds", () => ({ CORRECT_SOUND: 101, INCORRECT_SOUND: 102, SKIP_SOUND: 103 }));

@@ -120,18 +120,25 @@ function seedActivity(progress: ProgressBook, learner: Learner, name: string, en
 export function seedSampleProgress(state: StandInState) {
   const midCourse = state.learners.get(stableId("learner:mid-course"));
   if (!midCourse) return;
-  for (const [name, entry] of Object.entries(MID_COURSE_SPANISH)) seedActivity(state.progress, midCourse, name, entry);
+  for (const [name, entry] of Object.entries(MID_COURSE_SPANISH))
+    seedActivity(state.progress, midCourse, name, entry);
   state.progress.addTimeSpent(midCourse, languageByName("LATIN_AMERICAN_SPANISH").id, MID_COURSE_TIME_MS);
 }
 
-function activityListing(progress: ProgressBook, learner: Learner, activity: ActivityRecord): ActivityProgressView {
+function activityListing(
+  progress: ProgressBook,
+  learner: Learner,
+  activity: ActivityRecord,
+): ActivityProgressView {
   const view = progress.view(learner, activity.id);
   if (view) return view;
   // A locked activity has no progress of its own; the lessons show it as not started.
   const curriculum = CURRICULA.find((candidate) =>
     candidate.units.some((unit) => unit.lessons.some((lesson) => lesson.activities.includes(activity))),
   )!;
-  const unit = curriculum.units.find((candidate) => candidate.lessons.some((lesson) => lesson.activities.includes(activity)))!;
+  const unit = curriculum.units.find((candidate) =>
+    candidate.lessons.some((lesson) => lesson.activities.includes(activity)),
+  )!;
   const lesson = unit.lessons.find((candidate) => candidate.activities.includes(activity))!;
   return {
     id: stableId(`activity-progress:${learner.id}:${activity.id}`),
@@ -165,7 +172,10 @@ export function curriculumProgressResolvers({
     if (!learner) throw new Error(`no learner ${learnerId}`);
     return learner;
   };
-  const feedbackView = (learner: Learner) => ({ id: stableId(`feedback:${learner.id}`), ...state.feedback.of(learner) });
+  const feedbackView = (learner: Learner) => ({
+    id: stableId(`feedback:${learner.id}`),
+    ...state.feedback.of(learner),
+  });
   return {
     Query: {
       curriculumProgress: (_, args, context) => {
@@ -176,7 +186,9 @@ export function curriculumProgressResolvers({
         if (!curriculum) return null;
         return {
           id: stableId(`curriculum-progress:${learner.id}:${curriculum.id}`),
-          unitProgress: curriculum.units.flatMap((unit) => state.progress.unitProgress(learner, unit.id) ?? []),
+          unitProgress: curriculum.units.flatMap(
+            (unit) => state.progress.unitProgress(learner, unit.id) ?? [],
+          ),
         };
       },
       languageProgress: (_, args, context) => {
@@ -214,11 +226,15 @@ export function curriculumProgressResolvers({
     UnitProgress: {
       unit: (view) => view.unit,
       lessonProgress: (view) =>
-        view.unit.lessons.flatMap((lesson) => state.progress.lessonProgress(learnerOf(view.learnerId), lesson.id) ?? []),
+        view.unit.lessons.flatMap(
+          (lesson) => state.progress.lessonProgress(learnerOf(view.learnerId), lesson.id) ?? [],
+        ),
     },
     LessonProgress: {
       activityProgress: (view) =>
-        view.lesson.activities.map((activity) => activityListing(state.progress, learnerOf(view.learnerId), activity)),
+        view.lesson.activities.map((activity) =>
+          activityListing(state.progress, learnerOf(view.learnerId), activity),
+        ),
     },
   };
 }

@@ -4,13 +4,13 @@
  */
 export interface Fault {
   call: string;
-  /** Answer with this HTTP status instead (and an error body). */
+  /** Answer with this HTTP status instead, with `body` when given and an error body otherwise. */
   status?: number;
   /** Wait this long before answering (or before failing). */
   delayMs?: number;
   /** Answer 200 with a body the app cannot read. */
   malformed?: boolean;
-  /** Answer 200 with this JSON body, such as GraphQL data that do not fit the query. */
+  /** Answer with this JSON body (status 200 unless `status` says), such as GraphQL data that do not fit the query. */
   body?: unknown;
   /** GraphQL only: answer as usual, but with every `__typename` taken out of the answer. */
   withoutTypenames?: boolean;

@@ -4,6 +4,7 @@ import path from "node:path";
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
 import { createSchema, createYoga } from "graphql-yoga";
 
+import { updateUserEmail, updateUserName } from "./account";
 import { curriculumProgressResolvers } from "./curriculumProgress";
 import { CURRICULA, findActivity } from "./data/course";
 import { LANGUAGES, languageById, type LanguageRecord } from "./data/languages";
@@ -145,6 +146,8 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
         learner.voiceType = args.voiceType;
         return learner;
       },
+      updateUserName: (_, args, context) => updateUserName(requireLearner(context), args.name),
+      updateUserEmail: (_, args, context) => updateUserEmail(state, requireLearner(context), args.email),
     },
     User: {
       learningLanguages: (learner) =>

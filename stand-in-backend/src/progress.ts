@@ -282,7 +282,8 @@ export class ProgressBook {
   /** Whether the learner has recorded any step at all. */
   hasPractised(learner: Learner): boolean {
     for (const view of this.activities.values()) {
-      if (view.learnerId === learner.id && view.steps.some((step) => step.status !== "UNATTEMPTED")) return true;
+      if (view.learnerId === learner.id && view.steps.some((step) => step.status !== "UNATTEMPTED"))
+        return true;
     }
     return false;
   }

@@ -128,6 +128,7 @@ const signup: Handler = async (context, request, response) => {
     subscription: {
       accountHeaderId: null,
       endDate: null,
+      gracePeriodEndDate: null,
       paymentTerm: null,
       subscriptionSource: null,
       subscriptionStatus: "NOT_SUBSCRIBED",

@@ -19,7 +19,7 @@ import { MediaService, type MediaKind } from "./media";
 import { REST_ROUTES } from "./rest";
 import type { StandInSettings } from "./settings";
 import { SpeechScenarioQueue } from "./speechScenarios";
-import { StandInState, type Learner } from "./state";
+import { StandInState, type Learner, type SubscriptionState } from "./state";
 
 export interface LoggedRequest {
   call: string;
@@ -60,6 +60,35 @@ function withoutTypenames(value: unknown): unknown {
   );
 }
 
+const SUBSCRIPTION_FIELDS: Record<keyof SubscriptionState, readonly (string | null)[] | "date" | "text"> = {
+  accountHeaderId: "text",
+  endDate: "date",
+  gracePeriodEndDate: "date",
+  paymentTerm: ["PAY_PER_MONTH", "PAY_PER_YEAR", null],
+  subscriptionSource: ["INTERNAL", "EXTERNAL_GOOGLE", "EXTERNAL_APPLE", null],
+  subscriptionStatus: ["ACTIVE", "HOLD", "NOT_SUBSCRIBED", "CANCELLED", "EXPIRED"],
+  trialStatus: ["NEVER_ACTIVE", "ACTIVE", "WAS_ACTIVE"],
+};
+
+/** The subscription fields of a control's body, each checked against what the schema allows. */
+function subscriptionFields(body: Record<string, unknown>): Partial<SubscriptionState> {
+  const fields: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(body)) {
+    const rule = SUBSCRIPTION_FIELDS[name as keyof SubscriptionState];
+    const valid =
+      rule === undefined
+        ? false
+        : rule === "date"
+          ? value === null || (typeof value === "string" && !Number.isNaN(Date.parse(value)))
+          : rule === "text"
+            ? value === null || typeof value === "string"
+            : rule.includes(value as string | null);
+    if (!valid) throw new HttpError(400, `${name} cannot be ${JSON.stringify(value)}`);
+    fields[name] = value;
+  }
+  return fields as Partial<SubscriptionState>;
+}
+
 /** Applies a fault; true when the request has been answered (or dropped) by it. */
 async function applyFault(
   fault: Fault | undefined,
@@ -73,7 +102,8 @@ async function applyFault(
     return true;
   }
   if (fault.status !== undefined) {
-    sendError(response, fault.status, `stand-in fault: status ${fault.status}`);
+    if (fault.body !== undefined) sendJson(response, fault.status, fault.body);
+    else sendError(response, fault.status, `stand-in fault: status ${fault.status}`);
     return true;
   }
   if (fault.malformed) {
@@ -219,6 +249,13 @@ export async function startStandInBackend(
         200,
         requests.filter((entry) => !entry.path.startsWith("/__stand-in")),
       );
+    } else if (route === "POST /__stand-in/subscription") {
+      // Puts a learner in any subscription state the app tells apart.
+      const { email, ...fields } = await readJsonObject(request);
+      const learner = typeof email === "string" ? state.learnerByEmail(email) : undefined;
+      if (!learner) throw new HttpError(404, "no such learner");
+      learner.subscription = { ...learner.subscription, ...subscriptionFields(fields) };
+      sendJson(response, 200, learner.subscription);
     } else if (route === "POST /__stand-in/sign-in-tokens") {
       // Lets a browser test start signed in without going through the sign-in screen.
       const { email } = await readJsonObject(request);

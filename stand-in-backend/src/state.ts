@@ -75,6 +75,7 @@ function notSubscribed(trialStatus: SubscriptionState["trialStatus"]): Subscript
   return {
     accountHeaderId: null,
     endDate: null,
+    gracePeriodEndDate: null,
     paymentTerm: null,
     subscriptionSource: null,
     subscriptionStatus: "NOT_SUBSCRIBED",
@@ -116,6 +117,7 @@ function sampleLearners(settings: StandInSettings): Learner[] {
       subscription: {
         accountHeaderId: "stand-in-account-1",
         endDate: "2027-12-31T00:00:00.000Z",
+        gracePeriodEndDate: null,
         paymentTerm: "PAY_PER_MONTH",
         subscriptionSource: "EXTERNAL_GOOGLE",
         subscriptionStatus: "ACTIVE",

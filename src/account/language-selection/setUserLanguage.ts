@@ -16,6 +16,10 @@ export const setUserLanguageMutation = graphql(`
       }
       currentPosition {
         ...LocalPositionUserPosition
+        # The change of languages opens this unit next.
+        unit {
+          id
+        }
       }
     }
   }

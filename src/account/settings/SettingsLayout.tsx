@@ -66,7 +66,12 @@ export function SettingsLayout({
         )}
         {logo !== undefined && (
           <View style={styles.logoBox} testID="settings-header-logo">
-            {isValidElement(logo) ? logo : <Image source={logo} style={logoSize} contentFit="contain" />}
+            {isValidElement(logo) ? (
+              logo
+            ) : (
+              // The screen's icon beside its title: the title says it all.
+              <Image source={logo} style={logoSize} contentFit="contain" aria-hidden accessible={false} />
+            )}
           </View>
         )}
       </View>

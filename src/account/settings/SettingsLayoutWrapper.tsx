@@ -3,7 +3,7 @@ import { useSegments } from "expo-router";
 
 import { graphql } from "@/gql";
 
-import { settingsHeaderFor } from "./settingsHeader";
+import { settingsBackFallback, settingsHeaderFor } from "./settingsHeader";
 import { SettingsLayout } from "./SettingsLayout";
 import { useTexts } from "./texts";
 
@@ -24,7 +24,13 @@ export function SettingsLayoutWrapper({ children }: { children?: React.ReactNode
   const segment = (useSegments() as string[])[2];
   const { title, icon } = settingsHeaderFor(segment, itemTitle, data.currentUser?.name);
   return (
-    <SettingsLayout title={title} logo={icon?.image} logoWidth={icon?.width} logoHeight={icon?.height}>
+    <SettingsLayout
+      title={title}
+      logo={icon?.image}
+      logoWidth={icon?.width}
+      logoHeight={icon?.height}
+      backFallback={settingsBackFallback(segment)}
+    >
       {children}
     </SettingsLayout>
   );

@@ -1,3 +1,4 @@
+import type { Href } from "expo-router";
 import type { ImageSourcePropType } from "react-native";
 
 import type { settingsTexts } from "./texts";
@@ -54,4 +55,14 @@ export function settingsHeaderFor(
 ): { title: string | undefined; icon: SettingsHeaderIcon | undefined } {
   if (segment === undefined) return { title: learnerName ?? undefined, icon: undefined };
   return { title: own<string>(itemTitles, segment), icon: own(HEADER_ICONS, segment) };
+}
+
+/**
+ * Where a settings screen's back button leads when the screen was opened with nothing under it (a
+ * reload, a link): the edit screens to the profile, the other screens to the settings list, and
+ * the settings list home.
+ */
+export function settingsBackFallback(segment: string | undefined): Href {
+  if (segment === undefined) return "/";
+  return segment === "edit-name" || segment === "edit-email" ? "/settings/profile" : "/settings";
 }

@@ -9,7 +9,7 @@ import { ListeningModeBanner } from "../listening-mode/ListeningModeBanner";
 import { createEngineClient } from "../testing/engineClient";
 import { EnableMicPopup, type EnableMicVersion } from "./EnableMicPopup";
 import { MilestoneActivityExitConfirmationPopUp } from "./MilestoneActivityExitConfirmationPopUp";
-import { VoiceTypeSelectionPopup } from "./VoiceTypeSelectionPopup";
+import { VoiceTypeSelectionPopup } from "@/styling/design-system/voice-type/VoiceTypeSelectionPopup";
 
 function show(ui: ReactElement, engine = createEngineClient()) {
   render(

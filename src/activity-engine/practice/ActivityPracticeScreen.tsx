@@ -18,7 +18,7 @@ import AnimatedActivityScreen from "../completion/AnimatedActivityScreen";
 import { ActivityHeader } from "../header/ActivityHeader";
 import { EnableMicPopup, type EnableMicVersion } from "../pop-ups/EnableMicPopup";
 import { MilestoneActivityExitConfirmationPopUp } from "../pop-ups/MilestoneActivityExitConfirmationPopUp";
-import { VoiceTypeSelectionPopup } from "../pop-ups/VoiceTypeSelectionPopup";
+import { VoiceTypeSelectionPopup } from "@/styling/design-system/voice-type/VoiceTypeSelectionPopup";
 import { useProgressBarAnimation } from "../progress-bar/useProgressBarAnimation";
 import { setActivityInProgressMutation } from "../screen/progressMutations";
 import { signalActivityExit } from "../signals";

@@ -13,7 +13,7 @@ import {
   ActivitySoundEffectProvider,
   useActivityFeedbackSound,
 } from "@/sound-effects/ActivitySoundEffectProvider";
-import { useSoundEffectsEnabled } from "@/sound-effects/useSoundEffectsEnabled";
+import { useSoundEffectsEnabled } from "@/app-shell/preferences/useSoundEffectsEnabled";
 
 import ActivityCompletionScreen from "../completion/ActivityCompletionScreen";
 import ActivityRetryScreen from "../completion/ActivityRetryScreen";

@@ -34,6 +34,7 @@ let productLoadError: Error | null = null;
 let outcome: FakePurchaseOutcome = "complete";
 let pending: StorePurchase | null = null;
 let available: StorePurchase[] = [];
+let availablePurchasesError: Error | null = null;
 let purchaseCount = 0;
 const requests: { productId: string; offerTokens: string[] }[] = [];
 const finished: { purchase: StorePurchase; isConsumable: boolean }[] = [];
@@ -109,6 +110,7 @@ export const storeBilling: StoreBilling = {
     );
   },
   async getAvailablePurchases() {
+    if (availablePurchasesError) throw availablePurchasesError;
     return available.map((purchase) => ({ ...purchase }));
   },
 };
@@ -123,6 +125,7 @@ export const storeBillingFake = {
     outcome = "complete";
     pending = null;
     available = [];
+    availablePurchasesError = null;
     purchaseCount = 0;
     requests.length = 0;
     finished.length = 0;
@@ -152,6 +155,10 @@ export const storeBillingFake = {
   },
   emitPurchase,
   emitPurchaseError: emitError,
+  /** Every listing of this store account's purchases fails from now on. */
+  failAvailablePurchases(error: Error = new Error("purchases unavailable")) {
+    availablePurchasesError = error;
+  },
   setAvailablePurchases(purchases: StorePurchase[]) {
     available = purchases.map((purchase) => ({ ...purchase }));
   },

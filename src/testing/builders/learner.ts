@@ -13,6 +13,7 @@ export function aSubscription(overrides: Partial<Subscription> = {}): Subscripti
     __typename: "Subscription",
     accountHeaderId: null,
     endDate: null,
+    gracePeriodEndDate: null,
     paymentTerm: null,
     subscriptionSource: null,
     subscriptionStatus: "NOT_SUBSCRIBED",

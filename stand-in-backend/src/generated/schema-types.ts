@@ -541,6 +541,10 @@ export type Mutation = {
   setUserLanguage: User;
   /** Stores the learner's display script, which must be one of the given language's; gives the learner. */
   updateDisplayScriptType: User;
+  /** Changes the address the learner signs in with, which no other account may have; gives the learner. */
+  updateUserEmail: User;
+  /** Renames the learner; gives the learner. */
+  updateUserName: User;
   /** Stores the learner's voice type for speech recognition; gives the learner. */
   updateVoiceType: User;
 };
@@ -579,6 +583,16 @@ export type MutationSetUserLanguageArgs = {
 export type MutationUpdateDisplayScriptTypeArgs = {
   displayScriptType: DisplayScriptType;
   languageId: Scalars['UUID']['input'];
+};
+
+
+export type MutationUpdateUserEmailArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateUserNameArgs = {
+  name: Scalars['String']['input'];
 };
 
 
@@ -797,6 +811,8 @@ export type Subscription = {
   __typename?: 'Subscription';
   accountHeaderId: Maybe<Scalars['String']['output']>;
   endDate: Maybe<Scalars['DateTime']['output']>;
+  /** Until when a failed renewal payment can still be made good; null outside such a period. */
+  gracePeriodEndDate: Maybe<Scalars['DateTime']['output']>;
   paymentTerm: Maybe<PaymentTerm>;
   subscriptionSource: Maybe<SubscriptionSource>;
   subscriptionStatus: SubscriptionStatus;
@@ -1496,6 +1512,8 @@ export type MutationResolvers<ContextType = GraphqlContext, ParentType extends R
   setActivityInProgress?: Resolver<ResolversTypes['ActivityProgress'], ParentType, ContextType, RequireFields<MutationSetActivityInProgressArgs, 'activityId' | 'languageId'>>;
   setUserLanguage?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationSetUserLanguageArgs, 'languageId'>>;
   updateDisplayScriptType?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateDisplayScriptTypeArgs, 'displayScriptType' | 'languageId'>>;
+  updateUserEmail?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserEmailArgs, 'email'>>;
+  updateUserName?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserNameArgs, 'name'>>;
   updateVoiceType?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateVoiceTypeArgs, 'voiceType'>>;
 };
 
@@ -1635,6 +1653,7 @@ export type SubphraseAudioResolvers<ContextType = GraphqlContext, ParentType ext
 export type SubscriptionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   accountHeaderId?: SubscriptionResolver<Maybe<ResolversTypes['String']>, "accountHeaderId", ParentType, ContextType>;
   endDate?: SubscriptionResolver<Maybe<ResolversTypes['DateTime']>, "endDate", ParentType, ContextType>;
+  gracePeriodEndDate?: SubscriptionResolver<Maybe<ResolversTypes['DateTime']>, "gracePeriodEndDate", ParentType, ContextType>;
   paymentTerm?: SubscriptionResolver<Maybe<ResolversTypes['PaymentTerm']>, "paymentTerm", ParentType, ContextType>;
   subscriptionSource?: SubscriptionResolver<Maybe<ResolversTypes['SubscriptionSource']>, "subscriptionSource", ParentType, ContextType>;
   subscriptionStatus?: SubscriptionResolver<ResolversTypes['SubscriptionStatus'], "subscriptionStatus", ParentType, ContextType>;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 
+import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { keyValueStore } from "@/platform/key-value-store";
 import { monitoring } from "@/platform/monitoring";
 
@@ -15,12 +16,12 @@ async function readStored(): Promise<Stored> {
     const parsed: unknown = JSON.parse(text);
     return parsed && typeof parsed === "object" && !Array.isArray(parsed) ? (parsed as Stored) : {};
   } catch {
-    // An unreadable entry is replaced by the next write rather than blocking the sounds.
+    // An unreadable entry is replaced by the next write rather than silencing anyone.
     return {};
   }
 }
 
-async function store(userId: string, enabled: boolean) {
+async function store(userId: string, enabled: boolean): Promise<void> {
   const stored = await readStored();
   await keyValueStore.setItem(
     SOUND_EFFECTS_KEY,
@@ -30,17 +31,18 @@ async function store(userId: string, enabled: boolean) {
 
 function logFailure(error: unknown) {
   monitoring.log.warn("[useSoundEffectsEnabled] Could not keep the sound-effects setting", {
-    error: error instanceof Error ? error.message : String(error),
+    error: errorMessage(error),
   });
 }
 
 /**
- * Whether the learner hears feedback sounds: on until the stored value has been read; a learner
- * without one gets "on" stored. The setter stores the new value at once.
+ * Whether this learner hears the activities' feedback sounds, a setting of this phone only: on
+ * until the stored value has been read, and a learner seen for the first time gets "on" stored.
+ * The setter stores the new value at once.
  */
 export function useSoundEffectsEnabled(
   userId: string | null | undefined,
-): [boolean, (enabled: boolean) => void] {
+): [enabled: boolean, setEnabled: (enabled: boolean) => void] {
   const [enabled, setEnabled] = useState(true);
 
   useEffect(() => {
@@ -49,11 +51,8 @@ export function useSoundEffectsEnabled(
     readStored()
       .then(async (stored) => {
         const own = stored[userId];
-        if (own === undefined) {
-          await store(userId, true);
-          return;
-        }
-        if (current) setEnabled(own !== "false");
+        if (own === undefined) await store(userId, true);
+        else if (current) setEnabled(own !== "false");
       })
       .catch(logFailure);
     return () => {

@@ -1,0 +1,1 @@
+export { AcknowledgementsScreen as default } from "@/account/settings/acknowledgements/AcknowledgementsScreen";

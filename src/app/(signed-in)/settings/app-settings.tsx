@@ -1,0 +1,1 @@
+export { AppSettingsLayout as default } from "@/account/settings/app-settings/AppSettingsScreen";

@@ -1,0 +1,1 @@
+export { DataPrivacyLayout as default } from "@/account/settings/data-privacy/DataPrivacy";

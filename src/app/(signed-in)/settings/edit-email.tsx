@@ -1,0 +1,1 @@
+export { EditEmailLayout as default } from "@/account/settings/edit-field/EditEmail";

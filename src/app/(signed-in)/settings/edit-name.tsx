@@ -1,0 +1,1 @@
+export { EditNameLayout as default } from "@/account/settings/edit-field/EditName";

@@ -1,0 +1,1 @@
+export { SettingScreenLayout as default } from "@/account/settings/settings-list/SettingsScreen";

@@ -1,0 +1,1 @@
+export { ChangeLanguagesScreen as default } from "@/account/settings/change-languages/ChangeLanguagesScreen";

@@ -1,0 +1,1 @@
+export { ManageSubscriptionLayout as default } from "@/account/settings/manage-subscription/ManageSubscriptionScreen";

@@ -1,0 +1,1 @@
+export { ProfileScreenLayout as default } from "@/account/settings/profile/ProfileScreen";

@@ -1,0 +1,7 @@
+/** A file that ships with the app outside its script bundle: the number `require` gives for it. */
+export type BundledFileModule = number;
+
+export interface BundledFiles {
+  /** The file's whole text; rejects when it cannot be read. */
+  readText(file: BundledFileModule): Promise<string>;
+}
