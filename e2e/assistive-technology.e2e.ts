@@ -101,3 +101,25 @@ describe("the sign-up steps", () => {
     }
   });
 });
+
+test("the language step's cards hold no control inside another, and Tab goes from a card to its button", async () => {
+  const { context, page } = await newAppPage();
+  try {
+    await openSignIn(page);
+    await page.getByRole("button", { name: "Sign up", exact: true }).click();
+    await page.getByRole("button", { name: "French", exact: true }).click();
+    await page.getByRole("button", { name: "Start", exact: true }).waitFor();
+
+    const nested = await page.evaluate(
+      () => document.querySelectorAll('button button, button [role="button"], [role="button"] button').length,
+    );
+    expect(nested).toBe(0);
+    await page.getByRole("button", { name: "French", exact: true }).focus();
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Start");
+    await page.keyboard.press("Enter");
+    await page.getByPlaceholder("Type your name").waitFor();
+  } finally {
+    await context.close();
+  }
+});

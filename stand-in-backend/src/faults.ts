@@ -22,11 +22,48 @@ export interface Fault {
   times?: number;
 }
 
+const FAULT_FIELDS: ReadonlySet<string> = new Set([
+  "call",
+  "status",
+  "delayMs",
+  "malformed",
+  "body",
+  "withoutTypenames",
+  "dropConnection",
+  "graphqlErrorCode",
+  "times",
+]);
+
+/**
+ * The fault a test control asks for, or what is wrong with it. A fault the stand-in cannot apply
+ * as written (a misspelt field, a status no answer can carry, a count that never runs out) is
+ * refused rather than applied some other way.
+ */
+export function parseFault(value: Record<string, unknown>): Fault | string {
+  const unknown = Object.keys(value).find((name) => !FAULT_FIELDS.has(name));
+  if (unknown !== undefined) return `a fault has no field "${unknown}"`;
+  const { call, status, delayMs, times, graphqlErrorCode } = value;
+  if (typeof call !== "string" || call === "") return "a fault needs a call name";
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
+  )
+    return "status is a whole number from 100 to 599";
+  if (delayMs !== undefined && !(typeof delayMs === "number" && Number.isFinite(delayMs) && delayMs >= 0))
+    return "delayMs is a number of 0 or more";
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
+    return "times is a whole number above 0";
+  if (graphqlErrorCode !== undefined && (typeof graphqlErrorCode !== "string" || graphqlErrorCode === ""))
+    return "graphqlErrorCode is a text";
+  for (const flag of ["malformed", "withoutTypenames", "dropConnection"] as const)
+    if (value[flag] !== undefined && typeof value[flag] !== "boolean") return `${flag} is true or false`;
+  return { ...value } as unknown as Fault;
+}
+
 export class FaultTable {
   private faults: Fault[] = [];
 
   add(fault: Fault) {
-    if (typeof fault.call !== "string" || fault.call === "") throw new Error("a fault needs a call name");
     this.faults.push({ ...fault });
   }
 

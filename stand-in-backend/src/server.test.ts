@@ -121,6 +121,28 @@ describe("faults", () => {
     expect(body.errors[0].extensions.code).toBe("UNAUTHENTICATED");
   });
 
+  it.each([
+    ["no call name", { status: 503 }],
+    ["a status that is no HTTP status", { call: "versionCheck", status: 99 }],
+    ["a status in text", { call: "versionCheck", status: "503" }],
+    ["a count that is not a whole number above 0", { call: "versionCheck", status: 503, times: "x" }],
+    ["a count of none", { call: "versionCheck", status: 503, times: 0 }],
+    ["a negative delay", { call: "versionCheck", delayMs: -5 }],
+    ["a misspelt field", { call: "versionCheck", delay: 500 }],
+    ["a list", [{ call: "versionCheck" }]],
+  ])("refuses a fault with %s, and leaves the calls alone", async (_case, fault) => {
+    const refused = await post("/__stand-in/faults", fault);
+    expect(refused.status).toBe(400);
+    expect((await refused.json()).error).toEqual(expect.any(String));
+    const check = await fetch(
+      `${standIn.url}/api/version-check?platform=ANDROID&appVersion=1.0.0&sdkVersion=56`,
+      {
+        headers: { "X-Api-Key": settings.apiKey },
+      },
+    );
+    expect(check.status).toBe(200);
+  });
+
   it("can answer with data of its own or without the types of the objects", async () => {
     const { velnToken } = await signIn();
     const query = "query Me { currentUser { __typename id currentPosition { __typename id } } }";

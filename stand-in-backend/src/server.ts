@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 
 import { Auth } from "./auth";
-import { FaultTable, sleep, type Fault } from "./faults";
+import { FaultTable, parseFault, sleep, type Fault } from "./faults";
 import { createGraphqlServer, type GraphqlContext } from "./graphql";
 import {
   bearerToken,
@@ -215,7 +215,9 @@ export async function startStandInBackend(
       rotateNextVelnToken = false;
       sendJson(response, 200, {});
     } else if (route === "POST /__stand-in/faults") {
-      faults.add((await readJsonObject(request)) as unknown as Fault);
+      const fault = parseFault(await readJsonObject(request));
+      if (typeof fault === "string") throw new HttpError(400, fault);
+      faults.add(fault);
       sendJson(response, 200, {});
     } else if (route === "DELETE /__stand-in/faults") {
       faults.clear();

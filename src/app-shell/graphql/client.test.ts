@@ -8,6 +8,7 @@ import { secureStoreFake } from "@/platform/secure-store/fake";
 import { aLanguage, aUser } from "@/testing/builders";
 
 import { createGraphqlClient, graphqlClient } from "./client";
+import { GRAPHQL_TIMEOUT_MS, GraphqlTimeoutError } from "./links";
 
 const ME = parse("query Me { currentUser { id email } }");
 const LANGUAGES = parse("query Languages { languages { id name } }");
@@ -202,6 +203,60 @@ describe("retries", () => {
     await jest.advanceTimersByTimeAsync(10_000);
     await failed;
     expect(sent.filter(isGraphql)).toHaveLength(1);
+  });
+});
+
+describe("a backend that takes the request and never answers", () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Headers at once, then a body that never ends. */
+  const stalledBody = () =>
+    new Response(new ReadableStream({ start: () => undefined }), {
+      status: 200,
+      headers: { "Content-Type": "application/json" },
+    });
+
+  it.each([
+    ["no answer at all", () => new Promise<Response>(() => undefined)],
+    ["a body that never ends", stalledBody],
+  ])("fails a query after three tries with %s, instead of waiting for good", async (_name, answer) => {
+    jest.useFakeTimers();
+    const sent = mockFetch(answer);
+    const query = createGraphqlClient().query({ query: ME });
+    const failed = expect(query).rejects.toThrow(GraphqlTimeoutError);
+    await jest.advanceTimersByTimeAsync(3 * GRAPHQL_TIMEOUT_MS + 10_000);
+    await failed;
+    expect(sent.filter(isGraphql)).toHaveLength(3);
+  });
+
+  it("fails a mutation once its time is up, and does not repeat it", async () => {
+    jest.useFakeTimers();
+    const sent = mockFetch(() => new Promise<Response>(() => undefined));
+    const mutation = createGraphqlClient().mutate({ mutation: RECORD });
+    const failed = expect(mutation).rejects.toThrow(GraphqlTimeoutError);
+    await jest.advanceTimersByTimeAsync(GRAPHQL_TIMEOUT_MS - 1);
+    expect(sent.filter(isGraphql)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await failed;
+    expect(sent.filter(isGraphql)).toHaveLength(1);
+  });
+
+  it("keeps an answer that comes in time, with its renewed Veln token", async () => {
+    jest.useFakeTimers();
+    mockFetch(
+      () =>
+        new Promise<Response>((resolve) =>
+          setTimeout(
+            () => resolve(json({ data: me }, 200, { "X-Veln-Auth-Token": "veln-late" })),
+            GRAPHQL_TIMEOUT_MS - 1000,
+          ),
+        ),
+    );
+    const query = createGraphqlClient().query({ query: ME });
+    await jest.advanceTimersByTimeAsync(GRAPHQL_TIMEOUT_MS);
+    expect((await query).data).toEqual(myEmail);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(tokenStore.getTokens()?.velnAccessToken).toBe("veln-late");
   });
 });
 

@@ -17,7 +17,7 @@ import { tap } from "rxjs";
 import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { refreshSession } from "@/app-shell/auth/reauthenticate";
 import { tokenStore, type AuthTokens } from "@/app-shell/auth/tokenStore";
-import { apiKeyHeader, backendUrl } from "@/app-shell/backend/rest";
+import { apiKeyHeader, backendUrl, REST_TIMEOUT_MS } from "@/app-shell/backend/rest";
 import { monitoring } from "@/platform/monitoring";
 
 import { answerShapeLink, MalformedAnswerError } from "./answerShape";
@@ -138,8 +138,57 @@ const velnTokenLink = new ApolloLink((operation, forward) =>
   ),
 );
 
-// Reads the global fetch at each request, so the platform's (or a test's) fetch is used.
-const httpLink = new HttpLink({ fetch: (input, init) => fetch(input, init) });
+/** How long a GraphQL request waits for its whole answer before it counts as unanswered. */
+export const GRAPHQL_TIMEOUT_MS = REST_TIMEOUT_MS;
+
+export class GraphqlTimeoutError extends Error {
+  override name = "GraphqlTimeoutError";
+}
+
+// Statuses whose answer may carry no body; a Response made with a body for them throws.
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+/**
+ * The platform fetch, given at most `GRAPHQL_TIMEOUT_MS` for the whole answer, body included: the
+ * platform itself waits without limit, so a backend that takes the request and never answers
+ * would keep the screen behind its loading overlay for good. The body is read here and handed on
+ * in a fresh answer. A timeout counts as no answer, so a query is tried again like any other.
+ * Reads the global fetch at each request, so the platform's (or a test's) fetch is used.
+ */
+async function fetchWithinTime(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const callerSignal = init?.signal ?? undefined;
+  // The client's own cancellation (a query nobody waits for any more) still stops the request.
+  const forwardAbort = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) forwardAbort();
+  else callerSignal?.addEventListener("abort", forwardAbort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new GraphqlTimeoutError(`The backend gave no answer within ${GRAPHQL_TIMEOUT_MS} ms`));
+      controller.abort();
+    }, GRAPHQL_TIMEOUT_MS);
+  });
+  const exchange = (async () => {
+    const response = await fetch(input, { ...init, signal: controller.signal });
+    const body = await response.text();
+    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  })();
+  try {
+    return await Promise.race([exchange, timeout]);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener("abort", forwardAbort);
+    // A late failure of the abandoned exchange has nobody left to tell.
+    exchange.catch(() => undefined);
+  }
+}
+
+const httpLink = new HttpLink({ fetch: fetchWithinTime });
 
 /**
  * retry → error → auth → HTTP, with the Veln-token reader next to the HTTP link and, before it,

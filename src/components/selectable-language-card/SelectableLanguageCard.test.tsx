@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
 
 import { localizationFake } from "@/platform/localization/fake";
@@ -79,6 +79,22 @@ describe("SelectableLanguageCard", () => {
     fireEvent.press(screen.getByText("Start"));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLanguageCardPress).not.toHaveBeenCalled();
+  });
+
+  it("keeps its button beside the card body, not inside it, so that no control holds another", () => {
+    renderCard({ expanded: true });
+    const body = screen.getByRole("button", { name: "French" });
+    expect(screen.getByRole("button", { name: "Start" })).toBeOnTheScreen();
+    expect(within(body).queryByRole("button", { name: "Start" })).toBeNull();
+  });
+
+  it("places its button 12 points under the name, wherever the name's lines put it", () => {
+    renderCard({ expanded: true });
+    fireEvent(screen.getByText("French"), "textLayout", {
+      nativeEvent: { lines: [{ height: 26 }, { height: 26 }] },
+    });
+    // Under a name of two 26-point lines centred in the collapsed card: 10 + 52 + 12.
+    expect(screen.getByTestId("language-card-button")).toHaveStyle({ top: 74 });
   });
 
   it.each([

@@ -31,6 +31,7 @@ export const LANGUAGE_ITEM_MAX_HEIGHT = 112;
 export const LANGUAGE_ANIMATION_MS = 300;
 
 const NAME_TO_BUTTON_GAP = 12;
+const BODY_SIDE_SPACE = 8;
 const TIMING = { duration: LANGUAGE_ANIMATION_MS, easing: Easing.out(Easing.ease) };
 
 export interface SelectableLanguageCardProps {
@@ -66,7 +67,9 @@ export function SelectableLanguageCard({
   const { languages } = useTexts();
   const known = isKnownLanguage(language.name);
   const displayName = known ? languages[language.name as LanguageName] : undefined;
-  const [verticalInset, setVerticalInset] = useState(0);
+  // The height of the name's lines, once laid out; the inset and the button's place follow from it.
+  const [nameHeight, setNameHeight] = useState<number>();
+  const verticalInset = nameHeight === undefined ? 0 : verticalInsetForLines([nameHeight]);
 
   const height = useSharedValue(expanded ? LANGUAGE_ITEM_MAX_HEIGHT : LANGUAGE_ITEM_MIN_HEIGHT);
   const buttonOpacity = useSharedValue(expanded ? 1 : 0);
@@ -80,13 +83,10 @@ export function SelectableLanguageCard({
   // The web never reports text layout; there the name's own box gives the height of its lines.
   const measureName =
     Platform.OS === "web"
-      ? {
-          onLayout: (event: LayoutChangeEvent) =>
-            setVerticalInset(verticalInsetForLines([event.nativeEvent.layout.height])),
-        }
+      ? { onLayout: (event: LayoutChangeEvent) => setNameHeight(event.nativeEvent.layout.height) }
       : {
           onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-            setVerticalInset(verticalInsetForLines(event.nativeEvent.lines.map((line) => line.height))),
+            setNameHeight(event.nativeEvent.lines.reduce((sum, line) => sum + line.height, 0)),
         };
 
   const parts = displayName ? PARENTHETICAL.exec(displayName)?.groups : undefined;
@@ -121,19 +121,29 @@ export function SelectableLanguageCard({
             )}
           </TextWithoutFontScaling>
         )}
-        {expanded && (
-          <Animated.View style={[styles.button, buttonStyle]}>
-            <CTA {...ctaProps} />
-          </Animated.View>
-        )}
       </Pressable>
+      {/* Beside the body rather than inside it: a control inside another is out of reach for some
+          screen readers, and the web would nest one button element in another. */}
+      {expanded && (
+        <Animated.View
+          testID="language-card-button"
+          style={[
+            styles.button,
+            { top: verticalInset + (nameHeight ?? 0) + NAME_TO_BUTTON_GAP },
+            buttonStyle,
+          ]}
+          pointerEvents="box-none"
+        >
+          <CTA {...ctaProps} />
+        </Animated.View>
+      )}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: "hidden" },
-  body: { flex: 1, paddingHorizontal: 8, alignItems: "center" },
+  body: { flex: 1, paddingHorizontal: BODY_SIDE_SPACE, alignItems: "center" },
   name: {
     ...typography.Gabarito["XL-semi-bold"],
     color: colors.NATURALS.White,
@@ -141,5 +151,6 @@ const styles = StyleSheet.create({
     alignSelf: "stretch",
   },
   parenthetical: typography.Gabarito["L-reg"],
-  button: { marginTop: NAME_TO_BUTTON_GAP },
+  // Where the body's content would place it: centred under the name, within the side spaces.
+  button: { position: "absolute", left: BODY_SIDE_SPACE, right: BODY_SIDE_SPACE, alignItems: "center" },
 });

@@ -15,7 +15,7 @@ const WHITE = colors.NATURALS.White;
 
 function Frame({ size = 24, children }: { size?: number; children: React.ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
       {children}
     </Svg>
   );
@@ -95,7 +95,7 @@ export function IconDisableMic({ color = WHITE, size }: IconProps) {
 /** The headphones of the listening-mode banner, drawn 19 × 17. */
 export function IconListeningMode({ color = WHITE }: { color?: string }) {
   return (
-    <Svg width={19} height={17} viewBox="0 0 19 17" fill="none" accessible={false}>
+    <Svg width={19} height={17} viewBox="0 0 19 17" fill="none" aria-hidden>
       <Path d="M2 11V9.5a7.5 7.5 0 0 1 15 0V11" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       <Rect x={1.5} y={10} width={4} height={6} rx={1.5} fill={color} />
       <Rect x={13.5} y={10} width={4} height={6} rx={1.5} fill={color} />
