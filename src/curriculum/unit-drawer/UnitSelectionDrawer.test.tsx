@@ -70,4 +70,19 @@ describe("the unit drawer", () => {
     expect(opened.searchParams.get("redirecturl")).toMatch(/\/cardvane$/);
     expect(opened.searchParams.get("platform")).toBe("ANDROID");
   });
+
+  it("opens the tool once however often it is tapped while its link is on its way", async () => {
+    const { backend } = await pagerOf();
+    backend.hold("GenerateMagicLink");
+    const card = await screen.findByTestId("external-link-talkvane");
+    await press(card);
+    await press(card);
+    await act(async () => backend.release("GenerateMagicLink"));
+    await waitFor(() => expect(webBrowserFake.opened()).toHaveLength(1));
+    expect(backend.requestsOf("GenerateMagicLink")).toHaveLength(1);
+
+    // Once the browser has shown, the card opens it again.
+    await press(card);
+    await waitFor(() => expect(webBrowserFake.opened()).toHaveLength(2));
+  });
 });
