@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { Asset } from "expo-asset";
 import { router as imperativeRouter } from "expo-router";
 
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
+import { monitoringFake } from "@/platform/monitoring/fake";
 
 import { signalActivityExit, signalActivitySuccess } from "../engine";
 import { aCourse, type Course } from "../testing/curriculumBackend";
@@ -182,5 +184,29 @@ describe("the lessons screen", () => {
     const jump = await screen.findByTestId("jump-to-next-unit");
     expect(within(jump).getByText("Jump to Unit 2:")).toBeOnTheScreen();
     expect(within(jump).getByText("Greetings and introductions")).toBeOnTheScreen();
+  });
+
+  it("sends a unit that is not the curriculum's to the not-found screen", async () => {
+    await lessonsOf(threeLessons(), { initialUrl: "/unit/u9/lessons" });
+    await waitFor(() => expect(shownPath()).toMatch(/^\/\+not-found/));
+  });
+
+  it("shows the lessons when their backgrounds could not be loaded ahead, and logs it", async () => {
+    const loadAsync = jest.spyOn(Asset, "loadAsync").mockRejectedValue(new Error("offline"));
+    try {
+      await lessonsOf(threeLessons());
+      expect(await screen.findByTestId("activity-view-u1-l2-a2")).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(monitoringFake.ofKind("log")).toContainEqual(
+          expect.objectContaining({
+            level: "error",
+            message: "[lessons] Could not prefetch the lesson backgrounds",
+            context: { error: "offline" },
+          }),
+        ),
+      );
+    } finally {
+      loadAsync.mockRestore();
+    }
   });
 });
