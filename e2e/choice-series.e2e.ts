@@ -36,7 +36,7 @@ function activityAt(course: CurriculumRecord, lessonIndex: number, activityIndex
 }
 
 // Spanish: a picture-and-sound step that shows the cat before asking three words, then a text step.
-const spanish = activityAt(courseOf("LATIN_AMERICAN_SPANISH"), 2, 0);
+const spanish = activityAt(courseOf("LATIN_AMERICAN_SPANISH"), 3, 0);
 // Arabic, read right to left: one step of three words with pictures and sounds.
 const arabic = activityAt(courseOf("ARABIC"), 0, 1);
 

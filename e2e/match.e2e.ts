@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 
 import { CURRICULA } from "../stand-in-backend/src/data/course";
+import { stableId } from "../stand-in-backend/src/ids";
 import { languageByName } from "../stand-in-backend/src/data/languages";
 import {
   appUrl,
@@ -19,7 +20,7 @@ beforeEach(() => standIn.reset());
 const spanish = languageByName("LATIN_AMERICAN_SPANISH");
 const course = CURRICULA.find((curriculum) => curriculum.languageId === spanish.id)!;
 const unit = course.units[0]!;
-const lesson = unit.lessons.find((candidate) => candidate.topicId === "EVERYDAY_ITEMS")!;
+const lesson = unit.lessons.find((candidate) => candidate.id === stableId("es:match:lesson"))!;
 const toText = lesson.activities[0]!;
 const toImage = lesson.activities[1]!;
 const pathOf = (activity: { id: string }) => `/activity/${unit.id}/${lesson.id}/${activity.id}`;
