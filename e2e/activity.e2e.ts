@@ -44,7 +44,7 @@ async function expectRecordedSteps(expected: { activityStepId: string; status: s
 /** Home first, then the activity by its address, as a learner who follows a link to it. */
 async function openActivity(page: Page) {
   await page.goto(appUrl("/"));
-  await page.getByText(/You are learning/).waitFor();
+  await page.getByTestId("lessons-list").waitFor();
   await page.goto(appUrl(ACTIVITY_PATH));
   await page.getByTestId("activity-progress-bar").waitFor();
 }
@@ -82,8 +82,9 @@ describe("an activity", () => {
       );
 
       await page.getByRole("button", { name: "Continue", exact: true }).click();
-      await page.waitForURL((url) => url.pathname === "/");
-      await page.getByText(/You are learning/).waitFor();
+      // Home, which leads on to the current unit's lessons.
+      await page.waitForURL((url) => url.pathname === `/unit/${unit.id}/lessons`);
+      await page.getByTestId("lessons-list").waitFor();
     });
   });
 
@@ -93,8 +94,9 @@ describe("an activity", () => {
       await openActivity(page);
       await page.getByRole("button", { name: "More", exact: true }).click();
       await page.getByText("Exit activity").click();
-      await page.waitForURL((url) => url.pathname === "/");
-      await page.getByText(/You are learning/).waitFor();
+      // Home, which leads on to the current unit's lessons.
+      await page.waitForURL((url) => url.pathname === `/unit/${unit.id}/lessons`);
+      await page.getByTestId("lessons-list").waitFor();
       expect(await recordedSteps()).toEqual([]);
     });
   });

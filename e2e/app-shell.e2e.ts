@@ -18,8 +18,7 @@ describe("the app shell", () => {
       await page.getByTestId("animated-splash").waitFor({ state: "detached" });
       // Nothing went wrong on the way (a failed start shows the error pop-up).
       expect(await page.getByText("Oops!").count()).toBe(0);
-      expect(await page.getByText("Sign out").count()).toBe(0);
-      expect(await page.getByText("You are learning").count()).toBe(0);
+      expect(await page.getByTestId("lessons-list").count()).toBe(0);
     });
   });
 
@@ -41,16 +40,10 @@ describe("the app shell", () => {
 
       await page.goto(appUrl("/"));
 
-      await page.getByText("Sign out").waitFor();
-      await page.getByText(/You are learning/).waitFor();
-      expect(new URL(page.url()).pathname).toBe("/");
+      // The learner's home is the curriculum: the current unit's lessons.
+      await page.waitForURL((url) => /^\/unit\/[^/]+\/lessons$/.test(url.pathname));
+      await page.getByTestId("lessons-list").waitFor();
       expect(await page.getByText("Oops!").count()).toBe(0);
-
-      // Signing out deletes the tokens and brings back the signed-out group.
-      await page.getByText("Sign out").click();
-      await page.waitForURL((url) => url.pathname === "/sign-in");
-      expect(await page.evaluate(() => Object.keys(sessionStorage))).toEqual([]);
-      expect(await page.getByText("Sign out").count()).toBe(0);
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 
+import { stableId } from "../stand-in-backend/src/ids";
 import { appUrl, closeBrowser, newAppPage, standIn, standInSettings, storeSignInTokens } from "./support/app";
 import { openSignIn, openSignUpForm, TEXTS, type Locale } from "./support/flows";
 
@@ -99,11 +100,19 @@ const SCREENS: {
     },
   },
   {
-    name: "home",
+    name: "the unit pager",
     learner: "midCourse",
-    open: async (page, locale) => {
+    open: async (page) => {
+      await page.goto(appUrl(`/unit/${stableId("es:unit:1")}`));
+      await page.getByTestId(`unit-screen-${stableId("es:unit:1")}`).waitFor();
+    },
+  },
+  {
+    name: "home, the current unit's lessons",
+    learner: "midCourse",
+    open: async (page) => {
       await page.goto(appUrl("/"));
-      await page.getByRole("button", { name: TEXTS[locale].signOut }).waitFor();
+      await page.getByTestId("lessons-list").waitFor();
     },
   },
   ...settingsScreens(),
@@ -180,7 +189,16 @@ function horizontalOverflow(page: Page) {
     for (const element of Array.from(document.body.querySelectorAll("*"))) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
-      if (box.right > width + 0.5) {
+      // What shows of it: an ancestor that clips (a pager's strip of pages, a drawer's closed panel)
+      // cuts it at its own edge.
+      let right = box.right;
+      for (let clip = element.parentElement; clip; clip = clip.parentElement) {
+        const overflowX = getComputedStyle(clip).overflowX;
+        if (overflowX === "hidden" || overflowX === "clip") {
+          right = Math.min(right, clip.getBoundingClientRect().right);
+        }
+      }
+      if (right > width + 0.5) {
         const name = element.getAttribute("data-testid") ?? element.getAttribute("aria-label") ?? "";
         tooWide.push(
           `${element.tagName.toLowerCase()} ${name} ${Math.round(box.left)}–${Math.round(box.right)}`,

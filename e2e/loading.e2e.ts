@@ -36,7 +36,7 @@ describe("the loading logo", () => {
       await slowLogIn(page);
       await page.getByTestId("activity-indicator").locator("canvas").waitFor();
       expect(scripts.filter(isPlayerScript)).toHaveLength(1);
-      await page.getByRole("button", { name: "Sign out" }).waitFor();
+      await page.getByTestId("lessons-list").waitFor();
     });
   });
 
@@ -49,7 +49,7 @@ describe("the loading logo", () => {
       await openSignIn(page);
 
       await slowLogIn(page);
-      await page.getByRole("button", { name: "Sign out" }).waitFor();
+      await page.getByTestId("lessons-list").waitFor();
       expect(await page.getByText("Oops!").count()).toBe(0);
     });
   });

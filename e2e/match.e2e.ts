@@ -1,15 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 
 import { CURRICULA } from "../stand-in-backend/src/data/course";
+import { stableId } from "../stand-in-backend/src/ids";
 import { languageByName } from "../stand-in-backend/src/data/languages";
-import {
-  appUrl,
-  closeBrowser,
-  standIn,
-  standInSettings,
-  storeSignInTokens,
-  withAppPage,
-} from "./support/app";
+import { closeBrowser, standIn, standInSettings, storeSignInTokens, withAppPage } from "./support/app";
+import { openActivity as openActivityAt } from "./support/activities";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -19,7 +14,7 @@ beforeEach(() => standIn.reset());
 const spanish = languageByName("LATIN_AMERICAN_SPANISH");
 const course = CURRICULA.find((curriculum) => curriculum.languageId === spanish.id)!;
 const unit = course.units[0]!;
-const lesson = unit.lessons.find((candidate) => candidate.topicId === "EVERYDAY_ITEMS")!;
+const lesson = unit.lessons.find((candidate) => candidate.id === stableId("es:match:lesson"))!;
 const toText = lesson.activities[0]!;
 const toImage = lesson.activities[1]!;
 const pathOf = (activity: { id: string }) => `/activity/${unit.id}/${lesson.id}/${activity.id}`;
@@ -44,12 +39,7 @@ async function expectRecordedSteps(expected: { activityStepId: string; status: s
   expect(seen).toEqual(expected);
 }
 
-async function openActivity(page: Page, activity: { id: string }) {
-  await page.goto(appUrl("/"));
-  await page.getByText(/You are learning/).waitFor();
-  await page.goto(appUrl(pathOf(activity)));
-  await page.getByTestId("activity-progress-bar").waitFor();
-}
+const openActivity = (page: Page, activity: { id: string }) => openActivityAt(page, pathOf(activity));
 
 async function borderColorOf(card: Locator): Promise<string> {
   const testId = await card.getAttribute("data-testid");

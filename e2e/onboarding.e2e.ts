@@ -27,9 +27,9 @@ describe("onboarding", () => {
 
       // The choice completed onboarding: declining the offer ends at home, not back at the choice.
       await page.getByText("Skip for now").click();
-      await page.waitForURL((url) => url.pathname === "/");
+      await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
       expect(new URL(page.url()).searchParams.get("prompt")).toBe("microphone");
-      await page.getByText(/You are learning/).waitFor();
+      await page.getByText("Get started").waitFor();
     });
   });
 
@@ -46,8 +46,8 @@ describe("onboarding", () => {
 
       // The browser's store offers no products, so no free trial can be had.
       await page.getByText("No, thanks").click();
-      await page.waitForURL((url) => url.pathname === "/");
-      await page.getByText(/You are learning/).waitFor();
+      await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
+      await page.getByText("UNIT 1").first().waitFor();
     });
   });
 });

@@ -31,7 +31,8 @@ async function logIn(page: Page, learner: { email: string; password: string }) {
   await page.getByLabel("Email", { exact: true }).fill(learner.email);
   await page.getByLabel("Password", { exact: true }).fill(learner.password);
   await page.getByRole("button", { name: "Log in" }).click();
-  await page.waitForURL((url) => url.pathname === "/");
+  // Home leads on to the learner's current unit.
+  await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
 }
 
 describe("the settings", () => {

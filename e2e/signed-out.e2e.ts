@@ -38,7 +38,7 @@ describe("signing in", () => {
       const { email, password } = standInSettings.learners.midCourse;
       await logIn(page, `  ${email.toUpperCase()} `, password);
 
-      await page.getByRole("button", { name: "Sign out" }).waitFor();
+      await page.getByTestId("lessons-list").waitFor();
       expect(await page.getByText(INVALID_CREDENTIALS).count()).toBe(0);
     });
   });

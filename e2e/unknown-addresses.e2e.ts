@@ -23,8 +23,9 @@ describe.each([
   [
     "signed in",
     standInSettings.learners.midCourse.email,
-    "/",
-    (page: Page) => page.getByText(/You are learning/),
+    // Home leads on to the current unit's lessons.
+    /^\/unit\/[^/]+\/lessons$/,
+    (page: Page) => page.getByTestId("lessons-list"),
   ],
 ])("an address without a screen, %s", (_state, learner, home, homeScreen) => {
   test(`shows the not-found screen, whose link leads home to ${home}`, async () => {
@@ -35,7 +36,9 @@ describe.each([
       await page.getByText(NOT_FOUND).waitFor();
 
       await page.getByText("Go to home screen!").click();
-      await page.waitForURL((url) => url.pathname === home);
+      await page.waitForURL((url) =>
+        typeof home === "string" ? url.pathname === home : home.test(url.pathname),
+      );
       await homeScreen(page).waitFor();
       await page.getByText(NOT_FOUND).waitFor({ state: "hidden" });
     } finally {

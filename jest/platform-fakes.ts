@@ -26,6 +26,8 @@ jest.mock("@/platform/audio", () => jest.requireActual("@/platform/audio/fake"))
 jest.mock("@/platform/haptics", () => jest.requireActual("@/platform/haptics/fake"));
 jest.mock("@/platform/image-cache", () => jest.requireActual("@/platform/image-cache/fake"));
 jest.mock("@/platform/speech-engine", () => jest.requireActual("@/platform/speech-engine/fake"));
+jest.mock("@/platform/store-review", () => jest.requireActual("@/platform/store-review/fake"));
+jest.mock("@/platform/video", () => jest.requireActual("@/platform/video/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -54,6 +56,8 @@ beforeEach(() => {
     jest.requireActual("@/platform/haptics/fake").hapticsFake,
     jest.requireActual("@/platform/image-cache/fake").imageCacheFake,
     jest.requireActual("@/platform/speech-engine/fake").speechEngineFake,
+    jest.requireActual("@/platform/store-review/fake").storeReviewFake,
+    jest.requireActual("@/platform/video/fake").videoFake,
   ];
   for (const fake of fakes) fake.reset();
 });

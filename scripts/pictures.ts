@@ -4,6 +4,7 @@
  */
 
 import { LanguageName } from "../src/gql/schema";
+import { HAND_DRAWN_TOPICS, LESSON_TOPIC_IDS, lessonPictureName, UNIT_SCENES } from "./curriculum-scenes";
 
 export type Picture = {
   /** The drawing, relative to the repository root. */
@@ -82,6 +83,23 @@ const launchImages: Picture[] = [
   })),
 ];
 
+// The lessons' backgrounds and the unit drawer's pictures, drawn by scripts/curriculum-scenes.ts.
+// A lesson stands on its background under dark gradients, so one and a half pixels a point serve.
+const lessonBackgrounds: Picture[] = LESSON_TOPIC_IDS.filter(
+  (topicId) => !HAND_DRAWN_TOPICS.has(topicId),
+).map((topicId) => ({
+  source: `${SOURCES}/background-assets/${lessonPictureName(topicId)}.svg`,
+  output: `src/route-specific/background-assets/${lessonPictureName(topicId)}.webp`,
+  width: 540,
+  height: 1170,
+}));
+const unitPictures: Picture[] = UNIT_SCENES.map(([, picture]) => ({
+  source: `${SOURCES}/unit-image-backgrounds/${picture}.svg`,
+  output: `src/route-specific/(signed-in)/unit/[id]/unit-image-backgrounds/${picture}.webp`,
+  width: 360,
+  height: 480,
+}));
+
 // The activity's closing screens: full-screen, dark enough for white text, at one and a half pixels a point
 // (the screens lay a mask and gradients over them, so the soft glow needs no more).
 const activityBackgrounds: Picture[] = [
@@ -95,6 +113,8 @@ const activityBackgrounds: Picture[] = [
 }));
 
 export const PICTURES: Picture[] = [
+  ...lessonBackgrounds,
+  ...unitPictures,
   ...languageBackgrounds,
   ...activityBackgrounds,
   ...screenBackgrounds,

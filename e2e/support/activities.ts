@@ -19,6 +19,18 @@ export interface LocatedActivity {
   activity: ActivityRecord;
 }
 
+/** The activity at these places of the course's first unit, and its route. */
+export function activityAt(
+  course: CurriculumRecord,
+  lessonIndex: number,
+  activityIndex: number,
+): LocatedActivity {
+  const unit = course.units[0]!;
+  const lesson = unit.lessons[lessonIndex]!;
+  const activity = lesson.activities[activityIndex]!;
+  return { path: `/activity/${unit.id}/${lesson.id}/${activity.id}`, activity };
+}
+
 /** The first activity of the course with a step of this type, and its route. */
 export function activityWithStep(
   languageName: LanguageName,
@@ -75,10 +87,10 @@ export async function learn(languageName: LanguageName) {
   expect(answer.status).toBe(200);
 }
 
-/** Home first, then the activity by its address, as a learner who follows a link to it. */
+/** Home (the current unit's lessons) first, then the activity by its address, as a learner who follows a link to it. */
 export async function openActivity(page: Page, path: string) {
   await page.goto(appUrl("/"));
-  await page.getByText(/You are learning/).waitFor();
+  await page.getByTestId("lessons-list").waitFor();
   await page.goto(appUrl(path));
   await page.getByTestId("activity-progress-bar").waitFor();
 }

@@ -18,7 +18,6 @@ export const TEXTS = {
     emailPlaceholder: "Type your email",
     passwordPlaceholder: "Type your password",
     next: "Next",
-    signOut: "Sign out",
   },
   "es-US": {
     logIn: "Iniciar sesión",
@@ -32,7 +31,6 @@ export const TEXTS = {
     emailPlaceholder: "Escribe tu correo electrónico",
     passwordPlaceholder: "Escribe tu contraseña",
     next: "Siguiente",
-    signOut: "Cerrar sesión",
   },
 } as const;
 

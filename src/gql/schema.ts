@@ -24,6 +24,8 @@ export type Activity = {
   __typename: 'Activity';
   activitySteps: Array<ActivityStep>;
   id: Scalars['UUID']['output'];
+  /** The share of correct challenges, in percent, that passes the activity. */
+  passingThreshold: Scalars['Int']['output'];
   /** What kind of activity it is (COMMON_WORDS, MILESTONE, GENERAL_0, ...), which names it. */
   titleId: Scalars['String']['output'];
   /** How the name is dressed: NONE for the plain name. */
@@ -258,6 +260,12 @@ export type Curriculum = {
   units: Array<Unit>;
 };
 
+export type CurriculumProgress = {
+  __typename: 'CurriculumProgress';
+  id: Scalars['UUID']['output'];
+  unitProgress: Array<UnitProgress>;
+};
+
 export type DictationAudActivityStep = ActivityStep & {
   __typename: 'DictationAudActivityStep';
   comboGroups: Array<ComboGroup>;
@@ -300,6 +308,28 @@ export const DisplayScriptType = {
 } as const;
 
 export type DisplayScriptType = typeof DisplayScriptType[keyof typeof DisplayScriptType];
+export type FeedbackInteraction = {
+  __typename: 'FeedbackInteraction';
+  /** The learner's count of passed activities when the answer was recorded. */
+  activityCountAtLastInteraction: Maybe<Scalars['Int']['output']>;
+  id: Scalars['UUID']['output'];
+  lastInteractionDate: Maybe<Scalars['DateTime']['output']>;
+  lastInteractionResult: FeedbackInteractionResult;
+};
+
+export const FeedbackInteractionResult = {
+  NEVER_SHOWN: 'NEVER_SHOWN',
+  REJECTED: 'REJECTED',
+  REVIEWED: 'REVIEWED'
+} as const;
+
+export type FeedbackInteractionResult = typeof FeedbackInteractionResult[keyof typeof FeedbackInteractionResult];
+export const FeedbackResult = {
+  REJECTED: 'REJECTED',
+  REVIEWED: 'REVIEWED'
+} as const;
+
+export type FeedbackResult = typeof FeedbackResult[keyof typeof FeedbackResult];
 export type FillInImgAudActivityStep = ActivityStep & {
   __typename: 'FillInImgAudActivityStep';
   comboGroups: Array<ComboGroup>;
@@ -363,12 +393,22 @@ export type LanguageProgress = {
 
 export type Lesson = {
   __typename: 'Lesson';
+  /** In the lesson's order; a language's activities when `languageId` is given. */
   activities: Array<Activity>;
   id: Scalars['UUID']['output'];
+  /** The lesson's place in its unit, from 0. */
+  index: Scalars['Int']['output'];
+  /** The lesson's activities that need not be passed for it to count as done. */
+  optionalActivityIds: Array<Scalars['UUID']['output']>;
   /** Words the speech recognition may mistake for others in this lesson. */
   speechConfusers: Maybe<Array<SpeechConfuser>>;
   /** One of the lesson topics the app has a title and a picture for. */
   topicId: Scalars['String']['output'];
+};
+
+
+export type LessonActivitiesArgs = {
+  languageId: InputMaybe<Scalars['UUID']['input']>;
 };
 
 
@@ -378,6 +418,8 @@ export type LessonSpeechConfusersArgs = {
 
 export type LessonProgress = {
   __typename: 'LessonProgress';
+  /** One per activity of the lesson, in the lesson's order. */
+  activityProgress: Array<ActivityProgress>;
   id: Scalars['UUID']['output'];
   lesson: Lesson;
 };
@@ -498,6 +540,8 @@ export type Mutation = {
   generateMagicLink: Maybe<Scalars['String']['output']>;
   /** Records one finished or skipped step; gives the activity's new progress and the learner's position. */
   recordActivityStepProgress: RecordActivityStepProgressResult;
+  /** Stores the learner's answer to the review question; the backend sets its date and count. */
+  recordFeedbackInteraction: FeedbackInteraction;
   /** Takes the activity back to its first step, every step unattempted. */
   resetActivityProgress: ResetActivityProgressResult;
   /** Ends a retry round: the activity is in progress again, its unattempted steps still to do. */
@@ -517,6 +561,11 @@ export type Mutation = {
 
 export type MutationRecordActivityStepProgressArgs = {
   input: ActivityStepProgressInput;
+};
+
+
+export type MutationRecordFeedbackInteractionArgs = {
+  result: FeedbackResult;
 };
 
 
@@ -654,6 +703,10 @@ export type Query = {
   activityProgress: Maybe<ActivityProgress>;
   /** The signed-in learner; null without a valid Veln token. */
   currentUser: Maybe<User>;
+  /** The learner's progress through a curriculum: every unit, in the curriculum's order. */
+  curriculumProgress: Maybe<CurriculumProgress>;
+  /** The learner's practice time in a language; a language never practised reads as none spent. */
+  languageProgress: LanguageProgress;
   /** Every language that can be learnt. */
   languages: Array<Language>;
   /** How many activities the learner has passed, in every language. */
@@ -669,6 +722,17 @@ export type QueryActivityArgs = {
 
 export type QueryActivityProgressArgs = {
   activityProgressInput: ActivityProgressInput;
+};
+
+
+export type QueryCurriculumProgressArgs = {
+  curriculumId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+};
+
+
+export type QueryLanguageProgressArgs = {
+  languageId: Scalars['UUID']['input'];
 };
 
 
@@ -808,15 +872,22 @@ export type TxtChoiceSeriesActivityStep = ActivityStep & {
 export type Unit = {
   __typename: 'Unit';
   id: Scalars['UUID']['output'];
+  /** The unit's place in its curriculum, from 0. */
+  index: Scalars['Int']['output'];
   lessons: Array<Lesson>;
+  /** One of the unit titles the app has a title, a video and a picture for. */
+  titleId: Scalars['String']['output'];
 };
 
 export type UnitProgress = {
   __typename: 'UnitProgress';
   correctChallenges: Scalars['Int']['output'];
   id: Scalars['UUID']['output'];
+  /** One per lesson of the unit, in the unit's order. */
+  lessonProgress: Array<LessonProgress>;
   status: UnitProgressStatus;
   totalChallenges: Scalars['Int']['output'];
+  unit: Unit;
 };
 
 export type UnitProgressInput = {
@@ -846,7 +917,11 @@ export type User = {
   currentPosition: Maybe<UserPosition>;
   displayScriptType: Maybe<DisplayScriptType>;
   email: Scalars['String']['output'];
+  /** The learner's last answer to the review question. */
+  feedbackInteraction: FeedbackInteraction;
   id: Scalars['UUID']['output'];
+  /** True until the learner has recorded a first step. */
+  isOnboarding: Scalars['Boolean']['output'];
   learningLanguages: Maybe<Array<Language>>;
   name: Maybe<Scalars['String']['output']>;
   /** Kept inside its learner in the client cache; it has no id of its own. */

@@ -109,7 +109,7 @@ describe("activities with progress", () => {
       challengesCorrect: 0,
       activity: { id: reading.id, titleId: "READING", titleVariant: "NONE", totalChallenges: 6 },
       lessonProgress: {
-        lesson: { id: secondLesson.id, topicId: "GROCERIES_AND_COOKING", speechConfusers: null },
+        lesson: { id: secondLesson.id, topicId: "EVERYDAY_ITEMS", speechConfusers: null },
       },
     });
     const steps = data!.activityProgress.activityStepProgress;
@@ -129,9 +129,12 @@ describe("activities with progress", () => {
 
   it("keep what was recorded, so the activity opens again at the step after it", async () => {
     const token = await signIn();
+    // The mid-course learner starts with practice time of their own; the step adds its 9 s to it.
+    const learner = standIn.backend.state.learnerByEmail(settings.learners.midCourse.email)!;
+    const before = standIn.backend.state.progress.timeSpentMs(learner, spanish.id);
     const first = await record(token, 0, ["CORRECT", "CORRECT", "CORRECT"]);
     expect(first.activityProgress).toMatchObject({ activityStatus: "IN_PROGRESS", challengesCorrect: 3 });
-    expect(first.languageProgress.totalTimeSpentMs).toBe(9000);
+    expect(first.languageProgress.totalTimeSpentMs).toBe(before + 9000);
 
     const again = await run(ActivityScreenDocument, await signIn(), screenVariables());
     expect(
@@ -141,15 +144,22 @@ describe("activities with progress", () => {
 
   it("pass an activity whose steps all pass, move the learner on and count it as passed", async () => {
     const token = await signIn();
+    const before = await run(UnitProgressRefetchDocument, token, { unitId: unit.id });
+    const correctBefore: number = before.data!.unitProgress.correctChallenges;
+    const learner = standIn.backend.state.learnerByEmail(settings.learners.midCourse.email)!;
+    const passedBefore = standIn.backend.state.progress.totalPassed(learner);
     await record(token, 0, ["CORRECT", "CORRECT", "CORRECT"]);
     const last = await record(token, 1, ["CORRECT", "CORRECT", "CORRECT"]);
     expect(last.activityProgress).toMatchObject({ activityStatus: "COMPLETED_PASSED", challengesCorrect: 6 });
     expect(last.position.activity.id).toBe(secondLesson.activities[1]!.id);
 
     const units = await run(UnitProgressRefetchDocument, token, { unitId: unit.id });
-    expect(units.data!.unitProgress).toMatchObject({ status: "IN_PROGRESS", correctChallenges: 6 });
+    expect(units.data!.unitProgress).toMatchObject({
+      status: "IN_PROGRESS",
+      correctChallenges: correctBefore + 6,
+    });
     const passed = await standIn.graphql("query LocalPassedActivities { totalPassedActivities }", { token });
-    expect(await passed.json()).toEqual({ data: { totalPassedActivities: 1 } });
+    expect(await passed.json()).toEqual({ data: { totalPassedActivities: passedBefore + 1 } });
   });
 
   it("set the missed steps back for a retry round, and close the activity after it", async () => {
@@ -202,7 +212,8 @@ describe("activities with progress", () => {
     });
     expect(reset.data!.resetActivityProgress).toMatchObject({
       resetActivityProgress: { activityStatus: "NOT_STARTED", challengesCorrect: 0, challengesIncorrect: 0 },
-      updatedUnitProgress: { status: "NOT_STARTED" },
+      // The rest of the unit keeps the learner's earlier progress.
+      updatedUnitProgress: { status: "IN_PROGRESS" },
       updatedPosition: { activity: { id: reading.id } },
     });
   });

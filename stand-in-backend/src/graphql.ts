@@ -5,6 +5,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
 import { createSchema, createYoga } from "graphql-yoga";
 
 import { updateUserEmail, updateUserName } from "./account";
+import { curriculumProgressResolvers } from "./curriculumProgress";
 import { CURRICULA, findActivity } from "./data/course";
 import { LANGUAGES, languageById, type LanguageRecord } from "./data/languages";
 import { updateDisplayScriptType } from "./displayScripts";
@@ -191,8 +192,18 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
     SubphraseAudio: { mediaAssetToken: mediaToken("audio", media) },
   };
 
+  // Later maps add their types' fields to the earlier ones'.
+  const allResolvers = [
+    resolvers,
+    curriculumProgressResolvers({
+      state,
+      requireLearner: (context) => requireLearner(context as GraphqlContext),
+      now,
+    }),
+  ];
+
   return createYoga<GraphqlContext>({
-    schema: createSchema({ typeDefs: readFileSync(SCHEMA_PATH, "utf8"), resolvers }),
+    schema: createSchema({ typeDefs: readFileSync(SCHEMA_PATH, "utf8"), resolvers: allResolvers }),
     graphqlEndpoint: "/api/graphql",
     graphiql: false,
     landingPage: false,

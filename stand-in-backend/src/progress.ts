@@ -38,6 +38,8 @@ export interface ActivityProgressView {
 
 export interface UnitProgressView {
   id: string;
+  learnerId: string;
+  unit: UnitRecord;
   status: UnitProgressStatus;
   correctChallenges: number;
   totalChallenges: number;
@@ -45,6 +47,7 @@ export interface UnitProgressView {
 
 export interface LessonProgressView {
   id: string;
+  learnerId: string;
   lesson: LessonRecord;
 }
 
@@ -249,6 +252,8 @@ export class ProgressBook {
     );
     return {
       id: stableId(`unit-progress:${learner.id}:${unitId}`),
+      learnerId: learner.id,
+      unit: found,
       status: passed ? "PASSED" : touched ? "IN_PROGRESS" : "NOT_STARTED",
       correctChallenges: views.reduce((sum, view) => sum + countsOf(view).challengesCorrect, 0),
       totalChallenges: activities.reduce((sum, activity) => sum + totalChallengesOf(activity), 0),
@@ -259,7 +264,28 @@ export class ProgressBook {
     const lesson = CURRICULA.flatMap((curriculum) => curriculum.units)
       .flatMap((unit) => unit.lessons)
       .find((candidate) => candidate.id === lessonId);
-    return lesson ? { id: stableId(`lesson-progress:${learner.id}:${lessonId}`), lesson } : null;
+    return lesson
+      ? { id: stableId(`lesson-progress:${learner.id}:${lessonId}`), learnerId: learner.id, lesson }
+      : null;
+  }
+
+  /** The learner's practice time in a language, in milliseconds. */
+  timeSpentMs(learner: Learner, languageId: string): number {
+    return this.timeSpent.get(`${learner.id}:${languageId}`) ?? 0;
+  }
+
+  addTimeSpent(learner: Learner, languageId: string, ms: number) {
+    const key = `${learner.id}:${languageId}`;
+    this.timeSpent.set(key, (this.timeSpent.get(key) ?? 0) + ms);
+  }
+
+  /** Whether the learner has recorded any step at all. */
+  hasPractised(learner: Learner): boolean {
+    for (const view of this.activities.values()) {
+      if (view.learnerId === learner.id && view.steps.some((step) => step.status !== "UNATTEMPTED"))
+        return true;
+    }
+    return false;
   }
 
   totalPassed(learner: Learner): number {

@@ -1,6 +1,7 @@
 import { CURRICULA, curriculumForLanguage } from "./data/course";
 import type { DisplayScriptType, LanguageName, Subscription, VoiceType } from "./generated/schema-types";
 import { languageByName } from "./data/languages";
+import { FeedbackBook, seedSampleProgress } from "./curriculumProgress";
 import { stableId } from "./ids";
 import type { MagicLink } from "./magicLinks";
 import { ProgressBook } from "./progress";
@@ -156,6 +157,8 @@ export class StandInState {
   magicLinks = new Map<string, MagicLink>();
   /** Every learner's progress through the activities. */
   progress = new ProgressBook();
+  /** Every learner's answers to the review question. */
+  feedback = new FeedbackBook();
 
   constructor(private readonly settings: StandInSettings) {
     this.reset();
@@ -170,6 +173,8 @@ export class StandInState {
     this.validatedPurchases = [];
     this.magicLinks.clear();
     this.progress.clear();
+    this.feedback.clear();
+    seedSampleProgress(this);
   }
 
   learnerByEmail(email: string): Learner | undefined {

@@ -1,15 +1,16 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, screen } from "expo-router/testing-library";
 import type { ReactNode } from "react";
+import { Text } from "react-native";
 
 import { AuthProvider } from "@/app-shell/auth/AuthContext";
 import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { RootErrorBoundary } from "@/app-shell/errors/RootErrorBoundary";
-import { InterimHomeScreen } from "@/app-shell/interim-home/InterimHomeScreen";
 import { LaunchImageProvider } from "@/app-shell/launch-image/LaunchImageProvider";
 import { RootNavigator } from "@/app-shell/layouts/RootNavigator";
 import { SignedInLayout } from "@/app-shell/layouts/SignedInLayout";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { json, mockFetch, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
 import { appStateFake } from "@/platform/app-state/fake";
@@ -50,8 +51,14 @@ function renderApp() {
   return renderRouterAsync({
     _layout: { default: () => <Root />, ErrorBoundary: RootErrorBoundary },
     "(signed-in)/_layout": () => <SignedInLayout />,
-    "(signed-in)/index": () => <InterimHomeScreen />,
+    "(signed-in)/index": LearningLanguage,
   });
+}
+
+/** A signed-in screen that shows what the learner's preferences read from the answers. */
+function LearningLanguage() {
+  const { languageName } = useUserPreference();
+  return <Text>{languageName ? `Learning ${languageName}` : "Loading"}</Text>;
 }
 
 /** Lets a minute of the app's life go by on the router's fake timers, with a return to the app. */
@@ -77,7 +84,7 @@ describe("an answer that does not fit its query", () => {
     await renderApp();
     await aMinuteLater();
 
-    expect(screen.getByText("You are learning French")).toBeOnTheScreen();
+    expect(screen.getByText("Learning FRENCH")).toBeOnTheScreen();
     expect(screen.queryByText("Oops!")).toBeNull();
     expect(graphqlRequests(sent).length).toBeLessThan(10);
   });

@@ -1,1 +1,1 @@
-export { InterimHomeScreen as default } from "@/app-shell/interim-home/InterimHomeScreen";
+export { HomeScreen as default } from "@/curriculum/home/HomeScreen";

@@ -7,7 +7,14 @@ export function aCurriculum(overrides: Partial<Curriculum> = {}): Curriculum {
 }
 
 export function aUnit(overrides: Partial<Unit> = {}): Unit {
-  return { __typename: "Unit", id: nextId("Unit"), lessons: [], ...overrides };
+  return {
+    __typename: "Unit",
+    id: nextId("Unit"),
+    titleId: "LANGUAGE_BASICS",
+    index: 0,
+    lessons: [],
+    ...overrides,
+  };
 }
 
 export function aLesson(overrides: Partial<Lesson> = {}): Lesson {
@@ -15,8 +22,10 @@ export function aLesson(overrides: Partial<Lesson> = {}): Lesson {
     __typename: "Lesson",
     id: nextId("Lesson"),
     topicId: "BASIC_SENTENCES",
-    activities: [],
+    index: 0,
+    optionalActivityIds: [],
     speechConfusers: null,
+    activities: [],
     ...overrides,
   };
 }
@@ -28,6 +37,7 @@ export function anActivity(overrides: Partial<Activity> = {}): Activity {
     titleId: "COMMON_WORDS",
     titleVariant: "NONE",
     totalChallenges: 0,
+    passingThreshold: 80,
     activitySteps: [],
     ...overrides,
   };

@@ -1,4 +1,4 @@
-import type { Language, Subscription, User, UserPosition } from "@/gql/schema";
+import type { FeedbackInteraction, Language, Subscription, User, UserPosition } from "@/gql/schema";
 
 import { aCurriculum, aLesson, anActivity, aUnit } from "./course";
 import { nextId } from "./ids";
@@ -35,6 +35,18 @@ export function aUserPosition(overrides: Partial<UserPosition> = {}): UserPositi
   };
 }
 
+/** A learner never asked for a review. */
+export function aFeedbackInteraction(overrides: Partial<FeedbackInteraction> = {}): FeedbackInteraction {
+  return {
+    __typename: "FeedbackInteraction",
+    id: nextId("FeedbackInteraction"),
+    lastInteractionResult: "NEVER_SHOWN",
+    lastInteractionDate: null,
+    activityCountAtLastInteraction: null,
+    ...overrides,
+  };
+}
+
 /** A learner just signed up: no language, position, script or voice chosen yet. */
 export function aUser(overrides: Partial<User> = {}): User {
   return {
@@ -47,6 +59,8 @@ export function aUser(overrides: Partial<User> = {}): User {
     learningLanguages: null,
     currentPosition: null,
     subscription: aSubscription(),
+    isOnboarding: true,
+    feedbackInteraction: aFeedbackInteraction(),
     ...overrides,
   };
 }

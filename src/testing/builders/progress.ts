@@ -8,7 +8,7 @@ import type {
   UnitProgress,
 } from "@/gql/schema";
 
-import { aLesson, anActivity } from "./course";
+import { aLesson, aUnit, anActivity } from "./course";
 import { nextId } from "./ids";
 import { aStep } from "./steps";
 
@@ -39,7 +39,13 @@ export function anActivityStepProgress(overrides: Partial<ActivityStepProgress> 
 }
 
 export function aLessonProgress(overrides: Partial<LessonProgress> = {}): LessonProgress {
-  return { __typename: "LessonProgress", id: nextId("LessonProgress"), lesson: aLesson(), ...overrides };
+  return {
+    __typename: "LessonProgress",
+    id: nextId("LessonProgress"),
+    lesson: aLesson(),
+    activityProgress: [],
+    ...overrides,
+  };
 }
 
 /** An activity not started yet: no step attempted, no challenge counted. */
@@ -65,6 +71,8 @@ export function aUnitProgress(overrides: Partial<UnitProgress> = {}): UnitProgre
     status: "IN_PROGRESS",
     correctChallenges: 0,
     totalChallenges: 0,
+    unit: aUnit(),
+    lessonProgress: [],
     ...overrides,
   };
 }

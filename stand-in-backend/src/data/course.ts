@@ -9,6 +9,7 @@ import type {
   LessonRecord,
   MediaPolicy,
   StepRecord,
+  UnitRecord,
 } from "./records";
 import { withMatchLessons } from "./matchCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
@@ -98,16 +99,44 @@ export function step(
   return record;
 }
 
-function activity(name: string, titleId: string, steps: StepRecord[]): ActivityRecord {
-  return { id: stableId(`${name}:activity`), titleId, steps };
+function activity(name: string, titleId: string, steps: StepRecord[], titleVariant = "NONE"): ActivityRecord {
+  return { id: stableId(`${name}:activity`), titleId, titleVariant, steps };
 }
 
-function lesson(name: string, topicId: string, activities: ActivityRecord[]): LessonRecord {
-  return { id: stableId(`${name}:lesson`), topicId, activities };
+interface LessonPlan {
+  name: string;
+  topicId: string;
+  activities: ActivityRecord[];
+  /** Positions, in `activities`, of the activities that need not be passed. */
+  optional?: number[];
+}
+
+function lessons(plans: LessonPlan[]): LessonRecord[] {
+  return plans.map((plan, index) => ({
+    id: stableId(`${plan.name}:lesson`),
+    topicId: plan.topicId,
+    index,
+    optionalActivityIds: (plan.optional ?? []).map((position) => plan.activities[position]!.id),
+    activities: plan.activities,
+  }));
+}
+
+function unit(name: string, titleId: string, index: number, plans: LessonPlan[]): UnitRecord {
+  return { id: stableId(name), titleId, index, lessons: lessons(plans) };
 }
 
 const W = SPANISH_WORDS;
 
+/** A short activity of one choice step over the words, for the lessons that only fill a unit out. */
+function quick(name: string, titleId: string, words: Word[]): ActivityRecord {
+  return activity(name, titleId, [step("TxtChoiceSeriesActivityStep", `${name}:s1`, words)]);
+}
+
+/**
+ * The Spanish course, the one the sample learners take: four units whose lessons hold every kind
+ * of activity, optional ones and a closing milestone, so that the learners' progress (see
+ * `curriculumProgress.ts`) can show every state a lesson and an activity can be in.
+ */
 function spanishCourse(): CurriculumRecord {
   const language = languageByName("LATIN_AMERICAN_SPANISH");
   const c = "es";
@@ -115,10 +144,11 @@ function spanishCourse(): CurriculumRecord {
     id: stableId(`${c}:curriculum`),
     languageId: language.id,
     units: [
-      {
-        id: stableId(`${c}:unit:1`),
-        lessons: [
-          lesson(`${c}:u1:l1`, "BASIC_SENTENCES", [
+      unit(`${c}:unit:1`, "LANGUAGE_BASICS", 0, [
+        {
+          name: `${c}:u1:l1`,
+          topicId: "BASIC_SENTENCES",
+          activities: [
             activity(`${c}:u1:l1:a1`, "COMMON_WORDS", [
               step("TxtChoiceSeriesActivityStep", `${c}:u1:l1:a1:s1`, [
                 W.hola,
@@ -141,8 +171,16 @@ function spanishCourse(): CurriculumRecord {
               ),
               step("UnknownActivityStep", `${c}:u1:l1:a2:s2`, []),
             ]),
-          ]),
-          lesson(`${c}:u1:l2`, "GROCERIES_AND_COOKING", [
+            activity(`${c}:u1:l1:a3`, "MILESTONE", [
+              step("MilestoneActivityStep", `${c}:u1:l1:a3:s1`, [W.hola, W.gracias]),
+            ]),
+          ],
+        },
+        {
+          name: `${c}:u1:l2`,
+          topicId: "EVERYDAY_ITEMS",
+          optional: [2],
+          activities: [
             activity(`${c}:u1:l2:a1`, "READING", [
               imageChoiceStep(`${c}:u1:l2:a1:s1`, [W.manzana, W.pan, W.agua]),
               step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l2:a1:s2`, [W.manzana, W.pan, W.agua]),
@@ -150,22 +188,45 @@ function spanishCourse(): CurriculumRecord {
             activity(`${c}:u1:l2:a2`, "REVIEW", [
               step("MatchImgToTxtActivityStep", `${c}:u1:l2:a2:s1`, [W.manzana, W.pan, W.agua]),
             ]),
-          ]),
-          lesson(`${c}:u1:l3`, "AROUND_THE_HOUSE", [
-            activity(`${c}:u1:l3:a1`, "LISTENING_AND_READING", [
+            quick(`${c}:u1:l2:a3`, "LISTENING_AND_READING", [W.pan, W.agua, W.sol]),
+            quick(`${c}:u1:l2:a4`, "SPEAKING", [W.manzana, W.sol, W.casa]),
+            activity(`${c}:u1:l2:a5`, "GENERAL_0", [
+              step("TxtChoiceSeriesActivityStep", `${c}:u1:l2:a5:s1`, [W.agua, W.casa, W.arbol]),
+              step("AudChoiceSeriesActivityStep", `${c}:u1:l2:a5:s2`, [W.casa, W.arbol]),
+            ]),
+          ],
+        },
+        {
+          name: `${c}:u1:l3`,
+          topicId: "GROCERIES_AND_COOKING",
+          activities: [
+            quick(`${c}:u1:l3:a1`, "PRONUNCIATION", [W.manzana, W.pan]),
+            quick(`${c}:u1:l3:a2`, "WRITING", [W.agua, W.pan, W.manzana]),
+            quick(`${c}:u1:l3:a3`, "LANGUAGE_PATTERNS", [W.hola, W.comoEstas]),
+            activity(`${c}:u1:l3:a4`, "MILESTONE", [
+              step("MilestoneActivityStep", `${c}:u1:l3:a4:s1`, [W.manzana, W.agua]),
+            ]),
+          ],
+        },
+        {
+          name: `${c}:u1:l4`,
+          topicId: "AROUND_THE_HOUSE",
+          activities: [
+            activity(`${c}:u1:l4:a1`, "LISTENING_AND_READING", [
               // The cat is shown first, then the others are asked.
-              step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l3:a1:s1`, [W.gato, W.perro, W.casa, W.arbol], {
+              step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l4:a1:s1`, [W.gato, W.perro, W.casa, W.arbol], {
                 leadIn: 1,
               }),
-              step("TxtChoiceSeriesActivityStep", `${c}:u1:l3:a1:s2`, [W.sol, W.casa, W.perro]),
+              step("TxtChoiceSeriesActivityStep", `${c}:u1:l4:a1:s2`, [W.sol, W.casa, W.perro]),
             ]),
-          ]),
-        ],
-      },
-      {
-        id: stableId(`${c}:unit:2`),
-        lessons: [
-          lesson(`${c}:u2:l1`, "AROUND_THE_HOUSE", [
+          ],
+        },
+      ]),
+      unit(`${c}:unit:2`, "GREETINGS_AND_INTRODUCTIONS", 1, [
+        {
+          name: `${c}:u2:l1`,
+          topicId: "AROUND_THE_HOUSE",
+          activities: [
             activity(`${c}:u2:l1:a1`, "COMMON_WORDS", [
               step("TxtChoiceSeriesActivityStep", `${c}:u2:l1:a1:s1`, [W.casa, W.arbol, W.sol]),
               step("MatchTxtToImgActivityStep", `${c}:u2:l1:a1:s2`, [W.casa, W.arbol, W.sol]),
@@ -173,23 +234,63 @@ function spanishCourse(): CurriculumRecord {
             activity(`${c}:u2:l1:a2`, "LISTENING", [
               step("AudChoiceSeriesActivityStep", `${c}:u2:l1:a2:s1`, [W.gato, W.perro, W.casa]),
             ]),
-          ]),
-          lesson(`${c}:u2:l2`, "DESCRIPTION_AND_POSSESSION", [
-            pickingActivity(`${c}:u2:l2:a1`, "LANGUAGE_PATTERNS", [
-              phraseStep("FillInImgAudActivityStep", `${c}:u2:l2:a1:s1`, SPANISH_PHRASES, {
+            quick(`${c}:u2:l1:a3`, "GENERAL_1", [W.gato, W.perro]),
+          ],
+        },
+        {
+          name: `${c}:u2:l2`,
+          topicId: "WHERE_YOU_ARE_FROM",
+          optional: [1],
+          activities: [
+            quick(`${c}:u2:l2:a1`, "READING", [W.hola, W.buenosDias, W.comoEstas]),
+            quick(`${c}:u2:l2:a2`, "REVIEW", [W.hola, W.gracias]),
+            activity(`${c}:u2:l2:a3`, "MILESTONE", [
+              step("MilestoneActivityStep", `${c}:u2:l2:a3:s1`, [W.buenosDias, W.comoEstas]),
+            ]),
+          ],
+        },
+        {
+          name: `${c}:u2:l3`,
+          topicId: "DESCRIPTION_AND_POSSESSION",
+          activities: [
+            pickingActivity(`${c}:u2:l3:a1`, "LANGUAGE_PATTERNS", [
+              phraseStep("FillInImgAudActivityStep", `${c}:u2:l3:a1:s1`, SPANISH_PHRASES, {
                 intro: [W.casa],
               }),
             ]),
-          ]),
-        ],
-      },
+          ],
+        },
+      ]),
+      unit(`${c}:unit:3`, "WORK_AND_SCHOOL", 2, [
+        {
+          name: `${c}:u3:l1`,
+          topicId: "CAREERS",
+          activities: [
+            quick(`${c}:u3:l1:a1`, "COMMON_WORDS", [W.casa, W.sol]),
+            quick(`${c}:u3:l1:a2`, "SPEAKING", [W.perro, W.gato]),
+            activity(`${c}:u3:l1:a3`, "MILESTONE", [
+              step("MilestoneActivityStep", `${c}:u3:l1:a3:s1`, [W.perro, W.gato]),
+            ]),
+          ],
+        },
+      ]),
+      unit(`${c}:unit:4`, "SHOPPING", 3, [
+        {
+          name: `${c}:u4:l1`,
+          topicId: "PRICES_AND_PAYMENTS",
+          activities: [
+            quick(`${c}:u4:l1:a1`, "COMMON_WORDS", [W.pan, W.manzana]),
+            quick(`${c}:u4:l1:a2`, "GENERAL_2", [W.agua, W.pan]),
+          ],
+        },
+      ]),
     ],
   };
 }
 
 /**
- * One unit with a lesson of greetings, so every language has a course; `readingWords` adds a
- * reading activity with pictures for the languages that show several scripts.
+ * Two short units of greetings, so every language has a course to page through; `readingWords`
+ * adds a reading activity with pictures for the languages that show several scripts.
  */
 function firstUnitCourse(
   languageName: LanguageName,
@@ -215,7 +316,18 @@ function firstUnitCourse(
   return {
     id: stableId(`${c}:curriculum`),
     languageId: language.id,
-    units: [{ id: stableId(`${c}:unit:1`), lessons: [lesson(`${c}:u1:l1`, "BASIC_SENTENCES", activities)] }],
+    units: [
+      unit(`${c}:unit:1`, "LANGUAGE_BASICS", 0, [
+        { name: `${c}:u1:l1`, topicId: "BASIC_SENTENCES", activities },
+      ]),
+      unit(`${c}:unit:2`, "GREETINGS_AND_INTRODUCTIONS", 1, [
+        {
+          name: `${c}:u2:l1`,
+          topicId: "PEOPLE_AND_COUNTRIES",
+          activities: [quick(`${c}:u2:l1:a1`, "LISTENING", [thanks, hello])],
+        },
+      ]),
+    ],
   };
 }
 
@@ -255,12 +367,17 @@ export interface Located<T> {
   value: T;
 }
 
-export function findActivity(activityId: string): Located<ActivityRecord> | undefined {
+export interface LocatedActivity extends Located<ActivityRecord> {
+  unit: UnitRecord;
+  lesson: LessonRecord;
+}
+
+export function findActivity(activityId: string): LocatedActivity | undefined {
   for (const curriculum of CURRICULA) {
     for (const [unitIndex, unit] of curriculum.units.entries()) {
       for (const lessonRecord of unit.lessons) {
         const found = lessonRecord.activities.find((candidate) => candidate.id === activityId);
-        if (found) return { curriculum, unitIndex, value: found };
+        if (found) return { curriculum, unitIndex, unit, lesson: lessonRecord, value: found };
       }
     }
   }
@@ -287,4 +404,25 @@ export function courseAssets(): { images: Set<string>; audio: Set<string> } {
                     if (part.audio?.asset) audio.add(part.audio.asset);
               }
   return { images, audio };
+}
+
+export function findUnit(unitId: string): { curriculum: CurriculumRecord; unit: UnitRecord } | undefined {
+  for (const curriculum of CURRICULA) {
+    const found = curriculum.units.find((candidate) => candidate.id === unitId);
+    if (found) return { curriculum, unit: found };
+  }
+  return undefined;
+}
+
+/** The challenges of an activity: every combo of its steps that is asked. */
+export function activityChallengeCount(activityRecord: ActivityRecord): number {
+  return activityRecord.steps.reduce(
+    (sum, stepRecord) =>
+      sum +
+      stepRecord.comboGroups.reduce(
+        (count, group) => count + group.combos.filter((c) => c.isChallenge).length,
+        0,
+      ),
+    0,
+  );
 }

@@ -150,7 +150,7 @@ function matchStep(
 }
 
 function activity(name: string, titleId: string, steps: StepRecord[]): ActivityRecord {
-  return { id: stableId(`${name}:activity`), titleId, steps };
+  return { id: stableId(`${name}:activity`), titleId, titleVariant: "NONE", steps };
 }
 
 /** Six words with pictures and sounds, in the order the lesson uses them. */
@@ -172,6 +172,9 @@ export function matchLesson(
   return {
     id: stableId(`${name}:lesson`),
     topicId: "EVERYDAY_ITEMS",
+    // Set to its place once the lesson is added to a unit.
+    index: 0,
+    optionalActivityIds: [],
     activities: [
       activity(at(1), "LISTENING", [
         // Hear and read the word, press its text: a lone tile first, then a pair. A tile's own
@@ -254,7 +257,8 @@ export function withMatchLessons(curricula: CurriculumRecord[]): CurriculumRecor
     if (!entry) return curriculum;
     const [first, ...rest] = curriculum.units;
     if (!first) return curriculum;
-    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, entry[1]] }, ...rest] };
+    const added = { ...entry[1], index: first.lessons.length };
+    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, added] }, ...rest] };
   });
 }
 

@@ -133,7 +133,7 @@ export function imageChoiceStep(name: string, words: Word[]): StepRecord {
 }
 
 export function pickingActivity(name: string, titleId: string, steps: StepRecord[]): ActivityRecord {
-  return { id: stableId(`${name}:activity`), titleId, steps };
+  return { id: stableId(`${name}:activity`), titleId, titleVariant: "NONE", steps };
 }
 
 const part = (text: string, sound: string | null, scriptId: ScriptTextRecord["scriptId"] = "PRIMARY") => ({

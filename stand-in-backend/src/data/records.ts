@@ -86,17 +86,27 @@ export interface StepRecord {
 export interface ActivityRecord {
   id: string;
   titleId: string;
+  /** How the title is dressed; "NONE" for the plain one. */
+  titleVariant: string;
   steps: StepRecord[];
 }
 
 export interface LessonRecord {
   id: string;
   topicId: string;
+  /** The lesson's place in its unit, from 0. */
+  index: number;
+  /** Activities that need not be passed for the lesson to count as done. */
+  optionalActivityIds: string[];
   activities: ActivityRecord[];
 }
 
 export interface UnitRecord {
   id: string;
+  /** One of the unit titles the app knows. */
+  titleId: string;
+  /** The unit's place in its curriculum, from 0. */
+  index: number;
   lessons: LessonRecord[];
 }
 

@@ -2,7 +2,8 @@ import type { ScriptTextsRecord } from '../data/records';
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { Learner, SubscriptionState } from '../state';
 import type { PositionView, GraphqlContext } from '../graphql';
-import type { ActivityRecord, ImageRecord, OverlayImageRecord, MediaRecord, StepRecord } from '../data/records';
+import type { ActivityRecord, UnitRecord, LessonRecord, ImageRecord, OverlayImageRecord, MediaRecord, StepRecord } from '../data/records';
+import type { CurriculumProgressView } from '../curriculumProgress';
 import type { ActivityProgressView, StepProgressView, LessonProgressView, UnitProgressView } from '../progress';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -32,6 +33,8 @@ export type Activity = {
   __typename?: 'Activity';
   activitySteps: Array<ActivityStep>;
   id: Scalars['UUID']['output'];
+  /** The share of correct challenges, in percent, that passes the activity. */
+  passingThreshold: Scalars['Int']['output'];
   /** What kind of activity it is (COMMON_WORDS, MILESTONE, GENERAL_0, ...), which names it. */
   titleId: Scalars['String']['output'];
   /** How the name is dressed: NONE for the plain name. */
@@ -258,6 +261,12 @@ export type Curriculum = {
   units: Array<Unit>;
 };
 
+export type CurriculumProgress = {
+  __typename?: 'CurriculumProgress';
+  id: Scalars['UUID']['output'];
+  unitProgress: Array<UnitProgress>;
+};
+
 export type DictationAudActivityStep = ActivityStep & {
   __typename?: 'DictationAudActivityStep';
   comboGroups: Array<ComboGroup>;
@@ -297,6 +306,24 @@ export type DisplayScriptType =
   | 'TRADITIONAL_WITH_PINYIN'
   | 'UNVOWELED'
   | 'VOWELED';
+
+export type FeedbackInteraction = {
+  __typename?: 'FeedbackInteraction';
+  /** The learner's count of passed activities when the answer was recorded. */
+  activityCountAtLastInteraction: Maybe<Scalars['Int']['output']>;
+  id: Scalars['UUID']['output'];
+  lastInteractionDate: Maybe<Scalars['DateTime']['output']>;
+  lastInteractionResult: FeedbackInteractionResult;
+};
+
+export type FeedbackInteractionResult =
+  | 'NEVER_SHOWN'
+  | 'REJECTED'
+  | 'REVIEWED';
+
+export type FeedbackResult =
+  | 'REJECTED'
+  | 'REVIEWED';
 
 export type FillInImgAudActivityStep = ActivityStep & {
   __typename?: 'FillInImgAudActivityStep';
@@ -359,12 +386,22 @@ export type LanguageProgress = {
 
 export type Lesson = {
   __typename?: 'Lesson';
+  /** In the lesson's order; a language's activities when `languageId` is given. */
   activities: Array<Activity>;
   id: Scalars['UUID']['output'];
+  /** The lesson's place in its unit, from 0. */
+  index: Scalars['Int']['output'];
+  /** The lesson's activities that need not be passed for it to count as done. */
+  optionalActivityIds: Array<Scalars['UUID']['output']>;
   /** Words the speech recognition may mistake for others in this lesson. */
   speechConfusers: Maybe<Array<SpeechConfuser>>;
   /** One of the lesson topics the app has a title and a picture for. */
   topicId: Scalars['String']['output'];
+};
+
+
+export type LessonActivitiesArgs = {
+  languageId: InputMaybe<Scalars['UUID']['input']>;
 };
 
 
@@ -374,6 +411,8 @@ export type LessonSpeechConfusersArgs = {
 
 export type LessonProgress = {
   __typename?: 'LessonProgress';
+  /** One per activity of the lesson, in the lesson's order. */
+  activityProgress: Array<ActivityProgress>;
   id: Scalars['UUID']['output'];
   lesson: Lesson;
 };
@@ -492,6 +531,8 @@ export type Mutation = {
   generateMagicLink: Maybe<Scalars['String']['output']>;
   /** Records one finished or skipped step; gives the activity's new progress and the learner's position. */
   recordActivityStepProgress: RecordActivityStepProgressResult;
+  /** Stores the learner's answer to the review question; the backend sets its date and count. */
+  recordFeedbackInteraction: FeedbackInteraction;
   /** Takes the activity back to its first step, every step unattempted. */
   resetActivityProgress: ResetActivityProgressResult;
   /** Ends a retry round: the activity is in progress again, its unattempted steps still to do. */
@@ -511,6 +552,11 @@ export type Mutation = {
 
 export type MutationRecordActivityStepProgressArgs = {
   input: ActivityStepProgressInput;
+};
+
+
+export type MutationRecordFeedbackInteractionArgs = {
+  result: FeedbackResult;
 };
 
 
@@ -642,6 +688,10 @@ export type Query = {
   activityProgress: Maybe<ActivityProgress>;
   /** The signed-in learner; null without a valid Veln token. */
   currentUser: Maybe<User>;
+  /** The learner's progress through a curriculum: every unit, in the curriculum's order. */
+  curriculumProgress: Maybe<CurriculumProgress>;
+  /** The learner's practice time in a language; a language never practised reads as none spent. */
+  languageProgress: LanguageProgress;
   /** Every language that can be learnt. */
   languages: Array<Language>;
   /** How many activities the learner has passed, in every language. */
@@ -657,6 +707,17 @@ export type QueryActivityArgs = {
 
 export type QueryActivityProgressArgs = {
   activityProgressInput: ActivityProgressInput;
+};
+
+
+export type QueryCurriculumProgressArgs = {
+  curriculumId: Scalars['UUID']['input'];
+  languageId: Scalars['UUID']['input'];
+};
+
+
+export type QueryLanguageProgressArgs = {
+  languageId: Scalars['UUID']['input'];
 };
 
 
@@ -786,15 +847,22 @@ export type TxtChoiceSeriesActivityStep = ActivityStep & {
 export type Unit = {
   __typename?: 'Unit';
   id: Scalars['UUID']['output'];
+  /** The unit's place in its curriculum, from 0. */
+  index: Scalars['Int']['output'];
   lessons: Array<Lesson>;
+  /** One of the unit titles the app has a title, a video and a picture for. */
+  titleId: Scalars['String']['output'];
 };
 
 export type UnitProgress = {
   __typename?: 'UnitProgress';
   correctChallenges: Scalars['Int']['output'];
   id: Scalars['UUID']['output'];
+  /** One per lesson of the unit, in the unit's order. */
+  lessonProgress: Array<LessonProgress>;
   status: UnitProgressStatus;
   totalChallenges: Scalars['Int']['output'];
+  unit: Unit;
 };
 
 export type UnitProgressInput = {
@@ -822,7 +890,11 @@ export type User = {
   currentPosition: Maybe<UserPosition>;
   displayScriptType: Maybe<DisplayScriptType>;
   email: Scalars['String']['output'];
+  /** The learner's last answer to the review question. */
+  feedbackInteraction: FeedbackInteraction;
   id: Scalars['UUID']['output'];
+  /** True until the learner has recorded a first step. */
+  isOnboarding: Scalars['Boolean']['output'];
   learningLanguages: Maybe<Array<Language>>;
   name: Maybe<Scalars['String']['output']>;
   /** Kept inside its learner in the client cache; it has no id of its own. */
@@ -959,11 +1031,15 @@ export type ResolversTypes = {
   CompositionImgActivityStep: ResolverTypeWrapper<StepRecord>;
   Confuser: ResolverTypeWrapper<Omit<Confuser, 'audio'> & { audio?: Maybe<ResolversTypes['SubphraseAudio']> }>;
   Curriculum: ResolverTypeWrapper<Omit<Curriculum, 'units'> & { units: Array<ResolversTypes['Unit']> }>;
+  CurriculumProgress: ResolverTypeWrapper<CurriculumProgressView>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DictationAudActivityStep: ResolverTypeWrapper<StepRecord>;
   DictationImgAudActivityStep: ResolverTypeWrapper<StepRecord>;
   DictationImgAudOrAudActivityStep: ResolverTypeWrapper<StepRecord>;
   DisplayScriptType: DisplayScriptType;
+  FeedbackInteraction: ResolverTypeWrapper<FeedbackInteraction>;
+  FeedbackInteractionResult: FeedbackInteractionResult;
+  FeedbackResult: FeedbackResult;
   FillInImgAudActivityStep: ResolverTypeWrapper<StepRecord>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ImageResource: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ImageResource']>;
@@ -972,7 +1048,7 @@ export type ResolversTypes = {
   Language: ResolverTypeWrapper<Language>;
   LanguageName: LanguageName;
   LanguageProgress: ResolverTypeWrapper<LanguageProgress>;
-  Lesson: ResolverTypeWrapper<Omit<Lesson, 'activities' | 'speechConfusers'> & { activities: Array<ResolversTypes['Activity']>, speechConfusers?: Maybe<Array<ResolversTypes['SpeechConfuser']>> }>;
+  Lesson: ResolverTypeWrapper<LessonRecord>;
   LessonProgress: ResolverTypeWrapper<LessonProgressView>;
   LetterFillInAudActivityStep: ResolverTypeWrapper<StepRecord>;
   LetterFillInImgAudActivityStep: ResolverTypeWrapper<StepRecord>;
@@ -1019,7 +1095,7 @@ export type ResolversTypes = {
   TrialStatus: TrialStatus;
   TxtChoiceSeriesActivityStep: ResolverTypeWrapper<StepRecord>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
-  Unit: ResolverTypeWrapper<Omit<Unit, 'lessons'> & { lessons: Array<ResolversTypes['Lesson']> }>;
+  Unit: ResolverTypeWrapper<UnitRecord>;
   UnitProgress: ResolverTypeWrapper<UnitProgressView>;
   UnitProgressInput: UnitProgressInput;
   UnitProgressStatus: UnitProgressStatus;
@@ -1058,10 +1134,12 @@ export type ResolversParentTypes = {
   CompositionImgActivityStep: StepRecord;
   Confuser: Omit<Confuser, 'audio'> & { audio?: Maybe<ResolversParentTypes['SubphraseAudio']> };
   Curriculum: Omit<Curriculum, 'units'> & { units: Array<ResolversParentTypes['Unit']> };
+  CurriculumProgress: CurriculumProgressView;
   DateTime: Scalars['DateTime']['output'];
   DictationAudActivityStep: StepRecord;
   DictationImgAudActivityStep: StepRecord;
   DictationImgAudOrAudActivityStep: StepRecord;
+  FeedbackInteraction: FeedbackInteraction;
   FillInImgAudActivityStep: StepRecord;
   Float: Scalars['Float']['output'];
   ImageResource: ResolversUnionTypes<ResolversParentTypes>['ImageResource'];
@@ -1069,7 +1147,7 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   Language: Language;
   LanguageProgress: LanguageProgress;
-  Lesson: Omit<Lesson, 'activities' | 'speechConfusers'> & { activities: Array<ResolversParentTypes['Activity']>, speechConfusers?: Maybe<Array<ResolversParentTypes['SpeechConfuser']>> };
+  Lesson: LessonRecord;
   LessonProgress: LessonProgressView;
   LetterFillInAudActivityStep: StepRecord;
   LetterFillInImgAudActivityStep: StepRecord;
@@ -1107,7 +1185,7 @@ export type ResolversParentTypes = {
   Subscription: SubscriptionState;
   TxtChoiceSeriesActivityStep: StepRecord;
   UUID: Scalars['UUID']['output'];
-  Unit: Omit<Unit, 'lessons'> & { lessons: Array<ResolversParentTypes['Lesson']> };
+  Unit: UnitRecord;
   UnitProgress: UnitProgressView;
   UnitProgressInput: UnitProgressInput;
   UnitUuidInput: UnitUuidInput;
@@ -1119,6 +1197,7 @@ export type ResolversParentTypes = {
 export type ActivityResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Activity'] = ResolversParentTypes['Activity']> = {
   activitySteps?: Resolver<Array<ResolversTypes['ActivityStep']>, ParentType, ContextType, RequireFields<ActivityActivityStepsArgs, 'curriculumId' | 'languageId'>>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  passingThreshold?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   titleId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   titleVariant?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   totalChallenges?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -1237,6 +1316,11 @@ export type CurriculumResolvers<ContextType = GraphqlContext, ParentType extends
   units?: Resolver<Array<ResolversTypes['Unit']>, ParentType, ContextType>;
 };
 
+export type CurriculumProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['CurriculumProgress'] = ResolversParentTypes['CurriculumProgress']> = {
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  unitProgress?: Resolver<Array<ResolversTypes['UnitProgress']>, ParentType, ContextType>;
+};
+
 export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['DateTime'], any> {
   name: 'DateTime';
 }
@@ -1263,6 +1347,13 @@ export type DictationImgAudOrAudActivityStepResolvers<ContextType = GraphqlConte
   layout?: Resolver<Maybe<ResolversTypes['ActivityStepLayout']>, ParentType, ContextType>;
   scriptOverride?: Resolver<Maybe<ResolversTypes['ScriptOverride']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FeedbackInteractionResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['FeedbackInteraction'] = ResolversParentTypes['FeedbackInteraction']> = {
+  activityCountAtLastInteraction?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  lastInteractionDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  lastInteractionResult?: Resolver<ResolversTypes['FeedbackInteractionResult'], ParentType, ContextType>;
 };
 
 export type FillInImgAudActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['FillInImgAudActivityStep'] = ResolversParentTypes['FillInImgAudActivityStep']> = {
@@ -1297,13 +1388,16 @@ export type LanguageProgressResolvers<ContextType = GraphqlContext, ParentType e
 };
 
 export type LessonResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
-  activities?: Resolver<Array<ResolversTypes['Activity']>, ParentType, ContextType>;
+  activities?: Resolver<Array<ResolversTypes['Activity']>, ParentType, ContextType, Partial<LessonActivitiesArgs>>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  index?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  optionalActivityIds?: Resolver<Array<ResolversTypes['UUID']>, ParentType, ContextType>;
   speechConfusers?: Resolver<Maybe<Array<ResolversTypes['SpeechConfuser']>>, ParentType, ContextType, RequireFields<LessonSpeechConfusersArgs, 'languageId'>>;
   topicId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type LessonProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['LessonProgress'] = ResolversParentTypes['LessonProgress']> = {
+  activityProgress?: Resolver<Array<ResolversTypes['ActivityProgress']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   lesson?: Resolver<ResolversTypes['Lesson'], ParentType, ContextType>;
 };
@@ -1413,6 +1507,7 @@ export type MilestoneActivityStepResolvers<ContextType = GraphqlContext, ParentT
 export type MutationResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   generateMagicLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   recordActivityStepProgress?: Resolver<ResolversTypes['RecordActivityStepProgressResult'], ParentType, ContextType, RequireFields<MutationRecordActivityStepProgressArgs, 'input'>>;
+  recordFeedbackInteraction?: Resolver<ResolversTypes['FeedbackInteraction'], ParentType, ContextType, RequireFields<MutationRecordFeedbackInteractionArgs, 'result'>>;
   resetActivityProgress?: Resolver<ResolversTypes['ResetActivityProgressResult'], ParentType, ContextType, RequireFields<MutationResetActivityProgressArgs, 'activityId' | 'curriculumId' | 'languageId' | 'lessonId' | 'unitId'>>;
   setActivityInProgress?: Resolver<ResolversTypes['ActivityProgress'], ParentType, ContextType, RequireFields<MutationSetActivityInProgressArgs, 'activityId' | 'languageId'>>;
   setUserLanguage?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationSetUserLanguageArgs, 'languageId'>>;
@@ -1489,6 +1584,8 @@ export type QueryResolvers<ContextType = GraphqlContext, ParentType extends Reso
   activity?: Resolver<Maybe<ResolversTypes['Activity']>, ParentType, ContextType, RequireFields<QueryActivityArgs, 'activityInput'>>;
   activityProgress?: Resolver<Maybe<ResolversTypes['ActivityProgress']>, ParentType, ContextType, RequireFields<QueryActivityProgressArgs, 'activityProgressInput'>>;
   currentUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  curriculumProgress?: Resolver<Maybe<ResolversTypes['CurriculumProgress']>, ParentType, ContextType, RequireFields<QueryCurriculumProgressArgs, 'curriculumId' | 'languageId'>>;
+  languageProgress?: Resolver<ResolversTypes['LanguageProgress'], ParentType, ContextType, RequireFields<QueryLanguageProgressArgs, 'languageId'>>;
   languages?: Resolver<Array<ResolversTypes['Language']>, ParentType, ContextType>;
   totalPassedActivities?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unitProgress?: Resolver<Maybe<ResolversTypes['UnitProgress']>, ParentType, ContextType, RequireFields<QueryUnitProgressArgs, 'unitProgressInput'>>;
@@ -1577,14 +1674,18 @@ export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
 
 export type UnitResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['Unit'] = ResolversParentTypes['Unit']> = {
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  index?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   lessons?: Resolver<Array<ResolversTypes['Lesson']>, ParentType, ContextType>;
+  titleId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type UnitProgressResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UnitProgress'] = ResolversParentTypes['UnitProgress']> = {
   correctChallenges?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  lessonProgress?: Resolver<Array<ResolversTypes['LessonProgress']>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['UnitProgressStatus'], ParentType, ContextType>;
   totalChallenges?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  unit?: Resolver<ResolversTypes['Unit'], ParentType, ContextType>;
 };
 
 export type UnknownActivityStepResolvers<ContextType = GraphqlContext, ParentType extends ResolversParentTypes['UnknownActivityStep'] = ResolversParentTypes['UnknownActivityStep']> = {
@@ -1597,7 +1698,9 @@ export type UserResolvers<ContextType = GraphqlContext, ParentType extends Resol
   currentPosition?: Resolver<Maybe<ResolversTypes['UserPosition']>, ParentType, ContextType>;
   displayScriptType?: Resolver<Maybe<ResolversTypes['DisplayScriptType']>, ParentType, ContextType>;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  feedbackInteraction?: Resolver<ResolversTypes['FeedbackInteraction'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  isOnboarding?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   learningLanguages?: Resolver<Maybe<Array<ResolversTypes['Language']>>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   subscription?: Resolver<Maybe<ResolversTypes['Subscription']>, ParentType, ContextType>;
@@ -1633,10 +1736,12 @@ export type Resolvers<ContextType = GraphqlContext> = {
   CompositionImgActivityStep?: CompositionImgActivityStepResolvers<ContextType>;
   Confuser?: ConfuserResolvers<ContextType>;
   Curriculum?: CurriculumResolvers<ContextType>;
+  CurriculumProgress?: CurriculumProgressResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   DictationAudActivityStep?: DictationAudActivityStepResolvers<ContextType>;
   DictationImgAudActivityStep?: DictationImgAudActivityStepResolvers<ContextType>;
   DictationImgAudOrAudActivityStep?: DictationImgAudOrAudActivityStepResolvers<ContextType>;
+  FeedbackInteraction?: FeedbackInteractionResolvers<ContextType>;
   FillInImgAudActivityStep?: FillInImgAudActivityStepResolvers<ContextType>;
   ImageResource?: ImageResourceResolvers<ContextType>;
   ImgChoiceSeriesActivityStep?: ImgChoiceSeriesActivityStepResolvers<ContextType>;

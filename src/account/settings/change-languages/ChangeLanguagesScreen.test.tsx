@@ -93,8 +93,8 @@ describe("the change of languages", () => {
       fireEvent.press(screen.getByText("Start"));
       await settle(10);
     });
-    await waitFor(() => expect(signedInStack()).toEqual(["index"]));
-    expect(getPathname()).toBe("/");
+    await waitFor(() => expect(signedInStack()).toEqual(["unit/[id]/index?id=unit-x"]));
+    expect(getPathname()).toBe("/unit/unit-x");
     expect(backend.operations.filter((operation) => operation.name === "SetUserLanguage")).toEqual([
       { name: "SetUserLanguage", variables: { languageId: "id-ITALIAN" } },
     ]);
@@ -106,7 +106,7 @@ describe("the change of languages", () => {
       fireEvent.press(screen.getByText("Continue"));
       await settle(10);
     });
-    await waitFor(() => expect(signedInStack()).toEqual(["index"]));
+    await waitFor(() => expect(signedInStack()).toEqual(["unit/[id]/index?id=unit-ja-7"]));
     expect(backend.operations.find((operation) => operation.name === "SetUserLanguage")?.variables).toEqual({
       languageId: JAPANESE.id,
     });

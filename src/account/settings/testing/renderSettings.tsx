@@ -167,6 +167,12 @@ function Home() {
   return <Text>home {String(prompt ?? "")}</Text>;
 }
 
+/** A unit of the curriculum, as the settings lead to one. */
+function Unit() {
+  const { id } = useLocalSearchParams();
+  return <Text>unit {String(id)}</Text>;
+}
+
 export async function renderSettings({
   initialUrl,
   person = learner(),
@@ -199,6 +205,7 @@ export async function renderSettings({
         </SafeAreaProvider>
       ),
       "(signed-in)/index": Home,
+      "(signed-in)/unit/[id]/index": Unit,
       "(signed-in)/settings/_layout": SettingsGroupLayout,
       "(signed-in)/settings/index": SettingScreenLayout,
       "(signed-in)/settings/profile": ProfileScreenLayout,

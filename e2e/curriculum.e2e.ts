@@ -1,0 +1,140 @@
+import type { Page } from "playwright-core";
+
+import { stableId } from "../stand-in-backend/src/ids";
+import {
+  appUrl,
+  closeBrowser,
+  standIn,
+  standInSettings,
+  storeSignInTokens,
+  withAppPage,
+} from "./support/app";
+
+afterAll(closeBrowser);
+beforeEach(() => standIn.reset());
+
+// The sample course's records, named as the stand-in names them.
+const unit = (code: string, n: number) => stableId(`${code}:unit:${n}`);
+const lesson = (name: string) => stableId(`${name}:lesson`);
+const activity = (name: string) => stableId(`${name}:activity`);
+
+const SPANISH_UNIT_1 = unit("es", 1);
+const SPANISH_UNIT_2 = unit("es", 2);
+/** The mid-course learner's current activity: half done, the first lesson passed before it. */
+const CURRENT = activity("es:u1:l2:a1");
+
+const node = (page: Page, activityId: string) => page.getByTestId(`activity-view-${activityId}`);
+/** What a node shows (its hidden measuring copies aside). */
+const shown = (page: Page, activityId: string, text: string) =>
+  node(page, activityId).getByTestId("journey-map-node-info").getByText(text, { exact: true });
+
+/** Waits until the stand-in has recorded this many steps, which the app sends in the background. */
+async function recordedStepsReach(count: number) {
+  const deadline = Date.now() + 10_000;
+  let recorded = 0;
+  while (Date.now() < deadline) {
+    recorded = ((await standIn.control("recorded-steps", undefined, "GET")) as unknown[]).length;
+    if (recorded >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the stand-in recorded ${recorded} steps, not ${count}`);
+}
+
+async function signIn(page: Page, { email, password }: { email: string; password: string }) {
+  await page.goto(appUrl("/sign-in"));
+  await page.getByLabel("Email", { exact: true }).fill(email);
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "Log in" }).click();
+}
+
+describe("the curriculum", () => {
+  test("leads a learner from sign-in through the current unit's lessons to the current activity and back", async () => {
+    await withAppPage(async ({ page }) => {
+      await signIn(page, standInSettings.learners.midCourse);
+
+      // Time spent in the language: home leads straight to the current unit's lessons.
+      await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_1}/lessons`);
+      await node(page, CURRENT).waitFor();
+      expect(await page.getByTestId("lessons-unit-title").innerText()).toBe("LANGUAGE BASICS");
+      await page.getByText("1h 25m").waitFor();
+      // The lesson on view names itself in the address's fragment.
+      await page.waitForURL((url) => url.hash === `#${lesson("es:u1:l2")}`);
+      await shown(page, activity("es:u1:l1:a3"), "Completed").waitFor();
+      await shown(page, activity("es:u1:l2:a4"), "Try again").waitFor();
+      // A passed milestone closes the first lesson, with the jump to the second unit under it.
+      await page.getByText("Jump to Unit 2:").waitFor();
+
+      await shown(page, CURRENT, "Reading").waitFor();
+      expect(await shown(page, CURRENT, "In progress").count()).toBe(0);
+      await node(page, CURRENT).getByTestId("journey-map-node-info").click();
+      await node(page, CURRENT).getByRole("button", { name: "Start" }).click();
+      await page.waitForURL(
+        (url) => url.pathname === `/activity/${SPANISH_UNIT_1}/${lesson("es:u1:l2")}/${CURRENT}`,
+      );
+
+      // The step families come later: every step is skipped from the activity's menu, each once
+      // the stand-in has recorded the one before.
+      for (let step = 1; step <= 2; step += 1) {
+        await page.getByRole("button", { name: "More", exact: true }).click();
+        await page.getByText("Skip this section").click();
+        await recordedStepsReach(step);
+      }
+      await page.getByText("Almost there!").waitFor();
+      await page.getByRole("button", { name: "Continue", exact: true }).click();
+
+      // Back on the lessons, which read the recorded progress from the cache.
+      await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_1}/lessons`);
+      await shown(page, CURRENT, "In progress").waitFor();
+      await node(page, CURRENT).getByTestId("journey-map-node-info").click();
+      await node(page, CURRENT).getByRole("button", { name: "Continue" }).waitFor();
+    });
+  });
+
+  test("opens another unit's lessons from the unit drawer, with that unit's page beneath them", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await page.goto(appUrl(`/unit/${SPANISH_UNIT_1}`));
+      await page.getByTestId(`unit-screen-${SPANISH_UNIT_1}`).waitFor();
+
+      await page.getByRole("button", { name: "Units" }).click();
+      await page.getByText("Learning path").waitFor();
+      await page.getByText("Explore").waitFor();
+      const card = page.getByTestId(`unit-card-${SPANISH_UNIT_2}`);
+      await card.getByText("UNIT 2").waitFor();
+      await card.click();
+
+      await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_2}/lessons`);
+      await node(page, activity("es:u2:l1:a1")).waitFor();
+      expect(await page.getByTestId("lessons-unit-title").innerText()).toBe("GREETINGS AND INTRODUCTIONS");
+
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_2}`);
+      await page
+        .getByTestId(`unit-screen-${SPANISH_UNIT_2}`)
+        .getByText("Greetings and introductions")
+        .waitFor();
+    });
+  });
+
+  test("lands a new learner, once onboarding is done, on the first unit's page", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.newLearner.email);
+      await page.goto(appUrl("/"));
+      await page.waitForURL((url) => url.pathname === "/onboarding/language-selection");
+      await page.getByRole("button", { name: "French" }).click();
+      await page.getByText("Start").click();
+      await page.getByText("Skip for now").click();
+
+      const french = unit("fr-FR", 1);
+      await page.waitForURL((url) => url.pathname === `/unit/${french}`);
+      expect(new URL(page.url()).searchParams.get("prompt")).toBe("microphone");
+      const page1 = page.getByTestId(`unit-screen-${french}`);
+      await page1.getByText("UNIT 1").waitFor();
+      await page1.getByText("Language basics").waitFor();
+      // Onboarding: the first unit's button is the way in, and opens its lessons.
+      await page1.getByText("Get started").click();
+      await page.waitForURL((url) => url.pathname === `/unit/${french}/lessons`);
+      await node(page, activity("fr-FR:u1:l1:a1")).waitFor();
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { UnitStackLayout as default, unstable_settings } from "@/curriculum/unit/UnitStackLayout";

@@ -1,0 +1,1 @@
+export { default } from "@/curriculum/unit-pager/UnitPager";

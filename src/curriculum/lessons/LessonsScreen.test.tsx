@@ -1,0 +1,212 @@
+import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { Asset } from "expo-asset";
+import { router as imperativeRouter } from "expo-router";
+
+import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
+import { monitoringFake } from "@/platform/monitoring/fake";
+
+import { signalActivityExit, signalActivitySuccess } from "../engine";
+import { aCourse, type Course } from "../testing/curriculumBackend";
+import { nodeOf, openFromNode, press } from "../testing/nodes";
+import { renderCurriculum } from "../testing/renderCurriculum";
+import LessonProgressBar from "./LessonProgressBar";
+
+const lessonsOf = (course: Course, options: Parameters<typeof renderCurriculum>[1] = {}) =>
+  renderCurriculum(course, { initialUrl: "/unit/u1/lessons", ...options });
+
+const threeLessons = () =>
+  aCourse([
+    {
+      lessons: [
+        { activities: ["COMPLETED_PASSED", "COMPLETED_PASSED"] },
+        { activities: ["COMPLETED_PASSED", "IN_PROGRESS", "NOT_STARTED"] },
+        { activities: ["NOT_STARTED"] },
+      ],
+    },
+    { lessons: [{ activities: ["NOT_STARTED"] }] },
+  ]);
+
+/** Where the learner is: the path the screen on view shows. */
+const shownPath = () => screen.getByTestId("landing").props.children as string;
+
+afterEach(() => resetGlobalErrorsForTests());
+
+describe("the lessons screen", () => {
+  it.each([
+    ["nothing done, no time", 8, 0, 0, "0%", "0m", "rgba(0, 0, 0, 0.5)"],
+    ["seven of nine, an hour and five minutes", 9, 7, 3_900_000, "77%", "1h 5m", "rgba(0, 0, 0, 0.5)"],
+    ["everything, 45 minutes", 9, 9, 2_700_000, "100%", "45m", "rgba(0, 0, 0, 0.05)"],
+  ])(
+    "heads the unit with its completion and time spent: %s",
+    async (_case, total, correct, ms, percent, time, backdrop) => {
+      const status = correct === total ? "COMPLETED_PASSED" : "IN_PROGRESS";
+      const course = aCourse(
+        [
+          {
+            lessons: [
+              {
+                activities: [{ activityStatus: status, totalChallenges: total, challengesCorrect: correct }],
+              },
+            ],
+          },
+        ],
+        { totalTimeSpentMs: ms },
+      );
+      await lessonsOf(course);
+      expect(await screen.findByText(percent)).toBeOnTheScreen();
+      expect(screen.getByText(time)).toBeOnTheScreen();
+      expect(screen.getByTestId("lessons-list")).toHaveStyle({ backgroundColor: backdrop });
+    },
+  );
+
+  it("opens an activity from its node, collapsing the node on the way", async () => {
+    await lessonsOf(threeLessons());
+    await screen.findByTestId("activity-view-u1-l2-a2");
+    await openFromNode("u1-l2-a2");
+    await waitFor(() => expect(shownPath()).toMatch(/^\/activity\/u1\/u1-l2\/u1-l2-a2/));
+    act(() => imperativeRouter.back());
+    await screen.findByTestId("activity-view-u1-l2-a2");
+    expect(nodeOf("u1-l2-a2").getByTestId("journey-map-node-info").props.accessibilityState.expanded).toBe(
+      false,
+    );
+  });
+
+  it("keeps one node expanded in the whole screen", async () => {
+    await lessonsOf(threeLessons());
+    await screen.findByTestId("activity-view-u1-l3-a1");
+    const expanded = (id: string) =>
+      nodeOf(id).getByTestId("journey-map-node-info").props.accessibilityState.expanded as boolean;
+    await press(nodeOf("u1-l1-a1").getByTestId("journey-map-node-info"));
+    await press(nodeOf("u1-l3-a1").getByTestId("journey-map-node-info"));
+    expect([expanded("u1-l1-a1"), expanded("u1-l3-a1")]).toEqual([false, true]);
+    await press(nodeOf("u1-l3-a1").getByTestId("journey-map-node-info"));
+    expect(expanded("u1-l3-a1")).toBe(false);
+  });
+
+  it.each([
+    ["demo mode", { isDemoMode: true }, "ACTIVE", "/onboarding/subscription-flow"],
+    ["a subscription on hold", {}, "HOLD", "/onboarding/subscription-flow"],
+    [
+      "demo mode with a free trial to take",
+      { isDemoMode: true, freeTrial: true },
+      "ACTIVE",
+      "/onboarding/trial-subscription-flow",
+    ],
+  ] as const)(
+    "sends the learner in %s to the subscription flow from every activity but the first",
+    async (_case, options, status, flow) => {
+      await lessonsOf({ ...threeLessons(), subscriptionStatus: status }, options);
+      expect(await screen.findByTestId("demo-mode-banner")).toBeOnTheScreen();
+      await openFromNode("u1-l2-a2");
+      await waitFor(() => expect(shownPath()).toMatch(new RegExp(`^${flow}`)));
+    },
+  );
+
+  it("opens the first activity of the first unit in demo mode, and shows no banner with full access", async () => {
+    const course = aCourse([{ lessons: [{ activities: ["IN_PROGRESS", "NOT_STARTED"] }] }]);
+    await lessonsOf(course, { isDemoMode: true });
+    await screen.findByTestId("activity-view-u1-l1-a1");
+    await openFromNode("u1-l1-a1");
+    await waitFor(() => expect(shownPath()).toMatch(/^\/activity\/u1\/u1-l1\/u1-l1-a1/));
+  });
+
+  it("shows no demo banner to a subscribed learner", async () => {
+    await lessonsOf(threeLessons());
+    await screen.findByTestId("activity-view-u1-l1-a1");
+    expect(screen.queryByTestId("demo-mode-banner")).toBeNull();
+  });
+
+  it("ends a retry round on the backend before it opens the activity, and opens nothing when that fails", async () => {
+    const course = aCourse([{ lessons: [{ activities: ["COMPLETED_PASSED", "IN_PROGRESS_RETRY"] }] }]);
+    const reported: unknown[] = [];
+    setGlobalErrorHandler((error) => reported.push(error));
+    const { backend } = await lessonsOf(course);
+    await screen.findByTestId("activity-view-u1-l1-a2");
+    expect(nodeOf("u1-l1-a2").getByText("In progress")).toBeOnTheScreen();
+
+    backend.failNext("SetActivityInProgress");
+    await openFromNode("u1-l1-a2");
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect(screen.queryByTestId("landing")).toBeNull();
+
+    // The failure left the button usable: the second try goes through.
+    await press(nodeOf("u1-l1-a2").getByTestId("journey-map-node-cta"));
+    await waitFor(() => expect(shownPath()).toMatch(/^\/activity\/u1\/u1-l1\/u1-l1-a2/));
+    expect(backend.requestsOf("SetActivityInProgress")).toHaveLength(2);
+    expect(course.units[0]!.lessons[0]!.activities[1]!.activityStatus).toBe("IN_PROGRESS");
+  });
+
+  /** Opens the activity, passes it on the backend, comes back with the given signals raised. */
+  async function passAndComeBack(
+    course: Course,
+    backend: Awaited<ReturnType<typeof lessonsOf>>["backend"],
+    signals: (() => void)[],
+  ) {
+    await screen.findByTestId("activity-view-u1-l2-a2");
+    await openFromNode("u1-l2-a2");
+    await waitFor(() => expect(shownPath()).toMatch(/^\/activity/));
+    course.units[0]!.lessons[1]!.activities[1]!.activityStatus = "COMPLETED_PASSED";
+    await act(() => backend.client.refetchQueries({ include: ["Lessons"] }));
+    for (const raise of signals) raise();
+    await act(async () => imperativeRouter.back());
+    await screen.findByTestId("activity-view-u1-l2-a2");
+  }
+
+  const overridden = () =>
+    screen
+      .UNSAFE_getAllByType(LessonProgressBar)
+      .filter((bar) => bar.props.animatedCompletedWeightOverride !== undefined);
+
+  it("replays a passed activity's progress on its lesson after the success screen", async () => {
+    const course = threeLessons();
+    const { backend } = await lessonsOf(course);
+    await passAndComeBack(course, backend, [signalActivitySuccess]);
+    expect(overridden()).toHaveLength(1);
+  });
+
+  it.each([
+    ["the home button", [signalActivityExit, signalActivitySuccess]],
+    ["the system back", []],
+  ])("replays nothing after %s", async (_case, signals) => {
+    const course = threeLessons();
+    const { backend } = await lessonsOf(course);
+    await passAndComeBack(course, backend, signals);
+    expect(overridden()).toHaveLength(0);
+  });
+
+  it("offers the jump to the next unit under a lesson closed by a passed milestone, and none on the last unit", async () => {
+    const milestone = { titleId: "MILESTONE", activityStatus: "COMPLETED_PASSED" } as const;
+    const course = aCourse([
+      { lessons: [{ activities: ["COMPLETED_PASSED", milestone] }, { activities: ["NOT_STARTED"] }] },
+      { lessons: [{ activities: ["COMPLETED_PASSED", milestone] }] },
+    ]);
+    await lessonsOf(course);
+    const jump = await screen.findByTestId("jump-to-next-unit");
+    expect(within(jump).getByText("Jump to Unit 2:")).toBeOnTheScreen();
+    expect(within(jump).getByText("Greetings and introductions")).toBeOnTheScreen();
+  });
+
+  it("sends a unit that is not the curriculum's to the not-found screen", async () => {
+    await lessonsOf(threeLessons(), { initialUrl: "/unit/u9/lessons" });
+    await waitFor(() => expect(shownPath()).toMatch(/^\/\+not-found/));
+  });
+
+  it("shows the lessons when their backgrounds could not be loaded ahead, and logs it", async () => {
+    const loadAsync = jest.spyOn(Asset, "loadAsync").mockRejectedValue(new Error("offline"));
+    try {
+      await lessonsOf(threeLessons());
+      expect(await screen.findByTestId("activity-view-u1-l2-a2")).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(monitoringFake.ofKind("log")).toContainEqual(
+          expect.objectContaining({
+            level: "error",
+            message: "[lessons] Could not prefetch the lesson backgrounds",
+            context: { error: "offline" },
+          }),
+        ),
+      );
+    } finally {
+      loadAsync.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,82 @@
+import { act, screen, within } from "@testing-library/react-native";
+
+import { monitoringFake } from "@/platform/monitoring/fake";
+
+import { aCourse } from "../testing/curriculumBackend";
+import { press } from "../testing/nodes";
+import { renderCurriculum } from "../testing/renderCurriculum";
+import UnitPager from "./UnitPager";
+
+const fourUnits = (overrides = {}) =>
+  aCourse(
+    [
+      { lessons: [{ activities: ["COMPLETED_PASSED", "IN_PROGRESS"] }] },
+      { lessons: [{ activities: ["NOT_STARTED"] }] },
+      { lessons: [{ activities: ["COMPLETED_PASSED"] }] },
+      { lessons: [{ activities: ["NOT_STARTED"] }] },
+    ],
+    overrides,
+  );
+
+const pagerOf = (course = fourUnits(), options: Parameters<typeof renderCurriculum>[1] = {}) =>
+  renderCurriculum(course, {
+    initialUrl: "/unit/u1",
+    routes: { "(signed-in)/unit/[id]/index": () => <UnitPager /> },
+    ...options,
+  });
+
+describe("the unit pager", () => {
+  it("opens on the route's unit and shows its call to action by its status", async () => {
+    await pagerOf(fourUnits(), { initialUrl: "/unit/u3" });
+    const page = within(await screen.findByTestId("unit-screen-u3"));
+    expect(page.getByText("Review")).toBeOnTheScreen();
+    expect(page.getByText("All lessons completed")).toBeOnTheScreen();
+    expect(page.getByText("UNIT 3")).toBeOnTheScreen();
+  });
+
+  it("pages with its chevrons, once per press until the page change has settled", async () => {
+    jest.useFakeTimers();
+    await pagerOf();
+    await screen.findByTestId("unit-screen-u1");
+    expect(screen.queryByLabelText("Previous Unit")).toBeNull();
+    // Two quick presses: the second waits for the first page change to settle, so: unit 2.
+    await press(screen.getByLabelText("Next Unit"));
+    await press(screen.getByLabelText("Next Unit"));
+    expect(screen.getByLabelText("Previous Unit")).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await press(screen.getByLabelText("Next Unit"));
+    // Unit 3 of 4: had the second press counted, this would be the last unit, without a next.
+    expect(screen.getByLabelText("Next Unit")).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await press(screen.getByLabelText("Next Unit"));
+    expect(screen.queryByLabelText("Next Unit")).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it("dims its top bar and stills its chevron for an onboarding learner on the first unit", async () => {
+    await pagerOf(fourUnits({ isOnboarding: true }));
+    const page = within(await screen.findByTestId("unit-screen-u1"));
+    expect(page.getByText("Get started")).toBeOnTheScreen();
+    expect(page.getByTestId("unit-screen-highlight")).toBeOnTheScreen();
+  });
+
+  it("asks for the microphone once when opened with the prompt", async () => {
+    const { requestMicPermissionsNativePopup } = await pagerOf(fourUnits(), {
+      initialUrl: "/unit/u1?prompt=microphone",
+    });
+    await screen.findByTestId("unit-screen-u1");
+    await press(screen.getByLabelText("Next Unit"));
+    await screen.findByTestId("unit-screen-u2");
+    expect(requestMicPermissionsNativePopup).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends a unit that is not the curriculum's to the not-found screen, and records where from", async () => {
+    await pagerOf(fourUnits(), { initialUrl: "/unit/u9?prompt=microphone&token=secret" });
+    await screen.findByTestId("landing");
+    const actions = monitoringFake.events().flatMap((event) => (event.kind === "action" ? [event] : []));
+    expect(actions.find((event) => event.name === "redirect")?.context).toEqual({
+      "redirect.from": { pathname: "/unit/u9", params: { id: "u9", prompt: "microphone" } },
+      "redirect.to": "/+not-found",
+    });
+  });
+});
