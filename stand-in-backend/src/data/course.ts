@@ -4,22 +4,16 @@ import type { ActivityStepLayout, LanguageName } from "../generated/schema-types
 import type {
   ActivityRecord,
   ActivityStepTypename,
-  ComboRecord,
   CurriculumRecord,
   LessonRecord,
   MediaPolicy,
   StepRecord,
   UnitRecord,
 } from "./records";
+import { activityRecord, wordCombo } from "./builders";
 import { withMatchLessons } from "./matchCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
-import {
-  imageChoiceStep,
-  phraseStep,
-  pickingActivities,
-  pickingActivity,
-  SPANISH_PHRASES,
-} from "./pickingSteps";
+import { imageChoiceStep, phraseStep, pickingActivities, SPANISH_PHRASES } from "./pickingSteps";
 
 export interface StepOptions {
   image?: MediaPolicy;
@@ -33,39 +27,6 @@ export interface StepOptions {
   gradePerChallenge?: boolean;
   scrambleAfterEachResponse?: boolean;
   scriptOverride?: StepRecord["scriptOverride"];
-}
-
-function combo(
-  name: string,
-  word: Word,
-  order: number,
-  isChallenge: boolean,
-  options: StepOptions,
-): ComboRecord {
-  return {
-    id: stableId(`${name}:combo:${order}`),
-    order,
-    isChallenge,
-    imageData: word.picture
-      ? {
-          policy: options.image ?? "GIVEN",
-          image: {
-            id: stableId(`image:${word.picture}`),
-            asset: word.picture,
-            speechTail: null,
-            overlayImage: null,
-          },
-        }
-      : null,
-    audioData: word.sound
-      ? {
-          policy: options.audio ?? "GIVEN",
-          audio: { id: stableId(`audio:${word.sound}`), asset: word.sound },
-        }
-      : null,
-    textData: { policy: options.text ?? "GIVEN", text: { scripts: word.scripts } },
-    subphrases: null,
-  };
 }
 
 /** One step of `typename` whose single combo group holds one combo per word. */
@@ -85,7 +46,7 @@ export function step(
       {
         id: stableId(`${name}:group:0`),
         combos: words.map((word, index) =>
-          combo(name, word, index, index >= leadIn && index < challenges, options),
+          wordCombo(name, word, index, index >= leadIn && index < challenges, options),
         ),
       },
     ],
@@ -99,9 +60,7 @@ export function step(
   return record;
 }
 
-function activity(name: string, titleId: string, steps: StepRecord[], titleVariant = "NONE"): ActivityRecord {
-  return { id: stableId(`${name}:activity`), titleId, titleVariant, steps };
-}
+const activity = activityRecord;
 
 interface LessonPlan {
   name: string;
@@ -253,7 +212,7 @@ function spanishCourse(): CurriculumRecord {
           name: `${c}:u2:l3`,
           topicId: "DESCRIPTION_AND_POSSESSION",
           activities: [
-            pickingActivity(`${c}:u2:l3:a1`, "LANGUAGE_PATTERNS", [
+            activity(`${c}:u2:l3:a1`, "LANGUAGE_PATTERNS", [
               phraseStep("FillInImgAudActivityStep", `${c}:u2:l3:a1:s1`, SPANISH_PHRASES, {
                 intro: [W.casa],
               }),

@@ -4,6 +4,7 @@
  * with confusers is a blank.
  */
 import { stableId } from "../ids";
+import { activityRecord, mediaRecord, wordCombo } from "./builders";
 import type { ActivityStepLayout } from "../generated/schema-types";
 import type {
   ActivityRecord,
@@ -30,10 +31,6 @@ export interface Phrase {
   parts: PhrasePart[];
 }
 
-function media(kind: "image" | "audio", asset: string) {
-  return { id: stableId(`${kind}:${asset}`), asset };
-}
-
 export interface PhraseStepOptions {
   layout?: ActivityStepLayout | null;
   image?: MediaPolicy;
@@ -42,37 +39,17 @@ export interface PhraseStepOptions {
   intro?: Word[];
 }
 
-function wordCombo(
-  name: string,
-  word: Word,
-  order: number,
-  isChallenge: boolean,
-  image: MediaPolicy,
-): ComboRecord {
-  return {
-    id: stableId(`${name}:combo:${order}`),
-    order,
-    isChallenge,
-    imageData: word.picture
-      ? { policy: image, image: { ...media("image", word.picture), speechTail: null, overlayImage: null } }
-      : null,
-    audioData: word.sound ? { policy: "GIVEN", audio: media("audio", word.sound) } : null,
-    textData: { policy: "GIVEN", text: { scripts: word.scripts } },
-    subphrases: null,
-  };
-}
-
 function phraseCombo(name: string, phrase: Phrase, order: number, options: PhraseStepOptions): ComboRecord {
   return {
-    ...wordCombo(name, phrase, order, true, options.image ?? "GIVEN"),
+    ...wordCombo(name, phrase, order, true, { image: options.image }),
     textData: { policy: options.text ?? "SEQUENCE", text: { scripts: phrase.scripts } },
     subphrases: phrase.parts.map((part) => ({
       scripts: part.scripts,
-      audio: part.sound ? media("audio", part.sound) : null,
+      audio: part.sound ? mediaRecord("audio", part.sound) : null,
       confusers:
         part.confusers?.map((confuser) => ({
           scripts: confuser.scripts,
-          audio: confuser.sound ? media("audio", confuser.sound) : null,
+          audio: confuser.sound ? mediaRecord("audio", confuser.sound) : null,
         })) ?? null,
     })),
   };
@@ -102,7 +79,7 @@ export function phraseStep(
       {
         id: stableId(`${name}:group:0`),
         combos: [
-          ...intro.map((word, order) => wordCombo(name, word, order, false, options.image ?? "GIVEN")),
+          ...intro.map((word, order) => wordCombo(name, word, order, false, { image: options.image })),
           ...phrases.map((phrase, index) => phraseCombo(name, phrase, intro.length + index, options)),
         ],
       },
@@ -122,18 +99,14 @@ export function imageChoiceStep(name: string, words: Word[]): StepRecord {
     comboGroups: words.map((word, page) => ({
       id: stableId(`${name}:group:${page}`),
       combos: [
-        wordCombo(`${name}:page:${page}`, word, 0, true, "GIVEN"),
+        wordCombo(`${name}:page:${page}`, word, 0, true),
         ...words
           .filter((other) => other !== word)
           .slice(0, 3)
-          .map((other, index) => wordCombo(`${name}:page:${page}`, other, index + 1, false, "GIVEN")),
+          .map((other, index) => wordCombo(`${name}:page:${page}`, other, index + 1, false)),
       ],
     })),
   };
-}
-
-export function pickingActivity(name: string, titleId: string, steps: StepRecord[]): ActivityRecord {
-  return { id: stableId(`${name}:activity`), titleId, titleVariant: "NONE", steps };
 }
 
 const part = (text: string, sound: string | null, scriptId: ScriptTextRecord["scriptId"] = "PRIMARY") => ({
@@ -268,7 +241,7 @@ export function pickingSounds(): { sound: string; text: string }[] {
 export function pickingActivities(languageName: string, code: string): ActivityRecord[] {
   if (languageName === "ARABIC") {
     return [
-      pickingActivity(`${code}:u1:l1:picking`, "READING", [
+      activityRecord(`${code}:u1:l1:picking`, "READING", [
         imageChoiceStep(`${code}:u1:l1:picking:s1`, Object.values(ARABIC_WORDS)),
         phraseStep("FillInImgAudActivityStep", `${code}:u1:l1:picking:s2`, ARABIC_PHRASES),
       ]),
@@ -276,7 +249,7 @@ export function pickingActivities(languageName: string, code: string): ActivityR
   }
   if (languageName === "JAPANESE") {
     return [
-      pickingActivity(`${code}:u1:l1:picking`, "LANGUAGE_PATTERNS", [
+      activityRecord(`${code}:u1:l1:picking`, "LANGUAGE_PATTERNS", [
         phraseStep("LetterFillInImgAudActivityStep", `${code}:u1:l1:picking:s1`, JAPANESE_LETTER_PHRASES, {
           layout: "GRID_WITH_CAROUSEL",
         }),
