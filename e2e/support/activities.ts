@@ -87,10 +87,14 @@ export async function learn(languageName: LanguageName) {
   expect(answer.status).toBe(200);
 }
 
-/** Home (the current unit's lessons) first, then the activity by its address, as a learner who follows a link to it. */
+/**
+ * Home first, until it has sent the learner on to the current unit (its page, or its lessons once
+ * the learner has spent time learning), then the activity by its address, as a learner who follows
+ * a link to it.
+ */
 export async function openActivity(page: Page, path: string) {
   await page.goto(appUrl("/"));
-  await page.getByTestId("lessons-list").waitFor();
+  await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
   await page.goto(appUrl(path));
   await page.getByTestId("activity-progress-bar").waitFor();
 }

@@ -26,17 +26,14 @@ import {
   type SourceSubphrase,
 } from "../carousel/carouselData";
 import { CarouselSliderImageCombo } from "../slider/CarouselWithOptionsSlider";
-import { SliderBand } from "../slider/SliderBand";
-import { cornerRadii, tileCorners, type ContentDirection } from "../slider/sliderGeometry";
+import { SliderBand, SliderTileFrame, type SliderTileFrameProps } from "../slider/SliderBand";
+import type { ContentDirection } from "../slider/sliderGeometry";
 import { getCarouselMediaPolicy, type CarouselSliderCombo } from "../slider/sliderTiles";
 import { useCarouselSlider } from "../slider/useCarouselSlider";
 import { FILL_IN_HEIGHT, randomlyPickWidth, type WidthVariant } from "./blankRules";
 import FillInBlank from "./FillInBlank";
 import { LabelStripBacking } from "./ImageCarouselLabel";
 import { stripPieces, subphraseText } from "./labelPieces";
-
-const TILE_RADIUS = 8;
-const RING_RADIUS = 6;
 
 /**
  * A combo's phrase from its parts: given text in small pieces the row can wrap between, blanks as
@@ -145,50 +142,22 @@ export function FillInCarouselImageComboLabel({
   );
 }
 
-export interface CarouselSliderTextComboProps {
+export interface CarouselSliderTextComboProps extends SliderTileFrameProps {
   carouselSliderCombo: Pick<CarouselSliderCombo, "id" | "isCorrect">;
-  tileIndex: number;
-  slideIndex: number;
-  computedCardWidth: number;
-  hasAnyMulti: boolean;
-  isSelected: boolean;
-  isSingle: boolean;
-  isFirst: boolean;
-  isLast: boolean;
   onPress: () => void;
-  contentDirection?: ContentDirection;
   children?: ReactNode;
 }
 
 /** The tile of a combo without a picture: its text on the tile's own ground. */
 export function CarouselSliderTextCombo({
   carouselSliderCombo,
-  tileIndex,
-  slideIndex,
-  computedCardWidth,
-  hasAnyMulti,
-  isSelected,
-  isSingle,
-  isFirst,
-  isLast,
   onPress,
-  contentDirection = "ltr",
   children,
+  ...frame
 }: CarouselSliderTextComboProps) {
-  const corners = tileCorners(isSingle || isFirst, isSingle || isLast, contentDirection);
-  const leadingEdge = contentDirection === "ltr" ? "borderLeftWidth" : "borderRightWidth";
   return (
-    <View
-      testID={`slider-tile-${slideIndex}-${tileIndex}`}
-      style={[
-        styles.tile,
-        { width: computedCardWidth },
-        cornerRadii(corners, TILE_RADIUS),
-        hasAnyMulti && styles.framed,
-        hasAnyMulti && !isFirst && !isSingle && { [leadingEdge]: 0 },
-      ]}
-    >
-      <View style={[StyleSheet.absoluteFill, styles.clip, cornerRadii(corners, TILE_RADIUS)]}>
+    <SliderTileFrame {...frame}>
+      {() => (
         <ComboCard onPress={onPress} testID={`slider-tile-card-${carouselSliderCombo.id}`}>
           <View style={styles.textTileContent}>{children}</View>
           <ComboOverlay>
@@ -199,15 +168,8 @@ export function CarouselSliderTextCombo({
             )}
           </ComboOverlay>
         </ComboCard>
-      </View>
-      {isSelected && (
-        <View
-          testID="slider-tile-highlight"
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.ring, cornerRadii(corners, RING_RADIUS)]}
-        />
       )}
-    </View>
+    </SliderTileFrame>
   );
 }
 
@@ -331,13 +293,6 @@ export function FillInCarouselSlider({
 }
 
 const styles = StyleSheet.create({
-  tile: { height: "100%", flexShrink: 0 },
-  framed: {
-    borderWidth: 2,
-    borderColor: colors.NATURALS["Black 10%"],
-    backgroundColor: colors.Silver["Silver-50"],
-  },
-  clip: { overflow: "hidden" },
   textTileContent: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.Silver["Silver-50"],
@@ -346,7 +301,6 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
-  ring: { borderWidth: 2, borderColor: colors.BLUE["Light blue 100"], zIndex: 1 },
   tileText: { ...typography.NotoSans["XS-med"], color: colors.NATURALS.White },
   tileTextTop: { paddingTop: 8 },
   label: {

@@ -11,13 +11,12 @@ import { colors } from "@/styling/design-system/colors";
 
 import type { ComboPosition, SourceCombo } from "../carousel/carouselData";
 import { ImageCarouselLabel } from "../fill-in/ImageCarouselLabel";
-import { cornerRadii, tileCorners, type ContentDirection, type TileCorners } from "./sliderGeometry";
-import { SliderBand } from "./SliderBand";
+import { cornerRadii, type ContentDirection, type TileCorners } from "./sliderGeometry";
+import { SliderBand, SliderTileFrame, type SliderTileFrameProps } from "./SliderBand";
 import { allChallengesDone, getCarouselMediaPolicy, type CarouselSliderCombo } from "./sliderTiles";
 import { useCarouselSlider } from "./useCarouselSlider";
 
 const TILE_RADIUS = 8;
-const FRAME_RADIUS = 6;
 
 function bottomRadii(corners: TileCorners): ViewStyle {
   return {
@@ -26,63 +25,34 @@ function bottomRadii(corners: TileCorners): ViewStyle {
   };
 }
 
-export interface CarouselSliderImageComboProps {
+export interface CarouselSliderImageComboProps extends SliderTileFrameProps {
   img: CarouselSliderCombo;
-  tileIndex: number;
-  slideIndex: number;
-  computedCardWidth: number;
-  hasAnyMulti: boolean;
-  isSelected: boolean;
-  isSingle: boolean;
-  isFirst: boolean;
-  isLast: boolean;
   isAllChallengeCompleted?: boolean;
   showDescription: boolean;
   showBlurEffect?: boolean;
   onPress: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
-  contentDirection?: ContentDirection;
   children?: ReactNode;
 }
 
 /** A picture tile of the slider: dimmed until it is reached, its label once its policies allow. */
 export function CarouselSliderImageCombo({
   img,
-  tileIndex,
-  slideIndex,
-  computedCardWidth,
-  hasAnyMulti,
-  isSelected,
-  isSingle,
-  isFirst,
-  isLast,
   isAllChallengeCompleted = false,
   showDescription,
   showBlurEffect = false,
   onPress,
   onLayout,
-  contentDirection = "ltr",
   children,
+  ...frame
 }: CarouselSliderImageComboProps) {
   const { height: labelHeight, onLayoutHeight } = useLayouts();
-  const corners = tileCorners(isSingle || isFirst, isSingle || isLast, contentDirection);
   const policy = getCarouselMediaPolicy(img, isAllChallengeCompleted);
-  const labelShows = showDescription && policy.shouldDisplayOverlay && !isSelected;
-  const reached = img.isCorrect || isSelected;
-  const leadingEdge = contentDirection === "ltr" ? "borderLeftWidth" : "borderRightWidth";
+  const labelShows = showDescription && policy.shouldDisplayOverlay && !frame.isSelected;
+  const reached = img.isCorrect || frame.isSelected;
   return (
-    <View
-      testID={`slider-tile-${slideIndex}-${tileIndex}`}
-      style={[
-        styles.tile,
-        { width: computedCardWidth },
-        cornerRadii(corners, TILE_RADIUS),
-        hasAnyMulti && styles.framed,
-        // Neighbours in a group share one line between them.
-        hasAnyMulti && !isFirst && !isSingle && { [leadingEdge]: 0 },
-      ]}
-    >
-      <View style={[StyleSheet.absoluteFill, styles.clip, cornerRadii(corners, TILE_RADIUS)]}>
+    <SliderTileFrame {...frame}>
+      {(corners) => (
         <ComboCard onPress={onPress} testID={`slider-tile-card-${img.id}`}>
           <ComboImageBase
             image={img.image as ModalImage | null}
@@ -117,15 +87,8 @@ export function CarouselSliderImageCombo({
             )}
           </ComboOverlay>
         </ComboCard>
-      </View>
-      {isSelected && (
-        <View
-          testID="slider-tile-highlight"
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.highlight, cornerRadii(corners, FRAME_RADIUS)]}
-        />
       )}
-    </View>
+    </SliderTileFrame>
   );
 }
 
@@ -202,15 +165,7 @@ export function CarouselWithOptionsSlider({
 }
 
 const styles = StyleSheet.create({
-  tile: { height: "100%", flexShrink: 0 },
-  framed: {
-    borderWidth: 2,
-    borderColor: colors.NATURALS["Black 10%"],
-    backgroundColor: colors.Silver["Silver-50"],
-  },
-  clip: { overflow: "hidden" },
   dim: { backgroundColor: colors.NATURALS["Black-100"] },
   badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   label: { width: "100%", overflow: "hidden" },
-  highlight: { borderWidth: 2, borderColor: colors.BLUE["Light blue 100"] },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { ContentDirection } from "./sliderGeometry";
+import { colors } from "@/styling/design-system/colors";
+
+import { cornerRadii, tileCorners, type ContentDirection, type TileCorners } from "./sliderGeometry";
 import type { CarouselSliderCombo } from "./sliderTiles";
 import type { useCarouselSlider } from "./useCarouselSlider";
 
@@ -96,6 +98,65 @@ export function SliderBand({
   );
 }
 
+const TILE_RADIUS = 8;
+const RING_RADIUS = 6;
+
+export type SliderTileFrameProps = Omit<SliderTilePlace, "onPress" | "contentDirection"> & {
+  contentDirection?: ContentDirection;
+};
+
+/**
+ * The frame of one slider tile: its width and rounded corners, a shared border between the tiles
+ * of a group, the content clipped to the corners, and the ring while it is the selected tile.
+ */
+export function SliderTileFrame({
+  tileIndex,
+  slideIndex,
+  computedCardWidth,
+  hasAnyMulti,
+  isSelected,
+  isSingle,
+  isFirst,
+  isLast,
+  contentDirection = "ltr",
+  children,
+}: SliderTileFrameProps & { children: (corners: TileCorners) => ReactNode }) {
+  const corners = tileCorners(isSingle || isFirst, isSingle || isLast, contentDirection);
+  const leadingEdge = contentDirection === "ltr" ? "borderLeftWidth" : "borderRightWidth";
+  return (
+    <View
+      testID={`slider-tile-${slideIndex}-${tileIndex}`}
+      style={[
+        styles.tile,
+        { width: computedCardWidth },
+        cornerRadii(corners, TILE_RADIUS),
+        hasAnyMulti && styles.framed,
+        // Neighbours in a group share one line between them.
+        hasAnyMulti && !isFirst && !isSingle && { [leadingEdge]: 0 },
+      ]}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.clip, cornerRadii(corners, TILE_RADIUS)]}>
+        {children(corners)}
+      </View>
+      {isSelected && (
+        <View
+          testID="slider-tile-highlight"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.ring, cornerRadii(corners, RING_RADIUS)]}
+        />
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   slide: { alignItems: "stretch" },
+  tile: { height: "100%", flexShrink: 0 },
+  framed: {
+    borderWidth: 2,
+    borderColor: colors.NATURALS["Black 10%"],
+    backgroundColor: colors.Silver["Silver-50"],
+  },
+  clip: { overflow: "hidden" },
+  ring: { borderWidth: 2, borderColor: colors.BLUE["Light blue 100"], zIndex: 1 },
 });
