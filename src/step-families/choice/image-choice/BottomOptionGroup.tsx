@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { Animated, Dimensions, StyleSheet, View } from "react-native";
+import Reanimated from "react-native-reanimated";
 
 import {
   IncorrectShakeAnimation,
@@ -81,7 +82,7 @@ export default function BottomOptionGroup({
         return (
           <View key={`${image.id}-${index}`} style={[styles.option, size]}>
             <IncorrectShakeAnimation animationOutput={getShakeAnimation(index)} style={styles.fill}>
-              <Animated.View style={disabled ? styles.fill : animatedPaddingStyle}>
+              <Reanimated.View style={disabled ? styles.fill : animatedPaddingStyle}>
                 <ComboCard
                   testID={`image-option-${image.id}`}
                   borderType={optionBorder(index, isPageAnswer, disabled, incorrectOptionIndex)}
@@ -102,7 +103,7 @@ export default function BottomOptionGroup({
                     </View>
                   )}
                 </ComboCard>
-              </Animated.View>
+              </Reanimated.View>
             </IncorrectShakeAnimation>
           </View>
         );
