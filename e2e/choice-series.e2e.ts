@@ -86,7 +86,8 @@ async function learn(languageName: Parameters<typeof languageByName>[0]) {
 /** Home first, then the activity by its address, as a learner who follows a link to it. */
 async function openActivity(page: Page, path: string) {
   await page.goto(appUrl("/"));
-  await page.getByText(/You are learning/).waitFor();
+  // Home leads on to the current unit, its pager or its lessons.
+  await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
   await page.goto(appUrl(path));
   await page.getByTestId("activity-progress-bar").waitFor();
 }

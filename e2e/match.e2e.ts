@@ -47,7 +47,8 @@ async function expectRecordedSteps(expected: { activityStepId: string; status: s
 
 async function openActivity(page: Page, activity: { id: string }) {
   await page.goto(appUrl("/"));
-  await page.getByText(/You are learning/).waitFor();
+  // Home leads on to the current unit, its pager or its lessons.
+  await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
   await page.goto(appUrl(pathOf(activity)));
   await page.getByTestId("activity-progress-bar").waitFor();
 }
