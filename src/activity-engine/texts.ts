@@ -22,12 +22,6 @@ export interface ActivityTexts {
   enableMicLocalTitle: string;
   enableMicLocalSubtitle: string;
   enableMicLocalAction: string;
-  voiceTypeSelectionTitle: string;
-  voiceTypeSelectionSubtitle: string;
-  adultMale: string;
-  adultFemale: string;
-  child: string;
-  confirm: string;
   /** Sends a failed recording again. */
   tryAgain: string;
   retryCompleteTitle: string;
@@ -58,12 +52,6 @@ export const ACTIVITY_TEXTS: Texts<ActivityTexts> = {
     enableMicLocalTitle: "Mic check!",
     enableMicLocalSubtitle: "This activity requires speaking. Ready to unmute?",
     enableMicLocalAction: "I can speak now",
-    voiceTypeSelectionTitle: "Your voice type",
-    voiceTypeSelectionSubtitle: "Tune speech recognition by selecting the best match for your natural pitch.",
-    adultMale: "Male",
-    adultFemale: "Female",
-    child: "Child",
-    confirm: "Confirm",
     tryAgain: "Try again",
     retryCompleteTitle: "Good effort!",
     retryCompleteSubtitle: "Some of these are still tricky. Come back to this activity to master them.",
@@ -91,13 +79,6 @@ export const ACTIVITY_TEXTS: Texts<ActivityTexts> = {
     enableMicLocalTitle: "¡Probando!",
     enableMicLocalSubtitle: "Esta actividad requiere hablar. ¿Listo para activar el audio?",
     enableMicLocalAction: "Puedo hablar ahora",
-    voiceTypeSelectionTitle: "Tu tipo de voz",
-    voiceTypeSelectionSubtitle:
-      "Ajusta el reconocimiento de voz seleccionando la mejor coincidencia para tu tono natural.",
-    adultMale: "Masculino",
-    adultFemale: "Femenino",
-    child: "Niño",
-    confirm: "Confirmar",
     tryAgain: "Intentar de nuevo",
     retryCompleteTitle: "¡Buen esfuerzo!",
     retryCompleteSubtitle: "Algunas todavía son difíciles. Vuelve a esta actividad para dominarlas.",
