@@ -2,10 +2,8 @@ import { BlurView } from "expo-blur";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { FillInTimingConstants } from "@/activity-engine/timing";
-import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import {
   blurTargetProps,
   CONTENT_BLUR_INTENSITY,
@@ -17,24 +15,9 @@ import { AnimatedSlideFadeWrapper, CarouselBottomContent } from "../layout/Carou
 import AudTxtOptionStack, { NOT_OPTION_ID } from "../options/AudTxtOptionStack";
 import { NO_BLANK_LEFT } from "./fillInCarouselState";
 import FillInBlankLabel from "./FillInBlankLabel";
-import {
-  useSelectedChallengeCombo,
-  type FillInChallengeCombo,
-  type HandleChallengeAnswer,
-} from "./useSelectedChallengeCombo";
+import { useSelectedChallengeCombo, type FillInChallengeContentProps } from "./useSelectedChallengeCombo";
 
-export interface FillInSelectedChallengeImgComboProps {
-  selectedCombo: FillInChallengeCombo | null | undefined;
-  currentFillInIndex: number;
-  currentFillInProgress: Readonly<Record<number, AnswerState>>;
-  selectedOptionId: string;
-  onUpdateCurrentFillInIndex: (index: number) => void;
-  onUpdateFillInProgress: (blank: number, state: AnswerState) => void;
-  onUpdateSelectedOptionId: (blank: number, optionId: string) => void;
-  handleChallengeAnswer: HandleChallengeAnswer;
-  autoMode: boolean;
-  promptAudioController: PromptAudioController;
-  advanceToNextCombo?: () => void;
+export interface FillInSelectedChallengeImgComboProps extends FillInChallengeContentProps {
   showPrompt?: boolean;
   isLetterFillIn?: boolean;
   onPromptLayout?: (event: LayoutChangeEvent) => void;

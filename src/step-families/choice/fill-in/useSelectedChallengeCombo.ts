@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
+import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import { useActivity } from "@/activity-engine/context/ActivityContext";
 import type { ChallengeResponse } from "@/activity-engine/status/stepStatus";
 import { clearAttemptTimer } from "@/activity-engine/timers/attemptTimers";
@@ -34,6 +35,21 @@ export interface FillInPromptPlayer {
   play(): unknown;
   hasAudio: boolean;
   status: { playing: boolean };
+}
+
+/** What the carousel hands the content of its selected fill-in challenge, with or without a picture. */
+export interface FillInChallengeContentProps {
+  selectedCombo: FillInChallengeCombo | null | undefined;
+  currentFillInIndex: number;
+  currentFillInProgress: Readonly<Record<number, AnswerState>>;
+  selectedOptionId: string;
+  onUpdateCurrentFillInIndex: (index: number) => void;
+  onUpdateFillInProgress: (blank: number, state: AnswerState) => void;
+  onUpdateSelectedOptionId: (blank: number, optionId: string) => void;
+  handleChallengeAnswer: HandleChallengeAnswer;
+  autoMode: boolean;
+  promptAudioController: PromptAudioController;
+  advanceToNextCombo?: () => void;
 }
 
 export interface SelectedChallengeCombo {

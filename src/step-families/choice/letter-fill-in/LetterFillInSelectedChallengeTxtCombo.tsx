@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useCarouselAudioComplete, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import { useCarouselAudioComplete } from "@/activity-engine/audio/promptAudio";
 import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
 import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
@@ -11,7 +11,6 @@ import {
   ButtonAudioEndStates,
   getButtonAudioDuration,
 } from "@/content/components/ui-blocks/ButtonAudio";
-import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
@@ -26,24 +25,12 @@ import { NO_BLANK_LEFT } from "../fill-in/fillInCarouselState";
 import FillInBlankLabel from "../fill-in/FillInBlankLabel";
 import {
   useSelectedChallengeCombo,
-  type FillInChallengeCombo,
-  type HandleChallengeAnswer,
+  type FillInChallengeContentProps,
 } from "../fill-in/useSelectedChallengeCombo";
 import { CarouselBottomContent } from "../layout/CarouselLayout";
 import AudTxtOptionStack, { OPTION_STACK_BASELINE_HEIGHT } from "../options/AudTxtOptionStack";
 
-export interface LetterFillInSelectedChallengeTxtComboProps {
-  selectedCombo: FillInChallengeCombo | null | undefined;
-  currentFillInIndex: number;
-  currentFillInProgress: Readonly<Record<number, AnswerState>>;
-  selectedOptionId: string;
-  onUpdateCurrentFillInIndex: (index: number) => void;
-  onUpdateFillInProgress: (blank: number, state: AnswerState) => void;
-  onUpdateSelectedOptionId: (blank: number, optionId: string) => void;
-  handleChallengeAnswer: HandleChallengeAnswer;
-  autoMode: boolean;
-  promptAudioController: PromptAudioController;
-  advanceToNextCombo?: () => void;
+export interface LetterFillInSelectedChallengeTxtComboProps extends FillInChallengeContentProps {
   triggerAutoplay: () => void;
 }
 
