@@ -4,7 +4,8 @@
  */
 
 import { LanguageName } from "../src/gql/schema";
-import { HAND_DRAWN_TOPICS, LESSON_TOPIC_IDS, lessonPictureName, UNIT_SCENES } from "./curriculum-scenes";
+import { LESSON_TOPIC_IDS } from "../src/activity-engine/titles/lessonTopics";
+import { HAND_DRAWN_TOPICS, lessonPictureName, UNIT_SCENES } from "./curriculum-scenes";
 
 export type Picture = {
   /** The drawing, relative to the repository root. */
