@@ -59,8 +59,8 @@ describe("an activity", () => {
     await withAppPage(async ({ context, page }) => {
       await storeSignInTokens(context, standInSettings.learners.midCourse.email);
       await openActivity(page);
-      // The steps' families come later: each shows as a step of an unknown type.
-      await page.getByText("UnknownActivityStep").waitFor();
+      // The first step is an image choice series.
+      await page.getByTestId("image-choice-series").waitFor();
 
       // The browser grants no microphone here, so speaking reads as off.
       await page.getByRole("button", { name: "More", exact: true }).click();

@@ -1,96 +1,18 @@
 import type { Locator, Page } from "playwright-core";
 
-import { CURRICULA } from "../stand-in-backend/src/data/course";
-import { languageByName } from "../stand-in-backend/src/data/languages";
-import type { ActivityRecord, CurriculumRecord, StepRecord } from "../stand-in-backend/src/data/records";
-import { E2E_BACKEND_ORIGIN } from "./support/ports";
-import {
-  appUrl,
-  closeBrowser,
-  standIn,
-  standInSettings,
-  storeSignInTokens,
-  withAppPage,
-} from "./support/app";
+import type { StepRecord } from "../stand-in-backend/src/data/records";
+import { activityAt, courseOf, learn, openActivity, waitForRecordings } from "./support/activities";
+import { closeBrowser, standIn, standInSettings, storeSignInTokens, withAppPage } from "./support/app";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
 
 const learner = standInSettings.learners.midCourse;
 
-function courseOf(languageName: Parameters<typeof languageByName>[0]): CurriculumRecord {
-  const language = languageByName(languageName);
-  return CURRICULA.find((curriculum) => curriculum.languageId === language.id)!;
-}
-
-interface Located {
-  path: string;
-  activity: ActivityRecord;
-}
-
-function activityAt(course: CurriculumRecord, lessonIndex: number, activityIndex: number): Located {
-  const unit = course.units[0]!;
-  const lesson = unit.lessons[lessonIndex]!;
-  const activity = lesson.activities[activityIndex]!;
-  return { path: `/activity/${unit.id}/${lesson.id}/${activity.id}`, activity };
-}
-
 // Spanish: a picture-and-sound step that shows the cat before asking three words, then a text step.
 const spanish = activityAt(courseOf("LATIN_AMERICAN_SPANISH"), 3, 0);
 // Arabic, read right to left: one step of three words with pictures and sounds.
 const arabic = activityAt(courseOf("ARABIC"), 0, 1);
-
-interface Recorded {
-  activityStepId: string;
-  status: string;
-  challengeResponses: { challengeCombo: string; result: string; userAnswer: string }[];
-}
-
-async function recordedSteps(): Promise<Recorded[]> {
-  const recorded = (await standIn.control("recorded-steps", undefined, "GET")) as { input: Recorded }[];
-  return recorded.map(({ input }) => input);
-}
-
-/** Waits until the stand-in has recorded this many steps, as the app records them in the background. */
-async function waitForRecordings(count: number): Promise<Recorded[]> {
-  const deadline = Date.now() + 15_000;
-  let seen = await recordedSteps();
-  while (seen.length < count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await recordedSteps();
-  }
-  expect(seen).toHaveLength(count);
-  return seen;
-}
-
-/** Makes the language the learner's current one, as choosing it in the app would. */
-async function learn(languageName: Parameters<typeof languageByName>[0]) {
-  const { velnToken } = (await standIn.control("sign-in-tokens", { email: learner.email })) as {
-    velnToken: string;
-  };
-  const answer = await fetch(`${E2E_BACKEND_ORIGIN}/api/graphql`, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      "X-Api-Key": standInSettings.apiKey,
-      Authorization: `Bearer ${velnToken}`,
-    },
-    body: JSON.stringify({
-      query: "mutation Learn($id: UUID!) { setUserLanguage(languageId: $id) { id } }",
-      variables: { id: languageByName(languageName).id },
-    }),
-  });
-  expect(answer.status).toBe(200);
-}
-
-/** Home first, then the activity by its address, as a learner who follows a link to it. */
-async function openActivity(page: Page, path: string) {
-  await page.goto(appUrl("/"));
-  // Home leads on to the current unit, its pager or its lessons.
-  await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
-  await page.goto(appUrl(path));
-  await page.getByTestId("activity-progress-bar").waitFor();
-}
 
 const stack = (page: Page) => page.getByTestId("option-stack");
 const option = (page: Page, comboId: string): Locator => stack(page).getByTestId(`option-${comboId}`);

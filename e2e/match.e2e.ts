@@ -3,14 +3,8 @@ import type { Locator, Page } from "playwright-core";
 import { CURRICULA } from "../stand-in-backend/src/data/course";
 import { stableId } from "../stand-in-backend/src/ids";
 import { languageByName } from "../stand-in-backend/src/data/languages";
-import {
-  appUrl,
-  closeBrowser,
-  standIn,
-  standInSettings,
-  storeSignInTokens,
-  withAppPage,
-} from "./support/app";
+import { closeBrowser, standIn, standInSettings, storeSignInTokens, withAppPage } from "./support/app";
+import { openActivity as openActivityAt } from "./support/activities";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -45,13 +39,7 @@ async function expectRecordedSteps(expected: { activityStepId: string; status: s
   expect(seen).toEqual(expected);
 }
 
-async function openActivity(page: Page, activity: { id: string }) {
-  await page.goto(appUrl("/"));
-  // Home leads on to the current unit, its pager or its lessons.
-  await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
-  await page.goto(appUrl(pathOf(activity)));
-  await page.getByTestId("activity-progress-bar").waitFor();
-}
+const openActivity = (page: Page, activity: { id: string }) => openActivityAt(page, pathOf(activity));
 
 async function borderColorOf(card: Locator): Promise<string> {
   const testId = await card.getAttribute("data-testid");

@@ -56,6 +56,41 @@ export const {
 
 export const { AUDIO_AUTOPLAY_DELAY_MS, COMBO_ACTIVATION_TRANSITION_MS } = ComboTimingConstants;
 
+/** Fill-in and letter fill-in on the carousel. */
+export const FillInTimingConstants = {
+  /** A right pick shows in its blank this long before the next blank takes the focus. */
+  NEXT_BLANK_DELAY_MS: 200,
+  /** Measurements of the prompt and options reach the background picture after this quiet time. */
+  IMAGE_RESIZER_DEBOUNCE_MS: 150,
+  /** The prompt area slides down into place and fades in over this time. */
+  PROMPT_ENTRANCE_MS: 400,
+  /** A finished challenge without a sound of its own to replay moves on after this wait. */
+  SILENT_CHALLENGE_ADVANCE_DELAY_MS: 500,
+} as const;
+
+/** The sequences of an image choice series. */
+export const ImageChoiceTimingConstants = {
+  /** At entry the pages and the bottom row fade in together. */
+  ENTRY_FADE_MS: 300,
+  /** On a change to an open page the bottom row fades in again. */
+  PAGE_CHANGE_FADE_MS: 750,
+  /** The pause before the prompt fades in, when the sequence starts on the first page. */
+  FIRST_PAGE_PROMPT_PAUSE_MS: 500,
+  /** The same pause on any other page. */
+  PROMPT_PAUSE_MS: 750,
+  PROMPT_FADE_MS: 400,
+  /** From the prompt's fade to the bottom pictures showing and swiping being allowed. */
+  READY_AFTER_PROMPT_MS: 600,
+  /** Added to that when the prompt has no sound, so the learner has time to read it. */
+  TEXT_ONLY_PROMPT_EXTRA_MS: 400,
+  /** After a right answer whose prompt sound does not play, before moving to an open page. */
+  MOVE_WITHOUT_AUDIO_MS: 1000,
+  /** After the prompt sound has ended, before moving to an open page. */
+  MOVE_AFTER_AUDIO_END_MS: 500,
+  /** A wrong pick shakes and locks the row this long. */
+  WRONG_ANSWER_LOCK_MS: 480,
+} as const;
+
 /** The progress bar after a finished step (normal mode). */
 export const STEP_COMPLETED_TIMING = {
   barExtendDuration: 400,

@@ -5,10 +5,11 @@
  *   npx tsx stand-in-backend/media-sources/generate-media.ts
  */
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
 import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
+import { pickingSounds } from "../src/data/pickingSteps";
 
 import {
   ARABIC_WORDS,
@@ -107,5 +108,26 @@ for (const word of words) {
   const target = path.join(out, "audio", `${word.sound}.wav`);
   if (existsSync(target)) continue;
   execFileSync("espeak-ng", ["-v", voiceFor(word.sound), "-s", "140", "-w", target, spokenText(word)]);
+}
+const TRIM_SILENCE = ["silence", "1", "0.02", "0.5%"];
+
+// The words and phrases of the fill-in steps, each part with a recording of its own.
+for (const { sound, text } of pickingSounds()) {
+  const target = path.join(out, "audio", `${sound}.wav`);
+  if (existsSync(target)) continue;
+  // Spoken at 16 kHz without the silence the synthesiser leaves around it, to keep the files small.
+  const spoken = `${target}.tmp.wav`;
+  execFileSync("espeak-ng", ["-v", voiceFor(sound), "-s", "140", "-w", spoken, text]);
+  execFileSync("sox", [
+    spoken,
+    "-r",
+    "16000",
+    target,
+    ...TRIM_SILENCE,
+    "reverse",
+    ...TRIM_SILENCE,
+    "reverse",
+  ]);
+  rmSync(spoken);
 }
 console.log("media files are up to date");

@@ -1,4 +1,5 @@
-import { act, render } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import Reanimated, { getAnimatedStyle } from "react-native-reanimated";
 
 import { animationRuns, clearAnimationRuns, currentValue } from "../testing/fakeTimedAnimation";
 import {
@@ -21,19 +22,31 @@ function setup(initial: Inputs = {}) {
   const seen: { hook?: ReturnType<typeof useSelectableTileAnimation> } = {};
   function Probe({ allAnswered, mayShow, selection, options }: Inputs) {
     seen.hook = useSelectableTileAnimation(allAnswered, mayShow, selection, options);
-    return null;
+    return <Reanimated.View testID="tile-box" style={seen.hook.animatedPaddingStyle} />;
   }
   const rendered = render(<Probe {...initial} />);
   return {
     hook: () => seen.hook!,
     update: (next: Inputs) => rendered.rerender(<Probe {...initial} {...next} />),
-    padding: () => currentValue(seen.hook!.animatedPaddingStyle.padding),
+    padding: () => getAnimatedStyle(screen.getByTestId("tile-box")).padding as number,
     advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
   };
 }
 
+type Tiles = ReturnType<typeof setup>;
+
 /** The inset reached at the top of the first pulse: start delay, 500 ms to settle, 250 ms in. */
 const FIRST_INSET_MS = 500 + 250;
+/** The inset moves frame by frame, so a moment is read to within a frame or so. */
+const FRAME_MS = 20;
+
+/** The pulse starts `startDelayMs` from now: still at rest just before its first inset, and in at its top. */
+function expectPulseAfter(tiles: Tiles, startDelayMs: number) {
+  tiles.advance(startDelayMs + 500 - FRAME_MS);
+  expect(tiles.padding()).toBeCloseTo(0, 1);
+  tiles.advance(FRAME_MS + 250);
+  expect(tiles.padding()).toBeCloseTo(3, 0);
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -47,7 +60,7 @@ describe("useSelectableTileAnimation", () => {
     expect(currentValue(tiles.hook().opacityAnimation)).toBe(1);
     expect(animationRuns).toHaveLength(0);
     tiles.advance(10000);
-    expect(tiles.padding()).toBe(0);
+    expect(tiles.padding()).toBeCloseTo(0, 5);
   });
 
   it.each([
@@ -58,8 +71,7 @@ describe("useSelectableTileAnimation", () => {
     expect(animationRuns.map((run) => run.spec)).toEqual([
       { toValue: 1, delayMs, durationMs, curve: "easeOut" },
     ]);
-    tiles.advance(delayMs + FIRST_INSET_MS);
-    expect(tiles.padding()).toBeCloseTo(3, 5);
+    expectPulseAfter(tiles, delayMs);
   });
 
   it("hides the tiles while they may not show", () => {
@@ -75,22 +87,18 @@ describe("useSelectableTileAnimation", () => {
     const tiles = setup();
     tiles.advance(FIRST_INSET_MS);
     act(() => tiles.hook().onPressIn());
-    expect(tiles.padding()).toBe(0);
+    expect(tiles.padding()).toBeCloseTo(0, 5);
     act(() => tiles.hook().onPressOut());
-    tiles.advance(3000 + FIRST_INSET_MS - 1);
-    expect(tiles.padding()).toBeLessThan(3);
-    tiles.advance(1);
-    expect(tiles.padding()).toBeCloseTo(3, 5);
+    expectPulseAfter(tiles, 3000);
   });
 
   it("rests during a selection and pulses again at once when it is cleared", () => {
     const tiles = setup();
     tiles.update({ selection: "a" });
     tiles.advance(5000);
-    expect(tiles.padding()).toBe(0);
+    expect(tiles.padding()).toBeCloseTo(0, 5);
     tiles.update({ selection: null });
-    tiles.advance(FIRST_INSET_MS);
-    expect(tiles.padding()).toBeCloseTo(3, 5);
+    expectPulseAfter(tiles, 0);
   });
 
   it.each([
@@ -105,10 +113,7 @@ describe("useSelectableTileAnimation", () => {
       tiles.update({ selection: null });
     }
     act(() => tiles.hook().onImageModalClose());
-    tiles.advance(wait + FIRST_INSET_MS - 1);
-    expect(tiles.padding()).toBeLessThan(3);
-    tiles.advance(1);
-    expect(tiles.padding()).toBeCloseTo(3, 5);
+    expectPulseAfter(tiles, wait);
   });
 
   it("stays hidden after a reset until whether it may show changes", () => {
@@ -119,5 +124,87 @@ describe("useSelectableTileAnimation", () => {
     tiles.update({ mayShow: false });
     tiles.update({ mayShow: true });
     expect(tiles.hook().isComboVisible).toBe(true);
+  });
+
+  it("insets twice in quick succession, then rests at full size for 4 s, round after round", () => {
+    const tiles = setup();
+    // From the start of the pulse: the first inset, then rounds of two quick beats and a rest.
+    const timeline: [atMs: number, inset: number][] = [
+      [750, 3],
+      [1000, 0],
+      [1050, 0],
+      [1300, 3],
+      [1550, 0],
+      [5540, 0],
+      [5800, 3],
+      [6050, 0],
+      [6100, 0],
+      [6350, 3],
+      [6600, 0],
+      [10590, 0],
+      [10850, 3],
+    ];
+    let now = 0;
+    for (const [atMs, inset] of timeline) {
+      tiles.advance(atMs - now);
+      now = atMs;
+      expect([atMs, tiles.padding()]).toEqual([atMs, expect.closeTo(inset, 0)]);
+    }
+  });
+
+  it.each([
+    ["a picture is open full screen", (tiles: Tiles) => act(() => tiles.hook().onImageModalOpen())],
+    ["everything has been answered", (tiles: Tiles) => tiles.update({ allAnswered: true })],
+    [
+      "a press ends while a picture is open full screen",
+      (tiles: Tiles) => {
+        act(() => tiles.hook().onImageModalOpen());
+        act(() => tiles.hook().onPressIn());
+        act(() => tiles.hook().onPressOut());
+      },
+    ],
+  ])("rests while %s", (_name, interrupt) => {
+    const tiles = setup();
+    tiles.advance(FIRST_INSET_MS);
+    interrupt(tiles);
+    expect(tiles.padding()).toBeCloseTo(0, 5);
+    tiles.advance(20000);
+    expect(tiles.padding()).toBeCloseTo(0, 5);
+  });
+
+  it("forgets a press during a selection once a press ends without one", () => {
+    const tiles = setup();
+    tiles.update({ selection: "a" });
+    act(() => tiles.hook().onPressOut());
+    tiles.update({ selection: null });
+    expectPulseAfter(tiles, 1000);
+    act(() => tiles.hook().onPressIn());
+    act(() => tiles.hook().onPressOut());
+    tiles.update({ selection: "b" });
+    tiles.update({ selection: null });
+    expectPulseAfter(tiles, 0);
+  });
+
+  it("waits 4000 ms after the picture closed at every restart until it opens again", () => {
+    const tiles = setup();
+    act(() => tiles.hook().onImageModalOpen());
+    act(() => tiles.hook().onImageModalClose());
+    tiles.update({ selection: "a" });
+    tiles.update({ selection: null });
+    expectPulseAfter(tiles, 4000);
+  });
+
+  it("fades in anew after a reset once it may show again", () => {
+    const tiles = setup();
+    tiles.advance(300);
+    act(() => tiles.hook().resetOpacity());
+    tiles.update({ mayShow: false });
+    tiles.update({ mayShow: true });
+    expect(animationRuns.map((run) => [run.spec.toValue, run.state])).toEqual([
+      [1, "finished"],
+      [1, "running"],
+    ]);
+    tiles.advance(300);
+    expect(currentValue(tiles.hook().opacityAnimation)).toBe(1);
   });
 });

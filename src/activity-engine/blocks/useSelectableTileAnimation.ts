@@ -1,5 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Animated, Easing } from "react-native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Animated, type StyleProp, type ViewStyle } from "react-native";
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type AnimatableValue,
+  type AnimatedStyle,
+} from "react-native-reanimated";
 
 import { runTimedAnimation, type RunningAnimation } from "./timedAnimation";
 
@@ -23,8 +35,11 @@ export interface SelectableTileAnimationOptions {
 }
 
 export interface SelectableTileAnimation {
-  /** Put on the box around each tile: the tile shrinks by the pulse's inset on every side. */
-  animatedPaddingStyle: { flex: 1; padding: Animated.Value };
+  /**
+   * Put on the box around each tile, an animated view of `react-native-reanimated`: the tile
+   * shrinks by the pulse's inset on every side.
+   */
+  animatedPaddingStyle: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
   /** The tiles' picture or text opacity. */
   opacityAnimation: Animated.Value;
   isComboVisible: boolean;
@@ -35,14 +50,31 @@ export interface SelectableTileAnimation {
   onImageModalClose(): void;
 }
 
-function move(
-  value: Animated.Value,
-  toValue: number,
-  easing: (t: number) => number,
-  duration = PULSE_MOVE_MS,
-) {
-  // Padding is laid out, so this animation cannot run on the native driver.
-  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
+function move(toValue: number, easing: (t: number) => number, duration = PULSE_MOVE_MS, delayMs = 0) {
+  const timing = withTiming(toValue, { duration, easing });
+  return delayMs > 0 ? withDelay(delayMs, timing) : timing;
+}
+
+/**
+ * After the start delay the inset settles at 0, then goes in once; from then on, for ever, two
+ * quick beats and a rest at full size.
+ */
+function pulseAnimation(startDelayMs: number): AnimatableValue {
+  const easeIn = Easing.in(Easing.ease);
+  const easeOut = Easing.out(Easing.ease);
+  return withSequence(
+    move(0, Easing.inOut(Easing.ease), PULSE_SETTLE_MS, startDelayMs),
+    move(HINT_PULSE_INSET, easeOut),
+    withRepeat(
+      withSequence(
+        move(0, easeIn),
+        move(HINT_PULSE_INSET, easeOut, PULSE_MOVE_MS, PULSE_SHORT_GAP_MS),
+        move(0, easeIn),
+        move(HINT_PULSE_INSET, easeOut, PULSE_MOVE_MS, PULSE_REST_MS),
+      ),
+      -1,
+    ),
+  ) as AnimatableValue;
 }
 
 /**
@@ -57,7 +89,9 @@ export function useSelectableTileAnimation(
   selection: string | null = null,
   { revealDelayMs = 0, revealDurationMs = DEFAULT_REVEAL_DURATION_MS }: SelectableTileAnimationOptions = {},
 ): SelectableTileAnimation {
-  const [padding] = useState(() => new Animated.Value(0));
+  // Laid out, so animated on the UI thread by reanimated: the script thread's animations cannot
+  // drive a layout property natively.
+  const padding = useSharedValue(0);
   const [opacity] = useState(() => new Animated.Value(0));
   // Hidden by `resetOpacity` until all answered or may show changes again.
   const [hiddenByReset, setHiddenByReset] = useState(false);
@@ -71,7 +105,6 @@ export function useSelectableTileAnimation(
   const revealed = useRef(false);
   const pressedDuringSelection = useRef(false);
   const modalClosedSince = useRef(false);
-  const pulse = useRef<Animated.CompositeAnimation | null>(null);
   const reveal = useRef<RunningAnimation | null>(null);
   const latest = useRef({ allAnswered, selection, imageModalOpen });
   useEffect(() => {
@@ -79,37 +112,16 @@ export function useSelectableTileAnimation(
   });
 
   const stopPulse = useCallback(() => {
-    pulse.current?.stop();
-    pulse.current = null;
-    padding.setValue(0);
+    cancelAnimation(padding);
+    padding.set(0);
   }, [padding]);
 
   const startPulse = useCallback(
     (startDelayMs: number) => {
-      stopPulse();
-      const easeIn = Easing.in(Easing.ease);
-      const easeOut = Easing.out(Easing.ease);
-      const animation = Animated.sequence([
-        Animated.delay(startDelayMs),
-        move(padding, 0, Easing.inOut(Easing.ease), PULSE_SETTLE_MS),
-        move(padding, HINT_PULSE_INSET, easeOut),
-        Animated.loop(
-          Animated.sequence([
-            move(padding, 0, easeIn),
-            Animated.delay(PULSE_SHORT_GAP_MS),
-            move(padding, HINT_PULSE_INSET, easeOut),
-            move(padding, 0, easeIn),
-            Animated.delay(PULSE_REST_MS),
-            move(padding, HINT_PULSE_INSET, easeOut),
-          ]),
-          // Each round ends where the next begins; resetting would throw the inset back to 0.
-          { resetBeforeIteration: false },
-        ),
-      ]);
-      pulse.current = animation;
-      animation.start();
+      cancelAnimation(padding);
+      padding.set(pulseAnimation(startDelayMs) as number);
     },
-    [padding, stopPulse],
+    [padding],
   );
 
   const hideOpacity = useCallback(() => {
@@ -178,10 +190,10 @@ export function useSelectableTileAnimation(
 
   useEffect(
     () => () => {
-      pulse.current?.stop();
+      cancelAnimation(padding);
       reveal.current?.stop();
     },
-    [],
+    [padding],
   );
 
   const onPressIn = useCallback(() => {
@@ -209,7 +221,7 @@ export function useSelectableTileAnimation(
     setImageModalOpen(false);
   }, []);
 
-  const animatedPaddingStyle = useMemo(() => ({ flex: 1 as const, padding }), [padding]);
+  const animatedPaddingStyle = useAnimatedStyle<ViewStyle>(() => ({ flex: 1, padding: padding.value }));
   return {
     animatedPaddingStyle,
     opacityAnimation: opacity,

@@ -255,26 +255,31 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
           }
         }
         ... on FillInImgAudActivityStep {
+          ...FillInFillInActivityStep
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
         }
         ... on ImgChoiceSeriesActivityStep {
+          ...ImageChoiceSeriesImgChoiceSeriesActivityStep
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
         }
         ... on LetterFillInAudActivityStep {
+          ...LetterFillInFillInActivityStep
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
         }
         ... on LetterFillInImgAudActivityStep {
+          ...LetterFillInFillInActivityStep
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }
         }
         ... on LetterFillInImgAudOrAudActivityStep {
+          ...LetterFillInFillInActivityStep
           comboGroups {
             ...StepWrapperComboGroupImages @unmask
           }

@@ -4,6 +4,9 @@ import { StyleSheet, Text } from "react-native";
 import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/graphql";
 import CarouselWithOptions from "@/step-families/choice/choice-series/CarouselWithOptions";
 import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
+import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
+import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
+import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { colors } from "@/styling/design-system/colors";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
@@ -58,6 +61,18 @@ const CHOICE_SERIES: StepRow = {
   render: ({ activityStepDataRef }) => <ChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
+const FILL_IN: StepRow = {
+  render: ({ activityStepDataRef }) => <FillInCarousel activityStepDataRef={activityStepDataRef} />,
+};
+
+const LETTER_FILL_IN: StepRow = {
+  render: ({ activityStepDataRef }) => <LetterFillIn activityStepDataRef={activityStepDataRef} />,
+};
+
+const IMAGE_CHOICE_SERIES: StepRow = {
+  render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
+};
+
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
  * families; a type without a row does not compile.
@@ -66,11 +81,11 @@ export const stepRegistry = {
   AudChoiceSeriesActivityStep: CHOICE_SERIES,
   AudTxtChoiceSeriesActivityStep: CHOICE_SERIES,
   TxtChoiceSeriesActivityStep: CHOICE_SERIES,
-  FillInImgAudActivityStep: UNKNOWN_STEP,
-  LetterFillInAudActivityStep: UNKNOWN_STEP,
-  LetterFillInImgAudActivityStep: UNKNOWN_STEP,
-  LetterFillInImgAudOrAudActivityStep: UNKNOWN_STEP,
-  ImgChoiceSeriesActivityStep: UNKNOWN_STEP,
+  FillInImgAudActivityStep: FILL_IN,
+  LetterFillInAudActivityStep: LETTER_FILL_IN,
+  LetterFillInImgAudActivityStep: LETTER_FILL_IN,
+  LetterFillInImgAudOrAudActivityStep: LETTER_FILL_IN,
+  ImgChoiceSeriesActivityStep: IMAGE_CHOICE_SERIES,
   MatchAudToImgOrTxtActivityStep: MATCH_TO_TEXT,
   MatchAudToTxtActivityStep: MATCH_TO_TEXT,
   MatchAudTxtToTxtActivityStep: MATCH_TO_TEXT,

@@ -9,8 +9,11 @@ import type {
   ComboImageData,
   ComboText,
   ComboTextData,
+  Confuser,
   OverlayImage,
   ScriptOverride,
+  Subphrase,
+  SubphraseAudio,
 } from "@/gql/schema";
 
 import { nextId } from "./ids";
@@ -141,6 +144,24 @@ export function anOverlayImage(overrides: Partial<OverlayImage> = {}): OverlayIm
     position: "BOTTOM_RIGHT",
     ...overrides,
   };
+}
+
+/** A phrase in one script, as the `ScriptTexts` scalar carries it. */
+export function aScriptTexts(text: string, scriptId = "PRIMARY"): Subphrase["scripts"] {
+  return [{ scriptId, text, emphases: null, superscripts: null }];
+}
+
+export function aSubphraseAudio(overrides: Partial<SubphraseAudio> = {}): SubphraseAudio {
+  return { __typename: "SubphraseAudio", id: nextId("SubphraseAudio"), mediaAssetToken: null, ...overrides };
+}
+
+/** A part of a fill-in phrase given as text; give it `confusers` to make it a blank. */
+export function aSubphrase(overrides: Partial<Subphrase> = {}): Subphrase {
+  return { __typename: "Subphrase", scripts: aScriptTexts("el"), audio: null, confusers: null, ...overrides };
+}
+
+export function aConfuser(overrides: Partial<Confuser> = {}): Confuser {
+  return { __typename: "Confuser", scripts: aScriptTexts("un"), audio: null, ...overrides };
 }
 
 /** A media token that reads as expiring at `expiresAtMs` (its expiry sits between its last two "_"). */

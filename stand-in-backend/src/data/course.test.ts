@@ -45,4 +45,25 @@ describe("sample course", () => {
     }
     expect(new Set(ids).size).toBe(ids.length);
   });
+
+  it("asks every fill-in challenge for a blank and every image choice page for one pictured answer", () => {
+    const steps = CURRICULA.flatMap((curriculum) =>
+      curriculum.units.flatMap((unit) =>
+        unit.lessons.flatMap((lesson) => lesson.activities.flatMap((activity) => activity.steps)),
+      ),
+    );
+    const fillIns = steps.filter((step) => /FillIn/.test(step.__typename));
+    const imageChoices = steps.filter((step) => step.__typename === "ImgChoiceSeriesActivityStep");
+    expect(fillIns.length).toBeGreaterThan(0);
+    expect(imageChoices.length).toBeGreaterThan(0);
+    for (const step of fillIns)
+      for (const combo of step.comboGroups.flatMap((group) => group.combos).filter((c) => c.isChallenge))
+        expect(combo.subphrases?.some((part) => (part.confusers?.length ?? 0) > 0)).toBe(true);
+    for (const step of imageChoices)
+      for (const group of step.comboGroups) {
+        const challenges = group.combos.filter((combo) => combo.isChallenge);
+        expect(challenges).toHaveLength(1);
+        expect(challenges[0]!.imageData?.image).toBeTruthy();
+      }
+  });
 });

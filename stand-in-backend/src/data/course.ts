@@ -4,15 +4,16 @@ import type { ActivityStepLayout, LanguageName } from "../generated/schema-types
 import type {
   ActivityRecord,
   ActivityStepTypename,
-  ComboRecord,
   CurriculumRecord,
   LessonRecord,
   MediaPolicy,
   StepRecord,
   UnitRecord,
 } from "./records";
+import { activityRecord, wordCombo } from "./builders";
 import { withMatchLessons } from "./matchCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
+import { imageChoiceStep, phraseStep, pickingActivities, SPANISH_PHRASES } from "./pickingSteps";
 
 export interface StepOptions {
   image?: MediaPolicy;
@@ -26,39 +27,6 @@ export interface StepOptions {
   gradePerChallenge?: boolean;
   scrambleAfterEachResponse?: boolean;
   scriptOverride?: StepRecord["scriptOverride"];
-}
-
-function combo(
-  name: string,
-  word: Word,
-  order: number,
-  isChallenge: boolean,
-  options: StepOptions,
-): ComboRecord {
-  return {
-    id: stableId(`${name}:combo:${order}`),
-    order,
-    isChallenge,
-    imageData: word.picture
-      ? {
-          policy: options.image ?? "GIVEN",
-          image: {
-            id: stableId(`image:${word.picture}`),
-            asset: word.picture,
-            speechTail: null,
-            overlayImage: null,
-          },
-        }
-      : null,
-    audioData: word.sound
-      ? {
-          policy: options.audio ?? "GIVEN",
-          audio: { id: stableId(`audio:${word.sound}`), asset: word.sound },
-        }
-      : null,
-    textData: { policy: options.text ?? "GIVEN", text: { scripts: word.scripts } },
-    subphrases: null,
-  };
 }
 
 /** One step of `typename` whose single combo group holds one combo per word. */
@@ -78,7 +46,7 @@ export function step(
       {
         id: stableId(`${name}:group:0`),
         combos: words.map((word, index) =>
-          combo(name, word, index, index >= leadIn && index < challenges, options),
+          wordCombo(name, word, index, index >= leadIn && index < challenges, options),
         ),
       },
     ],
@@ -92,9 +60,7 @@ export function step(
   return record;
 }
 
-function activity(name: string, titleId: string, steps: StepRecord[], titleVariant = "NONE"): ActivityRecord {
-  return { id: stableId(`${name}:activity`), titleId, titleVariant, steps };
-}
+const activity = activityRecord;
 
 interface LessonPlan {
   name: string;
@@ -175,7 +141,7 @@ function spanishCourse(): CurriculumRecord {
           optional: [2],
           activities: [
             activity(`${c}:u1:l2:a1`, "READING", [
-              step("ImgChoiceSeriesActivityStep", `${c}:u1:l2:a1:s1`, [W.manzana, W.pan, W.agua]),
+              imageChoiceStep(`${c}:u1:l2:a1:s1`, [W.manzana, W.pan, W.agua]),
               step("AudTxtChoiceSeriesActivityStep", `${c}:u1:l2:a1:s2`, [W.manzana, W.pan, W.agua]),
             ]),
             activity(`${c}:u1:l2:a2`, "REVIEW", [
@@ -242,6 +208,17 @@ function spanishCourse(): CurriculumRecord {
             ]),
           ],
         },
+        {
+          name: `${c}:u2:l3`,
+          topicId: "DESCRIPTION_AND_POSSESSION",
+          activities: [
+            activity(`${c}:u2:l3:a1`, "LANGUAGE_PATTERNS", [
+              phraseStep("FillInImgAudActivityStep", `${c}:u2:l3:a1:s1`, SPANISH_PHRASES, {
+                intro: [W.casa],
+              }),
+            ]),
+          ],
+        },
       ]),
       unit(`${c}:unit:3`, "WORK_AND_SCHOOL", 2, [
         {
@@ -289,13 +266,12 @@ function firstUnitCourse(
   ];
   if (readingWords.length > 0) {
     activities.push(
-      activity(`${c}:u1:l1:a2`, "READING", [
-        step("ImgChoiceSeriesActivityStep", `${c}:u1:l1:a2:s1`, readingWords),
-      ]),
+      activity(`${c}:u1:l1:a2`, "READING", [imageChoiceStep(`${c}:u1:l1:a2:s1`, readingWords)]),
     );
   }
   const choices = choiceSteps(c);
   if (choices.length > 0) activities.push(activity(`${c}:u1:l1:a3`, "LISTENING_AND_READING", choices));
+  activities.push(...pickingActivities(languageName, c));
   return {
     id: stableId(`${c}:curriculum`),
     languageId: language.id,
@@ -382,6 +358,9 @@ export function courseAssets(): { images: Set<string>; audio: Set<string> } {
                 const sound = comboRecord.audioData?.audio?.asset;
                 if (image) images.add(image);
                 if (sound) audio.add(sound);
+                for (const subphrase of comboRecord.subphrases ?? [])
+                  for (const part of [subphrase, ...(subphrase.confusers ?? [])])
+                    if (part.audio?.asset) audio.add(part.audio.asset);
               }
   return { images, audio };
 }

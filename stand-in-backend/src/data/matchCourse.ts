@@ -5,10 +5,10 @@
  * introduced, not asked.
  */
 import { stableId } from "../ids";
+import { activityRecord } from "./builders";
 import { languageByName } from "./languages";
 import type { LanguageName } from "../generated/schema-types";
 import type {
-  ActivityRecord,
   ActivityStepTypename,
   ComboRecord,
   CurriculumRecord,
@@ -149,9 +149,7 @@ function matchStep(
   return record;
 }
 
-function activity(name: string, titleId: string, steps: StepRecord[]): ActivityRecord {
-  return { id: stableId(`${name}:activity`), titleId, titleVariant: "NONE", steps };
-}
+const activity = activityRecord;
 
 /** Six words with pictures and sounds, in the order the lesson uses them. */
 type SixWords = [Word, Word, Word, Word, Word, Word];

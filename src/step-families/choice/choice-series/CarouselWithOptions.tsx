@@ -1,23 +1,15 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
-import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
 
-import { CarouselCollapsableSliderContainer } from "../band/CarouselCollapsableSliderContainer";
 import { useCarouselCollapsibleSliderContainer } from "../band/useCarouselCollapsibleSliderContainer";
-import { CarouselBackgroundImage } from "../background/CarouselBackground";
 import { unflattenCombos, type CarouselCombo } from "../carousel/carouselData";
-import { CarouselResumeButton } from "../carousel/CarouselResumeButton";
 import { useCarousel } from "../carousel/useCarousel";
-import Carousel, {
-  CarouselBody,
-  CarouselBottomContent,
-  CarouselSelectedContent,
-} from "../layout/CarouselLayout";
+import { CarouselFrame } from "../layout/CarouselFrame";
+import { CarouselBottomContent } from "../layout/CarouselLayout";
 import { BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT } from "../layout/imageResizer";
 import { useActiveCarouselImageResizer } from "../layout/useActiveCarouselImageResizer";
 import { CarouselNonChallengeCombo } from "../non-challenge/CarouselNonChallengeCombo";
@@ -96,7 +88,6 @@ export default function CarouselWithOptions({
     onTransitionStart: resizer.onBottomComponentUnmount,
   });
 
-  const [containerHeight, setContainerHeight] = useState(0);
   // The slider rebuilds its tiles and geometry only when the walk or the groups change.
   const slides = useMemo(
     () => unflattenCombos(engine.combosData, comboGroups).map((combos) => ({ combos })),
@@ -104,91 +95,62 @@ export default function CarouselWithOptions({
   );
 
   return (
-    <Carousel setContainerHeight={setContainerHeight}>
-      <BlurTargetScope>
-        <BlurTarget style={StyleSheet.absoluteFill}>
-          {containerHeight > 0 && selected?.imageData && (
-            <CarouselBackgroundImage
-              imageData={selected.imageData}
-              containerHeight={containerHeight}
-              carouselHeight={engine.carouselHeight}
-              backgroundImageTop={resizer.backgroundImageTop}
-              backgroundImageBottom={resizer.backgroundImageBottom}
+    <CarouselFrame
+      engine={engine}
+      band={band}
+      resizer={resizer}
+      backgroundImageData={selected?.imageData}
+      slider={
+        <CarouselWithOptionsSlider
+          combosImageData={slides}
+          cardHeight={band.sliderComboCardHeight}
+          cardWidth={band.sliderComboCardWidth}
+          slideOuterMargin={SLIDE_OUTER_MARGIN}
+          showBlurEffect={showBlurEffect}
+          onComboSelect={engine.handleComboSelect}
+          initialComboPosition={selected?.comboPosition}
+          contentDirection={contentDirection}
+          showDescription={band.sliderContainerState === "EXPANDED"}
+          finishedCombos={engine.finishedCombos}
+          shouldSwapMediaPolicy={shouldSwapMediaPolicy}
+        />
+      }
+    >
+      {selected && selected.isChallenge && !options.showPromptForCorrectAnswer ? (
+        <CarouselBottomContent
+          key={`${selected.id}-challenge`}
+          onLayout={resizer.onBottomComponentLayoutChange}
+        >
+          {engine.showBottomContent && (
+            <AudTxtOptionStack
+              answerId={selected.id}
+              options={Array.isArray(selected.options) ? selected.options : []}
+              selectedOptionId={options.selectedOptions[selected.id] ?? ""}
+              onOptionSelect={options.handleStackOptionSelect}
+              {...flags}
             />
           )}
-        </BlurTarget>
-        <CarouselBody>
-          <View style={styles.band}>
-            <CarouselCollapsableSliderContainer
-              initialCollapasbleState={band.initialCollapasbleState}
-              onHeightChange={engine.setCarouselHeight}
-              setCarouselCollapsableSliderContainerState={band.setSliderContainerState}
-              setSliderComboCardHeight={band.setSliderComboCardHeight}
-              setSliderComboCardWidth={band.setSliderComboCardWidth}
-            >
-              <CarouselWithOptionsSlider
-                combosImageData={slides}
-                cardHeight={band.sliderComboCardHeight}
-                cardWidth={band.sliderComboCardWidth}
-                slideOuterMargin={SLIDE_OUTER_MARGIN}
-                showBlurEffect={showBlurEffect}
-                onComboSelect={engine.handleComboSelect}
-                initialComboPosition={selected?.comboPosition}
-                contentDirection={contentDirection}
-                showDescription={band.sliderContainerState === "EXPANDED"}
-                finishedCombos={engine.finishedCombos}
-                shouldSwapMediaPolicy={shouldSwapMediaPolicy}
-              />
-            </CarouselCollapsableSliderContainer>
-            <CarouselResumeButton
-              autoMode={engine.autoMode}
-              returnToDeviationCombo={engine.returnToDeviationCombo}
-              jumpDirection={engine.jumpDirection}
-            />
-          </View>
-          <CarouselSelectedContent>
-            {selected && selected.isChallenge && !options.showPromptForCorrectAnswer ? (
-              <CarouselBottomContent
-                key={`${selected.id}-challenge`}
-                onLayout={resizer.onBottomComponentLayoutChange}
-              >
-                {engine.showBottomContent && (
-                  <AudTxtOptionStack
-                    answerId={selected.id}
-                    options={Array.isArray(selected.options) ? selected.options : []}
-                    selectedOptionId={options.selectedOptions[selected.id] ?? ""}
-                    onOptionSelect={options.handleStackOptionSelect}
-                    {...flags}
-                  />
-                )}
-              </CarouselBottomContent>
-            ) : selected ? (
-              <CarouselNonChallengeCombo
-                key={`${selected.id}-nonchal`}
-                selectedCombo={selected as CarouselCombo}
-                promptAudioController={engine.promptAudioController}
-                advanceToNextCombo={engine.advanceToNextCombo}
-                triggerAutoplay={engine.triggerAutoplay}
-                onPromptEntranceComplete={
-                  options.showPromptForCorrectAnswer ? options.playCorrectAnswerAudio : noop
-                }
-                onPromptLayout={resizer.onBottomComponentLayoutChange}
-                handlePromptUnmount={resizer.onBottomComponentUnmount}
-                showPrompt={engine.showBottomContent}
-              />
-            ) : null}
-          </CarouselSelectedContent>
-        </CarouselBody>
-      </BlurTargetScope>
-    </Carousel>
+        </CarouselBottomContent>
+      ) : selected ? (
+        <CarouselNonChallengeCombo
+          key={`${selected.id}-nonchal`}
+          selectedCombo={selected as CarouselCombo}
+          promptAudioController={engine.promptAudioController}
+          advanceToNextCombo={engine.advanceToNextCombo}
+          triggerAutoplay={engine.triggerAutoplay}
+          onPromptEntranceComplete={
+            options.showPromptForCorrectAnswer ? options.playCorrectAnswerAudio : noop
+          }
+          onPromptLayout={resizer.onBottomComponentLayoutChange}
+          handlePromptUnmount={resizer.onBottomComponentUnmount}
+          showPrompt={engine.showBottomContent}
+        />
+      ) : null}
+    </CarouselFrame>
   );
 }
 
 const EMPTY_GROUPS: { id: string; combos: StepCombo[] }[] = [];
 const noop = () => {};
-
-const styles = StyleSheet.create({
-  band: { width: "100%", position: "relative" },
-});
 
 export { BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT, OPTION_STACK_BASELINE_HEIGHT };

@@ -27,6 +27,22 @@ import { stripPieces, subphraseText } from "./labelPieces";
 
 const STRIP_BACKING = "rgba(39, 53, 69, 0.7)";
 
+/** The blurred, darkened ground of a tile's label strip, blurring the scope's target where there is one. */
+export function LabelStripBacking() {
+  const target = useBlurTarget();
+  return (
+    <>
+      <BlurView
+        style={StyleSheet.absoluteFill}
+        tint={CONTENT_BLUR_TINT}
+        intensity={CONTENT_BLUR_INTENSITY}
+        {...blurTargetProps(target)}
+      />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: STRIP_BACKING }]} />
+    </>
+  );
+}
+
 /** The subphrases of a tile's phrase with its blanks, clipped to two lines. */
 export function ImageCarouselLabelSubphrase({
   subphrases,
@@ -89,7 +105,6 @@ export function ImageCarouselLabel({
   showText?: boolean;
 }) {
   const { isRTL } = useUserPreference();
-  const target = useBlurTarget();
   const language = getLanguageForScriptId(description[0]?.scriptId ?? "PRIMARY");
   const phonological = showAllTexts && isLanguagePhonological(language);
   let content = null;
@@ -117,13 +132,7 @@ export function ImageCarouselLabel({
       testID="image-carousel-label"
       style={[styles.strip, { flexDirection: isRTL ? "row-reverse" : "row" }]}
     >
-      <BlurView
-        style={StyleSheet.absoluteFill}
-        tint={CONTENT_BLUR_TINT}
-        intensity={CONTENT_BLUR_INTENSITY}
-        {...blurTargetProps(target)}
-      />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: STRIP_BACKING }]} />
+      <LabelStripBacking />
       {content}
     </View>
   );

@@ -1,12 +1,5 @@
 import type { ReactNode } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from "react-native";
+import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from "react-native";
 
 import { ComboCard } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
@@ -18,21 +11,12 @@ import { colors } from "@/styling/design-system/colors";
 
 import type { ComboPosition, SourceCombo } from "../carousel/carouselData";
 import { ImageCarouselLabel } from "../fill-in/ImageCarouselLabel";
-import { tileCorners, type ContentDirection, type TileCorners } from "./sliderGeometry";
+import { cornerRadii, type ContentDirection, type TileCorners } from "./sliderGeometry";
+import { SliderBand, SliderTileFrame, type SliderTileFrameProps } from "./SliderBand";
 import { allChallengesDone, getCarouselMediaPolicy, type CarouselSliderCombo } from "./sliderTiles";
 import { useCarouselSlider } from "./useCarouselSlider";
 
 const TILE_RADIUS = 8;
-const FRAME_RADIUS = 6;
-
-function radii(corners: TileCorners, radius: number): ViewStyle {
-  return {
-    borderTopLeftRadius: corners.topLeft ? radius : 0,
-    borderTopRightRadius: corners.topRight ? radius : 0,
-    borderBottomLeftRadius: corners.bottomLeft ? radius : 0,
-    borderBottomRightRadius: corners.bottomRight ? radius : 0,
-  };
-}
 
 function bottomRadii(corners: TileCorners): ViewStyle {
   return {
@@ -41,67 +25,38 @@ function bottomRadii(corners: TileCorners): ViewStyle {
   };
 }
 
-export interface CarouselSliderImageComboProps {
+export interface CarouselSliderImageComboProps extends SliderTileFrameProps {
   img: CarouselSliderCombo;
-  tileIndex: number;
-  slideIndex: number;
-  computedCardWidth: number;
-  hasAnyMulti: boolean;
-  isSelected: boolean;
-  isSingle: boolean;
-  isFirst: boolean;
-  isLast: boolean;
   isAllChallengeCompleted?: boolean;
   showDescription: boolean;
   showBlurEffect?: boolean;
   onPress: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
-  contentDirection?: ContentDirection;
   children?: ReactNode;
 }
 
 /** A picture tile of the slider: dimmed until it is reached, its label once its policies allow. */
 export function CarouselSliderImageCombo({
   img,
-  tileIndex,
-  slideIndex,
-  computedCardWidth,
-  hasAnyMulti,
-  isSelected,
-  isSingle,
-  isFirst,
-  isLast,
   isAllChallengeCompleted = false,
   showDescription,
   showBlurEffect = false,
   onPress,
   onLayout,
-  contentDirection = "ltr",
   children,
+  ...frame
 }: CarouselSliderImageComboProps) {
   const { height: labelHeight, onLayoutHeight } = useLayouts();
-  const corners = tileCorners(isSingle || isFirst, isSingle || isLast, contentDirection);
   const policy = getCarouselMediaPolicy(img, isAllChallengeCompleted);
-  const labelShows = showDescription && policy.shouldDisplayOverlay && !isSelected;
-  const reached = img.isCorrect || isSelected;
-  const leadingEdge = contentDirection === "ltr" ? "borderLeftWidth" : "borderRightWidth";
+  const labelShows = showDescription && policy.shouldDisplayOverlay && !frame.isSelected;
+  const reached = img.isCorrect || frame.isSelected;
   return (
-    <View
-      testID={`slider-tile-${slideIndex}-${tileIndex}`}
-      style={[
-        styles.tile,
-        { width: computedCardWidth },
-        radii(corners, TILE_RADIUS),
-        hasAnyMulti && styles.framed,
-        // Neighbours in a group share one line between them.
-        hasAnyMulti && !isFirst && !isSingle && { [leadingEdge]: 0 },
-      ]}
-    >
-      <View style={[StyleSheet.absoluteFill, styles.clip, radii(corners, TILE_RADIUS)]}>
+    <SliderTileFrame {...frame}>
+      {(corners) => (
         <ComboCard onPress={onPress} testID={`slider-tile-card-${img.id}`}>
           <ComboImageBase
             image={img.image as ModalImage | null}
-            imageStyle={radii(corners, TILE_RADIUS) as ImageStyle}
+            imageStyle={cornerRadii(corners, TILE_RADIUS) as ImageStyle}
             labelHeight={labelHeight}
             shouldIgnoreLabelHeight={!labelShows}
             showBlurEffect={showBlurEffect && !reached}
@@ -132,15 +87,8 @@ export function CarouselSliderImageCombo({
             )}
           </ComboOverlay>
         </ComboCard>
-      </View>
-      {isSelected && (
-        <View
-          testID="slider-tile-highlight"
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.highlight, radii(corners, FRAME_RADIUS)]}
-        />
       )}
-    </View>
+    </SliderTileFrame>
   );
 }
 
@@ -184,82 +132,40 @@ export function CarouselWithOptionsSlider({
     shouldSwapMediaPolicy,
   });
   const allDone = allChallengesDone(slider.carouselSliderComboGroups);
-  const row = contentDirection === "rtl" ? "row-reverse" : "row";
   return (
-    <View style={{ height: cardHeight }}>
-      <ScrollView
-        testID="carousel-slider"
-        ref={scrollViewRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        decelerationRate="fast"
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={slider.handleStop}
-        onScrollEndDrag={slider.handleStop}
-        onContentSizeChange={slider.handleContentSizeChange}
-        contentContainerStyle={{ paddingHorizontal: slider.sidePadding, flexDirection: row }}
-      >
-        {slider.carouselSliderComboGroups.map((group, slideIndex) => (
-          <View
-            key={slideIndex}
-            style={[
-              styles.slide,
-              {
-                width: slider.slideWidths[slideIndex],
-                height: cardHeight,
-                paddingHorizontal: slideOuterMargin,
-              },
-              { flexDirection: row },
-            ]}
+    <SliderBand
+      slider={slider}
+      scrollViewRef={scrollViewRef}
+      height={cardHeight}
+      slideOuterMargin={slideOuterMargin}
+      contentDirection={contentDirection}
+      renderTile={(tile, place, key) => {
+        const policy = getCarouselMediaPolicy(tile, allDone);
+        return (
+          <CarouselSliderImageCombo
+            key={key}
+            img={tile}
+            {...place}
+            isAllChallengeCompleted={allDone}
+            showDescription={showDescription}
+            showBlurEffect={showBlurEffect}
           >
-            {group.map((tile, tileIndex) => {
-              const policy = getCarouselMediaPolicy(tile, allDone);
-              return (
-                <CarouselSliderImageCombo
-                  key={`${slideIndex}-${tileIndex}-${tile.id}`}
-                  img={tile}
-                  tileIndex={tileIndex}
-                  slideIndex={slideIndex}
-                  computedCardWidth={slider.computedCardWidth}
-                  hasAnyMulti={slider.hasAnyMulti}
-                  isSelected={slider.selectedImage === tile.id}
-                  isSingle={group.length === 1}
-                  isFirst={tileIndex === 0}
-                  isLast={tileIndex === group.length - 1}
-                  isAllChallengeCompleted={allDone}
-                  showDescription={showDescription}
-                  showBlurEffect={showBlurEffect}
-                  contentDirection={contentDirection}
-                  onPress={() => slider.handleTilePress(slideIndex, tileIndex, tile)}
-                >
-                  <ImageCarouselLabel
-                    description={tile.description}
-                    subphrases={tile.subphrases}
-                    showAllTexts={tile.isCorrect}
-                    showAudio={policy.showAudio}
-                    showText={policy.showText}
-                  />
-                </CarouselSliderImageCombo>
-              );
-            })}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+            <ImageCarouselLabel
+              description={tile.description}
+              subphrases={tile.subphrases}
+              showAllTexts={tile.isCorrect}
+              showAudio={policy.showAudio}
+              showText={policy.showText}
+            />
+          </CarouselSliderImageCombo>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { height: "100%", flexShrink: 0 },
-  framed: {
-    borderWidth: 2,
-    borderColor: colors.NATURALS["Black 10%"],
-    backgroundColor: colors.Silver["Silver-50"],
-  },
-  clip: { overflow: "hidden" },
   dim: { backgroundColor: colors.NATURALS["Black-100"] },
   badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   label: { width: "100%", overflow: "hidden" },
-  highlight: { borderWidth: 2, borderColor: colors.BLUE["Light blue 100"] },
-  slide: { alignItems: "stretch" },
 });

@@ -5,6 +5,8 @@
  * to right to left, so the mirroring is done here rather than by the platform.
  */
 
+import type { ViewStyle } from "react-native";
+
 export type ContentDirection = "ltr" | "rtl";
 
 export interface SliderGeometry {
@@ -97,4 +99,14 @@ export function tileCorners(
 ): TileCorners {
   const [leftEnd, rightEnd] = direction === "ltr" ? [isFirst, isLast] : [isLast, isFirst];
   return { topLeft: leftEnd, bottomLeft: leftEnd, topRight: rightEnd, bottomRight: rightEnd };
+}
+
+/** The border radii of a tile (or of what lies over it) with `radius` on its rounded corners. */
+export function cornerRadii(corners: TileCorners, radius: number): ViewStyle {
+  return {
+    borderTopLeftRadius: corners.topLeft ? radius : 0,
+    borderTopRightRadius: corners.topRight ? radius : 0,
+    borderBottomLeftRadius: corners.bottomLeft ? radius : 0,
+    borderBottomRightRadius: corners.bottomRight ? radius : 0,
+  };
 }

@@ -1,6 +1,7 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useEffect } from "react";
 import { Animated, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
+import Reanimated from "react-native-reanimated";
 
 import { usePromptAudio, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import {
@@ -182,7 +183,7 @@ export function MatchCombo({
         showShadow={!disabled && !isAllChallengesAnswered}
         style={style}
       >
-        <Animated.View style={animatedPaddingStyle ?? styles.fill}>
+        <Reanimated.View style={animatedPaddingStyle ?? styles.fill}>
           <ComboCard
             testID={testID}
             borderType={selectableBorder(correct, isAllChallengesAnswered)}
@@ -210,7 +211,7 @@ export function MatchCombo({
               {labelView()}
             </BlurTargetScope>
           </ComboCard>
-        </Animated.View>
+        </Reanimated.View>
       </SelectableTile>
     </IncorrectShakeAnimation>
   );

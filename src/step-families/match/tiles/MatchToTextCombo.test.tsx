@@ -32,7 +32,7 @@ function props(tile: MatchStepCombo, overrides: Partial<MatchToTextComboProps> =
     fadeAnimation: new Animated.Value(1),
     handleComboPress: jest.fn(),
     shouldShowMediaOnPolicy: (_id, policy) => policy === "GIVEN",
-    animatedPaddingStyle: { flex: 1, padding: new Animated.Value(0) },
+    animatedPaddingStyle: { flex: 1, padding: 0 },
     opacityAnimation: new Animated.Value(1),
     isComboVisible: true,
     onPressIn: jest.fn(),

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { Animated, StyleSheet, type ViewStyle } from "react-native";
+import Reanimated from "react-native-reanimated";
 
 import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import {
@@ -147,7 +148,7 @@ export function MatchToTextCombo({
 
   return (
     <IncorrectShakeAnimation animationOutput={getShakeAnimation(0)} style={styles.fill}>
-      <Animated.View style={animatedPaddingStyle}>
+      <Reanimated.View style={animatedPaddingStyle}>
         <SelectableTile active fadeAnimation={fadeAnimation} style={style}>
           <ComboCard
             testID={`match-tile-${combo.id}`}
@@ -162,7 +163,7 @@ export function MatchToTextCombo({
             {content(true)}
           </ComboCard>
         </SelectableTile>
-      </Animated.View>
+      </Reanimated.View>
     </IncorrectShakeAnimation>
   );
 }

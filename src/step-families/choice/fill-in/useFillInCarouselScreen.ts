@@ -1,0 +1,95 @@
+import { useMemo, useState } from "react";
+
+import { FillInTimingConstants } from "@/activity-engine/timing";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
+
+import { useCarouselCollapsibleSliderContainer } from "../band/useCarouselCollapsibleSliderContainer";
+import { unflattenCombos } from "../carousel/carouselData";
+import { useCarousel } from "../carousel/useCarousel";
+import { useActiveCarouselImageResizer } from "../layout/useActiveCarouselImageResizer";
+import { resizerHeightsFor } from "./carouselBounds";
+import { pickedOptionOf } from "./fillInCarouselState";
+import type { FillInCarouselSliderProps } from "./FillInCarouselSlider";
+import { useFillInCarousel } from "./useFillInCarousel";
+import { useMaxCombinedCharacterCountsForFillIn } from "./useMaxCombinedCharacterCountsForFillIn";
+import type { FillInChallengeCombo } from "./useSelectedChallengeCombo";
+
+type StepCombo = CarouselWithOptionsComboFragment;
+
+/** The fill-in parser gives each blank its own options, whatever number the carousel is told. */
+const OPTIONS_PER_CHALLENGE = 4;
+
+export interface FillInCarouselStep {
+  __typename: string;
+  comboGroups: readonly { id: string; combos: readonly StepCombo[] }[];
+}
+
+/**
+ * What the fill-in and the letter fill-in carousels share: the carousel engine over the step's
+ * combos, the band, the background resizer, the blanks' state of every combo, the slider's props
+ * and the props of the selected challenge's content. A letter fill-in keeps the prompt's room for
+ * every combo only shown.
+ */
+export function useFillInCarouselScreen(activityStepData: FillInCarouselStep, isLetterFillIn = false) {
+  const { comboGroups } = activityStepData;
+  const { isRTL } = useUserPreference();
+  const contentDirection = isRTL ? "rtl" : "ltr";
+
+  const { maxCombinedCharacterCountsForOptionsForFillInActivityStep: characterCount } =
+    useMaxCombinedCharacterCountsForFillIn({ activityStepData });
+  const band = useCarouselCollapsibleSliderContainer(characterCount);
+  const engine = useCarousel<StepCombo>({
+    activityStepData,
+    autoModeEnabled: true,
+    isReadyForAutoplayDefault: true,
+    // The blank label plays the parts already known instead of the whole phrase.
+    autoPlayAudioForChallenge: false,
+    contentDirection,
+    numAnswerChoiceOptionsPerChallenge: OPTIONS_PER_CHALLENGE,
+    initialCollapasbleState: band.initialCollapasbleState,
+  });
+  const selected = engine.selectedCombo;
+  // The engine parses fill-in steps into combos with blanks; its type only knows the options of choice steps.
+  const selectedChallenge = selected as unknown as FillInChallengeCombo | null;
+  const fillIn = useFillInCarousel(selectedChallenge);
+
+  const [firstHeights] = useState(() => resizerHeightsFor(selected, isLetterFillIn));
+  const resizer = useActiveCarouselImageResizer({
+    initialTopCompHeight: firstHeights.initialTop,
+    initialBottomCompHeight: firstHeights.initialBottom,
+    minBottom: resizerHeightsFor(selected, isLetterFillIn).leastBottom,
+    debounceMs: FillInTimingConstants.IMAGE_RESIZER_DEBOUNCE_MS,
+  });
+
+  // Cut from the engine's walk, so a tile stands where the engine places its combo; regrouped
+  // only when the walk or the groups change.
+  const slides = useMemo(
+    () => unflattenCombos(engine.combosData, comboGroups).map((combos) => ({ combos })),
+    [engine.combosData, comboGroups],
+  );
+  const sliderProps: FillInCarouselSliderProps = {
+    height: band.sliderComboCardHeight,
+    cardWidth: band.sliderComboCardWidth,
+    combosImageData: slides,
+    showDescription: band.sliderContainerState === "EXPANDED",
+    onComboSelect: engine.handleComboSelect,
+    initialComboPosition: selected ? { ...selected.comboPosition } : undefined,
+    contentDirection,
+    finishedCombos: engine.finishedCombos,
+  };
+  const challengeProps = {
+    selectedCombo: selectedChallenge,
+    currentFillInIndex: fillIn.currentFillInIndex,
+    currentFillInProgress: fillIn.currentFillInProgress,
+    selectedOptionId: pickedOptionOf(fillIn),
+    onUpdateCurrentFillInIndex: fillIn.handleUpdateCurrentFillInIndex,
+    onUpdateFillInProgress: fillIn.handleUpdateFillInProgress,
+    onUpdateSelectedOptionId: fillIn.handleUpdateSelectedOptionId,
+    handleChallengeAnswer: engine.handleChallengeAnswer,
+    autoMode: engine.autoMode,
+    promptAudioController: engine.promptAudioController,
+    advanceToNextCombo: engine.advanceToNextCombo,
+  };
+  return { engine, band, resizer, selected, sliderProps, challengeProps };
+}

@@ -1,0 +1,134 @@
+import { useEffect } from "react";
+import { Animated, Dimensions, StyleSheet, View } from "react-native";
+import Reanimated from "react-native-reanimated";
+
+import {
+  IncorrectShakeAnimation,
+  useIncorrectShakeAnimation,
+} from "@/activity-engine/blocks/IncorrectShakeAnimation";
+import type { SelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
+import { BorderTypes, ComboCard, type BorderType } from "@/activity-engine/combo/ComboCard";
+import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
+import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import { colors } from "@/styling/design-system/colors";
+
+import type { PageImage } from "./imageChoiceRules";
+
+// Read once: a later turn of the phone keeps the options' size.
+const WINDOW_WIDTH = Dimensions.get("window").width;
+
+/** Two options stand square and large; any other number a little narrower and taller than wide. */
+export function optionSize(count: number, windowWidth = WINDOW_WIDTH): { width: number; height: number } {
+  if (count === 2) {
+    const side = Math.max(140, windowWidth / 2.3);
+    return { width: side, height: side };
+  }
+  const width = Math.max(110, windowWidth / 3.3);
+  return { width, height: width * 1.25 };
+}
+
+/** How an option is framed: a wrong pick, the page's answer, the row inactive, or ready to pick. */
+export function optionBorder(
+  index: number,
+  isPageAnswer: boolean,
+  disabled: boolean,
+  incorrectOptionIndex: number | undefined,
+): BorderType {
+  if (index === incorrectOptionIndex) return BorderTypes.incorrect;
+  if (isPageAnswer) return BorderTypes.correct;
+  if (disabled) return BorderTypes.none;
+  return BorderTypes.outline;
+}
+
+export interface BottomOptionGroupProps {
+  images: readonly PageImage[];
+  onOptionClick: (index: number) => void;
+  disabled?: boolean;
+  pageIndex: number;
+  selectedCorrectImages: readonly string[];
+  selectedComboId?: string | null;
+  incorrectOptionIndex?: number;
+  animatedPaddingStyle: SelectableTileAnimation["animatedPaddingStyle"];
+  opacityAnimation: SelectableTileAnimation["opacityAnimation"];
+  onPressIn: () => void;
+  onPressOut: () => void;
+}
+
+/** The row of every page's answer pictures, from which the learner fills the current page's slot. */
+export default function BottomOptionGroup({
+  images,
+  onOptionClick,
+  disabled = false,
+  pageIndex,
+  selectedCorrectImages,
+  selectedComboId = null,
+  incorrectOptionIndex,
+  animatedPaddingStyle,
+  opacityAnimation,
+  onPressIn,
+  onPressOut,
+}: BottomOptionGroupProps) {
+  const size = optionSize(images.length);
+  const { getShakeAnimation, triggerShake } = useIncorrectShakeAnimation();
+  useEffect(() => {
+    if (incorrectOptionIndex !== undefined) triggerShake(incorrectOptionIndex);
+  }, [incorrectOptionIndex, triggerShake]);
+  const answer = selectedCorrectImages[pageIndex] ?? "";
+
+  return (
+    <View testID="bottom-option-group" style={styles.row}>
+      {images.map((image, index) => {
+        const isPageAnswer = answer !== "" && answer === image.id;
+        return (
+          <View key={`${image.id}-${index}`} style={[styles.option, size]}>
+            <IncorrectShakeAnimation animationOutput={getShakeAnimation(index)} style={styles.fill}>
+              <Reanimated.View style={disabled ? styles.fill : animatedPaddingStyle}>
+                <ComboCard
+                  testID={`image-option-${image.id}`}
+                  borderType={optionBorder(index, isPageAnswer, disabled, incorrectOptionIndex)}
+                  borderStyle={styles.rounded}
+                  shouldUseResponsiveTile
+                  onPressIn={onPressIn}
+                  onPressOut={onPressOut}
+                  onPress={() => onOptionClick(index)}
+                  disabled={disabled || selectedComboId !== null}
+                >
+                  <Animated.View style={[styles.fill, { opacity: opacityAnimation }]}>
+                    <ComboImageBase image={image} imageStyle={styles.rounded} />
+                  </Animated.View>
+                  {disabled && <View testID="image-option-dim" pointerEvents="none" style={styles.dim} />}
+                  {isPageAnswer && (
+                    <View testID="image-option-correct" style={styles.badge} pointerEvents="none">
+                      <IconCorrect size="small" />
+                    </View>
+                  )}
+                </ComboCard>
+              </Reanimated.View>
+            </IncorrectShakeAnimation>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: "100%",
+    flexDirection: "row",
+    justifyContent: "space-evenly",
+    alignItems: "center",
+    paddingVertical: "3%",
+    backgroundColor: colors.Silver["Silver-100"],
+    elevation: 8,
+    shadowColor: colors.NATURALS.Black,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  option: { borderRadius: 10, overflow: "visible" },
+  fill: { flex: 1 },
+  rounded: { borderRadius: 10 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.NATURALS["Black-100"], opacity: 0.25 },
+  badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+  type SharedValue,
+} from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+
+import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
+
+import {
+  ImageChoiceSequencer,
+  type FadeEasing,
+  type OpacityDriver,
+  type OpacityName,
+  type PromptStatus,
+} from "./imageChoiceSequencer";
+
+const EASINGS: Record<FadeEasing, EasingFunction> = {
+  in: Easing.in(Easing.ease),
+  out: Easing.out(Easing.ease),
+  inOut: Easing.inOut(Easing.ease),
+};
+
+export interface ImageChoiceSeriesAnimationSettings {
+  pageIndex: number;
+  isTextOnlyPrompt: boolean;
+  triggerAutoplay: () => void;
+  isAllChallengeCompleted: boolean;
+  selectedComboId: string | null;
+  promptAudioStatus: PromptStatus;
+  isCurrentPageAnswered: boolean;
+  /** Always holds the step's latest move to a page still open. */
+  moveToIncompletePageRef: RefObject<() => void>;
+  setSelectedComboId: (id: string | null) => void;
+}
+
+/**
+ * The three opacities of an image choice screen and their sequences, with the reveal and hint
+ * pulse of the bottom pictures.
+ */
+export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimationSettings) {
+  const { pageIndex, promptAudioStatus, isCurrentPageAnswered } = settings;
+  const containerOpacity = useSharedValue(0);
+  const bottomContainerOpacity = useSharedValue(0);
+  const promptOpacity = useSharedValue(0);
+  const [isReadyForBottomGroupAnimation, setReady] = useState(false);
+  const [isNavigationPending, setNavigationPending] = useState(false);
+
+  const tiles = useSelectableTileAnimation(
+    settings.isAllChallengeCompleted,
+    isReadyForBottomGroupAnimation,
+    settings.selectedComboId,
+  );
+
+  // The sequences outlive renders; they reach the step through what it gave last.
+  const latest = useRef({ settings, resetTiles: tiles.resetOpacity });
+  useLayoutEffect(() => {
+    latest.current = { settings, resetTiles: tiles.resetOpacity };
+  });
+
+  const sequencer = useRef<ImageChoiceSequencer | null>(null);
+  useLayoutEffect(() => {
+    const values: Record<OpacityName, SharedValue<number>> = {
+      container: containerOpacity,
+      bottom: bottomContainerOpacity,
+      prompt: promptOpacity,
+    };
+    const driver: OpacityDriver = {
+      set: (name, value) => values[name].set(value),
+      stop: (name) => cancelAnimation(values[name]),
+      fade: (name, to, durationMs, easing, onEnd) =>
+        values[name].set(
+          withTiming(to, { duration: durationMs, easing: EASINGS[easing] }, (finished) => {
+            scheduleOnRN(onEnd, Boolean(finished));
+          }),
+        ),
+    };
+    const created = new ImageChoiceSequencer(driver, {
+      triggerAutoplay: () => latest.current.settings.triggerAutoplay(),
+      isTextOnlyPrompt: () => latest.current.settings.isTextOnlyPrompt,
+      setReady,
+      hideTiles: () => latest.current.resetTiles(),
+      setNavigationPending,
+      moveOn: () => {
+        latest.current.settings.setSelectedComboId(null);
+        latest.current.settings.moveToIncompletePageRef.current();
+      },
+    });
+    created.setPageIndex(latest.current.settings.pageIndex);
+    sequencer.current = created;
+    return () => {
+      created.dispose();
+      sequencer.current = null;
+    };
+  }, [containerOpacity, bottomContainerOpacity, promptOpacity]);
+
+  useLayoutEffect(() => {
+    sequencer.current?.setPageIndex(pageIndex);
+  }, [pageIndex]);
+
+  useEffect(() => {
+    sequencer.current?.runInitialEntry();
+  }, []);
+
+  useEffect(() => {
+    sequencer.current?.watchStart(promptAudioStatus, isCurrentPageAnswered);
+  }, [promptAudioStatus, isCurrentPageAnswered, pageIndex]);
+
+  useEffect(() => {
+    sequencer.current?.watchEnd(promptAudioStatus);
+  }, [promptAudioStatus]);
+
+  const operations = useMemo(
+    () => ({
+      resetAnimations: () => sequencer.current?.reset(),
+      runInitialEntryAnimation: () => sequencer.current?.runInitialEntry(),
+      runPageTransitionAnimation: (isAnswered: boolean) => sequencer.current?.runPageTransition(isAnswered),
+      onCorrectAnswerSelected: () => sequencer.current?.onCorrectAnswerSelected(),
+      moveOnWithoutAnswer: () => sequencer.current?.moveOnWithoutAnswer(),
+      onPageScrolling: (index: number) => sequencer.current?.onPageScrolling(index),
+    }),
+    [],
+  );
+
+  return {
+    containerOpacity,
+    bottomContainerOpacity,
+    promptOpacity,
+    isReadyForBottomGroupAnimation,
+    isNavigationPending,
+    ...operations,
+    animatedPaddingStyle: tiles.animatedPaddingStyle,
+    isComboVisible: tiles.isComboVisible,
+    opacityAnimation: tiles.opacityAnimation,
+    onPressIn: tiles.onPressIn,
+    onPressOut: tiles.onPressOut,
+  };
+}

@@ -1,0 +1,162 @@
+import { useEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useCarouselAudioComplete } from "@/activity-engine/audio/promptAudio";
+import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
+import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
+import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
+import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import {
+  ButtonAudio,
+  ButtonAudioEndStates,
+  getButtonAudioDuration,
+} from "@/content/components/ui-blocks/ButtonAudio";
+import { colors } from "@/styling/design-system/colors";
+import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
+import { typography } from "@/styling/design-system/typography";
+
+import {
+  CarouselBackgroundFadeWrapper,
+  CarouselBackgroundText,
+  CarouselBackgroundTextCard,
+  CarouselBackgroundTextCardContent,
+} from "../background/CarouselBackground";
+import { NO_BLANK_LEFT } from "../fill-in/fillInCarouselState";
+import FillInBlankLabel from "../fill-in/FillInBlankLabel";
+import {
+  useSelectedChallengeCombo,
+  type FillInChallengeContentProps,
+} from "../fill-in/useSelectedChallengeCombo";
+import { CarouselBottomContent } from "../layout/CarouselLayout";
+import AudTxtOptionStack, { OPTION_STACK_BASELINE_HEIGHT } from "../options/AudTxtOptionStack";
+
+export interface LetterFillInSelectedChallengeTxtComboProps extends FillInChallengeContentProps {
+  triggerAutoplay: () => void;
+}
+
+/**
+ * A letter fill-in challenge without a picture: a card with the word's sound and the word with
+ * its blanks in large letters, and under it the focused blank's letters to pick from.
+ */
+export default function LetterFillInSelectedChallengeTxtCombo({
+  selectedCombo,
+  currentFillInIndex,
+  currentFillInProgress,
+  selectedOptionId,
+  onUpdateCurrentFillInIndex,
+  onUpdateFillInProgress,
+  onUpdateSelectedOptionId,
+  handleChallengeAnswer,
+  autoMode,
+  promptAudioController,
+  advanceToNextCombo,
+  triggerAutoplay,
+}: LetterFillInSelectedChallengeTxtComboProps) {
+  const answers = useSelectedChallengeCombo(
+    selectedCombo,
+    currentFillInProgress,
+    currentFillInIndex,
+    onUpdateCurrentFillInIndex,
+    onUpdateFillInProgress,
+    onUpdateSelectedOptionId,
+    handleChallengeAnswer,
+    promptAudioController,
+    autoMode && promptAudioController.hasAudio,
+    undefined,
+    advanceToNextCombo,
+  );
+  const scriptOverride = useCurriculumScriptOverride();
+
+  // In auto mode each newly selected word is heard once.
+  const comboKey = selectedCombo?.id ?? "no-combo";
+  const latest = useRef({ autoMode, triggerAutoplay });
+  useEffect(() => {
+    latest.current = { autoMode, triggerAutoplay };
+  });
+  useEffect(() => {
+    if (latest.current.autoMode) latest.current.triggerAutoplay();
+  }, [comboKey]);
+
+  const { setShowOptions } = answers;
+  useCarouselAudioComplete({
+    promptAudioController,
+    comboId: selectedCombo?.id ?? null,
+    enabled: autoMode,
+    onAudioComplete: () => setShowOptions(true),
+  });
+
+  if (!selectedCombo) return null;
+  const { status, togglePlay } = promptAudioController;
+  const complete = currentFillInIndex === NO_BLANK_LEFT;
+  const hasOptions = Object.keys(selectedCombo.options ?? {}).length > 0;
+  const secondScript =
+    scriptOverride?.syllabusterOverride && scriptOverride.syllabusterOverride !== scriptOverride.baseOverride
+      ? scriptOverride.syllabusterOverride
+      : null;
+
+  return (
+    <CarouselBackgroundFadeWrapper key={selectedCombo.id}>
+      <CarouselBackgroundText>
+        <CarouselBackgroundTextCard>
+          <CarouselBackgroundTextCardContent>
+            <ButtonAudio
+              size="large"
+              audioDuration={getButtonAudioDuration(status.duration)}
+              playing={status.playing}
+              onPress={() => void togglePlay()}
+              endState={ButtonAudioEndStates.deemphasized}
+            />
+            {secondScript && (
+              <TextWithoutFontScaling style={styles.wholeText}>
+                <DisplayScriptText
+                  scriptTexts={selectedCombo.textData?.text?.scripts ?? []}
+                  displayScriptIdOverride={secondScript}
+                  style={styles.wholeText}
+                />
+              </TextWithoutFontScaling>
+            )}
+            <FillInBlankLabel
+              comboSubphrases={selectedCombo.subphrases ?? []}
+              audio={null}
+              shouldHaveTransparentBackground
+              shouldFillParentWidth={false}
+              shouldUseRandomWidthForBlanks={false}
+              variant={{ size: "fiveXLarge" }}
+              selectedConfuser={answers.selectedConfuser}
+              currentFillInIndex={currentFillInIndex}
+              fillInProgress={currentFillInProgress}
+              currentFillInIndexCorrect={currentFillInProgress[currentFillInIndex] === "correct"}
+              onFocus={answers.onFillInBlankFocus}
+              showAllTexts={complete}
+            />
+            <AudioWaveform
+              size={WaveformSizes.large}
+              isPlaying={status.playing}
+              onClick={() => void togglePlay()}
+            />
+          </CarouselBackgroundTextCardContent>
+        </CarouselBackgroundTextCard>
+        {hasOptions && (
+          <View style={styles.options}>
+            {answers.showOptions && (
+              <CarouselBottomContent key={`${selectedCombo.id}-${currentFillInIndex}`}>
+                <AudTxtOptionStack
+                  answerId={answers.fillInAnswerIds}
+                  options={selectedCombo.options?.[currentFillInIndex] ?? []}
+                  selectedOptionId={selectedOptionId}
+                  onOptionSelect={answers.handleFillInOptionSelect}
+                  shouldShowAudioInOptions={false}
+                />
+              </CarouselBottomContent>
+            )}
+          </View>
+        )}
+      </CarouselBackgroundText>
+    </CarouselBackgroundFadeWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  wholeText: { ...typography.NotoSans["5XL-med"], color: colors.NATURALS.White, textAlign: "center" },
+  options: { minHeight: OPTION_STACK_BASELINE_HEIGHT },
+});
