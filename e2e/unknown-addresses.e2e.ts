@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 
+import { stableId } from "../stand-in-backend/src/ids";
 import { appUrl, closeBrowser, newAppPage, standIn, standInSettings, storeSignInTokens } from "./support/app";
 
 afterAll(closeBrowser);
@@ -58,6 +59,26 @@ describe.each([
       expect(new URL(page.url()).pathname).toBe("/_sitemap");
       expect(await page.getByText("System Information").count()).toBe(0);
       expect(await page.getByText(/_layout\.tsx/).count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe.each([
+  ["an id that is no unit's", "/unit/not-a-unit/lessons"],
+  // The mid-course learner learns Spanish; this is the first unit of the French course.
+  ["a unit of another language's course", `/unit/${stableId("fr-FR:unit:1")}/lessons`],
+])("the lessons of %s", (_case, address) => {
+  test("show the not-found screen, not an error or another course's lessons", async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      const errors = consoleErrors(page);
+      await page.goto(appUrl(address));
+      await page.getByText(NOT_FOUND).waitFor();
+      expect(await page.getByTestId("lessons-list").count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -186,9 +186,13 @@ describe("the lessons screen", () => {
     expect(within(jump).getByText("Greetings and introductions")).toBeOnTheScreen();
   });
 
-  it("sends a unit that is not the curriculum's to the not-found screen", async () => {
-    await lessonsOf(threeLessons(), { initialUrl: "/unit/u9/lessons" });
+  it.each([
+    ["a unit the curriculum does not hold", "u9"],
+    ["an id that is no unit's at all", "not%20a%20unit"],
+  ])("sends %s to the not-found screen without asking for its lessons", async (_case, unitId) => {
+    const { backend } = await lessonsOf(threeLessons(), { initialUrl: `/unit/${unitId}/lessons` });
     await waitFor(() => expect(shownPath()).toMatch(/^\/\+not-found/));
+    expect(backend.requestsOf("Lessons")).toEqual([]);
   });
 
   it("shows the lessons when their backgrounds could not be loaded ahead, and logs it", async () => {

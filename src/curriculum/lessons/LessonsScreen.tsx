@@ -37,6 +37,7 @@ import ButtonListView from "../header-buttons/ButtonListView";
 import { lessonOffersJump } from "../jump/nextUnit";
 import { LessonDrawer } from "../lesson-drawer/LessonDrawer";
 import { TrackedRedirect } from "../TrackedRedirect";
+import { UnitTabLayoutQuery } from "../unit-pager/UnitPager";
 import FlagIcon from "../unit-tag/FlagIcon";
 import { UnitTitle } from "../unit-titles/UnitTitle";
 import { timeSpentDuration, useFormatDuration } from "./duration";
@@ -397,11 +398,25 @@ function LessonsContent() {
   );
 }
 
+/**
+ * An address may name a unit of another language's course, or no unit at all: its lessons are not
+ * asked for (a malformed id would fail the whole query), and the learner is sent where the pager
+ * sends such a unit. The unit list is the pager's, already in the cache beneath this screen.
+ */
+function CurriculumUnitLessons() {
+  const { id: unitId } = useLocalSearchParams<{ id: string }>();
+  const { languageId, curriculumId } = useLocalPosition();
+  const { data } = useSuspenseQuery(UnitTabLayoutQuery, { variables: { languageId, curriculumId } });
+  const inCurriculum = data.curriculumProgress?.unitProgress.some((progress) => progress.unit.id === unitId);
+  if (!inCurriculum) return <TrackedRedirect href="/+not-found" />;
+  return <LessonsContent />;
+}
+
 /** A unit's lessons as one scrolling journey map, the screen every activity starts from and returns to. */
 export default function Lessons() {
   return (
     <Suspense fallback={<BlackPulsingAnimation />}>
-      <LessonsContent />
+      <CurriculumUnitLessons />
     </Suspense>
   );
 }

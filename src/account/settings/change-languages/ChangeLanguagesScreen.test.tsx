@@ -100,6 +100,33 @@ describe("the change of languages", () => {
     ]);
   });
 
+  it("sets the language once when its button is pressed again while the change is on its way", async () => {
+    let answer: (value: OperationAnswer) => void = () => undefined;
+    const rendered = await renderSettings({
+      initialUrl: "/settings",
+      answers: { SetUserLanguage: () => new Promise<OperationAnswer>((resolve) => (answer = resolve)) },
+    });
+    await screen.findByText("Log out");
+    await act(async () => {
+      router.push("/settings/languages");
+      await settle(10);
+    });
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Italian" })));
+    await act(async () => {
+      fireEvent.press(screen.getByText("Start"));
+      fireEvent.press(screen.getByText("Start"));
+      await settle(10);
+    });
+    await act(async () => {
+      answer(changed("id-ITALIAN"));
+      await settle(10);
+    });
+    await waitFor(() => expect(signedInStack()).toEqual(["unit/[id]/index?id=unit-x"]));
+    expect(
+      rendered.backend.operations.filter((operation) => operation.name === "SetUserLanguage"),
+    ).toHaveLength(1);
+  });
+
   it("sends the current language too, when the learner continues with it", async () => {
     const { backend } = await openFromSettings();
     await act(async () => {

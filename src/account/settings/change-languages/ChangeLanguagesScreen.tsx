@@ -1,5 +1,6 @@
 import { useMutation, useSuspenseQuery } from "@apollo/client/react";
 import { useNavigationContainerRef, useRouter } from "expo-router";
+import { useRef } from "react";
 
 import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
@@ -41,6 +42,8 @@ function ChangeLanguages() {
   const router = useRouter();
   const navigation = useNavigationContainerRef();
   const [setUserLanguage] = useMutation(setUserLanguageMutation);
+  // A second tap while a language is being set would set it again and open its unit twice.
+  const changing = useRef(false);
 
   const learning = data.currentUser?.learningLanguages ?? null;
   const currentLanguageId = data.currentUser?.currentPosition?.language.id;
@@ -67,7 +70,15 @@ function ChangeLanguages() {
       onBack={() => goBackOr(router, "/settings")}
       isAnimated={false}
       // Failures go to the app's error pop-up; the learner stays here and can choose again.
-      onLanguageSelection={(languageId) => change(languageId).catch(reportGlobalError)}
+      onLanguageSelection={(languageId) => {
+        if (changing.current) return;
+        changing.current = true;
+        change(languageId)
+          .catch(reportGlobalError)
+          .finally(() => {
+            changing.current = false;
+          });
+      }}
     />
   );
 }

@@ -182,7 +182,10 @@ export async function renderSettings({
 }: {
   initialUrl: string;
   person?: LearnerFixture;
-  answers?: Record<string, OperationAnswer | ((variables: Record<string, unknown>) => OperationAnswer)>;
+  answers?: Record<
+    string,
+    OperationAnswer | ((variables: Record<string, unknown>) => OperationAnswer | Promise<OperationAnswer>)
+  >;
   preferences?: Partial<UserPreferenceContextValue>;
   /** Fake timers for timed behaviour; the backend still answers (on promises). */
   fakeTimers?: boolean;
