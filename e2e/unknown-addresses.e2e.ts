@@ -85,3 +85,27 @@ describe.each([
     }
   });
 });
+
+const SPANISH_UNIT = stableId("es:unit:1");
+const SPANISH_LESSON = stableId("es:u1:l1:lesson");
+describe.each([
+  ["a malformed id", `/activity/${SPANISH_UNIT}/${SPANISH_LESSON}/not-an-activity`],
+  [
+    "an id that is no activity's",
+    `/activity/${SPANISH_UNIT}/${SPANISH_LESSON}/${stableId("no-such-activity")}`,
+  ],
+])("an activity address with %s", (_case, address) => {
+  test("shows the not-found screen, not the error screen", async () => {
+    const { context, page } = await newAppPage();
+    try {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      const errors = consoleErrors(page);
+      await page.goto(appUrl(address));
+      await page.getByText(NOT_FOUND).waitFor();
+      expect(await page.getByText("Oops!").count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -23,6 +23,7 @@ import { reportUncaught } from "../uncaught";
 import {
   currentStepProgress,
   endsActivity,
+  hasWellFormedIds,
   isDemoActivity,
   retryScreenStatuses,
 } from "./activityScreenRules";
@@ -42,6 +43,11 @@ type RouteParams = { id?: string; unitId?: string; lessonId?: string };
  */
 export function ActivityScreen() {
   const { id = "", unitId = "", lessonId = "" } = useLocalSearchParams<RouteParams>();
+  if (!hasWellFormedIds([id, unitId, lessonId])) return <Redirect href="/+not-found" />;
+  return <ActivityScreenQueried id={id} unitId={unitId} lessonId={lessonId} />;
+}
+
+function ActivityScreenQueried({ id, unitId, lessonId }: Required<RouteParams>) {
   const { languageId } = useLocalPosition();
   const { data } = useSuspenseQuery(activityScreenQuery, { variables: { id, languageId, unitId, lessonId } });
   const { isDemoMode } = useAuth();
@@ -54,7 +60,9 @@ export function ActivityScreen() {
   if (locked && !isDemoActivity(outline?.currentUser?.currentPosition?.curriculum, id)) {
     return <SubscriptionFlowRedirect />;
   }
-  if (!data.activityProgress || !user) throw new Error(`No progress found for activity ${id}`);
+  // An address whose activity the learner's course does not hold: nothing to practise there.
+  if (!data.activityProgress) return <Redirect href="/+not-found" />;
+  if (!user) throw new Error(`No learner for activity ${id}`);
   return (
     <ActivitySoundEffectProvider soundEffectsEnabled={soundEffectsEnabled}>
       <ActivityScreenContent data={data} />

@@ -3,6 +3,7 @@ import {
   completionKind,
   currentStepProgress,
   endsActivity,
+  hasWellFormedIds,
   isDemoActivity,
   retryScreenStatuses,
 } from "./activityScreenRules";
@@ -83,5 +84,18 @@ describe("isDemoActivity", () => {
   it("opens nothing in an empty or unknown curriculum", () => {
     expect(isDemoActivity({ units: [] }, "a1")).toBe(false);
     expect(isDemoActivity(null, "a1")).toBe(false);
+  });
+});
+
+describe("hasWellFormedIds", () => {
+  const id = "5f0c7d3e-1a2b-4c3d-8e9f-0a1b2c3d4e5f";
+  it.each([
+    ["ids the backend reads", [id, id.toUpperCase()], true],
+    ["an empty id", [id, ""], false],
+    ["a word", ["not-an-activity"], false],
+    ["an id with a trailing character", [`${id}x`], false],
+    ["an id with a path inside", [`${id}/../x`], false],
+  ])("%s", (_case, ids, expected) => {
+    expect(hasWellFormedIds(ids)).toBe(expected);
   });
 });

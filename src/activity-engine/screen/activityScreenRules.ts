@@ -82,3 +82,13 @@ export function isDemoActivity(
 ): boolean {
   return curriculum?.units[0]?.lessons[0]?.activities[0]?.id === activityId;
 }
+
+const ID_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * Whether an address names an activity with ids the backend can read at all. A malformed one would
+ * fail the whole screen's query, so such an address is not asked about.
+ */
+export function hasWellFormedIds(ids: readonly string[]): boolean {
+  return ids.every((id) => ID_SHAPE.test(id));
+}
