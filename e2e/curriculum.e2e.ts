@@ -48,6 +48,20 @@ async function signIn(page: Page, { email, password }: { email: string; password
 }
 
 describe("the curriculum", () => {
+  test("draws the lessons screen without a console warning", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      const logged: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "warning" || message.type() === "error") logged.push(message.text());
+      });
+      await page.goto(appUrl("/"));
+      // The nodes' size transitions are set up as they first lay out.
+      await node(page, CURRENT).getByTestId("journey-map-node-info").waitFor();
+      expect(logged).toEqual([]);
+    });
+  });
+
   test("leads a learner from sign-in through the current unit's lessons to the current activity and back", async () => {
     await withAppPage(async ({ page }) => {
       await signIn(page, standInSettings.learners.midCourse);

@@ -65,7 +65,8 @@ export interface JourneyMapNodeProps {
   onCtaPress: () => Promise<void>;
 }
 
-const sizeTransition = LinearTransition.duration(NODE_SIZE_ANIMATION_MS).easing(Easing.out(Easing.ease));
+// Easing.out(Easing.ease) written as its curve: the web's layout transitions take only curves.
+const sizeTransition = LinearTransition.duration(NODE_SIZE_ANIMATION_MS).easing(Easing.bezier(0, 0, 0.58, 1));
 
 // The browser's text reports no lines; there the title's height tells how many it wraps to.
 const linesFromHeight = Platform.OS === "web";
