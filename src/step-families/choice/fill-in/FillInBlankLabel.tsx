@@ -23,7 +23,7 @@ import {
   type WidthVariant,
 } from "./blankRules";
 import FillInBlank from "./FillInBlank";
-import { isSpacedScript, labelPieces, subphraseText } from "./labelPieces";
+import { isSpacedScript, labelSegments, subphraseText } from "./labelSegments";
 import { useFillInAudioController, type FillInAudioMode } from "./useFillInAudioController";
 
 const TEXT_STYLES: Record<SizeVariant, (typeof typography.NotoSans)[keyof typeof typography.NotoSans]> = {
@@ -159,7 +159,7 @@ export default function FillInBlankLabel({
   const textStyle = [TEXT_STYLES[size], styles.white, lineHeight !== undefined && { lineHeight }];
   const spaced = isSpacedScript(scriptLanguage, selectedScriptId);
   const givenText = (scripts: readonly ScriptText[], key: string, followedByText: boolean) =>
-    labelPieces(
+    labelSegments(
       subphraseText(scripts, selectedScriptId),
       scriptLanguage,
       selectedScriptId,

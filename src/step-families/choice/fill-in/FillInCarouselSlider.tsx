@@ -33,7 +33,7 @@ import { useCarouselSlider } from "../slider/useCarouselSlider";
 import { FILL_IN_HEIGHT, randomlyPickWidth, type WidthVariant } from "./blankRules";
 import FillInBlank from "./FillInBlank";
 import { LabelStripBacking } from "./ImageCarouselLabel";
-import { stripPieces, subphraseText } from "./labelPieces";
+import { stripSegments, subphraseText } from "./labelSegments";
 
 /**
  * A combo's phrase from its parts: given text in small pieces the row can wrap between, blanks as
@@ -83,7 +83,7 @@ export function FillInCarouselComboSubphrases({
           );
         }
         if (subphrase.scripts.length === 0) return null;
-        return stripPieces(subphraseText(subphrase.scripts, selectedScriptId)).map((piece, pieceIndex) => (
+        return stripSegments(subphraseText(subphrase.scripts, selectedScriptId)).map((piece, pieceIndex) => (
           <View key={`text-${index}-${pieceIndex}`} style={styles.piece} onLayout={measure}>
             <DisplayScriptText
               scriptTexts={[buildScriptText(piece, selectedScriptId)]}

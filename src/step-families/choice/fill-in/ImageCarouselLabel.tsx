@@ -23,7 +23,7 @@ import type { ScriptText } from "@/styling/script-text/types";
 import { isBlankSubphrase, type SourceSubphrase } from "../carousel/carouselData";
 import { FILL_IN_HEIGHT, randomlyPickWidth, type WidthVariant } from "./blankRules";
 import FillInBlank from "./FillInBlank";
-import { stripPieces, subphraseText } from "./labelPieces";
+import { stripSegments, subphraseText } from "./labelSegments";
 
 const STRIP_BACKING = "rgba(39, 53, 69, 0.7)";
 
@@ -58,7 +58,7 @@ export function ImageCarouselLabelSubphrase({
   const [lastHeight, setLastHeight] = useState<number | undefined>(undefined);
   const report = (height: number) => setLastHeight(height);
   const text = (scripts: readonly ScriptText[], key: string) =>
-    stripPieces(subphraseText(scripts, selectedScriptId)).map((piece, index) => (
+    stripSegments(subphraseText(scripts, selectedScriptId)).map((piece, index) => (
       <View key={`${key}-${index}`} onLayout={(event) => report(event.nativeEvent.layout.height)}>
         <DisplayScriptText
           scriptTexts={[buildScriptText(piece, selectedScriptId)]}

@@ -8,7 +8,7 @@ import { colors } from "@/styling/design-system/colors";
 import type { SourceSubphrase } from "../carousel/carouselData";
 import FillInBlankLabel from "./FillInBlankLabel";
 import { ImageCarouselLabel } from "./ImageCarouselLabel";
-import { labelPieces, stripPieces } from "./labelPieces";
+import { labelSegments, stripSegments } from "./labelSegments";
 
 const script = (scriptId: string, text: string) => ({ scriptId, text, emphases: null, superscripts: null });
 const given = (text: string, scriptId = "PRIMARY", audio: string | null = null): SourceSubphrase => ({
@@ -43,12 +43,12 @@ describe("pieces of given text", () => {
     ["píng guǒ hǎo", "CHINESE", "PINYIN", ["píng ", "guǒ ", "hǎo"]],
     ["la casa", "AMERICAN_ENGLISH", "PRIMARY", ["la ", "casa"]],
   ] as const)("cuts %s", (text, language, scriptId, pieces) => {
-    expect(labelPieces(text, language, scriptId)).toEqual(pieces);
+    expect(labelSegments(text, language, scriptId)).toEqual(pieces);
   });
 
   it("cuts the strip's text after each space, or into characters", () => {
-    expect(stripPieces("el  gato")).toEqual(["el ", " ", "gato"]);
-    expect(stripPieces("猫🐈")).toEqual(["猫", "🐈"]);
+    expect(stripSegments("el  gato")).toEqual(["el ", " ", "gato"]);
+    expect(stripSegments("猫🐈")).toEqual(["猫", "🐈"]);
   });
 });
 

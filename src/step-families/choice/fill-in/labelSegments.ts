@@ -13,10 +13,10 @@ export function subphraseText(scripts: readonly ScriptText[], scriptId: string):
 }
 
 /**
- * The label's pieces: cut by the script's separator; after each piece but the last a space when
+ * The label's segments: cut by the script's separator; after each segment but the last a space when
  * words are cut at spaces, nothing where the script has no visible word breaks.
  */
-export function labelPieces(
+export function labelSegments(
   text: string,
   language: LanguageName,
   scriptId: string,
@@ -36,8 +36,8 @@ export function isSpacedScript(language: LanguageName, scriptId: string): boolea
   return getSeparatorForLanguageScript(language, scriptId).source === WHITESPACE_SEPARATOR.source;
 }
 
-/** The slider strip's pieces: after every white space when the text has one, else each character. */
-export function stripPieces(text: string): string[] {
+/** The slider strip's segments: after every white space when the text has one, else each character. */
+export function stripSegments(text: string): string[] {
   if (!/\s/u.test(text)) return toCodePoints(text);
   return text.match(/\S*\s|\S+$/gu) ?? [];
 }
