@@ -34,3 +34,42 @@ export const MatchComboStandardActivityStepCombo = graphql(`
     }
   }
 `);
+
+/** A match step's combo with every policy, as the step screens read it; each tile reads its own part. */
+export const MatchStepCombo = graphql(`
+  fragment MatchStepCombo on Combo {
+    id
+    order
+    isChallenge
+    imageData {
+      policy
+      image {
+        id
+        mediaAssetToken
+        speechTail {
+          offset
+          direction
+        }
+        overlayImage {
+          id
+          mediaAssetToken
+          position
+        }
+      }
+    }
+    audioData {
+      audio {
+        id
+        mediaAssetToken
+      }
+      policy
+    }
+    textData {
+      text {
+        scripts
+      }
+      policy
+    }
+    ...MatchComboStandardActivityStepCombo
+  }
+`);

@@ -9,39 +9,7 @@ export const MatchToImageActivityStep = graphql(`
       scrambleAfterEachResponse
       comboGroups {
         combos {
-          id
-          order
-          isChallenge
-          imageData {
-            policy
-            image {
-              id
-              mediaAssetToken
-              speechTail {
-                offset
-                direction
-              }
-              overlayImage {
-                id
-                mediaAssetToken
-                position
-              }
-            }
-          }
-          audioData {
-            audio {
-              id
-              mediaAssetToken
-            }
-            policy
-          }
-          textData {
-            text {
-              scripts
-            }
-            policy
-          }
-          ...MatchComboStandardActivityStepCombo
+          ...MatchStepCombo @unmask
         }
       }
     }
@@ -50,39 +18,7 @@ export const MatchToImageActivityStep = graphql(`
       scrambleAfterEachResponse
       comboGroups {
         combos {
-          id
-          order
-          isChallenge
-          imageData {
-            policy
-            image {
-              id
-              mediaAssetToken
-              speechTail {
-                offset
-                direction
-              }
-              overlayImage {
-                id
-                mediaAssetToken
-                position
-              }
-            }
-          }
-          audioData {
-            audio {
-              id
-              mediaAssetToken
-            }
-            policy
-          }
-          textData {
-            text {
-              scripts
-            }
-            policy
-          }
-          ...MatchComboStandardActivityStepCombo
+          ...MatchStepCombo @unmask
         }
       }
     }
@@ -91,39 +27,7 @@ export const MatchToImageActivityStep = graphql(`
       scrambleAfterEachResponse
       comboGroups {
         combos {
-          id
-          order
-          isChallenge
-          imageData {
-            policy
-            image {
-              id
-              mediaAssetToken
-              speechTail {
-                offset
-                direction
-              }
-              overlayImage {
-                id
-                mediaAssetToken
-                position
-              }
-            }
-          }
-          audioData {
-            audio {
-              id
-              mediaAssetToken
-            }
-            policy
-          }
-          textData {
-            text {
-              scripts
-            }
-            policy
-          }
-          ...MatchComboStandardActivityStepCombo
+          ...MatchStepCombo @unmask
         }
       }
     }
