@@ -5,16 +5,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
-export interface AcknowledgementEntry {
-  licenses: string;
-  repository?: string;
-  publisher?: string;
-  email?: string;
-  url?: string;
-  licenseFile?: string;
-  licenseText?: string;
-  copyright?: string;
-}
+import type { AcknowledgementEntry } from "../src/account/settings/acknowledgements/acknowledgementItems";
 
 interface Person {
   name?: string;
