@@ -264,14 +264,7 @@ function OfferView({
     <View style={styles.column}>
       {card === "freeTrial" && (
         <View style={styles.offerCard}>
-          <Image
-            source={freeTrialPicture}
-            style={styles.picture}
-            contentFit="contain"
-            aria-hidden
-            accessible={false}
-          />
-          <TextWithoutFontScaling style={styles.promotion}>{texts.promotionText}</TextWithoutFontScaling>
+          <OfferPromotion text={texts.promotionText} />
           <CTA
             color="Blue I"
             size="medium"
@@ -305,14 +298,7 @@ function OfferView({
       )}
       {card === "viewAllPlans" && (
         <View style={styles.offerCard}>
-          <Image
-            source={freeTrialPicture}
-            style={styles.picture}
-            contentFit="contain"
-            aria-hidden
-            accessible={false}
-          />
-          <TextWithoutFontScaling style={styles.promotion}>{texts.promotionText}</TextWithoutFontScaling>
+          <OfferPromotion text={texts.promotionText} />
           <CTA
             color="Blue I"
             size="medium"
@@ -334,6 +320,22 @@ function OfferView({
         onCancelPressed={() => setFailureSource(null)}
       />
     </View>
+  );
+}
+
+/** The picture and promise above either offer card. */
+function OfferPromotion({ text }: { text: string }) {
+  return (
+    <>
+      <Image
+        source={freeTrialPicture}
+        style={styles.picture}
+        contentFit="contain"
+        aria-hidden
+        accessible={false}
+      />
+      <TextWithoutFontScaling style={styles.promotion}>{text}</TextWithoutFontScaling>
+    </>
   );
 }
 
