@@ -66,12 +66,19 @@ describe.each([
   });
 });
 
+const SPANISH_UNIT = stableId("es:unit:1");
+const SPANISH_LESSON = stableId("es:u1:l1:lesson");
 describe.each([
-  ["an id that is no unit's", "/unit/not-a-unit/lessons"],
+  ["lessons with an id that is no unit's", "/unit/not-a-unit/lessons"],
   // The mid-course learner learns Spanish; this is the first unit of the French course.
-  ["a unit of another language's course", `/unit/${stableId("fr-FR:unit:1")}/lessons`],
-])("the lessons of %s", (_case, address) => {
-  test("show the not-found screen, not an error or another course's lessons", async () => {
+  ["lessons of another language's course", `/unit/${stableId("fr-FR:unit:1")}/lessons`],
+  ["an activity with a malformed id", `/activity/${SPANISH_UNIT}/${SPANISH_LESSON}/not-an-activity`],
+  [
+    "an activity with an id that is no activity's",
+    `/activity/${SPANISH_UNIT}/${SPANISH_LESSON}/${stableId("no-such-activity")}`,
+  ],
+])("an address of %s", (_case, address) => {
+  test("shows the not-found screen, not the error screen or another course's lessons", async () => {
     const { context, page } = await newAppPage();
     try {
       await storeSignInTokens(context, standInSettings.learners.midCourse.email);
@@ -79,29 +86,6 @@ describe.each([
       await page.goto(appUrl(address));
       await page.getByText(NOT_FOUND).waitFor();
       expect(await page.getByTestId("lessons-list").count()).toBe(0);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
-});
-
-const SPANISH_UNIT = stableId("es:unit:1");
-const SPANISH_LESSON = stableId("es:u1:l1:lesson");
-describe.each([
-  ["a malformed id", `/activity/${SPANISH_UNIT}/${SPANISH_LESSON}/not-an-activity`],
-  [
-    "an id that is no activity's",
-    `/activity/${SPANISH_UNIT}/${SPANISH_LESSON}/${stableId("no-such-activity")}`,
-  ],
-])("an activity address with %s", (_case, address) => {
-  test("shows the not-found screen, not the error screen", async () => {
-    const { context, page } = await newAppPage();
-    try {
-      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
-      const errors = consoleErrors(page);
-      await page.goto(appUrl(address));
-      await page.getByText(NOT_FOUND).waitFor();
       expect(await page.getByText("Oops!").count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
