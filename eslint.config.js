@@ -12,6 +12,9 @@ const BASE = ["platform", "gql", "foundation"];
 const SCREEN_BASE = [...BASE, "styling", "app-shell", "route-specific"];
 const ENGINE = [...SCREEN_BASE, "content", "sound-effects"];
 const FAMILY = [...BASE, "styling", "app-shell", "content", "sound-effects", "activity-engine"];
+// Provisional until the step-kit layer lands with its own rule: the typing kit sits between the
+// engine and the families, so it may import what a family may, and families may import it.
+const KITS = ["step-kits/typing"];
 const MAY_IMPORT = {
   gql: [],
   platform: [],
@@ -25,13 +28,22 @@ const MAY_IMPORT = {
   speech: [...BASE, "styling", "app-shell"],
   content: [...BASE, "styling", "app-shell", "sound-effects"],
   "activity-engine": ENGINE,
-  "step-families/choice": FAMILY,
-  "step-families/match": FAMILY,
-  "step-families/speaking": [...FAMILY, "speech"],
-  "step-families/writing": FAMILY,
+  "step-kits/typing": FAMILY,
+  "step-families/choice": [...FAMILY, ...KITS],
+  "step-families/match": [...FAMILY, ...KITS],
+  "step-families/speaking": [...FAMILY, ...KITS, "speech"],
+  "step-families/writing": [...FAMILY, ...KITS],
   curriculum: [...SCREEN_BASE, "components", "activity-engine"],
   account: [...SCREEN_BASE, "components"],
-  "component-testing": [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account"],
+  "component-testing": [
+    ...ENGINE,
+    "components",
+    "speech",
+    "activity-engine",
+    ...KITS,
+    "curriculum",
+    "account",
+  ],
   app: [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account", "component-testing"],
 };
 // Tests and their helpers may also import src/testing; nothing that ships may.
@@ -47,10 +59,10 @@ const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistr
 const OUTSIDE_THE_APP = ["stand-in-backend", "e2e", "scripts", "bench", "jest"];
 
 // A new folder without a row would go unchecked; fail the lint run instead.
-for (const parent of ["", "step-families/"]) {
+for (const parent of ["", "step-families/", "step-kits/"]) {
   for (const entry of fs.readdirSync(path.join(__dirname, "src", parent), { withFileTypes: true })) {
     const folder = `${parent}${entry.name}`;
-    if (entry.isDirectory() && folder !== "step-families" && !(folder in MAY_IMPORT))
+    if (entry.isDirectory() && !["step-families", "step-kits"].includes(folder) && !(folder in MAY_IMPORT))
       throw new Error(`eslint.config.js: say in MAY_IMPORT which folders src/${folder} may import`);
   }
 }
