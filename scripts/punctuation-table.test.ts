@@ -15,7 +15,7 @@ describe("the punctuation table of typed-answer grading", () => {
     const ranges = punctuationRanges();
     expect(ranges.reduce((sum, [first, last]) => sum + last - first + 1, 0)).toBe(856);
     for (let index = 1; index < ranges.length; index++) {
-      expect(ranges[index][0]).toBeGreaterThan(ranges[index - 1][1] + 1);
+      expect(ranges[index]![0]).toBeGreaterThan(ranges[index - 1]![1] + 1);
     }
   });
 });

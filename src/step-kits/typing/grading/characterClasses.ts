@@ -32,28 +32,44 @@ export function isWhiteSpace(codePoint: number): boolean {
   );
 }
 
-// Most typed text is Latin: the first 256 code points are looked up directly, the rest by a
-// binary search over the ranges.
-const LATIN_1_PUNCTUATION = new Uint8Array(256);
-for (let index = 0; index < PUNCTUATION_RANGES.length; index += 2) {
-  for (let codePoint = PUNCTUATION_RANGES[index]; codePoint <= PUNCTUATION_RANGES[index + 1]; codePoint++) {
-    if (codePoint > 0xff) break;
-    LATIN_1_PUNCTUATION[codePoint] = 1;
+// The basic plane is looked up in a bit set (8 KB), the planes above by a binary search over the
+// ranges: a letter of any script costs one lookup.
+const RANGES = Uint32Array.from(PUNCTUATION_RANGES);
+const BASIC_PLANE_PUNCTUATION = new Uint8Array(0x10000 >> 3);
+for (let index = 0; index < RANGES.length; index += 2) {
+  const last = Math.min(RANGES[index + 1]!, 0xffff);
+  for (let codePoint = RANGES[index]!; codePoint <= last; codePoint++) {
+    BASIC_PLANE_PUNCTUATION[codePoint >> 3]! |= 1 << (codePoint & 7);
   }
 }
-const RANGE_COUNT = PUNCTUATION_RANGES.length / 2;
+const RANGE_COUNT = RANGES.length / 2;
 
 export function isPunctuation(codePoint: number): boolean {
-  if (codePoint <= 0xff) return LATIN_1_PUNCTUATION[codePoint] === 1;
+  if (codePoint <= 0xffff) return (BASIC_PLANE_PUNCTUATION[codePoint >> 3]! & (1 << (codePoint & 7))) !== 0;
   let low = 0;
   let high = RANGE_COUNT - 1;
   while (low <= high) {
     const middle = (low + high) >> 1;
-    if (codePoint < PUNCTUATION_RANGES[middle * 2]) high = middle - 1;
-    else if (codePoint > PUNCTUATION_RANGES[middle * 2 + 1]) low = middle + 1;
+    if (codePoint < RANGES[middle * 2]!) high = middle - 1;
+    else if (codePoint > RANGES[middle * 2 + 1]!) low = middle + 1;
     else return true;
   }
   return false;
+}
+
+/** What the comparison form does with a code point of the basic plane. */
+export const KEEP = 0;
+/** White space and dashes: a run of them becomes one space. */
+export const SPACE = 1;
+/** Punctuation and the forgiven combining marks. */
+export const DROP = 2;
+
+/** `KEEP`, `SPACE` or `DROP` for each code point of the basic plane (surrogate halves kept). */
+export const COMPARISON_CLASS = new Uint8Array(0x10000);
+for (let codePoint = 0; codePoint <= 0xffff; codePoint++) {
+  if (isWhiteSpace(codePoint) || isDash(codePoint)) COMPARISON_CLASS[codePoint] = SPACE;
+  else if (isPunctuation(codePoint) || (codePoint >= 0x300 && codePoint <= 0x36f))
+    COMPARISON_CLASS[codePoint] = DROP;
 }
 
 /** The block of combining diacritical marks, the only marks grading forgives. */

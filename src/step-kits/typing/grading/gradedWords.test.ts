@@ -100,10 +100,11 @@ function referenceAlignment(target: readonly string[], typed: readonly string[])
   const n = target.length;
   const m = typed.length;
   const table = Array.from({ length: n + 1 }, () => new Array<number>(m + 1).fill(0));
+  const at = (i: number, j: number) => table[i]![j]!;
   for (let i = 1; i <= n; i++) {
     for (let j = 1; j <= m; j++) {
-      table[i][j] =
-        target[i - 1] === typed[j - 1] ? table[i - 1][j - 1] + 1 : Math.max(table[i - 1][j], table[i][j - 1]);
+      table[i]![j] =
+        target[i - 1] === typed[j - 1] ? at(i - 1, j - 1) + 1 : Math.max(at(i - 1, j), at(i, j - 1));
     }
   }
   const correct = new Array<boolean>(m).fill(false);
@@ -114,7 +115,7 @@ function referenceAlignment(target: readonly string[], typed: readonly string[])
       correct[j - 1] = true;
       i--;
       j--;
-    } else if (table[i - 1][j] > table[i][j - 1]) i--;
+    } else if (at(i - 1, j) > at(i, j - 1)) i--;
     else j--;
   }
   return correct;

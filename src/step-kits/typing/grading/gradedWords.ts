@@ -7,7 +7,7 @@ import { isInvisibleSeparator } from "@/styling/script-text/separators";
 import type { LanguageName, PhraseSeparator } from "@/styling/script-text/types";
 
 import { codePointAt, isPunctuation, trimWhiteSpace, unitsOf } from "./characterClasses";
-import { containsNonLanguageInfo, normalizeText, preNormalizeSplit } from "./typedText";
+import { containsNonLanguageInfo, normalizeEach, preNormalizeSplit } from "./typedText";
 
 export interface GradedWord {
   /** What is shown: the typed word, or the answer's spelling of it at the same position. */
@@ -66,16 +66,19 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
   const correct = new Array<boolean>(typedForms.length).fill(false);
   const ids = new Map<string, number>();
   const typedIds = new Int32Array(typedForms.length);
-  typedForms.forEach((form, index) => {
+  for (let index = 0; index < typedForms.length; index++) {
+    const form = typedForms[index]!;
     let id = ids.get(form);
     if (id === undefined) {
       id = ids.size;
       ids.set(form, id);
     }
     typedIds[index] = id;
-  });
+  }
   // A target word that no typed word equals gets an id no typed word has.
-  const targetIds = Int32Array.from(targetForms, (form) => ids.get(form) ?? -1);
+  const targetIds = new Int32Array(targetForms.length);
+  for (let index = 0; index < targetForms.length; index++)
+    targetIds[index] = ids.get(targetForms[index]!) ?? -1;
 
   let n = targetIds.length;
   let m = typedIds.length;
@@ -89,30 +92,32 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
   const words = (m + 31) >>> 5;
   const masks = new Map<number, Uint32Array>();
   for (let j = 0; j < m; j++) {
-    let mask = masks.get(typedIds[j]);
+    const id = typedIds[j]!;
+    let mask = masks.get(id);
     if (!mask) {
       mask = new Uint32Array(words);
-      masks.set(typedIds[j], mask);
+      masks.set(id, mask);
     }
-    mask[j >>> 5] |= 1 << (j & 31);
+    mask[j >>> 5]! |= 1 << (j & 31);
   }
   const rows = new Uint32Array((n + 1) * words);
   rows.fill(0xffffffff, 0, words);
   for (let i = 1; i <= n; i++) {
     const previous = (i - 1) * words;
     const current = i * words;
-    const mask = masks.get(targetIds[i - 1]);
+    const mask = masks.get(targetIds[i - 1]!);
     if (!mask) {
       rows.copyWithin(current, previous, previous + words);
       continue;
     }
     let carry = 0;
     for (let w = 0; w < words; w++) {
-      const v = rows[previous + w];
-      const matched = (v & mask[w]) >>> 0;
+      const v = rows[previous + w]!;
+      const bits = mask[w]!;
+      const matched = (v & bits) >>> 0;
       const sum = v + matched + carry;
       carry = sum > 0xffffffff ? 1 : 0;
-      rows[current + w] = sum | 0 | (v & ~mask[w]);
+      rows[current + w] = sum | 0 | (v & ~bits);
     }
   }
 
@@ -121,13 +126,13 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
     const base = r * words;
     const whole = j >>> 5;
     let ones = 0;
-    for (let w = 0; w < whole; w++) ones += popCount(rows[base + w]);
+    for (let w = 0; w < whole; w++) ones += popCount(rows[base + w]!);
     const rest = j & 31;
-    if (rest > 0) ones += popCount(rows[base + whole] & (0xffffffff >>> (32 - rest)));
+    if (rest > 0) ones += popCount(rows[base + whole]! & (0xffffffff >>> (32 - rest)));
     return j - ones;
   };
   // L[r][j] - L[r][j - 1]
-  const step = (r: number, j: number) => ((rows[r * words + ((j - 1) >>> 5)] >>> ((j - 1) & 31)) & 1) ^ 1;
+  const step = (r: number, j: number) => ((rows[r * words + ((j - 1) >>> 5)]! >>> ((j - 1) & 31)) & 1) ^ 1;
 
   let i = n;
   let j = m;
@@ -180,8 +185,8 @@ export function gradeTypedWords({
   }
   if (target === undefined) return typedWords.map((text) => ({ text, isCorrect: false }));
 
-  const targetForms = targetWords.map(normalizeText);
-  const typedForms = typedWords.map(normalizeText);
+  const targetForms = normalizeEach(targetWords);
+  const typedForms = normalizeEach(typedWords);
   const onAlignment = alignWords(targetForms, typedForms);
   // A correct word takes the spelling of the answer word at its own position, not of the word it
   // was paired with, and only when the two compare equal.
@@ -195,9 +200,9 @@ export function gradeTypedWords({
   // Chinese: a fully correct answer shows the answer's closing punctuation, which nobody types.
   if (displayLanguage === "CHINESE" && graded.length > 0 && graded.every((word) => word.isCorrect)) {
     let tailStart = targetWords.length;
-    while (tailStart > 0 && containsNonLanguageInfo(targetWords[tailStart - 1])) tailStart--;
+    while (tailStart > 0 && containsNonLanguageInfo(targetWords[tailStart - 1]!)) tailStart--;
     if (tailStart < targetWords.length) {
-      const last = graded[graded.length - 1];
+      const last = graded[graded.length - 1]!;
       graded[graded.length - 1] = { ...last, text: last.text + targetWords.slice(tailStart).join("") };
     }
   }

@@ -258,7 +258,7 @@ describe("grading in every learning language", () => {
     it("shows every word of a passing answer as correct", () => {
       const words = gradeTypedWords({
         target: script.text,
-        userAnswer: testCase.passes[0],
+        userAnswer: testCase.passes[0]!,
         separator: script.separator,
         displayLanguage: script.language,
       });

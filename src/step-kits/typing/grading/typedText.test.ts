@@ -14,6 +14,7 @@ import {
   getDashesRegex,
   getDisplayedGradedText,
   normalizeText,
+  normalizeEach,
   preNormalizeSplit,
 } from "./typedText";
 import { anyText } from "./testing/arbitraryText";
@@ -187,6 +188,15 @@ describe("properties of the comparison form", () => {
         expect(normalizeText(form)).toBe(form.normalize("NFD"));
       }),
       { numRuns: 2000 },
+    );
+  });
+
+  it("is the same whether the words of a text are normalised together or one by one", () => {
+    fc.assert(
+      fc.property(fc.array(anyText, { maxLength: 8 }), (texts) => {
+        expect(normalizeEach(texts)).toEqual(texts.map((text) => normalizeText(text)));
+      }),
+      { numRuns: 3000 },
     );
   });
 });

@@ -7,18 +7,25 @@ import type { PhraseSeparator } from "@/styling/script-text/types";
 import { EVERY_CHARACTER_SEPARATOR, ZERO_WIDTH_SPACE_SEPARATOR } from "@/styling/script-text/separators";
 
 import {
+  COMPARISON_CLASS,
   DASH_CODE_POINTS,
+  DROP,
+  KEEP,
+  SPACE,
   ZERO_WIDTH_SPACE,
   codePointAt,
-  isCombiningDiacriticalMark,
-  isDash,
   isOnlyPunctuation,
   isPunctuation,
-  isWhiteSpace,
   removePunctuation,
   trimWhiteSpace,
   unitsOf,
 } from "./characterClasses";
+
+/** Below U+00C0 nothing decomposes, so most Latin text needs no decomposition. */
+function decomposesToItself(text: string): boolean {
+  for (let index = 0; index < text.length; index++) if (text.charCodeAt(index) >= 0xc0) return false;
+  return true;
+}
 
 /** Below this share of the typed length, the comparison form has lost too much and accents count. */
 const FALLBACK_LENGTH_RATIO = 0.4;
@@ -110,35 +117,81 @@ export interface ComparisonForm {
 
 /** `normalizeText`, telling also which of its two forms it took. */
 export function comparisonForm(text: string | null | undefined): ComparisonForm {
-  if (text === null || text === undefined) return { form: "", keptAccents: false };
+  const main = mainForm(text);
+  if (main !== null) return { form: main, keptAccents: false };
+  return { form: unicodeNormalize(text!), keptAccents: true };
+}
+
+/** The form without accents, or null when the 40 % rule rejects it. */
+function mainForm(text: string | null | undefined): string | null {
+  if (text === null || text === undefined) return "";
   const trimmed = trimWhiteSpace(text);
-  if (trimmed === "") return { form: "", keptAccents: false };
-  const decomposed = trimmed.normalize("NFD");
+  if (trimmed === "") return "";
+  const decomposed = decomposesToItself(trimmed) ? trimmed : trimmed.normalize("NFD");
+  return keepMainForm(toLowerCaseFull(fold(decomposed)), text);
+}
+
+function keepMainForm(folded: string, text: string): string | null {
+  return folded === "" || folded.length < FALLBACK_LENGTH_RATIO * text.length ? null : folded;
+}
+
+/**
+ * A decomposed text without the forgiven marks and punctuation, each run of white space and dashes
+ * one space, none at either end (so trimming first changes nothing).
+ */
+function fold(decomposed: string): string {
   // One pass for marks, dashes, punctuation and white space: a dash counts as white space, and
-  // a run of white space becomes one space, none at either end.
+  // a run of white space becomes one space, none at either end. Kept stretches are copied whole.
   let folded = "";
   let runStart = 0;
   let pendingSpace = false;
-  for (let index = 0; index < decomposed.length;) {
-    const codePoint = codePointAt(decomposed, index);
-    const width = unitsOf(codePoint);
-    const spacing = isWhiteSpace(codePoint) || isDash(codePoint);
-    if (spacing || isCombiningDiacriticalMark(codePoint) || isPunctuation(codePoint)) {
+  const length = decomposed.length;
+  for (let index = 0; index < length; index++) {
+    const unit = decomposed.charCodeAt(index);
+    let kind = COMPARISON_CLASS[unit]!;
+    let width = 1;
+    if (unit >= 0xd800 && unit <= 0xdbff && index + 1 < length) {
+      const low = decomposed.charCodeAt(index + 1);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        width = 2;
+        // Above the basic plane there is punctuation, but no white space, dash or forgiven mark.
+        kind = isPunctuation(((unit - 0xd800) << 10) + (low - 0xdc00) + 0x10000) ? DROP : KEEP;
+      }
+    }
+    if (kind !== KEEP) {
       folded += decomposed.slice(runStart, index);
       runStart = index + width;
-      if (spacing && folded.length > 0) pendingSpace = true;
+      if (kind === SPACE && folded.length > 0) pendingSpace = true;
     } else if (pendingSpace) {
       folded += " ";
       runStart = index;
       pendingSpace = false;
     }
-    index += width;
+    index += width - 1;
   }
-  folded = toLowerCaseFull(folded + decomposed.slice(runStart));
-  if (folded === "" || folded.length < FALLBACK_LENGTH_RATIO * text.length) {
-    return { form: unicodeNormalize(text), keptAccents: true };
-  }
-  return { form: folded, keptAccents: false };
+  return folded + decomposed.slice(runStart);
+}
+
+// Joins the words of one text for `normalizeEach`: a character that no rule touches.
+const WORD_JOIN = "\u0000";
+
+/**
+ * `normalizeText` of every text in the list, decomposing and lower-casing them all in one go
+ * rather than one by one. Both steps work character by character (decomposition never reorders
+ * across the join, a starter), except the final sigma, which depends on its neighbours: with a
+ * capital sigma anywhere each word is lower-cased on its own, as `normalizeText` does.
+ */
+export function normalizeEach(texts: readonly string[]): string[] {
+  if (texts.length < 2 || texts.some((text) => text.includes(WORD_JOIN))) return texts.map(normalizeText);
+  const joined = texts.join(WORD_JOIN);
+  let prepared = decomposesToItself(joined) ? joined : joined.normalize("NFD");
+  const lowerCaseFirst = !prepared.includes("\u03A3");
+  if (lowerCaseFirst) prepared = prepared.toLowerCase();
+  return prepared.split(WORD_JOIN).map((piece, index) => {
+    const text = texts[index]!;
+    const folded = lowerCaseFirst ? fold(piece) : toLowerCaseFull(fold(piece));
+    return keepMainForm(folded, text) ?? unicodeNormalize(text);
+  });
 }
 
 /**
@@ -148,7 +201,7 @@ export function comparisonForm(text: string | null | undefined): ComparisonForm 
  * accents is taken instead.
  */
 export function normalizeText(text: string | null | undefined): string {
-  return comparisonForm(text).form;
+  return mainForm(text) ?? unicodeNormalize(text!);
 }
 
 const DASH_CLASS = `[${DASH_CODE_POINTS.map((codePoint) => `\\u${codePoint.toString(16).padStart(4, "0")}`).join("")}]`;
@@ -158,6 +211,9 @@ export function getDashesRegex(flags: { global: boolean } = { global: false }): 
   return new RegExp(DASH_CLASS, flags.global ? "gu" : "u");
 }
 
+const ANY_DASH = getDashesRegex();
+const EVERY_DASH = getDashesRegex({ global: true });
+
 /**
  * The words of a text as the display cuts them: trimmed, every dash followed by the separator's
  * join character (so «well-known» gives «well-» and «known»), then cut at each separator. Always
@@ -166,15 +222,8 @@ export function getDashesRegex(flags: { global: boolean } = { global: false }): 
 export function preNormalizeSplit(text: string, separator: PhraseSeparator): string[] {
   const zeroWidth = separator.source === ZERO_WIDTH_SPACE_SEPARATOR.source;
   const join = zeroWidth ? ZERO_WIDTH_SPACE : " ";
-  let prepared = "";
   const trimmed = trimWhiteSpace(text);
-  let runStart = 0;
-  for (let index = 0; index < trimmed.length; index++) {
-    if (!isDash(trimmed.charCodeAt(index))) continue;
-    prepared += trimmed.slice(runStart, index) + "-" + join;
-    runStart = index + 1;
-  }
-  prepared += trimmed.slice(runStart);
+  const prepared = ANY_DASH.test(trimmed) ? trimmed.replace(EVERY_DASH, "-" + join) : trimmed;
   if (separator.source === EVERY_CHARACTER_SEPARATOR.source) {
     return prepared === "" ? [""] : Array.from(prepared);
   }
