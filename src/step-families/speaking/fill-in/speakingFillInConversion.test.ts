@@ -37,7 +37,7 @@ function shown(subphrases: readonly FillInSubphrase[], scriptId = "PRIMARY"): st
 const confuserTexts = (subphrase: FillInSubphrase) =>
   subphrase.confusers?.map((confuser) => confuser.scripts[0]!.text) ?? null;
 
-const primary = (text: string) => ({ scripts: aScriptTexts(text) });
+const primary = (text: string) => aComboText({ scripts: aScriptTexts(text) });
 
 function convert(scripts: ScriptText[], lesson: SpeechConfuserData[], random: () => number = Math.random) {
   const combo = aCombo({ id: "combo-1", textData: aComboTextData({ text: aComboText({ scripts }) }) });
