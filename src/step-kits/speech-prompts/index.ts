@@ -1,7 +1,12 @@
 // The speaking prompts that several step families draw: the prompt controller and its expansion
 // rules, the microphone and audio buttons, the score ring, the parrot, parrot-text and respond
 // cards, the spotlight's whole-word card and the replay after a completed challenge.
-export { default as ButtonMic, CONTAINER_SIZE_VALUES, type ButtonMicProps, type ButtonMicSize } from "./buttons/ButtonMic";
+export {
+  default as ButtonMic,
+  CONTAINER_SIZE_VALUES,
+  type ButtonMicProps,
+  type ButtonMicSize,
+} from "./buttons/ButtonMic";
 export { PromptAudioButton, type PromptAudioButtonProps } from "./buttons/PromptAudioButton";
 export {
   recognitionCoversLines,

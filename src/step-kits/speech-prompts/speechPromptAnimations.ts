@@ -4,7 +4,14 @@
  * themselves, so a test can put `testing/fakeSpeechPromptAnimations` in this module's place
  * (`jest.mock`) and run every animation on the fake clock.
  */
-import { cancelAnimation, Easing, withDelay, withRepeat, withSequence, withTiming } from "react-native-reanimated";
+import {
+  cancelAnimation,
+  Easing,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from "react-native-reanimated";
 import type { SharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
@@ -41,7 +48,11 @@ export function runTimed(
 }
 
 /** Runs the steps one after another; `onEnd` comes once, with the last step's outcome. */
-export function runSteps(value: SharedValue<number>, steps: readonly AnimationStep[], onEnd: AnimationEnd): void {
+export function runSteps(
+  value: SharedValue<number>,
+  steps: readonly AnimationStep[],
+  onEnd: AnimationEnd,
+): void {
   const last = steps.length - 1;
   const timed = steps.map((step, index) =>
     withDelay(
@@ -66,7 +77,10 @@ export function startPulse(value: SharedValue<number>): void {
   value.set(0);
   value.set(
     withRepeat(
-      withSequence(withTiming(1, { duration: MIC_PULSE_MS, easing: EASE_IN_OUT }), withTiming(0, { duration: 0 })),
+      withSequence(
+        withTiming(1, { duration: MIC_PULSE_MS, easing: EASE_IN_OUT }),
+        withTiming(0, { duration: 0 }),
+      ),
       -1,
     ),
   );

@@ -36,7 +36,12 @@ export default function AudioConnector({
       pointerEvents="none"
       style={{ width, height, transform: mirrored ? [{ scaleX: -1 }] : [] }}
     >
-      <Svg width={width} height={height} viewBox={`0 0 ${DRAWING.width} ${DRAWING.height}`} preserveAspectRatio="none">
+      <Svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${DRAWING.width} ${DRAWING.height}`}
+        preserveAspectRatio="none"
+      >
         <Path d={TAB} fill={color} />
       </Svg>
     </View>

@@ -76,7 +76,12 @@ describe("the word rule", () => {
       [entry("Dónde", "Cuándo"), entry("está", "es")],
       ["[Dónde]", " ", "[está]", " amigo?"],
     ],
-    ["a run of white space becomes one join character", "I   like  it", [entry("it", "x")], ["I like ", "[it]"]],
+    [
+      "a run of white space becomes one join character",
+      "I   like  it",
+      [entry("it", "x")],
+      ["I like ", "[it]"],
+    ],
     ["an entry without confusers makes no blank", "I like apples", [entry("like")], ["I like apples"]],
     ["no lesson word in the phrase", "I like apples", [entry("pears", "x")], ["I like apples"]],
   ])("%s", (_name, text, lesson, expected) => {
@@ -124,22 +129,39 @@ describe("the word rule", () => {
       buildScriptText("私\u200Bは\u200B猫\u200Bが\u200B好き", "KANJI"),
     ];
     const { result } = convert(scripts, [entry("ねこ", "いぬ"), entry("が", "を")]);
-    expect(shown(result!.subphrases, "KANA")).toEqual(["わたし\u200Bは\u200B", "[ねこ]", "\u200B", "[が]", "\u200Bすき"]);
-    expect(shown(result!.subphrases, "KANJI")).toEqual(["私\u200Bは\u200B", "[猫]", "\u200B", "[が]", "\u200B好き"]);
+    expect(shown(result!.subphrases, "KANA")).toEqual([
+      "わたし\u200Bは\u200B",
+      "[ねこ]",
+      "\u200B",
+      "[が]",
+      "\u200Bすき",
+    ]);
+    expect(shown(result!.subphrases, "KANJI")).toEqual([
+      "私\u200Bは\u200B",
+      "[猫]",
+      "\u200B",
+      "[が]",
+      "\u200B好き",
+    ]);
     expect(shown(result!.subphrases, "ROMAJI")).toEqual(["watashi wa ", "[neko]", " ", "[ga]", " suki"]);
   });
 
   it("matches Arabic in its lightly accented script; a script with fewer words gives empty texts", () => {
-    const scripts = [buildScriptText("كتاب جميل", "LIGHTLY_ACCENTED"), buildScriptText("كِتَابٌ", "FULLY_ACCENTED")];
-    const subphrases = convertScriptTextToSubphrasesForNonChinese({ scripts }, "ARABIC", [entry("جميل", "x")])!;
+    const scripts = [
+      buildScriptText("كتاب جميل", "LIGHTLY_ACCENTED"),
+      buildScriptText("كِتَابٌ", "FULLY_ACCENTED"),
+    ];
+    const subphrases = convertScriptTextToSubphrasesForNonChinese({ scripts }, "ARABIC", [
+      entry("جميل", "x"),
+    ])!;
     expect(shown(subphrases, "LIGHTLY_ACCENTED")).toEqual(["كتاب ", "[جميل]"]);
     expect(shown(subphrases, "FULLY_ACCENTED")).toEqual(["كِتَابٌ ", "[]"]);
   });
 
   it("gives nothing for a text without scripts, and the combo then is an empty non-challenge", () => {
-    expect(convertScriptTextToSubphrasesForNonChinese({ scripts: [] }, "SPAIN_SPANISH", [entry("a", "b")])).toBe(
-      undefined,
-    );
+    expect(
+      convertScriptTextToSubphrasesForNonChinese({ scripts: [] }, "SPAIN_SPANISH", [entry("a", "b")]),
+    ).toBe(undefined);
     const { result, progress } = convert([], [entry("a", "b")]);
     expect(result).toMatchObject({ __typename: "Combo", isChallenge: false, subphrases: [], options: {} });
     expect(progress).toEqual([{ "combo-1": {} }]);

@@ -214,7 +214,7 @@ export function tokenizePinyin(text: string): string[] {
     between = "";
   };
   const characters = toCodePoints(text);
-  for (let at = 0; at < characters.length; ) {
+  for (let at = 0; at < characters.length;) {
     const character = characters[at]!;
     if (OPENING_MARKS.has(character) || (character >= "0" && character <= "9")) {
       flush();
@@ -303,7 +303,7 @@ export function convertScriptTextToSubphrasesForChinese<W extends ConfuserWord>(
   });
   const subphrases: FillInSubphrase<W>[] = [];
   let pending = { simplified: "", traditional: "", pinyin: "" };
-  for (let p = 0; p < simplified.length; ) {
+  for (let p = 0; p < simplified.length;) {
     const range = accepted.find((candidate) => candidate.start === p);
     if (range) {
       if (p > 0) {

@@ -2,7 +2,12 @@ import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 
-import { iconMic as IconMic, inactive as Inactive, inactiveNoBg as InactiveNoBg, svg as Ring } from "@/content/components/ui-blocks/button-mic/images";
+import {
+  iconMic as IconMic,
+  inactive as Inactive,
+  inactiveNoBg as InactiveNoBg,
+  svg as Ring,
+} from "@/content/components/ui-blocks/button-mic/images";
 import { useLocale } from "@/foundation/locale/useLocale";
 
 import { startPulse, stopPulse } from "../speechPromptAnimations";

@@ -84,12 +84,27 @@ describe("the parroting rule", () => {
   it("opens a four-line text once the recognised speech covers its first line", () => {
     const seen = parroting({});
     expect(seen({ words: [["uno", true]] })).toBe(false);
-    expect(seen({ words: [["uno", true], ["dos", true]] })).toBe(true);
+    expect(
+      seen({
+        words: [
+          ["uno", true],
+          ["dos", true],
+        ],
+      }),
+    ).toBe(true);
   });
 
   it("does not open while the phrase's first word is unrecognised", () => {
     const seen = parroting({});
-    expect(seen({ words: [["uno", false], ["dos", true], ["tres", true]] })).toBe(false);
+    expect(
+      seen({
+        words: [
+          ["uno", false],
+          ["dos", true],
+          ["tres", true],
+        ],
+      }),
+    ).toBe(false);
   });
 
   it("never forces a text of three lines, nor one whose speaking is not under way", () => {
@@ -106,7 +121,14 @@ describe("the parroting rule", () => {
 
   it("stays closed when the recognised group has no text in the learner's display script", () => {
     const seen = parroting({}, "KANA");
-    expect(seen({ words: [["uno", true], ["dos", true]] })).toBe(false);
+    expect(
+      seen({
+        words: [
+          ["uno", true],
+          ["dos", true],
+        ],
+      }),
+    ).toBe(false);
   });
 
   it("stays closed, without throwing, for a phrase that cannot be graded, and logs it", () => {

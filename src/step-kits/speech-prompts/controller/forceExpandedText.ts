@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import type { TextLayoutLine } from "react-native";
 
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
@@ -13,22 +13,39 @@ export interface PlayerStatus {
   didJustFinish: boolean;
 }
 
+interface AudioExpansion {
+  forceExpanded: boolean;
+  /** A finish report has been acted on since the clip last played. */
+  hasHandledFinish: boolean;
+}
+
+/** The audio rule's next state for a new player status. */
+export function nextAudioExpansion(
+  state: AudioExpansion,
+  { playing, didJustFinish }: PlayerStatus,
+): AudioExpansion {
+  const newFinish = didJustFinish && !state.hasHandledFinish;
+  let { forceExpanded } = state;
+  if (!forceExpanded && playing) forceExpanded = true;
+  else if (forceExpanded && newFinish) forceExpanded = false;
+  return { forceExpanded, hasHandledFinish: playing ? false : state.hasHandledFinish || newFinish };
+}
+
 /**
  * Opens a long prompt text while its clip plays, from the start of playback until the first
  * finish after it; a clip stopped without finishing leaves the text open until a later one finishes.
  */
 export function useForceExpandedText(status: PlayerStatus): { forceExpanded: boolean } {
-  const [forceExpanded, setForceExpanded] = useState(false);
-  const [hasHandledFinish, setHasHandledFinish] = useState(false);
   const { playing, didJustFinish } = status;
-  useEffect(() => {
-    const newFinish = didJustFinish && !hasHandledFinish;
-    if (newFinish) setHasHandledFinish(true);
-    if (!forceExpanded && playing) setForceExpanded(true);
-    else if (forceExpanded && newFinish) setForceExpanded(false);
-    if (playing) setHasHandledFinish(false);
-  }, [playing, didJustFinish, forceExpanded, hasHandledFinish]);
-  return { forceExpanded };
+  const [state, setState] = useState(() => ({
+    ...nextAudioExpansion({ forceExpanded: false, hasHandledFinish: false }, status),
+    playing,
+    didJustFinish,
+  }));
+  // Taken in while drawing, so the text opens in the same frame as the clip starts.
+  if (state.playing !== playing || state.didJustFinish !== didJustFinish)
+    setState({ ...nextAudioExpansion(state, status), playing, didJustFinish });
+  return { forceExpanded: state.forceExpanded };
 }
 
 /**
@@ -80,7 +97,9 @@ export function useForceExpandedTextWithParroting(
     if (forceExpanded) return true;
     if (!isSpeakingActive || lines.length <= collapsedLineCount || !groups) return false;
     const firstRecognized = groups.find((group) => group.isRecognized);
-    const text = firstRecognized?.scriptTexts.find((scriptText) => scriptText.scriptId === displayScriptId)?.text;
+    const text = firstRecognized?.scriptTexts.find(
+      (scriptText) => scriptText.scriptId === displayScriptId,
+    )?.text;
     if (text === undefined) return false;
     return recognitionCoversLines(lines, collapsedLineCount, text);
   }, [forceExpanded, isSpeakingActive, lines, collapsedLineCount, groups, displayScriptId]);

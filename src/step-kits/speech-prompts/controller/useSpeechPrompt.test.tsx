@@ -1,4 +1,5 @@
 import { act } from "@testing-library/react-native";
+import { useLayoutEffect } from "react";
 
 import { ButtonAudioFocusStates } from "@/content/components/ui-blocks/ButtonAudio";
 import { monitoringFake } from "@/platform/monitoring/fake";
@@ -14,13 +15,20 @@ type Callbacks = Pick<
   "onMicButtonPress" | "onInactiveAudioButtonPress" | "onSubmit" | "onManualPlayAudioComplete"
 >;
 
-function Probe({ isActive, callbacks, ...given }: PromptControllers & { isActive: boolean; callbacks: Callbacks }) {
-  controllers = given;
-  prompt = useSpeechPrompt({
+function Probe({
+  isActive,
+  callbacks,
+  ...given
+}: PromptControllers & { isActive: boolean; callbacks: Callbacks }) {
+  const value = useSpeechPrompt({
     promptAudioController: given.audio,
     listenForPhrasesController: given.listen,
     isActive,
     ...callbacks,
+  });
+  useLayoutEffect(() => {
+    controllers = given;
+    prompt = value;
   });
   return null;
 }
@@ -126,7 +134,10 @@ describe("the audio button", () => {
 
   it.each([
     ["finishes", (view: Awaited<ReturnType<typeof renderController>>) => view.clip.finished()],
-    ["is stopped by a microphone tap", (view: Awaited<ReturnType<typeof renderController>>) => view.press("mic")],
+    [
+      "is stopped by a microphone tap",
+      (view: Awaited<ReturnType<typeof renderController>>) => view.press("mic"),
+    ],
   ])("reports the end of its playback once when the clip %s", async (_name, end) => {
     const view = await renderController();
     await view.press("audio");

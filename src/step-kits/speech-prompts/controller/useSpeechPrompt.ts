@@ -72,13 +72,19 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
     wasPlaying.current = playing;
   }, [playing, didJustFinish]);
 
-  useEffect(() => {
+  // Whenever listening starts the audio button takes its end look.
+  const [seenListening, setSeenListening] = useState(listen.listening);
+  if (seenListening !== listen.listening) {
+    setSeenListening(listen.listening);
     if (listen.listening) setAudioButtonFocusState(ButtonAudioFocusStates.endState);
-  }, [listen.listening]);
+  }
 
   const handlePressMicButton = useCallback(() => {
-    const { listenForPhrasesController: listener, promptAudioController: clip, onMicButtonPress } =
-      latest.current;
+    const {
+      listenForPhrasesController: listener,
+      promptAudioController: clip,
+      onMicButtonPress,
+    } = latest.current;
     if (!listener.listening && !listener.hasPhrase) {
       // The button is disabled then; a press that still arrives must not start anything.
       monitoring.log.warn("[useSpeechPrompt] Microphone pressed on a combo without a phrase");
@@ -86,9 +92,11 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
     }
     onMicButtonPress();
     if (listener.listening) {
-      listener.interruptListening().catch((error: unknown) =>
-        monitoring.log.warn("[useSpeechPrompt] Could not stop listening", { error: message(error) }),
-      );
+      listener
+        .interruptListening()
+        .catch((error: unknown) =>
+          monitoring.log.warn("[useSpeechPrompt] Could not stop listening", { error: message(error) }),
+        );
       setHasGradedAttempt(false);
       return;
     }

@@ -4,7 +4,11 @@ import type { PromptAudioController } from "@/activity-engine/audio/promptAudio"
 import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
 import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { PromptTextContent, useExpandableText, type PromptSize } from "@/activity-engine/prompts/expandableText";
+import {
+  PromptTextContent,
+  useExpandableText,
+  type PromptSize,
+} from "@/activity-engine/prompts/expandableText";
 import { promptStyles, type CornerRadius } from "@/activity-engine/prompts/promptStyles";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { GradedSpeechText } from "@/speech/GradedSpeechText";

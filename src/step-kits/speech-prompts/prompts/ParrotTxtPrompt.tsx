@@ -107,7 +107,9 @@ export function ParrotTxtPrompt({
         onPress={text.toggleExpanded}
         isExpandable={text.isExpandable}
       >
-        <View style={promptStyles.contentRow({ textLength: text.textLength, size, hasButton: true, isRTL: rtl })}>
+        <View
+          style={promptStyles.contentRow({ textLength: text.textLength, size, hasButton: true, isRTL: rtl })}
+        >
           <PromptTextContent
             isExpandable={text.isExpandable}
             expanded={text.isExpanded || forceExpandedWithParroting}

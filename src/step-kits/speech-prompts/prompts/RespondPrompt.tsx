@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from "react-native";
 
 import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
@@ -102,11 +102,14 @@ export function RespondPrompt({
   // The card never shrinks below the tallest it was while the text hint showed.
   const [minHeight, setMinHeight] = useState<number | undefined>(undefined);
   const hinting = useRef(showTextHint);
-  hinting.current = showTextHint;
+  useLayoutEffect(() => {
+    hinting.current = showTextHint;
+  });
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
-      if (hinting.current === true) setMinHeight((held) => (held === undefined || height > held ? height : held));
+      if (hinting.current === true)
+        setMinHeight((held) => (held === undefined || height > held ? height : held));
       onLayout?.(event);
     },
     [onLayout],
@@ -133,13 +136,15 @@ export function RespondPrompt({
 
   return (
     <View style={rtl ? styles.endAligned : styles.startAligned}>
-      {audioButtonSeen ? (
-        audioButton
-      ) : showAudioHint !== undefined ? (
-        <View testID="respond-audio-button-hidden" style={styles.laidOutAsAbsent}>
+      {/* One place in the tree either way, so turning the hint on shows the same button. */}
+      {(audioButtonSeen || showAudioHint !== undefined) && (
+        <View
+          testID={audioButtonSeen ? "respond-audio-button" : "respond-audio-button-hidden"}
+          style={!audioButtonSeen && styles.laidOutAsAbsent}
+        >
           {audioButton}
         </View>
-      ) : null}
+      )}
       <SpeakingPromptCard
         size={size}
         cornerRadius={cornerRadius}

@@ -101,4 +101,3 @@ export function useAudioReplayAfterComboComplete({
 
   return result;
 }
-

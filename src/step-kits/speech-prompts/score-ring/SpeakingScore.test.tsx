@@ -61,7 +61,9 @@ describe("completion", () => {
   it("fills from nothing to the score's arc in 600 ms, then runs the burst only for a pass", () => {
     renderRing({ percentScore: 90, passed: true });
     const [fill] = runsOf("timed");
-    expect(fill!.steps).toEqual([{ toValue: expect.closeTo(103.6726 * 0.1, 3), delayMs: 0, durationMs: 600 }]);
+    expect(fill!.steps).toEqual([
+      { toValue: expect.closeTo(103.6726 * 0.1, 3), delayMs: 0, durationMs: 600 },
+    ]);
     runFor(600);
     expect(runsOf("steps")[0]!.steps.map((step) => step.toValue)).toEqual([1, 2, 3, 4, 5]);
   });

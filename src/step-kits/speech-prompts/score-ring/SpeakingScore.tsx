@@ -39,9 +39,21 @@ export interface SpeakingScoreProps {
   onAnimationComplete?: (end: { finished: boolean }) => void;
 }
 
-function StarFrame({ d, index, color, burst }: { d: string; index: number; color: string; burst: SharedValue<number> }) {
+function StarFrame({
+  d,
+  index,
+  color,
+  burst,
+}: {
+  d: string;
+  index: number;
+  color: string;
+  burst: SharedValue<number>;
+}) {
   const animatedProps = useAnimatedProps(() => ({ opacity: frameOpacity(burst.value, index) }));
-  return <AnimatedPath testID="score-star-frame" d={d} fill={color} opacity={0} animatedProps={animatedProps} />;
+  return (
+    <AnimatedPath testID="score-star-frame" d={d} fill={color} opacity={0} animatedProps={animatedProps} />
+  );
 }
 
 /**
@@ -49,7 +61,12 @@ function StarFrame({ d, index, color, burst }: { d: string; index: number; color
  * good passed attempt. It tells its owner when it is over, always: an animation that is cut short
  * or never reports its end still lets the attempt go on.
  */
-export default function SpeakingScore({ percentScore, passed, size, onAnimationComplete }: SpeakingScoreProps) {
+export default function SpeakingScore({
+  percentScore,
+  passed,
+  size,
+  onAnimationComplete,
+}: SpeakingScoreProps) {
   const geometry = ringGeometry(size);
   const color = getDynamicFillColor(percentScore);
   const burst = burstFor(percentScore);

@@ -16,8 +16,16 @@ import {
 
 describe("the ring's geometry", () => {
   it.each([
-    ["large", { ringSize: 36, inset: 7, groupOffset: 3.5, radius: 16.5, center: 21.5, outerDiameter: 36 }, 103.6726],
-    ["small", { ringSize: 32, inset: 9, groupOffset: 4.5, radius: 14.5, center: 20.5, outerDiameter: 32 }, 91.1062],
+    [
+      "large",
+      { ringSize: 36, inset: 7, groupOffset: 3.5, radius: 16.5, center: 21.5, outerDiameter: 36 },
+      103.6726,
+    ],
+    [
+      "small",
+      { ringSize: 32, inset: 9, groupOffset: 4.5, radius: 14.5, center: 20.5, outerDiameter: 32 },
+      91.1062,
+    ],
   ] as const)("for %s, with its centre at 25, 25 on the canvas", (size, expected, circumference) => {
     const geometry = ringGeometry(size);
     expect(geometry).toMatchObject(expected);

@@ -99,7 +99,13 @@ const SMALL_BURST: StarBurst = {
   reference: { x: 12.5, y: 12.5 },
   stepDelayMs: SMALL_BURST_STEP_DELAY_MS,
   stepDurationMs: SMALL_BURST_STEP_MS,
-  frames: [[star(12.5, 12.5, 4)], [star(12.5, 12.5, 6.5)], [star(12.5, 12.5, 8)], [star(12.5, 12.5, 3)], [star(12.5, 12.5, 1)]],
+  frames: [
+    [star(12.5, 12.5, 4)],
+    [star(12.5, 12.5, 6.5)],
+    [star(12.5, 12.5, 8)],
+    [star(12.5, 12.5, 3)],
+    [star(12.5, 12.5, 1)],
+  ],
 };
 
 const FULL_SCORE_BURST: StarBurst = {

@@ -35,7 +35,9 @@ export interface SpeakingSpotlightPromptProps {
   onPromptAudioControllerReady?: (stop: () => Promise<void>) => void;
 }
 
-function autoplayKeyOf(audio: { id: string; mediaAssetToken: string | null } | null | undefined): string | null {
+function autoplayKeyOf(
+  audio: { id: string; mediaAssetToken: string | null } | null | undefined,
+): string | null {
   if (audio?.id) return audio.id;
   return typeof audio?.mediaAssetToken === "string" && audio.mediaAssetToken ? audio.mediaAssetToken : null;
 }
@@ -86,7 +88,10 @@ export function SpeakingSpotlightPrompt({
     onComplete: () => {
       if (latest.current.graded) {
         clearTimeout(listenTimer.current);
-        listenTimer.current = setTimeout(() => latest.current.listen.startListening(), AUDIO_TO_LISTEN_DELAY_MS);
+        listenTimer.current = setTimeout(
+          () => latest.current.listen.startListening(),
+          AUDIO_TO_LISTEN_DELAY_MS,
+        );
       } else {
         latest.current.onAutoplayComplete?.();
       }
@@ -121,15 +126,20 @@ export function SpeakingSpotlightPrompt({
 
   // The learner's own plays; neither the start nor the end of the automatic play counts.
   const wasPlaying = useRef(false);
-  const { playing, didJustFinish } = audio.status;
+  // A finish counts in the report that brings it only: the automatic play's finish is still in
+  // the status when its end clears the automatic-play flag.
+  const examinedStatus = useRef(audio.status);
+  const { status } = audio;
   useEffect(() => {
     if (spotlightCombo.isChallenge && !replayIsComplete.current) return;
+    const { playing, didJustFinish } = status;
+    const justFinished = didJustFinish && status !== examinedStatus.current;
+    examinedStatus.current = status;
     if (playing && !wasPlaying.current && !isAutoplayTriggered) onUserPlayStart?.();
-    if ((didJustFinish || (wasPlaying.current && !playing)) && !isAutoplayTriggered) onUserPlayFinish?.();
+    if ((justFinished || (wasPlaying.current && !playing)) && !isAutoplayTriggered) onUserPlayFinish?.();
     wasPlaying.current = playing;
   }, [
-    playing,
-    didJustFinish,
+    status,
     isAutoplayTriggered,
     onUserPlayStart,
     onUserPlayFinish,

@@ -55,7 +55,12 @@ function stopRunsOn(value: SharedValue<number>) {
     }
 }
 
-function start(kind: RecordedAnimation["kind"], value: SharedValue<number>, steps: readonly AnimationStep[], onEnd?: AnimationEnd) {
+function start(
+  kind: RecordedAnimation["kind"],
+  value: SharedValue<number>,
+  steps: readonly AnimationStep[],
+  onEnd?: AnimationEnd,
+) {
   stopRunsOn(value);
   const run: RecordedAnimation = { kind, value, steps, startedAt: Date.now(), state: "running" };
   animations.push(run);
@@ -89,7 +94,12 @@ export function setAnimatedValue(value: SharedValue<number>, to: number): void {
   value.value = to;
 }
 
-export function runTimed(value: SharedValue<number>, toValue: number, durationMs: number, onEnd: AnimationEnd) {
+export function runTimed(
+  value: SharedValue<number>,
+  toValue: number,
+  durationMs: number,
+  onEnd: AnimationEnd,
+) {
   start("timed", value, [{ toValue, delayMs: 0, durationMs }], onEnd);
 }
 

@@ -37,18 +37,18 @@ export const DEFAULT_CLIP: MediaResource = { id: "clip-1", mediaAssetToken: null
 function Controllers({
   phrase,
   clip,
-  seen,
+  seenRef,
   render,
 }: {
   phrase: ScriptText[] | null;
   clip: MediaResource | null;
-  seen: { current?: PromptControllers };
+  seenRef: { current?: PromptControllers };
   render: (controllers: PromptControllers) => ReactNode;
 }) {
   const listen = useListenForPhrases({ scriptTexts: phrase, policy: "GIVEN" });
   const audio = usePromptAudio(clip);
   useLayoutEffect(() => {
-    seen.current = { listen, audio };
+    seenRef.current = { listen, audio };
   });
   return <>{render({ listen, audio })}</>;
 }
@@ -70,7 +70,7 @@ export async function renderSpeechPrompt(
   const seen: { current?: PromptControllers } = {};
   const tree = (draw: typeof render, next: ScriptText[] | null) => (
     <SREProvider>
-      <Controllers phrase={next} clip={clip} seen={seen} render={draw} />
+      <Controllers phrase={next} clip={clip} seenRef={seen} render={draw} />
     </SREProvider>
   );
   const view = renderInActivity(tree(render, phrase), options);
@@ -131,7 +131,15 @@ export async function renderSpeechPrompt(
         await flush();
       },
       /** The engine stops by itself with a graded result (score 0 to 10). */
-      async graded({ score, passed, words = [] }: { score: number; passed: boolean; words?: [string, boolean][] }) {
+      async graded({
+        score,
+        passed,
+        words = [],
+      }: {
+        score: number;
+        passed: boolean;
+        words?: [string, boolean][];
+      }) {
         const payload: SREResponse = {
           response: words.map(([text]) => text).join(" "),
           overallScore: score,
