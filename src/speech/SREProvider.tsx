@@ -1,7 +1,5 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -9,6 +7,7 @@ import {
   type ReactNode,
 } from "react";
 
+import { createRequiredContext } from "@/foundation/createRequiredContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import {
@@ -46,13 +45,12 @@ export interface SREContext {
   interruptListening(): Promise<void>;
 }
 
-const Context = createContext<SREContext | null>(null);
+const [Context, useSREContext] = createRequiredContext<SREContext>(
+  "SREContext",
+  "useSREContext must be used within an SREProvider",
+);
 
-export function useSREContext(): SREContext {
-  const value = useContext(Context);
-  if (!value) throw new Error("useSREContext must be used within an SREProvider");
-  return value;
-}
+export { useSREContext };
 
 const notConfigured = () => new Error("[SREProvider] LumoraSpeech not configured");
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 
 import type { ChallengeResponse } from "../status/stepStatus";
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
-import { createRequiredContext } from "./createRequiredContext";
+import { createRequiredContext } from "@/foundation/createRequiredContext";
 
 /** The display scripts a step narrows the learner's choice to, as the step query brings them. */
 export interface ScriptOverride {
