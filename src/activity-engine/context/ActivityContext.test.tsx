@@ -2,9 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 import { useEffect } from "react";
 import { Pressable, Text, View } from "react-native";
 
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import { localizationFake } from "@/platform/localization/fake";
 
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
 import { ActivityProvider, useActivity, type ActivityContextValue } from "./ActivityContext";
 import { ActivityStepResumeAdvanceButton } from "./ActivityStepResumeAdvanceButton";
 

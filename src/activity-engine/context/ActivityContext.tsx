@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import type { ChallengeResponse } from "../status/stepStatus";
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
 import { createRequiredContext } from "@/foundation/createRequiredContext";
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
+
+import type { ChallengeResponse } from "../status/stepStatus";
 
 /** The display scripts a step narrows the learner's choice to, as the step query brings them. */
 export interface ScriptOverride {
