@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { useOnAppActive } from "@/app-shell/app-state/appActivation";
 import { errorMessage } from "@/app-shell/errors/errorMessage";
