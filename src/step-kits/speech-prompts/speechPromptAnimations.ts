@@ -15,7 +15,7 @@ import {
 import type { SharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { MIC_PULSE_MS } from "@/activity-engine/timing";
+import { MIC_PULSE_MS } from "@/foundation/timing";
 
 export type AnimationEnd = (finished: boolean) => void;
 

@@ -7,7 +7,7 @@ import {
   SCORE_RING_COMPLETE_DELAY_MS,
   SCORE_RING_COMPLETION_GRACE_MS,
   SCORE_RING_FILL_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 
 import { runSteps, runTimed, setAnimatedValue } from "../speechPromptAnimations";
 import {

@@ -8,7 +8,7 @@ import {
   FULL_SCORE_BURST_STEP_MS,
   SMALL_BURST_STEP_DELAY_MS,
   SMALL_BURST_STEP_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 
 export type SpeakingScoreSize = "large" | "small";

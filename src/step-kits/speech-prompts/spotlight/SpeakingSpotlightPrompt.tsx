@@ -5,7 +5,7 @@ import { useActivity } from "@/activity-engine/context/ActivityContext";
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import { ListeningModeBanner } from "@/activity-engine/listening-mode/ListeningModeBanner";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { AUDIO_TO_LISTEN_DELAY_MS } from "@/activity-engine/timing";
+import { AUDIO_TO_LISTEN_DELAY_MS } from "@/foundation/timing";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
