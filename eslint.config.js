@@ -13,7 +13,7 @@ const SCREEN_BASE = [...BASE, "styling", "app-shell", "route-specific"];
 const ENGINE = [...SCREEN_BASE, "content", "sound-effects"];
 const FAMILY = [...BASE, "styling", "app-shell", "content", "sound-effects", "activity-engine"];
 // Provisional until the step-kit layer lands with its own rule: the typing kit sits between the
-// engine and the families, so it may import what a family may, and families may import it.
+// engine and the families, so the families that type (and the demo screens) may import it.
 const KITS = ["step-kits/typing"];
 const MAY_IMPORT = {
   gql: [],
@@ -28,11 +28,15 @@ const MAY_IMPORT = {
   speech: [...BASE, "styling", "app-shell"],
   content: [...BASE, "styling", "app-shell", "sound-effects"],
   "activity-engine": ENGINE,
-  "step-kits/typing": FAMILY,
-  "step-families/choice": [...FAMILY, ...KITS],
-  "step-families/match": [...FAMILY, ...KITS],
-  "step-families/speaking": [...FAMILY, ...KITS, "speech"],
-  "step-families/writing": [...FAMILY, ...KITS],
+  "step-families/choice": FAMILY,
+  "step-families/match": FAMILY,
+  "step-families/speaking": [...FAMILY, "speech", "step-kits/speech-prompts"],
+  "step-families/writing": [...FAMILY, "step-kits/speech-prompts", ...KITS],
+  // The speaking prompts that the speaking, milestone and writing families all draw.
+  "step-kits/speech-prompts": [...FAMILY, "speech"],
+  // The typed answers' grading, graded text and answer bar, which the writing families and the
+  // component-testing demo share; the bar shows the speaking score ring.
+  "step-kits/typing": [...FAMILY, "step-kits/speech-prompts"],
   curriculum: [...SCREEN_BASE, "components", "activity-engine"],
   account: [...SCREEN_BASE, "components"],
   "component-testing": [
@@ -59,10 +63,13 @@ const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistr
 const OUTSIDE_THE_APP = ["stand-in-backend", "e2e", "scripts", "bench", "jest"];
 
 // A new folder without a row would go unchecked; fail the lint run instead.
-for (const parent of ["", "step-families/", "step-kits/"]) {
-  for (const entry of fs.readdirSync(path.join(__dirname, "src", parent), { withFileTypes: true })) {
+const GROUPS = ["step-families", "step-kits"];
+for (const parent of ["", ...GROUPS.map((group) => `${group}/`)]) {
+  const dir = path.join(__dirname, "src", parent);
+  if (!fs.existsSync(dir)) continue;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const folder = `${parent}${entry.name}`;
-    if (entry.isDirectory() && !["step-families", "step-kits"].includes(folder) && !(folder in MAY_IMPORT))
+    if (entry.isDirectory() && !GROUPS.includes(folder) && !(folder in MAY_IMPORT))
       throw new Error(`eslint.config.js: say in MAY_IMPORT which folders src/${folder} may import`);
   }
 }

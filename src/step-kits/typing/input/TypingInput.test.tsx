@@ -5,17 +5,25 @@ import type { PromptAudioController } from "@/activity-engine/audio/promptAudio"
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import {
   SCORE_RING_FILL_MS,
-  SCORE_RING_REPORT_DELAY_MS,
+  SCORE_RING_COMPLETE_DELAY_MS,
   TYPING_BLUR_AFTER_PASS_MS,
   TYPING_FOCUS_DELAY_MS,
   TYPING_SUBMIT_LOCK_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 import { keyboardFake } from "@/platform/keyboard/fake";
+import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 
 import { barPosition } from "./barPosition";
 import TypingInput, { type TypingInputProps } from "./TypingInput";
 
-const PASS_REPORTED_AFTER_MS = SCORE_RING_FILL_MS + SCORE_RING_REPORT_DELAY_MS;
+// The ring's animations run on the fake clock, so it reports exactly when its timing says.
+jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
+  jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),
+);
+
+beforeEach(resetAnimations);
+
+const PASS_REPORTED_AFTER_MS = SCORE_RING_FILL_MS + SCORE_RING_COMPLETE_DELAY_MS;
 
 function anAudioController(overrides: Partial<PromptAudioController> = {}): PromptAudioController {
   return {
@@ -84,7 +92,7 @@ describe("the typing input", () => {
     textInput().blur.mockClear();
     await user.press(submitButton());
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByTestId("typing-score-ring")).toBeOnTheScreen();
+    expect(screen.getByTestId("speaking-score")).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Submit answer" })).toBeNull();
 
     advance(TYPING_BLUR_AFTER_PASS_MS - 1);
@@ -107,7 +115,7 @@ describe("the typing input", () => {
     await user.type(field(), "casi");
     await user.press(submitButton());
     expect(onSubmit).toHaveBeenCalledWith(99, { comboId: undefined, text: "casi" });
-    expect(screen.queryByTestId("typing-score-ring")).toBeNull();
+    expect(screen.queryByTestId("speaking-score")).toBeNull();
   });
 
   it("submits with the return key's text, and ignores it while a pass is in its ring", () => {

@@ -25,7 +25,7 @@ import {
   TYPING_BLUR_AFTER_PASS_MS,
   TYPING_FOCUS_DELAY_MS,
   TYPING_SUBMIT_LOCK_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 import {
   ButtonAudio,
   ButtonAudioSizes,
@@ -35,12 +35,12 @@ import type { Texts } from "@/foundation/locale/texts";
 import { useLocale } from "@/foundation/locale/useLocale";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { dismissKeyboard, useKeyboardFrame } from "@/platform/keyboard";
+import { SpeakingScore } from "@/step-kits/speech-prompts";
 import { colors } from "@/styling/design-system/colors";
 import { typography } from "@/styling/design-system/typography";
 
 import { barPosition } from "./barPosition";
 import { IconSubmit } from "./IconSubmit";
-import { TypingScoreRing } from "./TypingScoreRing";
 
 /** One accepted submission, as it stood when it was made. */
 export interface TypingSubmission {
@@ -305,7 +305,8 @@ export default function TypingInput({
               <IconSubmit />
             </Pressable>
           ) : (
-            <TypingScoreRing percentScore={shownScore} onAnimationComplete={deliverPendingPass} />
+            // No `passed`: the ring fills, holds and reports, without stars.
+            <SpeakingScore percentScore={shownScore} size="large" onAnimationComplete={deliverPendingPass} />
           )}
         </View>
       </View>
