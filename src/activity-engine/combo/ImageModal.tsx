@@ -16,7 +16,7 @@ import ButtonCollapseImage from "@/content/components/ui-blocks/button-collapse-
 import ButtonExpandImage from "@/content/components/ui-blocks/button-expand-image";
 import { colors } from "@/styling/design-system/colors";
 
-import { useActivity } from "../context/ActivityContext";
+import { useActivity } from "../contract/ActivityContext";
 import { CloudflareImage, ImageWithOverlay } from "../media/CloudflareImage";
 import { IMAGE_MODAL_CLOSE_MS, IMAGE_MODAL_OPEN_MS } from "../timing";
 import { imageModalSizes } from "./comboGeometry";

@@ -14,7 +14,7 @@ import {
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 
-import { useActivity } from "../context/ActivityContext";
+import { useActivity } from "../contract/ActivityContext";
 import { EXPAND_TEXT_MS } from "../timing";
 
 export type TextLayoutReport = NativeSyntheticEvent<TextLayoutEventData>;

@@ -1,10 +1,10 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 
-import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
-import type { CarouselCombo } from "../carousel/carouselData";
-import { CarouselFrame } from "../layout/CarouselFrame";
-import { CarouselNonChallengeCombo } from "../non-challenge/CarouselNonChallengeCombo";
+import type { CarouselCombo } from "@/step-kits/carousel/core/carouselData";
+import { CarouselFrame } from "@/step-kits/carousel/layout/CarouselFrame";
+import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
 import { FillInCarouselSlider } from "./FillInCarouselSlider";
 import { FillInFillInActivityStep } from "./fillInFragments";
 import FillInSelectedChallengeImgCombo from "./FillInSelectedChallengeImgCombo";

@@ -4,10 +4,10 @@ import { FillInTimingConstants } from "@/activity-engine/timing";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
 
-import { useCarouselCollapsibleSliderContainer } from "../band/useCarouselCollapsibleSliderContainer";
-import { unflattenCombos } from "../carousel/carouselData";
-import { useCarousel } from "../carousel/useCarousel";
-import { useActiveCarouselImageResizer } from "../layout/useActiveCarouselImageResizer";
+import { useCarouselCollapsibleSliderContainer } from "@/step-kits/carousel/band/useCarouselCollapsibleSliderContainer";
+import { unflattenCombos } from "@/step-kits/carousel/core/carouselData";
+import { useCarousel } from "@/step-kits/carousel/core/useCarousel";
+import { useActiveCarouselImageResizer } from "@/step-kits/carousel/layout/useActiveCarouselImageResizer";
 import { resizerHeightsFor } from "./carouselBounds";
 import { pickedOptionOf } from "./fillInCarouselState";
 import type { FillInCarouselSliderProps } from "./FillInCarouselSlider";
