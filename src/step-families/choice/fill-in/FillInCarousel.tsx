@@ -2,7 +2,6 @@ import { useSuspenseFragment } from "@apollo/client/react";
 
 import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
-import type { CarouselCombo } from "@/step-kits/carousel/core/carouselData";
 import { CarouselFrame } from "@/step-kits/carousel/layout/CarouselFrame";
 import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
 import { FillInCarouselSlider } from "./FillInCarouselSlider";
@@ -48,7 +47,7 @@ export default function FillInCarousel({
       ) : selected ? (
         <CarouselNonChallengeCombo
           key={`${selected.id}-nonchal`}
-          selectedCombo={selected as CarouselCombo}
+          selectedCombo={selected}
           promptAudioController={engine.promptAudioController}
           advanceToNextCombo={engine.advanceToNextCombo}
           triggerAutoplay={engine.triggerAutoplay}

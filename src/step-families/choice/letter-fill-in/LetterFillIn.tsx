@@ -3,7 +3,6 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
 
-import type { CarouselCombo } from "@/step-kits/carousel/core/carouselData";
 import { FillInCarouselSlider } from "../fill-in/FillInCarouselSlider";
 import FillInSelectedChallengeImgCombo from "../fill-in/FillInSelectedChallengeImgCombo";
 import { useFillInCarouselScreen } from "../fill-in/useFillInCarouselScreen";
@@ -76,7 +75,7 @@ export function LetterFillInCarousel({
       ) : selected ? (
         <CarouselNonChallengeCombo
           key={`${selected.id}-nonchal`}
-          selectedCombo={selected as CarouselCombo}
+          selectedCombo={selected}
           promptAudioController={engine.promptAudioController}
           advanceToNextCombo={engine.advanceToNextCombo}
           triggerAutoplay={engine.triggerAutoplay}

@@ -73,20 +73,41 @@ interface Flattened<C extends SourceCombo> {
   index: number;
 }
 
-export type CarouselCombo<C extends SourceCombo = SourceCombo> = C &
-  Flattened<C> & {
-    /** Challenges only: the combo's own answer at a random place among other challenges' answers. */
-    options?: AudTxtOptionData[];
-  };
+/** What the choice parser adds to a challenge: its answer among answers of other challenges. */
+export interface ChoiceOptions {
+  /** Challenges only: the combo's own answer at a random place among other challenges' answers. */
+  options?: AudTxtOptionData[];
+}
 
-export type FillInCarouselCombo<C extends SourceCombo = SourceCombo> = C &
-  Flattened<C> & {
-    /** Challenges only: for each blank (keyed by its subphrase's position), its shuffled options. */
-    options?: Record<number, AudTxtOptionData[]>;
-    /** The lowest blank; -1 when the challenge has no blank at all. */
-    currentFillInIndex?: number;
-    fillInProgress?: Record<number, AnswerState>;
-  };
+/** What the fill-in parser adds to a challenge: the options of each blank and how far it is filled. */
+export interface FillInOptions {
+  /** Challenges only: for each blank (keyed by its subphrase's position), its shuffled options. */
+  options?: Record<number, AudTxtOptionData[]>;
+  /** The lowest blank; -1 when the challenge has no blank at all. */
+  currentFillInIndex?: number;
+  fillInProgress?: Record<number, AnswerState>;
+}
+
+/**
+ * A combo on the carousel's walk: the step's own combo `C`, where it sits, and what the family's
+ * parser adds to it (`Added`: a choice's options by default).
+ */
+export type CarouselCombo<C extends SourceCombo = SourceCombo, Added extends object = ChoiceOptions> = C &
+  Flattened<C> &
+  Added;
+
+export type FillInCarouselCombo<C extends SourceCombo = SourceCombo> = CarouselCombo<C, FillInOptions>;
+
+/**
+ * How a family turns the step's groups into the walk. The carousel parses again only when the
+ * groups, the number of options or the parser change, so a parser is a function of the module,
+ * never one made anew on each render.
+ */
+export type CarouselParser<Added extends object> = <C extends SourceCombo>(
+  groups: readonly SourceComboGroup<C>[],
+  optionsPerChallenge: number,
+  random: RandomSource,
+) => CarouselCombo<C, Added>[];
 
 function flatten<C extends SourceCombo>(groups: readonly SourceComboGroup<C>[]): (C & Flattened<C>)[] {
   const flat: (C & Flattened<C>)[] = [];
@@ -204,6 +225,10 @@ export function parseFillInComboGroups<C extends SourceCombo>(
     };
   });
 }
+
+/** The fill-in parser as the carousel takes it: every blank offers all its options, however many. */
+export const fillInParser: CarouselParser<FillInOptions> = (groups, _optionsPerChallenge, random) =>
+  parseFillInComboGroups(groups, random);
 
 /** Cuts the walk back into the step's groups, by the groups' sizes, for the slider's slides. */
 export function unflattenCombos<T>(

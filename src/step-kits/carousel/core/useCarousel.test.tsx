@@ -5,20 +5,19 @@ import { audioPlaybackFake } from "@/platform/audio/fake";
 import { aCombo, aComboAudio, aComboAudioData, aComboGroup, aComboTextData } from "@/testing/builders";
 import type { Combo } from "@/gql/schema";
 
+import { parseComboGroups } from "./carouselData";
 import { useCarousel, type CarouselEngine } from "./useCarousel";
 
-type Settings = Partial<Omit<Parameters<typeof useCarousel>[0], "activityStepData">>;
+type Settings = Partial<Omit<Parameters<typeof useCarousel<Combo>>[0], "activityStepData" | "parse">>;
 
 /** Renders the engine over these groups and hands the test its latest result. */
 function carousel(groups: Combo[][], settings: Settings = {}) {
   const seen: { engine?: CarouselEngine<Combo> } = {};
-  const activityStepData = {
-    __typename: "AudTxtChoiceSeriesActivityStep",
-    comboGroups: groups.map((combos) => aComboGroup({ combos })),
-  };
+  const activityStepData = { comboGroups: groups.map((combos) => aComboGroup({ combos })) };
   function Probe() {
-    seen.engine = useCarousel<Combo>({
+    seen.engine = useCarousel({
       activityStepData,
+      parse: parseComboGroups,
       autoModeEnabled: true,
       isReadyForAutoplayDefault: true,
       contentDirection: "ltr",

@@ -10,7 +10,7 @@ import {
   CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
 } from "@/activity-engine/timing";
 
-import type { CarouselCombo, RandomSource, SourceCombo } from "./carouselData";
+import type { CarouselCombo, CarouselParser, ChoiceOptions, RandomSource, SourceCombo } from "./carouselData";
 import {
   advancedToNext,
   answered,
@@ -34,8 +34,10 @@ function bandHeightFor(comboCount: number, state: "EXPANDED" | "COLLAPSED"): num
   return state === "EXPANDED" ? EXPANDED_BAND_HEIGHT : COLLAPSED_BAND_HEIGHT;
 }
 
-export interface UseCarouselSettings<C extends SourceCombo> {
+export interface UseCarouselSettings<C extends SourceCombo, Added extends object> {
   activityStepData: CarouselStepData<C>;
+  /** The family's parser: `parseComboGroups` for choices, `fillInParser` for blanks. */
+  parse: CarouselParser<Added>;
   autoModeEnabled: boolean;
   isReadyForAutoplayDefault?: boolean;
   contentDirection: "ltr" | "rtl";
@@ -51,8 +53,9 @@ export interface UseCarouselSettings<C extends SourceCombo> {
  * automatic walk and the learner's detours from it, the waits after answers and sounds, and the
  * end of the step when no combo is left. Its timers die with the view.
  */
-export function useCarousel<C extends SourceCombo>({
+export function useCarousel<C extends SourceCombo, Added extends object = ChoiceOptions>({
   activityStepData,
+  parse,
   autoModeEnabled,
   isReadyForAutoplayDefault = false,
   contentDirection,
@@ -60,12 +63,9 @@ export function useCarousel<C extends SourceCombo>({
   autoPlayAudioForChallenge = true,
   initialCollapasbleState = "EXPANDED",
   random,
-}: UseCarouselSettings<C>) {
+}: UseCarouselSettings<C, Added>) {
   const { advanceActivityStep } = useActivity();
-  const combosData = useCarouselData(
-    { activityStepData, numAnswerChoiceOptionsPerChallenge },
-    random,
-  ) as CarouselCombo<C>[];
+  const combosData = useCarouselData({ activityStepData, parse, numAnswerChoiceOptionsPerChallenge }, random);
   const combos = useRef(combosData);
   useEffect(() => {
     combos.current = combosData;
@@ -73,7 +73,7 @@ export function useCarousel<C extends SourceCombo>({
 
   // The walk is read and written by timers and sounds between renders, so its truth is a ref
   // that every transition updates at once; the state mirrors it for drawing.
-  const [walk, setWalk] = useState<WalkState<CarouselCombo<C>>>(() =>
+  const [walk, setWalk] = useState<WalkState<CarouselCombo<C, Added>>>(() =>
     initialWalkState(combosData, autoModeEnabled),
   );
   const walkRef = useRef(walk);
@@ -81,13 +81,13 @@ export function useCarousel<C extends SourceCombo>({
   useEffect(() => {
     latestAdvance.current = advanceActivityStep;
   });
-  const apply = useCallback((transition: Transition<CarouselCombo<C>>) => {
+  const apply = useCallback((transition: Transition<CarouselCombo<C, Added>>) => {
     walkRef.current = transition.state;
     setWalk(transition.state);
     if (transition.stepOver) latestAdvance.current();
   }, []);
   const update = useCallback(
-    (next: WalkState<CarouselCombo<C>>) => apply({ state: next, stepOver: false }),
+    (next: WalkState<CarouselCombo<C, Added>>) => apply({ state: next, stepOver: false }),
     [apply],
   );
 
@@ -265,4 +265,7 @@ export function useCarousel<C extends SourceCombo>({
   );
 }
 
-export type CarouselEngine<C extends SourceCombo = SourceCombo> = ReturnType<typeof useCarousel<C>>;
+export type CarouselEngine<
+  C extends SourceCombo = SourceCombo,
+  Added extends object = ChoiceOptions,
+> = ReturnType<typeof useCarousel<C, Added>>;

@@ -1,5 +1,6 @@
 import { renderHook } from "@testing-library/react-native";
 
+import { fillInParser, parseComboGroups, type CarouselParser } from "./carouselData";
 import { useCarouselData } from "./useCarouselData";
 
 const combo = (id: string, order: number) => ({
@@ -15,21 +16,22 @@ const combo = (id: string, order: number) => ({
   ],
 });
 
-it("parses once per list of groups, and again for a new list or type", () => {
+it("parses once per list of groups, and again for a new list or parser", () => {
   const groups = [{ combos: [combo("a", 0), combo("b", 1), combo("c", 2)] }];
   const { result, rerender } = renderHook(
-    ({ typename, list }: { typename: string; list: typeof groups }) =>
+    ({ parse, list }: { parse: CarouselParser<object>; list: typeof groups }) =>
       useCarouselData({
-        activityStepData: { __typename: typename, comboGroups: list },
+        activityStepData: { comboGroups: list },
+        parse,
         numAnswerChoiceOptionsPerChallenge: 3,
       }),
-    { initialProps: { typename: "TxtChoiceSeriesActivityStep", list: groups } },
+    { initialProps: { parse: parseComboGroups, list: groups } },
   );
   const first = result.current;
-  rerender({ typename: "TxtChoiceSeriesActivityStep", list: groups });
+  rerender({ parse: parseComboGroups, list: groups });
   expect(result.current).toBe(first);
-  rerender({ typename: "TxtChoiceSeriesActivityStep", list: [...groups] });
+  rerender({ parse: parseComboGroups, list: [...groups] });
   expect(result.current).not.toBe(first);
-  rerender({ typename: "FillInImgAudActivityStep", list: groups });
+  rerender({ parse: fillInParser, list: groups });
   expect(result.current[0]).toHaveProperty("fillInProgress");
 });

@@ -24,13 +24,14 @@ import {
   CarouselBackgroundTextCard,
   CarouselBackgroundTextCardContent,
 } from "../background/CarouselBackground";
-import type { CarouselCombo, MediaPolicy } from "../core/carouselData";
+import type { CarouselCombo, MediaPolicy, SourceCombo } from "../core/carouselData";
 import { BOTTOM_INSET_PADDING } from "../layout/imageResizer";
 import { CarouselBottomContent } from "../layout/CarouselLayout";
 import { nonChallengeAdvance, nonChallengeView, timedAdvanceDelay } from "./nonChallengeRules";
 
 export interface CarouselNonChallengeComboProps {
-  selectedCombo: CarouselCombo;
+  /** Any family's combo: what its parser added is not read here. */
+  selectedCombo: CarouselCombo<SourceCombo, object>;
   promptAudioController: PromptAudioController;
   advanceToNextCombo: () => void;
   triggerAutoplay: () => void;

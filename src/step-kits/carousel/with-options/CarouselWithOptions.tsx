@@ -6,7 +6,7 @@ import { useUserPreference } from "@/foundation/preferences/UserPreferenceContex
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
 
 import { useCarouselCollapsibleSliderContainer } from "../band/useCarouselCollapsibleSliderContainer";
-import { unflattenCombos, type CarouselCombo } from "../core/carouselData";
+import { parseComboGroups, unflattenCombos } from "../core/carouselData";
 import { useCarousel } from "../core/useCarousel";
 import { CarouselFrame } from "../layout/CarouselFrame";
 import { CarouselBottomContent } from "../layout/CarouselLayout";
@@ -48,7 +48,6 @@ export default function CarouselWithOptions({
     from: activityStepDataRef,
   });
   const comboGroups = "comboGroups" in data ? data.comboGroups : EMPTY_GROUPS;
-  const activityStepData = { __typename: data.__typename, comboGroups };
   const flags = optionFlagsFor(data.__typename);
   const { isRTL } = useUserPreference();
   const contentDirection = isRTL ? "rtl" : "ltr";
@@ -60,8 +59,9 @@ export default function CarouselWithOptions({
     : 0;
   const band = useCarouselCollapsibleSliderContainer(characterCount);
 
-  const engine = useCarousel<StepCombo>({
-    activityStepData,
+  const engine = useCarousel({
+    activityStepData: { comboGroups },
+    parse: parseComboGroups,
     autoModeEnabled: true,
     isReadyForAutoplayDefault: true,
     autoPlayAudioForChallenge: false,
@@ -134,7 +134,7 @@ export default function CarouselWithOptions({
       ) : selected ? (
         <CarouselNonChallengeCombo
           key={`${selected.id}-nonchal`}
-          selectedCombo={selected as CarouselCombo}
+          selectedCombo={selected}
           promptAudioController={engine.promptAudioController}
           advanceToNextCombo={engine.advanceToNextCombo}
           triggerAutoplay={engine.triggerAutoplay}
