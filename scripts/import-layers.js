@@ -8,7 +8,7 @@ const BASE = ["platform", "gql", "foundation"];
 const SCREEN_BASE = [...BASE, "styling", "app-shell", "route-specific"];
 const ENGINE = [...SCREEN_BASE, "content", "sound-effects"];
 // What a step needs of the engine: the contract, the blocks every step draws with, the per-attempt
-// timers and the engine's constants and texts; never the screens, the dispatcher or the registry.
+// timers and the engine's texts; never the screens, the dispatcher or the registry.
 const ENGINE_SHARED = [
   "contract",
   "blocks",
@@ -19,7 +19,6 @@ const ENGINE_SHARED = [
   "media",
   "timers",
   "listening-mode",
-  "timing.ts",
   "texts.ts",
 ].map((part) => `activity-engine/${part}`);
 const STEP_BASE = [...BASE, "styling", "app-shell", "content", "sound-effects", ...ENGINE_SHARED];

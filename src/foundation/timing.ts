@@ -1,6 +1,7 @@
 /**
- * Every delay and duration of the activity engine and the step families, in one place. Families
- * and tests import these names; no step writes a delay as a bare number.
+ * Every delay and duration of the activity engine, the step kits and families and the speech
+ * provider, in one place. They import these names, and so do their tests; no step writes a delay
+ * as a bare number. It sits below all of them, as speech may not import the engine.
  * Milliseconds unless the name says otherwise.
  */
 
@@ -22,7 +23,10 @@ export const FadeTransitionStyle = {
   THREE_TWO_ONE: { fadeInMs: 200, fadeOutMs: 300 },
 } as const satisfies Record<string, FadeDurations>;
 
-/** Shared by the step families: speaking, typing and the carousel's non-challenge combos. */
+/**
+ * Shared by the step families: speaking, typing and the carousel's non-challenge combos. Those of
+ * listening and typing wait here for the speaking and writing steps that read them.
+ */
 export const ActivityTimingConstants = {
   /** A typed answer counts as correct only with exactly this grade (0 to 100); not a duration. */
   PASSING_GRADE_TYPING: 100,
@@ -287,3 +291,22 @@ export const {
   EXPANDED_MODAL_LABEL_FADE_DELAY_MS,
   EXPANDED_MODAL_LABEL_FADE_MS,
 } = MatchTiming;
+
+/** The speech provider of a speaking step: its engine configurations and the sessions it stops. */
+export const SpeechTiming = {
+  /** The begin-of-speech timeout of every configuration a provider starts. */
+  SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS: 15000,
+  /** How long a configuration may run before the provider stops waiting for it. */
+  CONFIGURATION_TIMEOUT_MS: 30000,
+  /** How long the provider waits for an interrupted session's End before it goes on. */
+  SESSION_END_TIMEOUT_MS: 5000,
+  /** Configurations tried for one language and voice before the provider gives up; a count. */
+  MAX_CONFIGURATION_ATTEMPTS: 2,
+} as const;
+
+export const {
+  SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS,
+  CONFIGURATION_TIMEOUT_MS,
+  SESSION_END_TIMEOUT_MS,
+  MAX_CONFIGURATION_ATTEMPTS,
+} = SpeechTiming;
