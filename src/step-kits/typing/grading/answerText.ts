@@ -64,7 +64,7 @@ export function gradeTypedAnswer(answerText: string, typed: string): number {
 }
 
 /** An answer without text can only be passed by typing nothing: the course data is at fault. */
-export function logMissingAnswerText(comboId: string | null, scriptId: string): void {
+export function logMissingAnswerText(comboId: string, scriptId: string): void {
   monitoring.log.error("[typing] A typed challenge has no answer text in the script it is graded in", {
     comboId,
     scriptId,

@@ -94,6 +94,8 @@ describe("the typing grader of a writing step", () => {
     grade("hola");
     expect(grader().userAnswers.size).toBe(0);
     expect(grader().answerScriptTexts).toBeNull();
+    // Nothing to answer is no fault of the course data.
+    expect(monitoringFake.events()).toEqual([]);
   });
 
   it("follows the active combo: its scripts, and the answer a grading call compares with", () => {

@@ -63,8 +63,8 @@ export function useGradeTypingActivityStep({
         next.set(activeComboId, typed);
         recorded.current = next;
         setUserAnswers(next);
+        if (answerText === "") logMissingAnswerText(activeComboId, answerScriptId);
       }
-      if (answerText === "") logMissingAnswerText(activeComboId, answerScriptId);
       return gradeTypedAnswer(answerText, typed);
     },
     [activeComboId, answerText, answerScriptId],
