@@ -31,10 +31,19 @@ const MAY_IMPORT = {
   "step-families/writing": FAMILY,
   curriculum: [...SCREEN_BASE, "components", "activity-engine"],
   account: [...SCREEN_BASE, "components"],
-  "component-testing": [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account"],
+  // The demo screens show the sample steps of src/testing; they ship in builds with internal tools only.
+  "component-testing": [
+    ...ENGINE,
+    "components",
+    "speech",
+    "activity-engine",
+    "curriculum",
+    "account",
+    "testing",
+  ],
   app: [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account", "component-testing"],
 };
-// Tests and their helpers may also import src/testing; nothing that ships may.
+// Tests and their helpers may also import src/testing; of what ships, only the demo screens may.
 const TEST_FILES = [
   "src/**/*.test.{ts,tsx}",
   "src/**/testing/**",
@@ -64,7 +73,8 @@ function importZones({ extra = {}, tests = false } = {}) {
     const names = allowed.map((other) => `src/${other}`).join(", ") || "nothing else";
     const families =
       folder === "activity-engine" ? `; the step families only in ${STEP_FAMILY_REGISTRY}` : "";
-    const tested = tests || folder === "testing" ? "" : "; src/testing in tests only";
+    const tested =
+      tests || allowed.includes("testing") || folder === "testing" ? "" : "; src/testing in tests only";
     return {
       target: `src/${folder}`,
       from: [...forbidden.map((other) => `src/${other}`), ...OUTSIDE_THE_APP],
@@ -114,6 +124,34 @@ module.exports = defineConfig([
       "import/no-restricted-paths": [
         "error",
         { zones: importZones({ extra: { "activity-engine": FAMILIES } }) },
+      ],
+    },
+  },
+  {
+    // The builders and samples are plain data that the demo screens ship: no test tooling in them.
+    files: ["src/testing/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@testing-library/*", "expo-router/testing-library", "@jest/*", "jest*"],
+              message: "src/testing ships in the demo screens: no test tooling.",
+            },
+          ],
+        },
+      ],
+      "no-restricted-globals": [
+        "error",
+        "jest",
+        "expect",
+        "describe",
+        "it",
+        "test",
+        "beforeEach",
+        "afterEach",
       ],
     },
   },

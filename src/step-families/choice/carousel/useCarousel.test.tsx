@@ -2,7 +2,7 @@ import { act } from "@testing-library/react-native";
 
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import { audioPlaybackFake } from "@/platform/audio/fake";
-import { aCombo, aComboAudio, aComboAudioData, aComboGroup, aComboTextData } from "@/testing/builders";
+import { aCombo, aComboAudio, aComboAudioData, aComboGroup, aComboTextData, aStep } from "@/testing/builders";
 import type { Combo } from "@/gql/schema";
 
 import { useCarousel, type CarouselEngine } from "./useCarousel";
@@ -12,10 +12,9 @@ type Settings = Partial<Omit<Parameters<typeof useCarousel>[0], "activityStepDat
 /** Renders the engine over these groups and hands the test its latest result. */
 function carousel(groups: Combo[][], settings: Settings = {}) {
   const seen: { engine?: CarouselEngine<Combo> } = {};
-  const activityStepData = {
-    __typename: "AudTxtChoiceSeriesActivityStep",
+  const activityStepData = aStep("AudTxtChoiceSeriesActivityStep", {
     comboGroups: groups.map((combos) => aComboGroup({ combos })),
-  };
+  });
   function Probe() {
     seen.engine = useCarousel<Combo>({
       activityStepData,
