@@ -27,8 +27,10 @@ const MAY_IMPORT = {
   "activity-engine": ENGINE,
   "step-families/choice": FAMILY,
   "step-families/match": FAMILY,
-  "step-families/speaking": [...FAMILY, "speech"],
-  "step-families/writing": FAMILY,
+  "step-families/speaking": [...FAMILY, "speech", "step-kits/speech-prompts"],
+  "step-families/writing": [...FAMILY, "step-kits/speech-prompts"],
+  // The speaking prompts that the speaking, milestone and writing families all draw.
+  "step-kits/speech-prompts": [...FAMILY, "speech"],
   curriculum: [...SCREEN_BASE, "components", "activity-engine"],
   account: [...SCREEN_BASE, "components"],
   // The demo screens show the sample steps of src/testing; they ship in builds with internal tools only.
@@ -56,10 +58,13 @@ const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistr
 const OUTSIDE_THE_APP = ["stand-in-backend", "e2e", "scripts", "bench", "jest"];
 
 // A new folder without a row would go unchecked; fail the lint run instead.
-for (const parent of ["", "step-families/"]) {
-  for (const entry of fs.readdirSync(path.join(__dirname, "src", parent), { withFileTypes: true })) {
+const GROUPS = ["step-families", "step-kits"];
+for (const parent of ["", ...GROUPS.map((group) => `${group}/`)]) {
+  const dir = path.join(__dirname, "src", parent);
+  if (!fs.existsSync(dir)) continue;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const folder = `${parent}${entry.name}`;
-    if (entry.isDirectory() && folder !== "step-families" && !(folder in MAY_IMPORT))
+    if (entry.isDirectory() && !GROUPS.includes(folder) && !(folder in MAY_IMPORT))
       throw new Error(`eslint.config.js: say in MAY_IMPORT which folders src/${folder} may import`);
   }
 }

@@ -2,9 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 import { useEffect } from "react";
 import { Pressable, Text, View } from "react-native";
 
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import { localizationFake } from "@/platform/localization/fake";
 
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
 import { ActivityProvider, useActivity, type ActivityContextValue } from "./ActivityContext";
 import { ActivityStepResumeAdvanceButton } from "./ActivityStepResumeAdvanceButton";
 
@@ -25,13 +25,15 @@ function Family() {
 function Step({
   onCompleted,
   onAttempted = () => {},
+  titleId = "COMMON_WORDS",
 }: {
   onCompleted: () => void;
   onAttempted?: () => void;
+  titleId?: string;
 }) {
   return (
     <ActivityProvider
-      activityTitleId="COMMON_WORDS"
+      activityTitleId={titleId}
       onActivityStepCompleted={onCompleted}
       onChallengeAttempted={onAttempted}
     >
@@ -150,6 +152,21 @@ describe("the delayed completion", () => {
     advance(10_000);
     expect(onCompleted).not.toHaveBeenCalled();
     expect(screen.getByText("all done false, interrupted false")).toBeOnTheScreen();
+  });
+});
+
+describe("the activity a step belongs to", () => {
+  it.each([
+    ["COMMON_WORDS", true],
+    ["READING", true],
+    ["WRITING", true],
+    ["SPEAKING", false],
+    ["MILESTONE", false],
+    ["PRONUNCIATION", false],
+  ])("tells a %s step whether speaking is optional (%p)", (titleId, optional) => {
+    render(<Step onCompleted={() => {}} titleId={titleId} />);
+    expect(context.activityTitleId).toBe(titleId);
+    expect(context.isSpeakingOptional).toBe(optional);
   });
 });
 

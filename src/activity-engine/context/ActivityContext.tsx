@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
+import { createRequiredContext } from "@/foundation/createRequiredContext";
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
+
+import { isSpeakingOptionalActivity } from "../practice/practiceRules";
 import type { ChallengeResponse } from "../status/stepStatus";
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
-import { createRequiredContext } from "./createRequiredContext";
 
 /** The display scripts a step narrows the learner's choice to, as the step query brings them. */
 export interface ScriptOverride {
@@ -16,6 +18,11 @@ export interface ScriptOverride {
  */
 export interface ActivityContextValue {
   activityTitleId: string;
+  /**
+   * Whether this activity may be practised without speaking (from its title id): a speaking step
+   * then shows its content without waiting for the speech engine while the microphone is not granted.
+   */
+  isSpeakingOptional: boolean;
   onChallengeAttempted(response: ChallengeResponse): void;
   /** Ends the step now, every time it is called. */
   advanceActivityStep(): void;
@@ -93,6 +100,7 @@ export function ActivityProvider({
   const value = useMemo<ActivityContextValue>(
     () => ({
       activityTitleId,
+      isSpeakingOptional: isSpeakingOptionalActivity(activityTitleId),
       onChallengeAttempted: reportAttempt,
       advanceActivityStep,
       advanceActivityStepWithDelay,

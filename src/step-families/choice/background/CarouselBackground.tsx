@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { ImageWithOverlay } from "@/activity-engine/media/CloudflareImage";
-import { BACKGROUND_FADE_MS, BACKGROUND_MOVE_MS } from "@/activity-engine/timing";
+import { BACKGROUND_FADE_MS, BACKGROUND_MOVE_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 
 import {

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import ArrowDown from "@/content/components/image-carousel/images/arrow-down";
 import ArrowUp from "@/content/components/image-carousel/images/arrow-up";
 import Pill from "@/content/components/image-carousel/images/pill";
-import { BAND_FOLD_MS } from "@/activity-engine/timing";
+import { BAND_FOLD_MS } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { colors } from "@/styling/design-system/colors";
 

@@ -8,7 +8,7 @@ import {
   CAROUSEL_BOTTOM_CONTENT_DELAY_MS,
   CAROUSEL_FOLLOW_UP_END_DELAY_MS,
   CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 
 import type { CarouselCombo, RandomSource, SourceCombo } from "./carouselData";
 import {

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import { useActivity } from "@/activity-engine/context/ActivityContext";
 import type { ChallengeResult } from "@/activity-engine/status/stepStatus";
+import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
   ADVANCE_AFTER_SILENT_CORRECT_ANSWER_MS,
   AUDIO_PLAYER_WAIT_TIMEOUT_MS,
   DESELECT_INCORRECT_OPTION_DELAY_MS,
-} from "@/activity-engine/timing";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+} from "@/foundation/timing";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 
 import type { CarouselCombo, SourceCombo } from "../carousel/carouselData";

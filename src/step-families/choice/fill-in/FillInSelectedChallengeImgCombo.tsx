@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { FillInTimingConstants } from "@/activity-engine/timing";
+import { FillInTimingConstants } from "@/foundation/timing";
 import {
   blurTargetProps,
   CONTENT_BLUR_INTENSITY,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 
-import { FillInTimingConstants } from "@/activity-engine/timing";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import { FillInTimingConstants } from "@/foundation/timing";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
 
 import { useCarouselCollapsibleSliderContainer } from "../band/useCarouselCollapsibleSliderContainer";

@@ -10,7 +10,7 @@ import {
   CAROUSEL_AUTO_ADVANCE_DELAY_MS,
   CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
   FillInTimingConstants,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";

@@ -9,7 +9,7 @@ import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import type { ChallengeResponse } from "@/activity-engine/status/stepStatus";
 import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
-import { ImageChoiceTimingConstants } from "@/activity-engine/timing";
+import { ImageChoiceTimingConstants } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import { colors } from "@/styling/design-system/colors";

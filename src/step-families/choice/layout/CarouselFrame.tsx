@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { Easing, FadeOut } from "react-native-reanimated";
 
-import { BACKGROUND_FADE_MS } from "@/activity-engine/timing";
+import { BACKGROUND_FADE_MS } from "@/foundation/timing";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
 
 import { CarouselCollapsableSliderContainer } from "../band/CarouselCollapsableSliderContainer";

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { BOTTOM_CONTENT_ENTRANCE_MS } from "@/activity-engine/timing";
+import { BOTTOM_CONTENT_ENTRANCE_MS } from "@/foundation/timing";
 
 /** A view that fills its parent and reports its height at every layout. */
 export default function Carousel({

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react-native";
 
 import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
-import { AUDIO_PLAYER_WAIT_TIMEOUT_MS } from "@/activity-engine/timing";
+import { AUDIO_PLAYER_WAIT_TIMEOUT_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";
 import { aCombo, aComboAudio, aComboAudioData, aComboImageData, aComboTextData } from "@/testing/builders";
 

@@ -8,13 +8,13 @@ import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptTex
 import { ListeningModeBanner } from "@/activity-engine/listening-mode/ListeningModeBanner";
 import { AudTxtPrompt, TxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
-import { AUDIO_PLAYER_WAIT_TIMEOUT_MS } from "@/activity-engine/timing";
 import {
   ButtonAudio,
   ButtonAudioEndStates,
   getButtonAudioDuration,
 } from "@/content/components/ui-blocks/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import { AUDIO_PLAYER_WAIT_TIMEOUT_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 import { typography } from "@/styling/design-system/typography";
 

@@ -1,8 +1,9 @@
 /** What a non-challenge combo shows and how the carousel leaves it, from its media policies. */
+
 import {
   NON_AUDIO_COMBO_ACTIVE_DURATION,
   NON_AUDIO_NON_TEXT_COMBO_ACTIVE_DURATION,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 
 import type { MediaPolicy } from "../carousel/carouselData";
 

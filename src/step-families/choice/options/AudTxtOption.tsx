@@ -9,9 +9,9 @@ import {
 } from "@/activity-engine/blocks/IncorrectShakeAnimation";
 import { WaveformSizes, WaveformTypes } from "@/activity-engine/blocks/waveformFrames";
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { OPTION_AUTOPLAY_SAFETY_MS } from "@/activity-engine/timing";
 import { ButtonAudio, getButtonAudioDuration } from "@/content/components/ui-blocks/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import { OPTION_AUTOPLAY_SAFETY_MS } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Animated, StyleSheet, type ViewStyle } from "react-native";
 
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
-import { INCORRECT_SHAKE_MS } from "@/activity-engine/timing";
+import { INCORRECT_SHAKE_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 import { localizationFake } from "@/platform/localization/fake";
 import { audioPlaybackFake } from "@/platform/audio/fake";

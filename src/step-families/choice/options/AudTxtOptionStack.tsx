@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
 import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
-import { OPTION_AUDIO_LOCK_MS, OPTION_AUTOPLAY_GAP_MS } from "@/activity-engine/timing";
+import { OPTION_AUDIO_LOCK_MS, OPTION_AUTOPLAY_GAP_MS } from "@/foundation/timing";
 
 import { isFillInAnswerOnPressId, type AudTxtOptionData } from "../carousel/carouselData";
 import AudTxtOption, { type OptionVariant } from "./AudTxtOption";

@@ -14,7 +14,7 @@ import {
   MATCH_FADE_MS,
   MATCH_FADE_OUT_DELAY_MS,
   MATCH_JUDGE_DELAY_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 

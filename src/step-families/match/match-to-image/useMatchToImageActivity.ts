@@ -30,7 +30,7 @@ import {
   MATCH_TILE_INITIAL_ANIMATION_TOTAL_MS,
   PROMPT_SLIDE_DELAY_MS,
   PROMPT_SLIDE_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 
 import type { NonChallengePresentation } from "../match-combo/MatchCombo";
 import type { MatchStepCombo, MatchStepGroup } from "../match-combos/types";

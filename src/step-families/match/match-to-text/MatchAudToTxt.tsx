@@ -15,7 +15,7 @@ import {
   EXPANDED_PROMPT_PLAY_DELAY_MS,
   MATCH_TEXT_AUDIO_REVEAL_DELAY_MS,
   MATCH_TEXT_AUDIO_REVEAL_DURATION_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 
 import { ScrollingActivityStepUnderPrompt } from "../match-combos/ScrollingActivityStepUnderPrompt";
 import type { MatchStepCombo, MatchToTextStepData } from "../match-combos/types";

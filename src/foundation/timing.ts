@@ -1,6 +1,7 @@
 /**
- * Every delay and duration of the activity engine and the step families, in one place. Families
- * and tests import these names; no step writes a delay as a bare number.
+ * Every delay and duration of the activity engine, the step kits and families and the speech
+ * provider, in one place. They import these names, and so do their tests; no step writes a delay
+ * as a bare number. It sits below all of them, as speech may not import the engine.
  * Milliseconds unless the name says otherwise.
  */
 
@@ -22,7 +23,10 @@ export const FadeTransitionStyle = {
   THREE_TWO_ONE: { fadeInMs: 200, fadeOutMs: 300 },
 } as const satisfies Record<string, FadeDurations>;
 
-/** Shared by the step families: speaking, typing and the carousel's non-challenge combos. */
+/**
+ * Shared by the step families: speaking, typing and the carousel's non-challenge combos. Those of
+ * listening and typing wait here for the speaking and writing steps that read them.
+ */
 export const ActivityTimingConstants = {
   /** A typed answer counts as correct only with exactly this grade (0 to 100); not a duration. */
   PASSING_GRADE_TYPING: 100,
@@ -287,3 +291,60 @@ export const {
   EXPANDED_MODAL_LABEL_FADE_DELAY_MS,
   EXPANDED_MODAL_LABEL_FADE_MS,
 } = MatchTiming;
+
+/** The speech provider of a speaking step: its engine configurations and the sessions it stops. */
+export const SpeechTiming = {
+  /** The begin-of-speech timeout of every configuration a provider starts. */
+  SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS: 15000,
+  /** How long a configuration may run before the provider stops waiting for it. */
+  CONFIGURATION_TIMEOUT_MS: 30000,
+  /** How long the provider waits for an interrupted session's End before it goes on. */
+  SESSION_END_TIMEOUT_MS: 5000,
+  /** Configurations tried for one language and voice before the provider gives up; a count. */
+  MAX_CONFIGURATION_ATTEMPTS: 2,
+} as const;
+
+export const {
+  SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS,
+  CONFIGURATION_TIMEOUT_MS,
+  SESSION_END_TIMEOUT_MS,
+  MAX_CONFIGURATION_ATTEMPTS,
+} = SpeechTiming;
+
+/** The speaking prompts: the listening microphone, the score ring and the replay after a pass. */
+export const SpeechPromptTiming = {
+  /** One beat of the listening microphone's pulse. */
+  MIC_PULSE_MS: 1600,
+  /** The score ring fills to its score. */
+  SCORE_RING_FILL_MS: 600,
+  /** A ring that runs no star burst tells its owner this long after it has filled. */
+  SCORE_RING_COMPLETE_DELAY_MS: 500,
+  /**
+   * Past the fill and the burst or pause, the ring tells its owner by itself after this much more,
+   * should the animation never report its end: the attempt must reach the step whatever happens.
+   */
+  SCORE_RING_COMPLETION_GRACE_MS: 500,
+  /** Each of the five steps of the star burst below a full score: its wait and its run. */
+  SMALL_BURST_STEP_DELAY_MS: 50,
+  SMALL_BURST_STEP_MS: 50,
+  /** The same for the full score's burst. */
+  FULL_SCORE_BURST_STEP_DELAY_MS: 1,
+  FULL_SCORE_BURST_STEP_MS: 100,
+  /** A completed challenge's sound plays once more this long after completion. */
+  AUDIO_REPLAY_DELAY_MS: 700,
+  /** The end of that replay is told this much later. */
+  AUDIO_REPLAY_END_NOTICE_MS: 100,
+} as const;
+
+export const {
+  MIC_PULSE_MS,
+  SCORE_RING_FILL_MS,
+  SCORE_RING_COMPLETE_DELAY_MS,
+  SCORE_RING_COMPLETION_GRACE_MS,
+  SMALL_BURST_STEP_DELAY_MS,
+  SMALL_BURST_STEP_MS,
+  FULL_SCORE_BURST_STEP_DELAY_MS,
+  FULL_SCORE_BURST_STEP_MS,
+  AUDIO_REPLAY_DELAY_MS,
+  AUDIO_REPLAY_END_NOTICE_MS,
+} = SpeechPromptTiming;
