@@ -5,11 +5,11 @@ import { createTestBackend } from "@/app-shell/testing/testBackend";
 import { aCombo, aComboGroup, aScriptOverride, aStep } from "@/testing/builders";
 import { sampleStep } from "@/testing/samples/steps";
 
-import { useActivity } from "../context/ActivityContext";
-import type { ChallengeResponse } from "../status/stepStatus";
+import { useActivity } from "../contract/ActivityContext";
+import type { ChallengeResponse } from "../contract/challengeResponse";
 import { aPreferences, ActivityTestProviders } from "../testing/renderStep";
 import { testFamilyRows } from "../testing/testFamily";
-import type { StepRow } from "../step-wrapper/stepFamilyRegistry";
+import type { StepRow } from "../contract/stepData";
 import { StepHost, type StepHostProps } from "./StepHost";
 
 afterEach(() => jest.useRealTimers());

@@ -5,14 +5,11 @@ import { StyleSheet, View } from "react-native";
 import { publicEnv } from "@/app-shell/config/publicEnv";
 import { colors } from "@/styling/design-system/colors";
 
-import { ActivityProvider, type ScriptOverride } from "../context/ActivityContext";
 import { ActivityStepResumeAdvanceButton } from "../context/ActivityStepResumeAdvanceButton";
-import type { ChallengeResponse } from "../status/stepStatus";
-import {
-  useStepRow,
-  type ActivityStepDataRef,
-  type LessonConfusers,
-} from "../step-wrapper/stepFamilyRegistry";
+import { ActivityProvider, type ScriptOverride } from "../contract/ActivityContext";
+import type { ChallengeResponse } from "../contract/challengeResponse";
+import type { ActivityStepDataRef, LessonConfusers } from "../contract/stepData";
+import { useStepRow } from "../step-wrapper/stepFamilyRegistry";
 import { useActiveTimer } from "../timers/useActiveTimer";
 import { PracticeShortcutPanel } from "./PracticeShortcutPanel";
 import { useStepInCache, type StepData } from "./stepData";

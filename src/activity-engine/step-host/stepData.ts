@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from "react";
 
 import type { StepQueryActivityStepFragment } from "@/gql/graphql";
 
-import type { ActivityStepDataRef } from "../step-wrapper/stepFamilyRegistry";
+import type { ActivityStepDataRef } from "../contract/stepData";
 import { StepQueryActivityStep } from "../step-query/stepQuery";
 
 /**

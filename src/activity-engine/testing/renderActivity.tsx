@@ -36,8 +36,8 @@ import {
 } from "@/testing/builders";
 
 import { activityScreenQuery } from "../screen/documents";
+import type { StepRow } from "../contract/stepData";
 import { ActivityScreen } from "../screen/ActivityScreen";
-import type { StepRow } from "../step-wrapper/stepFamilyRegistry";
 import type { AnyStep } from "./fixtures";
 import { challengeIdsOfStep } from "./fixtures";
 import { renderOnActivityRoute, TEST_POSITION, writeSteps } from "./renderStep";

@@ -30,12 +30,13 @@ import { ActivitySoundEffectProvider } from "@/sound-effects/ActivitySoundEffect
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 import { aCurriculum, aLanguage, aLesson, anActivity, aUnit, aUser, aUserPosition } from "@/testing/builders";
 
-import type { ChallengeResponse } from "../status/stepStatus";
+import type { ChallengeResponse } from "../contract/challengeResponse";
+import type { StepRow } from "../contract/stepData";
 import { writeStepData } from "../step-host/stepData";
 import { HostedStep, StepHost } from "../step-host/StepHost";
 import { ACTIVITY_STEP_WRAPPER_QUERY } from "../step-query/stepQuery";
 import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
-import { StepRegistryProvider, stepRegistry, type StepRow } from "../step-wrapper/stepFamilyRegistry";
+import { StepRowOverridesProvider } from "../step-wrapper/stepRowOverrides";
 import { resetAttemptTimersForTests } from "../timers/attemptTimers";
 import type { AnyStep as StepRecord } from "./fixtures";
 
@@ -155,7 +156,7 @@ export function ActivityTestProviders({
         <PopUpPresentationProvider>
           <UserPreferenceContext.Provider value={preferences}>
             <ActivitySoundEffectProvider soundEffectsEnabled={soundEffectsEnabled}>
-              <StepRegistryProvider value={{ ...stepRegistry, ...families }}>{children}</StepRegistryProvider>
+              <StepRowOverridesProvider value={families}>{children}</StepRowOverridesProvider>
             </ActivitySoundEffectProvider>
           </UserPreferenceContext.Provider>
         </PopUpPresentationProvider>
