@@ -155,6 +155,22 @@ export const StepBlockTiming = {
    * that never loads must not hold a combo, a chain of options or a fill-in sequence for ever.
    */
   AUDIO_PLAYER_WAIT_TIMEOUT_MS: 5000,
+  /** A tile to pick from appears over this, after the delay its step gives. */
+  DEFAULT_REVEAL_DURATION_MS: 300,
+  /**
+   * The hint pulse of tiles to pick from: it settles, insets a tile and lets go in moves of
+   * `PULSE_MOVE_MS`, twice with a short gap, then rests before the next pair.
+   */
+  PULSE_MOVE_MS: 250,
+  PULSE_SETTLE_MS: 500,
+  PULSE_SHORT_GAP_MS: 50,
+  PULSE_REST_MS: 4000,
+  /** The pulse comes back this long after a press ends without a selection. */
+  PULSE_AFTER_PRESS_MS: 3000,
+  /** … this long after a press that ended during a selection. */
+  PULSE_AFTER_SELECTION_PRESS_MS: 1000,
+  /** … and this long after the tile's full-screen picture was closed. */
+  PULSE_AFTER_IMAGE_MODAL_MS: 4000,
 } as const;
 
 /** The answer bar of the writing steps, docked on the keyboard. */
@@ -218,6 +234,14 @@ export const {
   IMAGE_MODAL_CLOSE_MS,
   INCORRECT_SHAKE_MS,
   AUDIO_PLAYER_WAIT_TIMEOUT_MS,
+  DEFAULT_REVEAL_DURATION_MS,
+  PULSE_MOVE_MS,
+  PULSE_SETTLE_MS,
+  PULSE_SHORT_GAP_MS,
+  PULSE_REST_MS,
+  PULSE_AFTER_PRESS_MS,
+  PULSE_AFTER_SELECTION_PRESS_MS,
+  PULSE_AFTER_IMAGE_MODAL_MS,
 } = StepBlockTiming;
 
 export const {
@@ -283,6 +307,8 @@ export const MatchTiming = {
   EXPANDED_MODAL_OPEN_MS: 600,
   EXPANDED_MODAL_LABEL_FADE_DELAY_MS: 600,
   EXPANDED_MODAL_LABEL_FADE_MS: 300,
+  /** A grid's dimming layer darkens or lightens over this unless told otherwise. */
+  DIMMING_DEFAULT_DURATION_MS: 300,
 } as const;
 
 export const {
@@ -312,6 +338,7 @@ export const {
   EXPANDED_MODAL_OPEN_MS,
   EXPANDED_MODAL_LABEL_FADE_DELAY_MS,
   EXPANDED_MODAL_LABEL_FADE_MS,
+  DIMMING_DEFAULT_DURATION_MS,
 } = MatchTiming;
 
 /** The speech provider of a speaking step: its engine configurations and the sessions it stops. */
