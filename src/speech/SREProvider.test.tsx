@@ -119,16 +119,40 @@ describe("SREProvider", () => {
     it.each([
       ["1050, unlogged", 1050, []],
       ["any other code, logged with the code alone", 1200, ["[SREProvider] Configuration error: 1200"]],
-    ])("answers error %s, tries once more, then gives up idle", async (_name, code, errors) => {
+    ])(
+      "answers error %s, tries once more, then gives up and lets the step go on",
+      async (_name, code, errors) => {
+        driver().endOnInterrupt();
+        driver().on("configure", () => driver().emit("loadError", { errorCode: code }));
+        const view = renderWithSpeech(<Step />);
+        await flush();
+        await flush();
+        expect(configureCalls()).toHaveLength(MAX_CONFIGURATION_ATTEMPTS);
+        expect(view.context()).toMatchObject({ isReady: false, hasGivenUp: true });
+        expect(logs("error")).toEqual([
+          ...errors.flatMap((error) => Array(MAX_CONFIGURATION_ATTEMPTS).fill(error)),
+          "[SREProvider] Gave up configuring the speech engine; the step goes on without speech",
+        ]);
+        // Not held behind the overlay with no word: the content shows, without speech.
+        expect(showsContent()).toBe(true);
+      },
+    );
+
+    it("tries again, no longer given up, when the learner's voice changes", async () => {
       driver().endOnInterrupt();
-      driver().on("configure", () => driver().emit("loadError", { errorCode: code }));
+      let fail = true;
+      driver().on("configure", () => {
+        if (fail) driver().emit("loadError", { errorCode: 1200 });
+        else driver().end("configure");
+      });
       const view = renderWithSpeech(<Step />);
       await flush();
       await flush();
-      expect(configureCalls()).toHaveLength(MAX_CONFIGURATION_ATTEMPTS);
-      expect(view.context().isReady).toBe(false);
-      expect(logs("error")).toEqual(errors.flatMap((error) => Array(MAX_CONFIGURATION_ATTEMPTS).fill(error)));
-      expect(logs("warn")).toContain("[SREProvider] Gave up configuring the speech engine");
+      expect(view.context().hasGivenUp).toBe(true);
+      fail = false;
+      view.rerenderWith({ voiceType: "male" });
+      await flush();
+      expect(view.context()).toMatchObject({ isReady: true, hasGivenUp: false });
     });
 
     it("does not report ready after a failed configuration, though an earlier one succeeded", async () => {
@@ -146,8 +170,7 @@ describe("SREProvider", () => {
       view.rerenderWith({ languageCode: "de-DE" });
       await flush();
       await flush();
-      expect(view.context().isReady).toBe(false);
-      expect(showsContent()).toBe(false);
+      expect(view.context()).toMatchObject({ isReady: false, hasGivenUp: true });
     });
 
     it("answers 1035 by stopping the session that still runs before trying again", async () => {

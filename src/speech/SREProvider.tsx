@@ -27,6 +27,11 @@ export type SREProviderState = "idle" | "configuring" | "configured";
 
 export interface SREContext {
   isReady: boolean;
+  /**
+   * The engine could not be configured for the learner's language and voice within the tries a
+   * provider makes; it stays so until they change. A step then goes on without speech.
+   */
+  hasGivenUp: boolean;
   /** Resolves with the engine's calibration result. */
   calibrate(): Promise<number>;
   /** Starts one phrases session; what is heard reaches only the callbacks. */
@@ -64,6 +69,7 @@ type ConfigurationOutcome = { kind: "end" } | { kind: "error"; code: number } | 
 export function SREProvider({ children }: { children: ReactNode }) {
   const { languageCode, voiceType, osMicEnabled } = useUserPreference();
   const [state, setState] = useState<SREProviderState>("idle");
+  const [hasGivenUp, setHasGivenUp] = useState(false);
   const isReady = state === "configured" && speechEngine.isConfigured();
 
   const inputs = useRef({ languageCode, voiceType, osMicEnabled });
@@ -102,6 +108,20 @@ export function SREProvider({ children }: { children: ReactNode }) {
     // Known at once, before the next render, to the listening queued behind this evaluation.
     readyNow.current = next === "configured" && speechEngine.isConfigured();
     setState(next);
+    if (next !== "idle") setHasGivenUp(false);
+  }, []);
+
+  const giveUp = useCallback((language: string, voice: string | undefined) => {
+    if (!alive.current) return;
+    // Left "idle" with no word, the step would wait behind its loading overlay for good.
+    monitoring.log.error(
+      "[SREProvider] Gave up configuring the speech engine; the step goes on without speech",
+      {
+        language,
+        voiceType: voice,
+      },
+    );
+    setHasGivenUp(true);
   }, []);
 
   const configure = useCallback(
@@ -149,6 +169,7 @@ export function SREProvider({ children }: { children: ReactNode }) {
       const tried = attempts.current.get(key) ?? 0;
       if (tried >= MAX_CONFIGURATION_ATTEMPTS) {
         if (configuringShown) changeState("idle");
+        giveUp(language, voice);
         return;
       }
       if (speechEngine.isSessionRunning() && !interrupted) {
@@ -183,17 +204,12 @@ export function SREProvider({ children }: { children: ReactNode }) {
       } else if (outcome.code !== ERROR_IGNORED) {
         monitoring.log.error(`[SREProvider] Configuration error: ${outcome.code}`);
       }
-      if (tried + 1 >= MAX_CONFIGURATION_ATTEMPTS)
-        monitoring.log.warn("[SREProvider] Gave up configuring the speech engine", {
-          language,
-          voiceType: voice,
-        });
       // Back to idle and evaluate again: another try, or nothing once the tries are used up.
       changeState("idle");
       requestEvaluation.current();
       return;
     }
-  }, [changeState, configure, interruptAndWait, waitForSessionEnd]);
+  }, [changeState, giveUp, configure, interruptAndWait, waitForSessionEnd]);
 
   const requestEvaluation = useRef(() => {});
   requestEvaluation.current = () => {
@@ -234,6 +250,7 @@ export function SREProvider({ children }: { children: ReactNode }) {
     const ready = isReady;
     return {
       isReady: ready,
+      hasGivenUp,
       async calibrate() {
         if (!ready) throw notConfigured();
         await setSpeechRecognitionAudioMode();
@@ -260,7 +277,7 @@ export function SREProvider({ children }: { children: ReactNode }) {
         await enqueue(interruptAndWait);
       },
     };
-  }, [isReady, enqueue, interruptAndWait]);
+  }, [isReady, hasGivenUp, enqueue, interruptAndWait]);
 
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

@@ -18,10 +18,12 @@ export interface SpeakingStepWrapperProps {
 /**
  * Holds a speaking step's content back behind the loading overlay until the engine is ready,
  * except where speaking is optional and the microphone is not granted: there it shows at once.
+ * Once the provider has given up configuring the engine, the content shows too, to go on
+ * without speech.
  */
 export function SpeakingStepWrapper({ children, isSpeakingOptional }: SpeakingStepWrapperProps) {
-  const { isReady } = useSREContext();
+  const { isReady, hasGivenUp } = useSREContext();
   const { osMicEnabled } = useUserPreference();
-  if (isReady || (isSpeakingOptional && osMicEnabled !== true)) return <>{children}</>;
+  if (isReady || hasGivenUp || (isSpeakingOptional && osMicEnabled !== true)) return <>{children}</>;
   return <ActivityIndicator />;
 }

@@ -25,12 +25,9 @@ import {
   type SourceCombo,
   type SourceSubphrase,
 } from "@/step-kits/carousel/core/carouselData";
+import { CarouselSliderTextCombo } from "@/step-kits/carousel/slider/CarouselSliderTextCombo";
 import { CarouselSliderImageCombo } from "@/step-kits/carousel/slider/CarouselWithOptionsSlider";
-import {
-  SliderBand,
-  SliderTileFrame,
-  type SliderTileFrameProps,
-} from "@/step-kits/carousel/slider/SliderBand";
+import { SliderBand } from "@/step-kits/carousel/slider/SliderBand";
 import type { ContentDirection } from "@/step-kits/carousel/slider/sliderGeometry";
 import { getCarouselMediaPolicy, type CarouselSliderCombo } from "@/step-kits/carousel/slider/sliderTiles";
 import { useCarouselSlider } from "@/step-kits/carousel/slider/useCarouselSlider";
@@ -143,37 +140,6 @@ export function FillInCarouselImageComboLabel({
       <LabelStripBacking />
       {content}
     </View>
-  );
-}
-
-export interface CarouselSliderTextComboProps extends SliderTileFrameProps {
-  carouselSliderCombo: Pick<CarouselSliderCombo, "id" | "isCorrect">;
-  onPress: () => void;
-  children?: ReactNode;
-}
-
-/** The tile of a combo without a picture: its text on the tile's own ground. */
-export function CarouselSliderTextCombo({
-  carouselSliderCombo,
-  onPress,
-  children,
-  ...frame
-}: CarouselSliderTextComboProps) {
-  return (
-    <SliderTileFrame {...frame}>
-      {() => (
-        <ComboCard onPress={onPress} testID={`slider-tile-card-${carouselSliderCombo.id}`}>
-          <View style={styles.textTileContent}>{children}</View>
-          <ComboOverlay>
-            {carouselSliderCombo.isCorrect && (
-              <View testID="slider-tile-correct" style={styles.badge} pointerEvents="none">
-                <IconCorrect size="small" />
-              </View>
-            )}
-          </ComboOverlay>
-        </ComboCard>
-      )}
-    </SliderTileFrame>
   );
 }
 
@@ -297,14 +263,6 @@ export function FillInCarouselSlider({
 }
 
 const styles = StyleSheet.create({
-  textTileContent: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.Silver["Silver-50"],
-    alignItems: "center",
-    justifyContent: "center",
-    padding: 6,
-  },
-  badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   tileText: { ...typography.NotoSans["XS-med"], color: colors.NATURALS.White },
   tileTextTop: { paddingTop: 8 },
   label: {

@@ -14,7 +14,7 @@ import {
 import { AnimatedSlideFadeWrapper, CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";
 import AudTxtOptionStack, { NOT_OPTION_ID } from "@/step-kits/carousel/options/AudTxtOptionStack";
 import { NO_BLANK_LEFT } from "./fillInCarouselState";
-import FillInBlankLabel from "./FillInBlankLabel";
+import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import { useSelectedChallengeCombo, type FillInChallengeContentProps } from "./useSelectedChallengeCombo";
 
 export interface FillInSelectedChallengeImgComboProps extends FillInChallengeContentProps {

@@ -6,7 +6,7 @@ import { audioPlaybackFake } from "@/platform/audio/fake";
 import { colors } from "@/styling/design-system/colors";
 
 import type { SourceSubphrase } from "@/step-kits/carousel/core/carouselData";
-import FillInBlankLabel from "./FillInBlankLabel";
+import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import { ImageCarouselLabel } from "@/step-kits/carousel/label/ImageCarouselLabel";
 import { labelSegments, stripSegments } from "@/step-kits/carousel/label/labelSegments";
 

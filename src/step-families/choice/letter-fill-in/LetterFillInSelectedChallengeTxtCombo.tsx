@@ -22,7 +22,7 @@ import {
   CarouselBackgroundTextCardContent,
 } from "@/step-kits/carousel/background/CarouselBackground";
 import { NO_BLANK_LEFT } from "../fill-in/fillInCarouselState";
-import FillInBlankLabel from "../fill-in/FillInBlankLabel";
+import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import {
   useSelectedChallengeCombo,
   type FillInChallengeContentProps,

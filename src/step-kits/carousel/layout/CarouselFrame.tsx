@@ -39,6 +39,13 @@ export interface CarouselFrameProps {
   backgroundImageData: CarouselBackgroundImageProps["imageData"] | null | undefined;
   /** The picture fades out when it goes, rather than going at once. */
   fadeOutBackground?: boolean;
+  /**
+   * Draws the background in place of the picture of `backgroundImageData`, once the carousel's
+   * height is known (a step whose combos without picture get a card of their own).
+   */
+  renderBackground?: (containerHeight: number) => ReactNode;
+  /** Leaves the band and its jump button out (a step of one combo has nothing to pick). */
+  hideHeader?: boolean;
   /** The slider inside the collapsible band. */
   slider: ReactNode;
   /** What stands under the band for the selected combo. */
@@ -55,12 +62,16 @@ export function CarouselFrame({
   resizer,
   backgroundImageData,
   fadeOutBackground = false,
+  renderBackground,
+  hideHeader = false,
   slider,
   children,
 }: CarouselFrameProps) {
   const [containerHeight, setContainerHeight] = useState(0);
-  const background =
-    containerHeight > 0 && backgroundImageData ? (
+  let background: ReactNode = null;
+  if (containerHeight > 0 && renderBackground) background = renderBackground(containerHeight);
+  else if (containerHeight > 0 && backgroundImageData)
+    background = (
       <CarouselBackgroundImage
         imageData={backgroundImageData}
         containerHeight={containerHeight}
@@ -68,7 +79,7 @@ export function CarouselFrame({
         backgroundImageTop={resizer.backgroundImageTop}
         backgroundImageBottom={resizer.backgroundImageBottom}
       />
-    ) : null;
+    );
   return (
     <Carousel setContainerHeight={setContainerHeight}>
       <BlurTargetScope>
@@ -76,22 +87,24 @@ export function CarouselFrame({
           {background && fadeOutBackground ? <FadingBackground>{background}</FadingBackground> : background}
         </BlurTarget>
         <CarouselBody>
-          <View style={styles.band}>
-            <CarouselCollapsableSliderContainer
-              initialCollapasbleState={band.initialCollapasbleState}
-              onHeightChange={engine.setCarouselHeight}
-              setCarouselCollapsableSliderContainerState={band.setSliderContainerState}
-              setSliderComboCardHeight={band.setSliderComboCardHeight}
-              setSliderComboCardWidth={band.setSliderComboCardWidth}
-            >
-              {slider}
-            </CarouselCollapsableSliderContainer>
-            <CarouselResumeButton
-              autoMode={engine.autoMode}
-              returnToDeviationCombo={engine.returnToDeviationCombo}
-              jumpDirection={engine.jumpDirection}
-            />
-          </View>
+          {!hideHeader && (
+            <View style={styles.band}>
+              <CarouselCollapsableSliderContainer
+                initialCollapasbleState={band.initialCollapasbleState}
+                onHeightChange={engine.setCarouselHeight}
+                setCarouselCollapsableSliderContainerState={band.setSliderContainerState}
+                setSliderComboCardHeight={band.setSliderComboCardHeight}
+                setSliderComboCardWidth={band.setSliderComboCardWidth}
+              >
+                {slider}
+              </CarouselCollapsableSliderContainer>
+              <CarouselResumeButton
+                autoMode={engine.autoMode}
+                returnToDeviationCombo={engine.returnToDeviationCombo}
+                jumpDirection={engine.jumpDirection}
+              />
+            </View>
+          )}
           <CarouselSelectedContent>{children}</CarouselSelectedContent>
         </CarouselBody>
       </BlurTargetScope>
