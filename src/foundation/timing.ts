@@ -408,3 +408,31 @@ export const SequencedItemsTiming = {
 
 export const { SEQUENCED_ITEMS_ADVANCE_DELAY_MS, SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS } =
   SequencedItemsTiming;
+
+/** The speaking carousel: its prompts, its combos answered by listening and its fill-in. */
+export const SpeakingCarouselTiming = {
+  /** The speech prompts' box and graded text move to a new size or place in this time. */
+  SPEECH_PROMPT_LAYOUT_MS: 200,
+  /** A challenge heard to the end counts as answered; the carousel moves on this much later. */
+  LISTENED_CHALLENGE_ADVANCE_DELAY_MS: 1000,
+  /** After a right blank the next one opens this much later. */
+  FILL_IN_NEXT_BLANK_DELAY_MS: 300,
+  /** A try's response goes out, and the carousel learns its outcome, this long after the tap. */
+  FILL_IN_REPORT_DELAY_MS: 300,
+  /** The fill-in phrase slides down into place in this time. */
+  FILL_IN_PROMPT_ENTRANCE_MS: 400,
+  /** The text card's content and gradient follow the band and the bottom content in this time. */
+  TEXT_CARD_MOVE_MS: 400,
+  /** The background picture follows measured prompts only after they have kept still this long. */
+  SPEAKING_IMAGE_RESIZER_DEBOUNCE_MS: 150,
+} as const;
+
+export const {
+  SPEECH_PROMPT_LAYOUT_MS,
+  LISTENED_CHALLENGE_ADVANCE_DELAY_MS,
+  FILL_IN_NEXT_BLANK_DELAY_MS,
+  FILL_IN_REPORT_DELAY_MS,
+  FILL_IN_PROMPT_ENTRANCE_MS,
+  TEXT_CARD_MOVE_MS,
+  SPEAKING_IMAGE_RESIZER_DEBOUNCE_MS,
+} = SpeakingCarouselTiming;

@@ -1,6 +1,7 @@
 // The speaking prompts that several step families draw: the prompt controller and its expansion
 // rules, the microphone and audio buttons, the score ring, the parrot, parrot-text and respond
-// cards, the spotlight's whole-word card and the replay after a completed challenge.
+// cards, the spotlight's whole-word card, the replay after a completed challenge, the store of
+// passed challenges and whether a view listens at all.
 export {
   default as ButtonMic,
   CONTAINER_SIZE_VALUES,
@@ -8,6 +9,8 @@ export {
   type ButtonMicSize,
 } from "./buttons/ButtonMic";
 export { PromptAudioButton, type PromptAudioButtonProps } from "./buttons/PromptAudioButton";
+export { useSpeakingCompletion, type SpeakingCompletion } from "./completion/useSpeakingCompletion";
+export { useListeningMode, type ListeningMode } from "./controller/useListeningMode";
 export {
   recognitionCoversLines,
   useForceExpandedText,

@@ -2,6 +2,7 @@ import {
   advancedToNext,
   answered,
   correctAnswerTakesEffect,
+  finishedAside,
   initialWalkState,
   jumpDirection,
   moveOn,
@@ -56,6 +57,16 @@ describe("moving on", () => {
   it("drops a follow-up still waited for when asked to move on", () => {
     const waiting = state({ selectedCombo: B, isReadyGoToNext: true, finishedCombos: finished("B") });
     expect(advancedToNext(waiting, combos).state).toMatchObject({ selectedCombo: C, isReadyGoToNext: false });
+  });
+
+  it.each([
+    ["others are left", finished("C"), false],
+    ["it was the last one left", finished("B", "C", "D"), true],
+  ])("finishes a combo answered aside, leaving the selection, and ends the step when %s", (_, done, over) => {
+    const result = finishedAside(state({ selectedCombo: C, finishedCombos: done }), combos, "A");
+    expect(result.state.selectedCombo?.id).toBe("C");
+    expect(result.state.finishedCombos.A).toBe(true);
+    expect(result.stepOver).toBe(over);
   });
 
   it("finishes and advances on request only in auto mode", () => {

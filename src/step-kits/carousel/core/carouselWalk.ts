@@ -69,6 +69,19 @@ export function moveOn<C extends WalkCombo>(
   return { state, stepOver: true };
 }
 
+/**
+ * Finishes a combo answered while the learner had already picked another: the selection stays
+ * where the learner put it, and the step is over when no unfinished combo is left.
+ */
+export function finishedAside<C extends WalkCombo>(
+  state: WalkState<C>,
+  combos: readonly C[],
+  comboId: string,
+): Transition<C> {
+  const next = withFinished(state, comboId);
+  return { state: next, stepOver: combos.every((combo) => next.finishedCombos[combo.id]) };
+}
+
 /** Finishes the combo and moves on from it. */
 export function finishAndMoveOn<C extends WalkCombo>(
   state: WalkState<C>,

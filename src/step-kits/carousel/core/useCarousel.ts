@@ -16,6 +16,7 @@ import {
   answered,
   correctAnswerTakesEffect,
   finishAndMoveOn,
+  finishedAside,
   followUpEnded,
   initialWalkState,
   jumpDirection as jumpDirectionOf,
@@ -219,6 +220,14 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
     () => apply(advancedToNext(walkRef.current, combos.current)),
     [apply],
   );
+  /**
+   * Finishes a combo that is no longer the selected one, leaving the selection alone: an answer
+   * that takes effect after a delay must not finish the tile the learner picked meanwhile.
+   */
+  const markComboFinished = useCallback(
+    (comboId: string) => apply(finishedAside(walkRef.current, combos.current, comboId)),
+    [apply],
+  );
 
   const jumpDirection = jumpDirectionOf(selected?.index ?? 0, walk.deviationComboIndex, contentDirection);
 
@@ -243,6 +252,7 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
       handleComboSelect,
       returnToDeviationCombo,
       advanceToNextCombo,
+      markComboFinished,
       showBottomContent,
     }),
     [
@@ -260,6 +270,7 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
       handleComboSelect,
       returnToDeviationCombo,
       advanceToNextCombo,
+      markComboFinished,
       showBottomContent,
     ],
   );

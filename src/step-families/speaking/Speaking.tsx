@@ -1,0 +1,92 @@
+import { useSuspenseFragment } from "@apollo/client/react";
+
+import type { ActivityStepDataRef, LessonConfusers } from "@/activity-engine/contract/stepData";
+import { graphql } from "@/gql";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+
+import { SpeakingCarousel } from "./carousel/SpeakingCarousel";
+import { SpeakingStepSpeech } from "./components/SpeakingStepSpeech";
+import { chooseSpeakingView, viewDrawnUntilSpotlightAndGridExist } from "./speakingView";
+
+export const SpeakingSpeakingActivityStep = graphql(`
+  fragment SpeakingSpeakingActivityStep on ActivityStep {
+    id
+    __typename
+    ... on ParrotImgTxtActivityStep {
+      id
+      layout
+      ...SpeakingCarouselActivityStep
+    }
+    ... on ParrotImgActivityStep {
+      id
+      layout
+      ...SpeakingCarouselActivityStep
+    }
+    ... on ParrotTxtActivityStep {
+      id
+      layout
+      ...SpeakingCarouselActivityStep
+    }
+    ... on ParrotImgAndRespondActivityStep {
+      id
+      layout
+      ...SpeakingCarouselActivityStep
+    }
+    ... on ParrotImgTxtAndRespondActivityStep {
+      id
+      layout
+      ...SpeakingCarouselActivityStep
+    }
+    ... on RespondActivityStep {
+      id
+      layout
+      ...SpeakingCarouselActivityStep
+    }
+    ... on ReadActivityStep {
+      id
+      layout
+      ...SpeakingCarouselActivityStep
+    }
+    ... on ParrotImgOrTxtActivityStep {
+      id
+      layout
+      ...SpeakingCarouselActivityStep
+    }
+    ... on ParrotImgTxtOrTxtActivityStep {
+      id
+      layout
+      ...SpeakingCarouselActivityStep
+    }
+  }
+`);
+
+export interface SpeakingProps {
+  activityStepDataRef: ActivityStepDataRef | { __typename: string; id: string };
+  /** The lesson's speech confusers; only the carousel's fill-in reads them. */
+  lessonConfusers?: LessonConfusers;
+}
+
+/**
+ * Every speaking step: the view its type, layout and the learner's microphone call for, inside
+ * the step's own speech engine, which holds the view back until the engine is ready.
+ */
+export function Speaking({ activityStepDataRef, lessonConfusers }: SpeakingProps) {
+  const { data } = useSuspenseFragment({
+    fragment: SpeakingSpeakingActivityStep,
+    fragmentName: "SpeakingSpeakingActivityStep",
+    from: activityStepDataRef,
+  });
+  const { micEnabled } = useUserPreference();
+  const layout = "layout" in data ? data.layout : null;
+  const view = viewDrawnUntilSpotlightAndGridExist(chooseSpeakingView(data.__typename, layout, micEnabled));
+  return (
+    <SpeakingStepSpeech>
+      {view === "carousel" && (
+        <SpeakingCarousel
+          activityStepDataRef={{ __typename: data.__typename, id: data.id }}
+          lessonConfusers={lessonConfusers ?? undefined}
+        />
+      )}
+    </SpeakingStepSpeech>
+  );
+}
