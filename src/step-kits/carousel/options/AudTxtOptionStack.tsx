@@ -121,6 +121,14 @@ export default function AudTxtOptionStack({
     setPosition(-1);
   }, []);
   const hasAnyAudio = options.some((option) => option.audio);
+  // A new question (or a change of the flags) stops the chain before its options are drawn, so
+  // no option of the new question starts from the old one's place.
+  const chainKey = `${answerId}\n${idsKey}\n${shouldAutoplayAudioInOptions}\n${shouldShowAudioInOptions}`;
+  const [seenChainKey, setSeenChainKey] = useState(chainKey);
+  if (chainKey !== seenChainKey) {
+    setSeenChainKey(chainKey);
+    setPosition(-1);
+  }
   useEffect(() => {
     const { selectedOptionId: selected, options: current } = latest.current;
     if (
