@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { useAnswerDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { OPTION_AUDIO_LOCK_MS, OPTION_AUTOPLAY_GAP_MS } from "@/foundation/timing";
 
 import { isFillInAnswerOnPressId, type AudTxtOptionData } from "../core/carouselData";
@@ -55,7 +55,7 @@ export default function AudTxtOptionStack({
   playingAudioOptionId = "",
   onOptionAudioPlay,
 }: AudTxtOptionStackProps) {
-  const { selectedScriptId } = useSelectedDisplayScript(options[0]?.scriptTexts);
+  const { selectedScriptId } = useAnswerDisplayScript(options[0]?.scriptTexts);
   const longest = longestTextLength(options, selectedScriptId);
   const centred = shouldCenterOptions(options, longest);
   const allWithAudio =
