@@ -173,6 +173,28 @@ export const StepBlockTiming = {
   PULSE_AFTER_IMAGE_MODAL_MS: 4000,
 } as const;
 
+/** The answer bar of the writing steps, docked on the keyboard. */
+export const TypingInputTiming = {
+  /** After a passing answer the bar slides out of sight below the edge in this time. */
+  KEYBOARD_COLLAPSE_DURATION_MS: 400,
+  /** The spring that brings the bar back onto the keyboard. */
+  KEYBOARD_REAPPEAR_SPRING_DURATION_MS: 600,
+  /** A bar that becomes active takes the focus this much later, which brings up the keyboard. */
+  TYPING_FOCUS_DELAY_MS: 100,
+  /** After a passing answer the field lets go of the focus and the keyboard this much later. */
+  TYPING_BLUR_AFTER_PASS_MS: 120,
+  /** A failing answer locks the submit button and the return key this long. */
+  TYPING_SUBMIT_LOCK_MS: 1500,
+} as const;
+
+export const {
+  KEYBOARD_COLLAPSE_DURATION_MS,
+  KEYBOARD_REAPPEAR_SPRING_DURATION_MS,
+  TYPING_FOCUS_DELAY_MS,
+  TYPING_BLUR_AFTER_PASS_MS,
+  TYPING_SUBMIT_LOCK_MS,
+} = TypingInputTiming;
+
 /** The carousel steps: the walk, its band and background, answer options and fill-in audio. */
 export const CarouselTiming = {
   /** A right answer's effect waits this long by default. */
