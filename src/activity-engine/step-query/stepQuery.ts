@@ -214,6 +214,7 @@ export const StepQueryActivityStep = graphql(`
     ...MatchToTextActivityStep
     ...MatchToImageActivityStep
     ...MatchImgToAudTxtActivityStep
+    ...SpeakingSpeakingActivityStep
     ... on AudChoiceSeriesActivityStep {
       comboGroups {
         ...StepWrapperComboGroupImages @unmask

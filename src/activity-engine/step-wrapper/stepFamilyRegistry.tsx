@@ -6,6 +6,7 @@ import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
+import { Speaking } from "@/step-families/speaking";
 import { colors } from "@/styling/design-system/colors";
 
 import type { StepRow } from "../contract/stepData";
@@ -48,6 +49,12 @@ const IMAGE_CHOICE_SERIES: StepRow = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
+const SPEAKING: StepRow = {
+  render: ({ activityStepDataRef, lessonConfusers }) => (
+    <Speaking activityStepDataRef={activityStepDataRef} lessonConfusers={lessonConfusers} />
+  ),
+};
+
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
  * families, and only the dispatcher imports it; a type without a row does not compile.
@@ -70,15 +77,15 @@ export const stepRegistry = {
   MatchAudTxtToImgActivityStep: MATCH_TO_IMAGE,
   MatchTxtToImgActivityStep: MATCH_TO_IMAGE,
   MilestoneActivityStep: UNKNOWN_STEP,
-  ParrotImgActivityStep: UNKNOWN_STEP,
-  ParrotImgAndRespondActivityStep: UNKNOWN_STEP,
-  ParrotImgOrTxtActivityStep: UNKNOWN_STEP,
-  ParrotImgTxtActivityStep: UNKNOWN_STEP,
-  ParrotImgTxtAndRespondActivityStep: UNKNOWN_STEP,
-  ParrotImgTxtOrTxtActivityStep: UNKNOWN_STEP,
-  ParrotTxtActivityStep: UNKNOWN_STEP,
-  ReadActivityStep: UNKNOWN_STEP,
-  RespondActivityStep: UNKNOWN_STEP,
+  ParrotImgActivityStep: SPEAKING,
+  ParrotImgAndRespondActivityStep: SPEAKING,
+  ParrotImgOrTxtActivityStep: SPEAKING,
+  ParrotImgTxtActivityStep: SPEAKING,
+  ParrotImgTxtAndRespondActivityStep: SPEAKING,
+  ParrotImgTxtOrTxtActivityStep: SPEAKING,
+  ParrotTxtActivityStep: SPEAKING,
+  ReadActivityStep: SPEAKING,
+  RespondActivityStep: SPEAKING,
   CompositionActivityStep: UNKNOWN_STEP,
   CompositionImgActivityStep: UNKNOWN_STEP,
   DictationAudActivityStep: UNKNOWN_STEP,
