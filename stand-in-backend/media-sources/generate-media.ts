@@ -10,6 +10,7 @@ import path from "node:path";
 
 import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
 import { pickingSounds } from "../src/data/pickingSteps";
+import { SPEAKING_LESSON_WORDS } from "../src/data/speakingCourse";
 
 import {
   ARABIC_WORDS,
@@ -102,6 +103,7 @@ const words = [
   ...Object.values(ARABIC_WORDS),
   ...Object.values(GREETINGS).flat(),
   ...MATCH_LESSON_WORDS,
+  ...SPEAKING_LESSON_WORDS,
 ];
 for (const word of words) {
   if (!word.sound) continue;

@@ -163,7 +163,7 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
       totalChallenges: (activity) => totalChallengesOf(activity),
     },
     Lesson: {
-      speechConfusers: () => null,
+      speechConfusers: (lesson) => lesson.speechConfusers ?? null,
     },
     ActivityProgress: {
       activity: (view) => view.activity,

@@ -91,6 +91,12 @@ export interface ActivityRecord {
   steps: StepRecord[];
 }
 
+/** A word of a lesson's phrases (in its language's word script) and the words it is confused with. */
+export interface SpeechConfuserRecord {
+  word: string;
+  confusers: { scripts: ScriptTextsRecord; audio: MediaRecord | null }[];
+}
+
 export interface LessonRecord {
   id: string;
   topicId: string;
@@ -99,6 +105,8 @@ export interface LessonRecord {
   /** Activities that need not be passed for the lesson to count as done. */
   optionalActivityIds: string[];
   activities: ActivityRecord[];
+  /** The words its speaking steps may turn into blanks for a learner in listening mode. */
+  speechConfusers?: SpeechConfuserRecord[];
 }
 
 export interface UnitRecord {
