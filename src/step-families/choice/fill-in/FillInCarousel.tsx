@@ -1,6 +1,5 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
-
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
 import { CarouselFrame } from "@/step-kits/carousel/layout/CarouselFrame";
 import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
@@ -17,7 +16,7 @@ import { useFillInCarouselScreen } from "./useFillInCarouselScreen";
 export default function FillInCarousel({
   activityStepDataRef,
 }: {
-  activityStepDataRef: ActivityStepDataRef;
+  activityStepDataRef: FragmentType<typeof FillInFillInActivityStep>;
 }) {
   const { data } = useSuspenseFragment({
     fragment: FillInFillInActivityStep,
