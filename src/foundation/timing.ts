@@ -313,3 +313,41 @@ export const {
   SESSION_END_TIMEOUT_MS,
   MAX_CONFIGURATION_ATTEMPTS,
 } = SpeechTiming;
+
+/** The speaking prompts: the listening microphone, the score ring and the replay after a pass. */
+export const SpeechPromptTiming = {
+  /** One beat of the listening microphone's pulse. */
+  MIC_PULSE_MS: 1600,
+  /** The score ring fills to its score. */
+  SCORE_RING_FILL_MS: 600,
+  /** A ring that runs no star burst tells its owner this long after it has filled. */
+  SCORE_RING_COMPLETE_DELAY_MS: 500,
+  /**
+   * Past the fill and the burst or pause, the ring tells its owner by itself after this much more,
+   * should the animation never report its end: the attempt must reach the step whatever happens.
+   */
+  SCORE_RING_COMPLETION_GRACE_MS: 500,
+  /** Each of the five steps of the star burst below a full score: its wait and its run. */
+  SMALL_BURST_STEP_DELAY_MS: 50,
+  SMALL_BURST_STEP_MS: 50,
+  /** The same for the full score's burst. */
+  FULL_SCORE_BURST_STEP_DELAY_MS: 1,
+  FULL_SCORE_BURST_STEP_MS: 100,
+  /** A completed challenge's sound plays once more this long after completion. */
+  AUDIO_REPLAY_DELAY_MS: 700,
+  /** The end of that replay is told this much later. */
+  AUDIO_REPLAY_END_NOTICE_MS: 100,
+} as const;
+
+export const {
+  MIC_PULSE_MS,
+  SCORE_RING_FILL_MS,
+  SCORE_RING_COMPLETE_DELAY_MS,
+  SCORE_RING_COMPLETION_GRACE_MS,
+  SMALL_BURST_STEP_DELAY_MS,
+  SMALL_BURST_STEP_MS,
+  FULL_SCORE_BURST_STEP_DELAY_MS,
+  FULL_SCORE_BURST_STEP_MS,
+  AUDIO_REPLAY_DELAY_MS,
+  AUDIO_REPLAY_END_NOTICE_MS,
+} = SpeechPromptTiming;

@@ -17,7 +17,7 @@ import ButtonExpandImage from "@/content/components/ui-blocks/button-expand-imag
 import { IMAGE_MODAL_CLOSE_MS, IMAGE_MODAL_OPEN_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 
-import { useActivity } from "../context/ActivityContext";
+import { useActivity } from "../contract/ActivityContext";
 import { CloudflareImage, ImageWithOverlay } from "../media/CloudflareImage";
 import { imageModalSizes } from "./comboGeometry";
 

@@ -15,7 +15,7 @@ import { EXPAND_TEXT_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 
-import { useActivity } from "../context/ActivityContext";
+import { useActivity } from "../contract/ActivityContext";
 
 export type TextLayoutReport = NativeSyntheticEvent<TextLayoutEventData>;
 

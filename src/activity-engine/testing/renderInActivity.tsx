@@ -19,8 +19,8 @@ import {
   useActivity,
   type ActivityContextValue,
   type ScriptOverride,
-} from "../context/ActivityContext";
-import type { ChallengeResponse } from "../status/stepStatus";
+} from "../contract/ActivityContext";
+import type { ChallengeResponse } from "../contract/challengeResponse";
 import { resetAttemptTimersForTests } from "../timers/attemptTimers";
 import { aPreferences } from "./renderStep";
 

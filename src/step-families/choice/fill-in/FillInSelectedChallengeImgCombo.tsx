@@ -11,8 +11,8 @@ import {
   useBlurTarget,
 } from "@/styling/design-system/blur";
 
-import { AnimatedSlideFadeWrapper, CarouselBottomContent } from "../layout/CarouselLayout";
-import AudTxtOptionStack, { NOT_OPTION_ID } from "../options/AudTxtOptionStack";
+import { AnimatedSlideFadeWrapper, CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";
+import AudTxtOptionStack, { NOT_OPTION_ID } from "@/step-kits/carousel/options/AudTxtOptionStack";
 import { NO_BLANK_LEFT } from "./fillInCarouselState";
 import FillInBlankLabel from "./FillInBlankLabel";
 import { useSelectedChallengeCombo, type FillInChallengeContentProps } from "./useSelectedChallengeCombo";

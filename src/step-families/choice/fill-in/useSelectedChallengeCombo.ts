@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/context/ActivityContext";
-import type { ChallengeResponse } from "@/activity-engine/status/stepStatus";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
 import { clearAttemptTimer } from "@/activity-engine/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
@@ -16,7 +16,7 @@ import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectPro
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import type { FillInCarouselCombo, SourceCombo } from "../carousel/carouselData";
+import type { FillInCarouselCombo, SourceCombo } from "@/step-kits/carousel/core/carouselData";
 import { gradePick, hasNoBlank, optionsVisible, waitsForAutoplay } from "./fillInAnswerRules";
 
 /** A fill-in combo as the step's data and the parser give it, with its GraphQL type name. */

@@ -3,8 +3,8 @@
  * labelled, when it closes by itself, what counts as a swipe away, and which callbacks a finished
  * close owes. Pure, so the thresholds are tested by tables and the view only applies them.
  */
-import { getGapByActTypeAndDeviceWidth } from "@/activity-engine/combo-grid/gridLayout";
 import { CLOSE_DELAY_NO_LABEL_MS, LABELLED_AUTO_CLOSE_MS } from "@/foundation/timing";
+import { getGapByActTypeAndDeviceWidth } from "@/step-kits/combo-grid/gridLayout";
 
 export {
   CLOSE_DELAY_NO_LABEL_MS,

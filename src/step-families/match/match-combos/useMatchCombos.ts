@@ -7,7 +7,7 @@ import {
   shuffleComboGroups,
   type RandomSource,
 } from "@/activity-engine/combo/comboOrder";
-import { useActivity } from "@/activity-engine/context/ActivityContext";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
   MATCH_FADE_IN_DELAY_MS,

@@ -16,7 +16,7 @@ import {
 import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
 import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
 import { getOrderedNonChallengeCombosByOrder } from "@/activity-engine/combo/comboOrder";
-import { useActivity } from "@/activity-engine/context/ActivityContext";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import {
   CLOSE_DELAY_NO_LABEL_MS,
   DEFAULT_CLOSE_ANIMATION_MS,
