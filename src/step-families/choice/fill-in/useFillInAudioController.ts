@@ -107,9 +107,11 @@ export function useFillInAudioController(
         await current.seekTo(0);
         // Not awaited: the waits below must already listen when the sound reports it has loaded.
         // A refused start is logged; the sound then never ends, and the waits give up in time.
-        current.play().catch((error: unknown) =>
-          monitoring.log.error("useFillInAudioController error in loadAndPlay", { error: message(error) }),
-        );
+        current
+          .play()
+          .catch((error: unknown) =>
+            monitoring.log.error("useFillInAudioController error in loadAndPlay", { error: message(error) }),
+          );
       } catch (error) {
         monitoring.log.error("useFillInAudioController error in loadAndPlay", { error: message(error) });
         return;
