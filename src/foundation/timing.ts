@@ -351,3 +351,14 @@ export const {
   AUDIO_REPLAY_DELAY_MS,
   AUDIO_REPLAY_END_NOTICE_MS,
 } = SpeechPromptTiming;
+
+/** The item sequencer of the milestone, the speaking grid and the writing steps. */
+export const SequencedItemsTiming = {
+  /** The wait of a scheduled move to the next item, unless the step gives its own. */
+  SEQUENCED_ITEMS_ADVANCE_DELAY_MS: 800,
+  /** The first item becomes active this long after the step shows, unless the step says otherwise. */
+  SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS: 800,
+} as const;
+
+export const { SEQUENCED_ITEMS_ADVANCE_DELAY_MS, SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS } =
+  SequencedItemsTiming;
