@@ -11,6 +11,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { audioPlaybackFake } from "@/platform/audio/fake";
+import { speechEngineFake } from "@/platform/speech-engine/fake";
 import { SAMPLE_STEP_TYPENAMES, sampleStep } from "@/testing/samples/steps";
 
 import { challengeIdsOfStep } from "../testing/fixtures";
@@ -44,15 +45,40 @@ async function showFirstListItems() {
   }
 }
 
-/** Lets the step's sounds end and its timers run, as a learner who waits would see. */
+/** Lets the step's sounds play to their end and its timers run, as a learner who waits would see. */
 async function letTheStepPlay() {
   await act(async () => {
     jest.advanceTimersByTime(1500);
   });
   for (const player of audioPlaybackFake.players()) {
+    if (player.calls.includes("play"))
+      await act(async () => player.report({ isLoaded: true, playing: true }));
     await act(async () => player.report({ isLoaded: true, playing: false, didJustFinish: true }));
   }
 }
+
+/** The speech engine is ready at once, and whatever it listens for, it hears said right. */
+function engineThatHearsEveryPhrase() {
+  const { driver } = speechEngineFake;
+  driver.completeConfigurations();
+  driver.endOnInterrupt();
+  driver.on(
+    "listenForPhrases",
+    () =>
+      void Promise.resolve().then(() => {
+        driver.emit("lfpStart");
+        driver.end("listenforphrases", {
+          response: "",
+          overallScore: 9,
+          passed: true,
+          stopReason: 2,
+          wordFinalResults: [],
+        });
+      }),
+  );
+}
+
+beforeEach(engineThatHearsEveryPhrase);
 
 afterEach(() => {
   resetGlobalErrorsForTests();
