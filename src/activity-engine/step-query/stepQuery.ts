@@ -325,6 +325,7 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...MilestoneMilestoneActivityStep
     }
     ... on ParrotImgActivityStep {
       comboGroups {
