@@ -95,11 +95,16 @@ export async function renderMilestone(
   const harness = {
     ...view,
     layOut,
-    /** Moves the fake clock and lets what it set off settle. */
+    /**
+     * Moves the fake clock a millisecond at a time, letting React draw and effects start their own
+     * timers in between, as on the phone; one big step would hold every drawing until its end.
+     */
     async advance(ms: number) {
-      await act(async () => {
-        jest.advanceTimersByTime(ms);
-      });
+      for (let step = 0; step < ms; step += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(1);
+        });
+      }
       await flush();
     },
     sound: {
