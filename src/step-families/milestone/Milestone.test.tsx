@@ -44,7 +44,10 @@ describe("the milestone screen", () => {
   });
 
   it("keeps the scroll locked until the first challenge is active, and from then on lets it move", async () => {
-    const view = await renderMilestone([[shown("intro", { audio: false, textPolicy: "NEVER" })], [challenge("gato", { audio: false })]]);
+    const view = await renderMilestone([
+      [shown("intro", { audio: false, textPolicy: "NEVER" })],
+      [challenge("gato", { audio: false })],
+    ]);
     await view.advance(FIRST);
     expect(scrollEnabled()).toBe(false);
     // The picture shows for 1200 ms, then 500 + 500 ms pass before the challenge is active.
@@ -66,7 +69,9 @@ describe("the milestone screen", () => {
   });
 
   it("ends the step 500 ms after the last group is skipped, with a skip for each of its open challenges", async () => {
-    const view = await renderMilestone([[challenge("gato", { audio: false }), challenge("perro", { audio: false })]]);
+    const view = await renderMilestone([
+      [challenge("gato", { audio: false }), challenge("perro", { audio: false })],
+    ]);
     await view.advance(FIRST + START);
     view.tap("perro");
     expect(skipQuestionOn("gato")).toBe(true);
@@ -79,7 +84,10 @@ describe("the milestone screen", () => {
   });
 
   it("after a skip brings the next group's first combo in at once, 500 ms later", async () => {
-    const view = await renderMilestone([[challenge("gato", { audio: false })], [challenge("perro", { audio: false })]]);
+    const view = await renderMilestone([
+      [challenge("gato", { audio: false })],
+      [challenge("perro", { audio: false })],
+    ]);
     await view.advance(FIRST + START);
     view.tap("perro");
     act(() => fireEvent.press(screen.getByTestId("skip-challenge-button")));
@@ -113,7 +121,9 @@ describe("the milestone screen", () => {
   });
 
   it("cancelling the skip question over a listening challenge leaves it to the microphone", async () => {
-    const view = await renderMilestone([[challenge("gato", { audio: false }), challenge("perro", { audio: false })]]);
+    const view = await renderMilestone([
+      [challenge("gato", { audio: false }), challenge("perro", { audio: false })],
+    ]);
     await view.advance(FIRST + START);
     await view.speech.started();
     view.tap("perro");
@@ -121,7 +131,9 @@ describe("the milestone screen", () => {
     act(() => fireEvent.press(screen.getByTestId("skip-challenge-cancel")));
     await view.advance(5000);
     expect(view.speech.listenings()).toBe(1);
-    act(() => fireEvent.press(within(screen.getByTestId("milestone-challenge-gato")).getByTestId("button-mic")));
+    act(() =>
+      fireEvent.press(within(screen.getByTestId("milestone-challenge-gato")).getByTestId("button-mic")),
+    );
     await view.advance(1);
     expect(view.speech.listenings()).toBe(2);
   });
@@ -182,7 +194,10 @@ describe("the milestone screen", () => {
   describe("pausing", () => {
     it("dims the step and offers the jump back while a combo is paused; the dim layer lets taps through", async () => {
       localizationFake.setDeviceLanguageCode("es");
-      const view = await renderMilestone([[challenge("gato", { audio: false })], [challenge("perro", { audio: false })]]);
+      const view = await renderMilestone([
+        [challenge("gato", { audio: false })],
+        [challenge("perro", { audio: false })],
+      ]);
       await view.advance(FIRST + START);
       scrollTo(view, 1200);
       expect(screen.getByTestId("milestone-dim").props.pointerEvents).toBe("none");
@@ -192,7 +207,10 @@ describe("the milestone screen", () => {
     });
 
     it("a combo completed while paused holds the sequence until the jump back, which moves on 500 ms later", async () => {
-      const view = await renderMilestone([[challenge("gato", { audio: false })], [challenge("perro", { audio: false })]]);
+      const view = await renderMilestone([
+        [challenge("gato", { audio: false })],
+        [challenge("perro", { audio: false })],
+      ]);
       await view.advance(FIRST + START);
       await view.speech.started();
       await view.speech.graded(true);

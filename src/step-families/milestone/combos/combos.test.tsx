@@ -31,9 +31,12 @@ describe("the prompt of a challenge", () => {
     ["answer with the text at the end", false, false, "GIVEN", "FINISH", "RespondPrompt"],
     ["a finished challenge", false, true, "GIVEN", "SEQUENCE", "AudTxtPrompt"],
     ["a skipped challenge", true, false, "NEVER", "GIVEN", "AudTxtPrompt"],
-  ])("for %s: skipped %p, complete %p, clip %s, text %s → %s", (_, isSkipped, isComplete, audioPolicy, textPolicy, prompt) => {
-    expect(challengePromptFor({ isSkipped, isComplete, audioPolicy, textPolicy })).toBe(prompt);
-  });
+  ])(
+    "for %s: skipped %p, complete %p, clip %s, text %s → %s",
+    (_, isSkipped, isComplete, audioPolicy, textPolicy, prompt) => {
+      expect(challengePromptFor({ isSkipped, isComplete, audioPolicy, textPolicy })).toBe(prompt);
+    },
+  );
 });
 
 describe("activation", () => {
@@ -122,7 +125,9 @@ describe("a wrong answer", () => {
         await view.advance(2100);
       }
     }
-    const unspokenShown = () => within_("gato").queryAllByText("say gato").length > 0 || within_("gato").queryAllByText("gato").length > 0;
+    const unspokenShown = () =>
+      within_("gato").queryAllByText("say gato").length > 0 ||
+      within_("gato").queryAllByText("gato").length > 0;
     act(() => fireEvent.press(within_("gato").getByTestId("button-mic")));
     await view.speech.started();
     expect(unspokenShown()).toBe(true);
@@ -180,7 +185,9 @@ describe("a pass", () => {
   });
 
   it("ignores a result that comes after the pass", async () => {
-    const view = await renderMilestone([[challenge("gato", { audio: false }), challenge("perro", { audio: false })]]);
+    const view = await renderMilestone([
+      [challenge("gato", { audio: false }), challenge("perro", { audio: false })],
+    ]);
     await view.advance(FIRST + INSETS + WAIT);
     await view.answer(true);
     await view.answer(false);
@@ -223,8 +230,12 @@ describe("a non-challenge combo", () => {
 
   it("shows the waveform for a clip whose text comes in sequence, and the text with the clip when given", async () => {
     await renderMilestone([[shown("a", { textPolicy: "SEQUENCE" }), shown("b")]]);
-    expect(within(screen.getByTestId("milestone-non-challenge-a")).queryByTestId("waveform-prompt")).not.toBeNull();
-    expect(within(screen.getByTestId("milestone-non-challenge-b")).queryByTestId("prompt-card")).not.toBeNull();
+    expect(
+      within(screen.getByTestId("milestone-non-challenge-a")).queryByTestId("waveform-prompt"),
+    ).not.toBeNull();
+    expect(
+      within(screen.getByTestId("milestone-non-challenge-b")).queryByTestId("prompt-card"),
+    ).not.toBeNull();
   });
 
   it("starts its presentation over after a pause", async () => {
@@ -250,7 +261,11 @@ describe("a non-challenge combo", () => {
     await view.sound.load("other");
     await view.advance(FIRST + WAIT);
     await view.sound.playing("intro");
-    act(() => fireEvent.press(within(screen.getByTestId("milestone-non-challenge-other")).getByTestId("button-audio")));
+    act(() =>
+      fireEvent.press(
+        within(screen.getByTestId("milestone-non-challenge-other")).getByTestId("button-audio"),
+      ),
+    );
     await view.advance(1);
     expect(view.sound.plays("other")).toBe(1);
     await view.sound.stopped("intro");

@@ -81,8 +81,16 @@ describe("the milestone scroll's geometry", () => {
 
 describe("what the learner's scroll means for the combo in play", () => {
   it.each([
-    ["looking away while moving", { lockInView: false, hasLock: true, paused: false, settled: false }, "pause"],
-    ["looking away when settled", { lockInView: false, hasLock: true, paused: false, settled: true }, "pause"],
+    [
+      "looking away while moving",
+      { lockInView: false, hasLock: true, paused: false, settled: false },
+      "pause",
+    ],
+    [
+      "looking away when settled",
+      { lockInView: false, hasLock: true, paused: false, settled: true },
+      "pause",
+    ],
     ["coming back, still moving", { lockInView: true, hasLock: true, paused: true, settled: false }, "none"],
     ["coming back and settling", { lockInView: true, hasLock: true, paused: true, settled: true }, "resume"],
     ["staying away while paused", { lockInView: false, hasLock: true, paused: true, settled: true }, "none"],

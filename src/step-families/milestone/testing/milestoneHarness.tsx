@@ -36,15 +36,23 @@ interface ComboOptions {
   textPolicy?: MediaPolicy;
 }
 
-function combo(name: string, isChallenge: boolean, { audio = true, audioPolicy = "GIVEN", textPolicy = "GIVEN" }: ComboOptions) {
+function combo(
+  name: string,
+  isChallenge: boolean,
+  { audio = true, audioPolicy = "GIVEN", textPolicy = "GIVEN" }: ComboOptions,
+) {
   return aCombo({
     id: name,
     isChallenge,
     imageData: aComboImageData({ image: aComboImage({ id: `picture-${name}` }) }),
-    audioData: audio ? aComboAudioData({ policy: audioPolicy, audio: aComboAudio({ id: `sound-${name}` }) }) : null,
+    audioData: audio
+      ? aComboAudioData({ policy: audioPolicy, audio: aComboAudio({ id: `sound-${name}` }) })
+      : null,
     textData: aComboTextData({
       policy: textPolicy,
-      text: aComboText({ scripts: [{ scriptId: "PRIMARY", text: `say ${name}`, emphases: null, superscripts: null }] }),
+      text: aComboText({
+        scripts: [{ scriptId: "PRIMARY", text: `say ${name}`, emphases: null, superscripts: null }],
+      }),
     }),
   });
 }
