@@ -190,6 +190,7 @@ module.exports = defineConfig([
             "@datadog/mobile-react-native",
             "@react-native-community/netinfo",
             "@react-native-firebase/analytics",
+            "react-native-keyboard-controller",
           ]
             .map((name) => ({ name, message: "Use the module in src/platform instead." }))
             .concat({
