@@ -180,8 +180,9 @@ function ComboSlot({
     <Pressable
       testID={`milestone-slot-${id}`}
       style={[styles.slot, { height }]}
-      disabled={isActive}
-      onPress={() => sequence.onComboSelect(id)}
+      // The active combo's slot takes no press; it is not marked disabled, as that would mark the
+      // buttons on its card disabled for assistive technology too.
+      onPress={isActive ? undefined : () => sequence.onComboSelect(id)}
     >
       {combo.isChallenge ? (
         <MilestoneChallengeCombo

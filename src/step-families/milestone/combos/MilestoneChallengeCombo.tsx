@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import { ComboCard } from "@/activity-engine/combo/ComboCard";
 import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import type { ChallengeResult } from "@/activity-engine/contract/challengeResponse";
@@ -422,14 +421,14 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
                 colors={[colors.YELLOW["Primary-Yellow"], colors.YELLOW["Speaking-Grading"]]}
               />
             )}
-            <ComboCard disabled borderStyle={styles.card}>
+            <View testID="milestone-combo-card" style={styles.card}>
               <MilestoneComboImageBaseWithBlurTarget image={image} useOuterBlurTarget={isActive}>
                 <ComboOverlay speechTail={image?.speechTail}>{prompt}</ComboOverlay>
                 {showSkipOverlay && (
                   <SkipChallengeOverlay onSkip={handleSkip} onCancel={onCancelSkipOverlay} />
                 )}
               </MilestoneComboImageBaseWithBlurTarget>
-            </ComboCard>
+            </View>
           </View>
           {showsCorrectBadge(isActive, state, isComplete) && (
             <View testID="milestone-correct-badge" style={styles.badge} pointerEvents="none">
@@ -460,6 +459,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 12 },
   frameInner: { flex: 1, borderRadius: 12, overflow: "hidden" },
   glow: { boxShadow: "0 0 4px 2px #F3C914" },
-  card: { borderRadius: 12 },
+  // The card takes no presses of its own: a tap on it reaches the slot.
+  card: { flex: 1, borderRadius: 12, overflow: "hidden", justifyContent: "flex-end" },
   badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
 });

@@ -2,7 +2,6 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import { ComboCard } from "@/activity-engine/combo/ComboCard";
 import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
@@ -134,14 +133,14 @@ export function MilestoneNonChallengeCombo({
       <MilestoneImageBackgroundWithBlurTarget image={image} isActive={isActive}>
         <View style={styles.frame}>
           <View style={[styles.frameInner, { padding: isActive ? 3 : 0 }]}>
-            <ComboCard disabled borderStyle={styles.card}>
+            <View testID="milestone-combo-card" style={styles.card}>
               <MilestoneComboImageBaseWithBlurTarget image={image} useOuterBlurTarget={isActive}>
                 <ComboOverlay speechTail={image?.speechTail}>
                   {promptKind === "AudTxtPrompt" && <AudTxtPrompt {...shared} />}
                   {promptKind === "AudWaveformPrompt" && <AudWaveformPrompt {...shared} />}
                 </ComboOverlay>
               </MilestoneComboImageBaseWithBlurTarget>
-            </ComboCard>
+            </View>
           </View>
         </View>
       </MilestoneImageBackgroundWithBlurTarget>
@@ -153,5 +152,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: "stretch" },
   frame: { flex: 1, borderRadius: 12 },
   frameInner: { flex: 1, borderRadius: 12, overflow: "hidden", backgroundColor: colors.Silver["Silver-50"] },
-  card: { borderRadius: 12 },
+  // The card takes no presses of its own: a tap on it reaches the slot.
+  card: { flex: 1, borderRadius: 12, overflow: "hidden", justifyContent: "flex-end" },
 });
