@@ -19,11 +19,11 @@ function Probe({
   seen,
 }: {
   options: NonChallengeComboAutoplayOptions;
-  seen: { current?: NonChallengeComboAutoplay };
+  seenRef: { current?: NonChallengeComboAutoplay };
 }) {
   const timer = useNonChallengeComboAutoplay(options);
   useLayoutEffect(() => {
-    seen.current = timer;
+    seenRef.current = timer;
   });
   return null;
 }
@@ -43,7 +43,7 @@ function renderTimer(overrides: Partial<NonChallengeComboAutoplayOptions> = {}) 
     nonAudioDisplayTimeMs: 3000,
     ...overrides,
   };
-  const view = renderInActivity(<Probe options={options} seen={seen} />);
+  const view = renderInActivity(<Probe options={options} seenRef={seen} />);
   const player = () => view.audio.playersOf(CLIP.id)[0]!;
   const report = (status: Parameters<ReturnType<typeof player>["report"]>[0]) =>
     act(() => player().report(status));
