@@ -16,7 +16,7 @@ const CLIP = { id: "clip-hola", mediaAssetToken: null };
 
 function Probe({
   options,
-  seen,
+  seenRef,
 }: {
   options: NonChallengeComboAutoplayOptions;
   seenRef: { current?: NonChallengeComboAutoplay };
