@@ -12,6 +12,7 @@ import { doesTimerExist, readAttemptTimer, type AttemptTiming } from "@/activity
 import { usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
 import {
+  AUDIO_PLAYER_WAIT_TIMEOUT_MS,
   AUDIO_TO_LISTEN_DELAY_MS,
   GRADED_CORRECT_DURATION_MS,
   INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION,
@@ -322,13 +323,20 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
       failures.current += 1;
       if (action.kind === "listenAgain") {
         if (action.showAudioHint) setShowAudioHint(true);
-        void feedback.current.then(() =>
+        // The feedback sound starting is awaited, but a sound that never starts must not hold
+        // the retry for good.
+        let retried = false;
+        const retry = () => {
+          if (retried) return;
+          retried = true;
           later(() => {
             if (!isLive()) return;
             listenNow();
             showTextHintFor(INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION);
-          }, AUDIO_TO_LISTEN_DELAY_MS),
-        );
+          }, AUDIO_TO_LISTEN_DELAY_MS);
+        };
+        void feedback.current.then(retry);
+        later(retry, AUDIO_PLAYER_WAIT_TIMEOUT_MS);
       } else if (action.kind === "playThenListen" && isLive()) {
         triggerAutoplay();
       }
