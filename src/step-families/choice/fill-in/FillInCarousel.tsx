@@ -1,13 +1,9 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 
-import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
-import type { CarouselCombo } from "../carousel/carouselData";
-import { CarouselFrame } from "../layout/CarouselFrame";
-import { CarouselNonChallengeCombo } from "../non-challenge/CarouselNonChallengeCombo";
-import { FillInCarouselSlider } from "./FillInCarouselSlider";
+import { FillInCarouselView } from "./FillInCarouselView";
 import { FillInFillInActivityStep } from "./fillInFragments";
-import FillInSelectedChallengeImgCombo from "./FillInSelectedChallengeImgCombo";
 import { useFillInCarouselScreen } from "./useFillInCarouselScreen";
 
 /**
@@ -25,39 +21,6 @@ export default function FillInCarousel({
     fragmentName: "FillInFillInActivityStep",
     from: activityStepDataRef,
   });
-  const { engine, band, resizer, selected, sliderProps, challengeProps } = useFillInCarouselScreen(data);
-
-  return (
-    <CarouselFrame
-      engine={engine}
-      band={band}
-      resizer={resizer}
-      backgroundImageData={selected?.imageData}
-      fadeOutBackground
-      slider={<FillInCarouselSlider {...sliderProps} />}
-    >
-      {selected?.isChallenge ? (
-        <FillInSelectedChallengeImgCombo
-          {...challengeProps}
-          showPrompt={engine.showBottomContent}
-          onPromptLayout={resizer.onTopComponentLayoutChange}
-          onPromptUnmount={resizer.onTopComponentUnmount}
-          onOptionsLayout={resizer.onBottomComponentLayoutChange}
-          onFinalOptionsHide={resizer.onBottomComponentUnmount}
-        />
-      ) : selected ? (
-        <CarouselNonChallengeCombo
-          key={`${selected.id}-nonchal`}
-          selectedCombo={selected as CarouselCombo}
-          promptAudioController={engine.promptAudioController}
-          advanceToNextCombo={engine.advanceToNextCombo}
-          triggerAutoplay={engine.triggerAutoplay}
-          onPromptLayout={resizer.onBottomComponentLayoutChange}
-          handlePromptUnmount={resizer.onBottomComponentUnmount}
-          handleOptionsUnmount={resizer.onBottomComponentUnmount}
-          promptSizeVariant="large"
-        />
-      ) : null}
-    </CarouselFrame>
-  );
+  const screen = useFillInCarouselScreen(data);
+  return <FillInCarouselView screen={screen} backgroundImageData={screen.selected?.imageData} />;
 }

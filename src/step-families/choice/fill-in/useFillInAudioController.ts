@@ -6,7 +6,7 @@ import {
   useMediaSources,
   type MediaResource,
 } from "@/activity-engine/media/mediaSources";
-import { AUDIO_PLAYER_WAIT_TIMEOUT_MS, FILL_IN_AUDIO_PART_GAP_MS } from "@/activity-engine/timing";
+import { AUDIO_PLAYER_WAIT_TIMEOUT_MS, FILL_IN_AUDIO_PART_GAP_MS } from "@/foundation/timing";
 import { audioPlayback, type AudioPlayer, type AudioStatus } from "@/platform/audio";
 import { monitoring } from "@/platform/monitoring";
 
@@ -105,7 +105,13 @@ export function useFillInAudioController(
       try {
         current.replace({ uri });
         await current.seekTo(0);
-        current.play();
+        // Not awaited: the waits below must already listen when the sound reports it has loaded.
+        // A refused start is logged; the sound then never ends, and the waits give up in time.
+        current
+          .play()
+          .catch((error: unknown) =>
+            monitoring.log.error("useFillInAudioController error in loadAndPlay", { error: message(error) }),
+          );
       } catch (error) {
         monitoring.log.error("useFillInAudioController error in loadAndPlay", { error: message(error) });
         return;
