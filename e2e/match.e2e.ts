@@ -25,22 +25,22 @@ const WRONG_BORDER = "rgb(255, 230, 184)";
 
 const openActivity = (page: Page, activity: { id: string }) => openActivityAt(page, pathOf(activity));
 
-async function borderColorOf(card: Locator): Promise<string> {
+/**
+ * Presses a card and sees its border take this colour. A pick's border shows for a moment only,
+ * so it is watched frame by frame in the page from before the press: a slow test process cannot
+ * miss it.
+ */
+async function pressAndExpectBorder(card: Locator, color: string) {
   const testId = await card.getAttribute("data-testid");
-  return card
-    .page()
-    .getByTestId(`${testId}-border`)
-    .first()
-    .evaluate((node) => getComputedStyle(node).borderTopColor);
-}
-
-async function expectBorder(card: Locator, color: string) {
-  const seen = await pollUntil(
-    () => borderColorOf(card),
-    (border) => border === color,
-    { timeoutMs: 5_000, intervalMs: 50 },
+  const shown = card.page().waitForFunction(
+    (expected) => {
+      const border = document.querySelector(`[data-testid="${expected.testId}-border"]`);
+      return !!border && getComputedStyle(border).borderTopColor === expected.color;
+    },
+    { testId, color },
+    { polling: "raf", timeout: 5_000 },
   );
-  expect(seen).toBe(color);
+  await Promise.all([shown, card.click()]);
 }
 
 /** The text tiles of the grid, by the word each shows. */
@@ -71,13 +71,11 @@ async function answerMatchToText(page: Page, count: number, { firstWrong }: { fi
     const right = textTiles(page).filter({ hasText: word }).first();
     if (firstWrong && asked.size === 0) {
       const wrong = textTiles(page).filter({ hasNotText: word }).first();
-      await wrong.click();
-      await expectBorder(wrong, WRONG_BORDER);
+      await pressAndExpectBorder(wrong, WRONG_BORDER);
       // The tiles take presses again once the wrong answer has been judged.
       await page.waitForTimeout(1400);
     }
-    await right.click();
-    await expectBorder(right, RIGHT_BORDER);
+    await pressAndExpectBorder(right, RIGHT_BORDER);
     asked.add(word);
   }
 }
@@ -93,8 +91,7 @@ async function answerMatchToImage(page: Page, { firstWrong }: { firstWrong: bool
     if (firstWrong && answered === 0) {
       // Another challenge's picture: the introduced one is only shown and takes no press.
       const wrong = page.locator('[data-testid="selectable-tile"] [data-testid="combo-incorrect"]').first();
-      await wrong.click();
-      await expectBorder(wrong, WRONG_BORDER);
+      await pressAndExpectBorder(wrong, WRONG_BORDER);
       expect(await page.getByTestId("expanded-image-modal").count()).toBe(0);
       await page.waitForTimeout(1400);
     }

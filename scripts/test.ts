@@ -1,9 +1,10 @@
 /**
  * `npm test`: the type check, lint and formatting, the GraphQL check, the Jest suites and the
  * browser tests, side by side. The browser tests wait for their web export only: those two are
- * the longest road, and the browser tests mostly wait on their pages while the other steps keep
- * the processors busy. Each step's output is printed whole as the step ends, so the log reads step
- * by step; the command fails when any step does.
+ * the longest road, so the checks run at a lower priority and the Jest suites on half the
+ * processors; the browser tests mostly wait on their pages while the other steps keep the
+ * processors busy. Each step's output is printed whole as the step ends, so the log reads step by
+ * step; the command fails when any step does.
  */
 import { spawn } from "node:child_process";
 import path from "node:path";
@@ -13,22 +14,31 @@ const JEST = path.join(ROOT, "node_modules", ".bin", "jest");
 
 interface Step {
   name: string;
-  command: string;
-  args: string[];
+  command: string[];
   /** Runs once this step has passed, and not at all when it fails. */
   after?: Step;
+  /** Off the longest road: yields the processors to the web export and the browser tests. */
+  yields?: boolean;
 }
 
-const npmRun = (name: string, script: string): Step => ({ name, command: "npm", args: ["run", script] });
+const npmRun = (name: string, script: string): Step => ({
+  name,
+  command: ["npm", "run", script],
+  yields: true,
+});
 
-const webExport = npmRun("web export for the browser tests", "build:web:e2e");
+const webExport: Step = {
+  name: "web export for the browser tests",
+  command: ["npm", "run", "build:web:e2e"],
+};
 const STEPS: Step[] = [
   npmRun("type check", "typecheck"),
   npmRun("lint and formatting", "lint"),
   npmRun("GraphQL check", "graphql:check"),
-  { name: "Jest suites", command: JEST, args: [] },
+  // Half the processors: the other half goes to the web export and the browser tests.
+  { name: "Jest suites", command: [JEST, "--maxWorkers=50%"] },
   webExport,
-  { name: "browser tests", command: JEST, args: ["-c", "e2e/jest.config.js"], after: webExport },
+  { name: "browser tests", command: [JEST, "-c", "e2e/jest.config.js"], after: webExport },
 ];
 
 const started = Date.now();
@@ -38,7 +48,8 @@ function run(step: Step): Promise<boolean> {
   const stepStarted = Date.now();
   console.log(`[${secondsSince(started)} s] ${step.name} started`);
   return new Promise((resolve) => {
-    const child = spawn(step.command, step.args, { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
+    const command = step.yields ? ["nice", "-n", "10", ...step.command] : step.command;
+    const child = spawn(command[0]!, command.slice(1), { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
     const output: Buffer[] = [];
     child.stdout.on("data", (chunk: Buffer) => output.push(chunk));
     child.stderr.on("data", (chunk: Buffer) => output.push(chunk));
