@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { parse } from "graphql";
 
+import { MalformedAnswerError } from "@/app-shell/graphql/answerShape";
+import { GraphqlTimeoutError } from "@/app-shell/graphql/links";
 import { REMINDER_SKIPPED_DAY_KEY } from "@/app-shell/reminders/dailyReminders";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
@@ -11,6 +13,7 @@ import { consumeActivityExitSignal, consumeActivitySuccessSignal, resetActivityS
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
 import { aStepWithChallenges, challengeIdsOfStep } from "../testing/fixtures";
 import { renderActivity, stepProgressId } from "../testing/renderActivity";
+import { activityLanguageTimeQuery } from "./documents";
 import { TEST_POSITION } from "../testing/renderStep";
 import { testFamilyRows } from "../testing/testFamily";
 
@@ -168,6 +171,104 @@ describe("the recording", () => {
   });
 });
 
+describe("a recording whose answer was lost", () => {
+  const lost: [string, Error][] = [
+    ["a dropped connection", new TypeError("Network request failed")],
+    ["no answer in time", new GraphqlTimeoutError("The backend gave no answer within 30000 ms")],
+    [
+      "an answer that cannot be read",
+      new MalformedAnswerError(
+        "RecordActivityStepProgress",
+        "recordActivityStepProgress.__typename",
+        "missing",
+      ),
+    ],
+  ];
+
+  it.each(lost)(
+    "after %s, is not sent again once the backend says it has the step",
+    async (_case, failure) => {
+      const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+      const { recorded, engine } = await renderActivity({
+        steps: [step, aStepWithChallenges("ReadActivityStep", 1)],
+        families,
+        lostRecordingAnswers: [failure],
+      });
+      press("answer right");
+      press("finish now");
+      await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+
+      press("Try again");
+      await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+      expect(engine.requestsOf("ActivityStepRecordingCheck")).toHaveLength(1);
+      expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+      expect(recorded).toEqual([expect.objectContaining({ activityStepId: step.id, status: "PASSED" })]);
+    },
+  );
+
+  it("is sent again when the backend shows no trace of it", async () => {
+    const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const { recorded, engine } = await renderActivity({
+      steps: [step, aStepWithChallenges("ReadActivityStep", 1)],
+      families,
+      failingRecordings: 1,
+    });
+    press("answer right");
+    press("finish now");
+    await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+    press("Try again");
+    await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+    expect(engine.requestsOf("ActivityStepRecordingCheck")).toHaveLength(1);
+    expect(recorded).toHaveLength(1);
+  });
+
+  it("of a step taken again with the same outcome, is told apart by the learner's time", async () => {
+    // Failed on an earlier visit with the same answer: only the time spent shows the new recording.
+    const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const { recorded, engine } = await renderActivity({
+      steps: [step, aStepWithChallenges("ReadActivityStep", 1)],
+      statuses: ["FAILED", "UNATTEMPTED"],
+      families,
+      lostRecordingAnswers: [new TypeError("Network request failed")],
+    });
+    engine.client.cache.writeQuery({
+      query: activityLanguageTimeQuery,
+      variables: { languageId: TEST_POSITION.languageId },
+      data: {
+        languageProgress: { __typename: "LanguageProgress", id: "language-progress-1", totalTimeSpentMs: 0 },
+      },
+    });
+    wait(1500);
+    press("answer wrong");
+    press("answer right");
+    press("finish now");
+    await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+    press("Try again");
+    await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+    expect(recorded).toHaveLength(1);
+  });
+
+  it("shows an answer without data as a failure: nothing counts as recorded", async () => {
+    // The last step, skipped: read as recorded, it would close the activity.
+    const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 2);
+    await renderActivity({
+      steps: [step],
+      families,
+      handlers: { RecordActivityStepProgress: () => null },
+    });
+    openMenu();
+    press("Skip this section");
+    await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+    expect(
+      screen.getAllByText(
+        "An error occurred: The backend gave no answer to the recording. Please try again.",
+      ),
+    ).not.toHaveLength(0);
+    expect(screen.getByRole("button", { name: "Try again" })).toBeOnTheScreen();
+    expect(screen.queryByText("Almost there!")).toBeNull();
+  });
+});
+
 describe("the closing screens", () => {
   it("show the success screen when every challenge is counted and the activity passed", async () => {
     const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 2);
@@ -216,6 +317,19 @@ describe("the closing screens", () => {
     press("Exit activity");
     expect(consumeActivityExitSignal()).toBe(true);
     await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
+  });
+});
+
+describe("an address that mixes ids", () => {
+  it("shows the not-found screen for an activity that is not in the address's lesson", async () => {
+    const { engine } = await renderActivity({
+      steps: [aStepWithChallenges("ReadActivityStep", 1)],
+      families,
+      lessonActivityIds: ["00000000-0000-4000-8000-0000000000f2"],
+    });
+    await waitFor(() => expect(screen.getByText("not found")).toBeOnTheScreen());
+    expect(screen.queryByText("challenge 1 of 1")).toBeNull();
+    expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(0);
   });
 });
 

@@ -22,7 +22,7 @@ import { ActivityScreen } from "../screen/ActivityScreen";
 import type { AnyStep } from "./fixtures";
 import { challengeIdsOfStep } from "./fixtures";
 import { createEngineClient, type OperationHandler } from "./engineClient";
-import { renderOnActivityRoute, TEST_POSITION, writeSteps } from "./renderStep";
+import { aLocalPosition, renderOnActivityRoute, TEST_POSITION, writeSteps } from "./renderStep";
 import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
 
 export interface ActivitySetup {
@@ -38,6 +38,14 @@ export interface ActivitySetup {
   handlers?: Record<string, OperationHandler>;
   /** How many recordings fail (as a server fault would) before the backend takes them. */
   failingRecordings?: number;
+  /**
+   * Recordings the backend stores but whose answers the app never reads: the first ones fail,
+   * once stored, with these errors in turn (a dropped connection, no answer in time, an answer
+   * that cannot be read).
+   */
+  lostRecordingAnswers?: Error[];
+  /** The activities of the address's lesson; this activity only by default. */
+  lessonActivityIds?: string[];
   /** The learner's subscription; an active one by default. */
   subscriptionStatus?: SubscriptionStatus;
   /** The course's first activity, the one open without a subscription; this activity by default. */
@@ -66,14 +74,18 @@ export async function renderActivity({
   preferences,
   handlers = {},
   failingRecordings = 0,
+  lostRecordingAnswers = [],
+  lessonActivityIds = [TEST_POSITION.activityId],
   subscriptionStatus = "ACTIVE",
   firstActivityId = TEST_POSITION.activityId,
 }: ActivitySetup) {
   let failuresLeft = failingRecordings;
+  const lostAnswers = [...lostRecordingAnswers];
   const state = {
     statuses: [...statuses],
     activityStatus,
     responses: steps.map(() => [] as ChallengeResponseInput[]),
+    timeSpentMs: 0,
   };
   const recorded: RecordedStep[] = [];
   const total = steps.reduce((sum, step) => sum + challengeIdsOfStep(step).length, 0);
@@ -106,6 +118,12 @@ export async function renderActivity({
     })),
   });
 
+  const languageProgressRecord = () => ({
+    __typename: "LanguageProgress" as const,
+    id: "language-progress-1",
+    totalTimeSpentMs: state.timeSpentMs,
+  });
+
   const engine = createEngineClient({
     RecordActivityStepProgress: (variables) => {
       if (failuresLeft > 0) {
@@ -114,6 +132,7 @@ export async function renderActivity({
       }
       const input = (variables as { input: RecordedStep & { activityStepId: string } }).input;
       recorded.push(input);
+      state.timeSpentMs += input.durationMs;
       const index = steps.findIndex((step) => step.id === input.activityStepId);
       state.statuses[index] = input.status;
       state.responses[index] = input.challengeResponses.filter((response) =>
@@ -132,19 +151,22 @@ export async function renderActivity({
       } else {
         state.activityStatus = allPassed() ? "COMPLETED_PASSED" : "IN_PROGRESS";
       }
+      const lost = lostAnswers.shift();
+      if (lost) return lost;
       return {
         recordActivityStepProgress: {
           __typename: "RecordActivityStepProgressResult",
           activityProgress: progressRecord(),
-          languageProgress: {
-            __typename: "LanguageProgress",
-            id: "language-progress-1",
-            totalTimeSpentMs: 1000,
-          },
+          languageProgress: languageProgressRecord(),
           position: null,
         },
       };
     },
+    ActivityStepRecordingCheck: () => ({
+      activityProgress: progressRecord(),
+      languageProgress: languageProgressRecord(),
+      currentUser: aLocalPosition().currentUser,
+    }),
     UnitProgressRefetch: () => ({
       unitProgress: {
         __typename: "UnitProgress",
@@ -247,6 +269,7 @@ export async function renderActivity({
             __typename: "Lesson",
             id: TEST_POSITION.lessonId,
             topicId: "AROUND_THE_HOUSE",
+            activities: lessonActivityIds.map((id) => ({ __typename: "Activity", id })),
             speechConfusers: null,
           },
         },
@@ -263,6 +286,7 @@ export async function renderActivity({
       "internal-settings": () => <Text>another screen</Text>,
       "onboarding/subscription-flow": () => <Text>subscription offer</Text>,
       "onboarding/trial-subscription-flow": () => <Text>trial offer</Text>,
+      "+not-found": () => <Text>not found</Text>,
     },
   });
   return { ...rendered, recorded, state };
