@@ -64,6 +64,10 @@ export interface ActivityPracticeScreenProps {
   isSubmitting: boolean;
   error?: { message: string } | null;
   lessonConfusers?: LessonConfusers;
+  /** A new step has faded in: the way from the last one is over. */
+  onStepShown?: () => void;
+  /** The step that comes after this one, whose pictures are fetched ahead; null when none does. */
+  nextActivityStepId?: string | null;
 }
 
 /**
@@ -84,6 +88,8 @@ export function ActivityPracticeScreen({
   isSubmitting,
   error,
   lessonConfusers,
+  onStepShown,
+  nextActivityStepId,
 }: ActivityPracticeScreenProps) {
   const router = useRouter();
   const {
@@ -265,6 +271,13 @@ export function ActivityPracticeScreen({
 
   useMicrophoneCheck({ speakingRequired, speakingOptional, setMicVersion });
 
+  const wasTransitioning = useRef(fade.isTransitioning);
+  useEffect(() => {
+    const shown = wasTransitioning.current && !fade.isTransitioning;
+    wasTransitioning.current = fade.isTransitioning;
+    if (shown) onStepShown?.();
+  }, [fade.isTransitioning, onStepShown]);
+
   // A recording that succeeded but left this step current (the backend kept it open) shows the
   // step again rather than an empty screen.
   const wasSubmitting = useRef(isSubmitting);
@@ -342,6 +355,8 @@ export function ActivityPracticeScreen({
             onChallengeAttempted={onChallengeAttempted}
             onActivityStepCompleted={completeStep}
             renderContent={fade.renderContent}
+            nextActivityStepId={nextActivityStepId}
+            switching={fade.isTransitioning}
           />
           {fade.isTransitioning && (
             <Animated.View testID="step-cover" pointerEvents="none" style={[styles.cover, coverStyle]} />

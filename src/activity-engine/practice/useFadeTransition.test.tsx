@@ -39,6 +39,25 @@ describe("useFadeTransition", () => {
     expect(result.current.isTransitioning).toBe(false);
   });
 
+  it("draws the next step in the very render that brings its key, with its fade already begun", () => {
+    const drawn: [string, boolean][] = [];
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => {
+        const fade = useFadeTransition(key);
+        drawn.push([key, fade.renderContent]);
+        return fade;
+      },
+      { initialProps: { key: "s1" } },
+    );
+    act(() => result.current.triggerFadeOut(() => {}));
+    wait(fadeOutMs);
+    drawn.length = 0;
+    rerender({ key: "s2" });
+    expect(drawn).toEqual([["s2", true]]);
+    wait(fadeInMs);
+    expect(result.current.isTransitioning).toBe(false);
+  });
+
   it("reports only the last of several completions that come within one fade, once", () => {
     const { result } = fadeOf("s1");
     const first = jest.fn();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
@@ -16,23 +16,30 @@ export interface FadeTransition {
 
 /**
  * The cover between steps: it fades in over the old step, the old step goes away and `then`
- * runs; when `key` changes (the next step) it fades out over the new one.
+ * runs; when `key` changes (the next step) it fades out over the new one. The new step is drawn
+ * in the very render that brings its key, and its fade starts before that render is painted, so
+ * nothing but the two fades stands between one step and the next.
  */
 export function useFadeTransition(
   key: string,
   durations: FadeDurations = FadeTransitionStyle.GENERIC,
 ): FadeTransition {
   const opacity = useSharedValue(0);
-  const [renderContent, setRenderContent] = useState(true);
+  /** The key whose step has been covered and taken away; a new key is drawn at once. */
+  const [removedKey, setRemovedKey] = useState<string | null>(null);
   const [isTransitioning, setIsTransitioning] = useState(false);
   // Read at once: a completion can follow another within the same turn.
   const transitioning = useRef(false);
   const shownKey = useRef(key);
+  const latestKey = useRef(key);
+  useLayoutEffect(() => {
+    latestKey.current = key;
+  });
 
   const triggerFadeOut = useCallback(
     (then: () => void) => {
       const finish = () => {
-        setRenderContent(false);
+        setRemovedKey(latestKey.current);
         then();
       };
       // Stops the earlier fade, whose callback then sees it unfinished and does nothing.
@@ -49,7 +56,7 @@ export function useFadeTransition(
     [opacity, durations.fadeOutMs],
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shownKey.current === key) return;
     shownKey.current = key;
     if (!transitioning.current) return;
@@ -57,7 +64,6 @@ export function useFadeTransition(
       transitioning.current = false;
       setIsTransitioning(false);
     };
-    setRenderContent(true);
     opacity.set(1);
     opacity.set(
       withTiming(0, { duration: durations.fadeInMs }, (finished) => {
@@ -67,5 +73,5 @@ export function useFadeTransition(
     );
   }, [key, opacity, durations.fadeInMs]);
 
-  return { opacity, renderContent, isTransitioning, triggerFadeOut };
+  return { opacity, renderContent: removedKey !== key, isTransitioning, triggerFadeOut };
 }

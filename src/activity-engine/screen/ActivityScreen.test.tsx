@@ -6,15 +6,18 @@ import { MalformedAnswerError } from "@/app-shell/graphql/answerShape";
 import { GraphqlTimeoutError } from "@/app-shell/graphql/links";
 import { REMINDER_SKIPPED_DAY_KEY } from "@/app-shell/reminders/dailyReminders";
 import { audioPlaybackFake } from "@/platform/audio/fake";
+import { imageCacheFake } from "@/platform/image-cache/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
+import type { ActivityStatus, ActivityStepStatus } from "@/gql/schema";
+import { aCombo, aComboGroup, aComboImage, aComboImageData, aMediaToken, aStep } from "@/testing/builders";
 
 import { consumeActivityExitSignal, consumeActivitySuccessSignal, resetActivitySignals } from "../signals";
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
-import { aStepWithChallenges, challengeIdsOfStep } from "../testing/fixtures";
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS, FadeTransitionStyle } from "../timing";
+import { aStepWithChallenges, challengeIdsOfStep, type AnyStep } from "../testing/fixtures";
 import { renderActivity, stepProgressId } from "../testing/renderActivity";
 import { activityLanguageTimeQuery } from "./documents";
-import { TEST_POSITION } from "../testing/renderStep";
+import { aStepWrapperAnswer, TEST_POSITION } from "../testing/renderStep";
 import { testFamilyRows } from "../testing/testFamily";
 
 const families = testFamilyRows("TxtChoiceSeriesActivityStep", "ReadActivityStep", "MilestoneActivityStep");
@@ -266,6 +269,110 @@ describe("a recording whose answer was lost", () => {
     ).not.toHaveLength(0);
     expect(screen.getByRole("button", { name: "Try again" })).toBeOnTheScreen();
     expect(screen.queryByText("Almost there!")).toBeNull();
+  });
+});
+
+describe("the way to the next step", () => {
+  const { fadeOutMs, fadeInMs } = FadeTransitionStyle.GENERIC;
+
+  it("holds the recording only: the next step comes from its answer, the unit is read again once it shows", async () => {
+    const { engine } = await renderActivity({
+      steps: [
+        aStepWithChallenges("TxtChoiceSeriesActivityStep", 1),
+        aStepWithChallenges("ReadActivityStep", 1),
+      ],
+      families,
+    });
+    press("answer right");
+    const before = engine.sent.length;
+    const sentSince = () => engine.sent.slice(before).map((request) => request.operationName);
+    press("finish now");
+    wait(fadeOutMs - 1);
+    expect(sentSince()).toEqual([]);
+    wait(1);
+    expect(sentSince()).toEqual(["RecordActivityStepProgress"]);
+    await act(async () => {});
+
+    // Drawn at once, under the cover that now fades out; nothing else went out meanwhile.
+    expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen();
+    expect(screen.getByTestId("step-cover")).toBeOnTheScreen();
+    expect(sentSince()).toEqual(["RecordActivityStepProgress"]);
+    wait(fadeInMs);
+    expect(screen.queryByTestId("step-cover")).toBeNull();
+    expect(sentSince()).toEqual(["RecordActivityStepProgress", "UnitProgressRefetch"]);
+  });
+
+  /** A step of one challenge with a picture named `name`, whose token is good for an hour unless told. */
+  const pictured = (
+    typename: "TxtChoiceSeriesActivityStep" | "ReadActivityStep",
+    name: string,
+    expiresAtMs = Date.now() + 3600_000,
+  ): AnyStep =>
+    aStep(typename, {
+      comboGroups: [
+        aComboGroup({
+          combos: [
+            aCombo({
+              isChallenge: true,
+              imageData: aComboImageData({
+                image: aComboImage({ mediaAssetToken: aMediaToken(name, expiresAtMs) }),
+              }),
+            }),
+          ],
+        }),
+      ],
+    } as never);
+  const pictureOf = (step: AnyStep) =>
+    "comboGroups" in step ? step.comboGroups[0]!.combos[0]!.imageData!.image!.mediaAssetToken! : "";
+
+  it.each<[string, ActivityStatus, ActivityStepStatus[]]>([
+    ["a visit that resumes the activity", "IN_PROGRESS", ["UNATTEMPTED", "PASSED", "UNATTEMPTED"]],
+    ["a retry round", "IN_PROGRESS_RETRY", ["UNATTEMPTED", "PASSED", "UNATTEMPTED"]],
+  ])(
+    "has the pictures of the step that follows in the cache before the fade ends, in %s",
+    async (_case, activityStatus, statuses) => {
+      const steps = [
+        pictured("TxtChoiceSeriesActivityStep", "now"),
+        pictured("ReadActivityStep", "done"),
+        pictured("TxtChoiceSeriesActivityStep", "next"),
+      ];
+      const { engine } = await renderActivity({ steps, statuses, activityStatus, families });
+      press("answer right");
+      press("finish now");
+      wait(fadeOutMs);
+      expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+      const prefetched = imageCacheFake.prefetches().flat();
+      expect(prefetched.some((uri) => uri.endsWith(pictureOf(steps[2]!)))).toBe(true);
+      expect(prefetched.some((uri) => uri.endsWith(pictureOf(steps[1]!)))).toBe(false);
+    },
+  );
+
+  it("leaves the steps' refetch for pictures about to expire until the next step has faded in", async () => {
+    // The cache looks at its tokens again on a 15 s beat. On the beat at first, the token below
+    // enters the minute's margin 31 s on and the cache notices on the beat at 45 s: the second
+    // step, shown at 40 s, finds it about to expire before the cache itself would fetch.
+    jest.useFakeTimers({ now: Math.ceil(Date.now() / 15_000) * 15_000 });
+    const later = pictured("TxtChoiceSeriesActivityStep", "later", Date.now() + 91_000);
+    const steps = [
+      aStepWithChallenges("TxtChoiceSeriesActivityStep", 1),
+      aStepWithChallenges("ReadActivityStep", 1),
+      later,
+    ];
+    const { engine } = await renderActivity({
+      steps,
+      families,
+      handlers: { ActivityStepWrapperQuery: () => aStepWrapperAnswer(steps) },
+    });
+    wait(40_000 - fadeOutMs);
+    press("answer right");
+    press("finish now");
+    wait(fadeOutMs);
+    await act(async () => {});
+    expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen();
+    expect(screen.getByTestId("step-cover")).toBeOnTheScreen();
+    expect(engine.requestsOf("ActivityStepWrapperQuery")).toHaveLength(0);
+    wait(fadeInMs);
+    await waitFor(() => expect(engine.requestsOf("ActivityStepWrapperQuery")).toHaveLength(1));
   });
 });
 

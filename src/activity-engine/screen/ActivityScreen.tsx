@@ -34,6 +34,7 @@ import {
   mayHaveBeenStored,
   recordingLanded,
   retryScreenStatuses,
+  stepAfter,
   type ChallengeCounts,
   type RecordingTrace,
   type StepProgressRecord,
@@ -146,6 +147,15 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
   // One recording at a time: a step is never sent twice for one answer.
   const inFlight = useRef(false);
   const unsettled = useRef<UnsettledRecording | null>(null);
+  // What follows a recording but must not slow the way to the next step; run once it shows.
+  const followUps = useRef<(() => void) | null>(null);
+  const runFollowUps = useCallback(() => {
+    const run = followUps.current;
+    followUps.current = null;
+    run?.();
+  }, []);
+  // Leaving before the next step shows still tells the lessons and the reminders.
+  useEffect(() => runFollowUps, [runFollowUps]);
 
   // Leaving goes through the activity's menu only, where a milestone asks first.
   useEffect(() => {
@@ -162,11 +172,10 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
     },
   });
 
-  const current = currentStepProgress(progress.activityStepProgress, {
-    retryMode,
-    failedActivityStepIds,
-    skippedActivityStepIds,
-  });
+  const visit = { retryMode, failedActivityStepIds, skippedActivityStepIds };
+  const current = currentStepProgress(progress.activityStepProgress, visit);
+  // Its pictures are fetched while the learner works on this one.
+  const following = current ? stepAfter(progress.activityStepProgress, current, visit) : null;
 
   const onActivityStepCompleted = useCallback(
     async (responses: ChallengeResponse[]) => {
@@ -244,15 +253,19 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
           statusAfter: answer.activityStatus,
         });
         setFinished(ends);
-        // The unit's progress is read again for the lessons; the learner practised today.
-        client
-          .query({ query: unitProgressRefetchQuery, variables: { unitId }, fetchPolicy: "network-only" })
-          .catch(() => undefined);
-        cancelTodaysReminder().catch((reason: unknown) =>
-          monitoring.log.warn("[ActivityScreen] Could not cancel today's reminder", {
-            error: reason instanceof Error ? reason.message : String(reason),
-          }),
-        );
+        runFollowUps();
+        // Run once the next step has faded in, or at once when a closing screen takes its place.
+        followUps.current = () => {
+          // The unit's progress is read again for the lessons; the learner practised today.
+          client
+            .query({ query: unitProgressRefetchQuery, variables: { unitId }, fetchPolicy: "network-only" })
+            .catch(() => undefined);
+          cancelTodaysReminder().catch((reason: unknown) =>
+            monitoring.log.warn("[ActivityScreen] Could not cancel today's reminder", {
+              error: reason instanceof Error ? reason.message : String(reason),
+            }),
+          );
+        };
       } catch (failure) {
         setError(failure instanceof Error ? failure : new Error(String(failure)));
       } finally {
@@ -272,6 +285,7 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       progress,
       retryMode,
       client,
+      runFollowUps,
     ],
   );
 
@@ -295,6 +309,11 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
     (responses: ChallengeResponse[]) => void onActivityStepCompleted(responses),
     [onActivityStepCompleted],
   );
+
+  const practising = !finished && current !== null;
+  useEffect(() => {
+    if (!practising) runFollowUps();
+  });
 
   const lessonConfusers = progress.lessonProgress?.lesson.speechConfusers ?? undefined;
   if (finished && retryMode) {
@@ -331,6 +350,8 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       lessonConfusers={lessonConfusers}
       onResetActivity={forgetVisit}
       onActivityStepCompleted={reportStep}
+      onStepShown={runFollowUps}
+      nextActivityStepId={following?.activityStep.id ?? null}
     />
   );
 }

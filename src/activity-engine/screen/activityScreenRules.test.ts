@@ -14,6 +14,7 @@ import {
   mayHaveBeenStored,
   recordingLanded,
   retryScreenStatuses,
+  stepAfter,
   type RecordingTrace,
 } from "./activityScreenRules";
 
@@ -36,6 +37,25 @@ describe("currentStepProgress", () => {
     ["nothing in retry mode without an unattempted step", steps("PASSED", "FAILED"), true, none, undefined],
   ])("takes %s", (_case, list, retryMode, visit, expected) => {
     expect(currentStepProgress(list, { retryMode, ...visit })?.id).toBe(expected);
+  });
+});
+
+describe("stepAfter", () => {
+  const none = { failedActivityStepIds: [], skippedActivityStepIds: [] };
+  it.each([
+    ["the next not passed", steps("UNATTEMPTED", "PASSED", "FAILED"), false, none, "p2"],
+    [
+      "past the steps failed during this visit",
+      steps("UNATTEMPTED", "FAILED", "UNATTEMPTED"),
+      false,
+      { failedActivityStepIds: ["p1"], skippedActivityStepIds: [] },
+      "p2",
+    ],
+    ["in retry mode the next unattempted", steps("UNATTEMPTED", "SKIPPED", "UNATTEMPTED"), true, none, "p2"],
+    ["nothing after the last", steps("PASSED", "UNATTEMPTED", "PASSED"), false, none, undefined],
+  ])("gives %s", (_case, list, retryMode, visit, expected) => {
+    const current = currentStepProgress(list, { retryMode, ...visit })!;
+    expect(stepAfter(list, current, { retryMode, ...visit })?.id).toBe(expected);
   });
 });
 

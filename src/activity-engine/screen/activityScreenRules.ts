@@ -35,6 +35,20 @@ export function currentStepProgress<T extends StepProgressRecord>(
   );
 }
 
+/**
+ * The step this visit goes on to once `current` is recorded, whatever its outcome: the current
+ * step is passed, failed or skipped by then, so the rule above picks among the steps after it.
+ * The backend may still close the round instead; then no step follows.
+ */
+export function stepAfter<T extends StepProgressRecord>(
+  steps: readonly T[],
+  current: StepProgressRecord,
+  visit: Parameters<typeof currentStepProgress>[1],
+): T | null {
+  const index = steps.findIndex((step) => step.id === current.id);
+  return index < 0 ? null : currentStepProgress(steps.slice(index + 1), visit);
+}
+
 export interface ChallengeCounts {
   challengesCorrect: number;
   challengesIncorrect: number;
