@@ -5,6 +5,7 @@ import { parse } from "graphql";
 import { MalformedAnswerError } from "@/app-shell/graphql/answerShape";
 import { GraphqlTimeoutError } from "@/app-shell/graphql/links";
 import { REMINDER_SKIPPED_DAY_KEY } from "@/app-shell/reminders/dailyReminders";
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS, FadeTransitionStyle } from "@/foundation/timing";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { imageCacheFake } from "@/platform/image-cache/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
@@ -13,7 +14,6 @@ import type { ActivityStatus, ActivityStepStatus } from "@/gql/schema";
 import { aCombo, aComboGroup, aComboImage, aComboImageData, aMediaToken, aStep } from "@/testing/builders";
 
 import { consumeActivityExitSignal, consumeActivitySuccessSignal, resetActivitySignals } from "../signals";
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS, FadeTransitionStyle } from "../timing";
 import { aStepWithChallenges, challengeIdsOfStep, type AnyStep } from "../testing/fixtures";
 import { renderActivity, stepProgressId } from "../testing/renderActivity";
 import { activityLanguageTimeQuery } from "./documents";
