@@ -277,12 +277,16 @@ export function ActivityPracticeScreen({
 
   // A recording that succeeded but left this step current (the backend kept it open) shows the
   // step again rather than an empty screen.
+  const stepKey = `${stepId}-${restartCount}`;
   const wasSubmitting = useRef(isSubmitting);
+  const submittedKey = useRef<string | null>(null);
   useEffect(() => {
+    if (isSubmitting && !wasSubmitting.current) submittedKey.current = stepKey;
     const finished = wasSubmitting.current && !isSubmitting;
     wasSubmitting.current = isSubmitting;
-    if (finished && !error && !fade.renderContent) setRestartCount((count) => count + 1);
-  }, [isSubmitting, error, fade.renderContent]);
+    const stayed = submittedKey.current === stepKey;
+    if (finished && !error && stayed && !fade.renderContent) setRestartCount((count) => count + 1);
+  }, [isSubmitting, error, fade.renderContent, stepKey]);
 
   const coverStyle = useAnimatedStyle(() => ({ opacity: fade.opacity.value }));
   const errorText = error ? (

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
@@ -16,30 +16,26 @@ export interface FadeTransition {
 
 /**
  * The cover between steps: it fades in over the old step, the old step goes away and `then`
- * runs; when `key` changes (the next step) it fades out over the new one. The new step is drawn
- * in the very render that brings its key, and its fade starts before that render is painted, so
- * nothing but the two fades stands between one step and the next.
+ * runs; when `key` changes (the next step) it fades out over the new one. The fade over the new
+ * step begins before the step is drawn, and the drawing gives way to the fade's frames, so that
+ * drawing a step takes no time of its own between two steps.
  */
 export function useFadeTransition(
   key: string,
   durations: FadeDurations = FadeTransitionStyle.GENERIC,
 ): FadeTransition {
   const opacity = useSharedValue(0);
-  /** The key whose step has been covered and taken away; a new key is drawn at once. */
-  const [removedKey, setRemovedKey] = useState<string | null>(null);
+  /** The key whose step is drawn; none once a fade-out has taken the step away. */
+  const [contentKey, setContentKey] = useState<string | null>(key);
   const [isTransitioning, setIsTransitioning] = useState(false);
   // Read at once: a completion can follow another within the same turn.
   const transitioning = useRef(false);
   const shownKey = useRef(key);
-  const latestKey = useRef(key);
-  useLayoutEffect(() => {
-    latestKey.current = key;
-  });
 
   const triggerFadeOut = useCallback(
     (then: () => void) => {
       const finish = () => {
-        setRemovedKey(latestKey.current);
+        setContentKey(null);
         then();
       };
       // Stops the earlier fade, whose callback then sees it unfinished and does nothing.
@@ -59,7 +55,11 @@ export function useFadeTransition(
   useLayoutEffect(() => {
     if (shownKey.current === key) return;
     shownKey.current = key;
-    if (!transitioning.current) return;
+    if (!transitioning.current) {
+      // A new key without a fade (a restart): its step is drawn at once.
+      setContentKey(key);
+      return;
+    }
     const settle = () => {
       transitioning.current = false;
       setIsTransitioning(false);
@@ -71,7 +71,9 @@ export function useFadeTransition(
         if (finished) scheduleOnRN(settle);
       }),
     );
+    // Drawn as the fade runs, yielding to its frames.
+    startTransition(() => setContentKey(key));
   }, [key, opacity, durations.fadeInMs]);
 
-  return { opacity, renderContent: removedKey !== key, isTransitioning, triggerFadeOut };
+  return { opacity, renderContent: contentKey === key, isTransitioning, triggerFadeOut };
 }
