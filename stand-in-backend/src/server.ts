@@ -196,6 +196,10 @@ export async function startStandInBackend(
       headers[name] = value;
     });
     let answerBody = Buffer.from(await answer.arrayBuffer());
+    if (fault?.dropAnswer) {
+      response.socket?.destroy();
+      return;
+    }
     if (fault?.withoutTypenames) {
       answerBody = Buffer.from(JSON.stringify(withoutTypenames(JSON.parse(answerBody.toString("utf8")))));
       delete headers["content-length"];
