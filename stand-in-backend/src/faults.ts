@@ -16,7 +16,7 @@ export interface Fault {
   withoutTypenames?: boolean;
   /** Close the connection without an answer. */
   dropConnection?: boolean;
-  /** GraphQL only: carry out the operation (a mutation is stored), then close the connection without its answer. */
+  /** GraphQL only: carry out the operation (a mutation is stored), then close the connection halfway through its answer. */
   dropAnswer?: boolean;
   /** GraphQL only: answer 200 with this error in `errors`. */
   graphqlErrorCode?: string;
