@@ -3,7 +3,8 @@
  * `register(bench)` and adds its tasks to a shared tinybench instance), the render measures that
  * run in Jest (`*.measure.tsx`: renders of the practice screen per reported challenge), the web
  * preview's start-up in Chromium beside a minimal app, and the wait between two activity steps in
- * Chromium. `npm run bench -- micro`, `-- renders`, `-- web` or `-- activity` runs one part.
+ * Chromium, and typed-answer grading beside the `diff` package's word diff. `npm run bench -- micro`,
+ * `-- renders`, `-- web`, `-- activity` or `-- typing` runs one part.
  */
 import { execFileSync } from "node:child_process";
 import { readdirSync } from "node:fs";
@@ -12,9 +13,10 @@ import path from "node:path";
 import { Bench } from "tinybench";
 
 import { measureActivityAdvance } from "./activity-advance";
+import { measureTypingGrading } from "./typing-grading";
 import { measureWebStart } from "./web-start";
 
-const PARTS = ["micro", "renders", "web", "activity"] as const;
+const PARTS = ["micro", "renders", "web", "activity", "typing"] as const;
 
 function runRenderMeasures() {
   execFileSync(
@@ -47,6 +49,7 @@ async function main() {
   if (runs("renders")) runRenderMeasures();
   if (runs("web")) await measureWebStart();
   if (runs("activity")) await measureActivityAdvance();
+  if (runs("typing")) measureTypingGrading();
 }
 
 main().catch((error: unknown) => {

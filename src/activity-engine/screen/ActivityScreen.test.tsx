@@ -257,7 +257,8 @@ describe("a recording whose answer was lost", () => {
     await renderActivity({
       steps: [step],
       families,
-      handlers: { RecordActivityStepProgress: () => null },
+      // `{"data": null}` with no errors: no answer the schema allows, so no builder makes one.
+      handlers: { RecordActivityStepProgress: () => null as never },
     });
     openMenu();
     press("Skip this section");

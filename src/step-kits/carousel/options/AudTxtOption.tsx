@@ -9,6 +9,7 @@ import {
 } from "@/activity-engine/blocks/IncorrectShakeAnimation";
 import { WaveformSizes, WaveformTypes } from "@/activity-engine/blocks/waveformFrames";
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
+import { useAnswerDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { ButtonAudio, getButtonAudioDuration } from "@/content/components/ui-blocks/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { OPTION_AUTOPLAY_SAFETY_MS } from "@/foundation/timing";
@@ -119,6 +120,7 @@ export default function AudTxtOption({
       })),
     [option.scriptTexts],
   );
+  const { selectedScriptId: answerScriptId } = useAnswerDisplayScript(scriptTexts);
   const first = option.scriptTexts?.[0]?.text;
   const blank = !first;
   const short = (first?.length ?? 0) <= SHORT_TEXT_UNITS;
@@ -133,14 +135,14 @@ export default function AudTxtOption({
   const buttonShown = drawn === OptionTypes.unselected || drawn === OptionTypes.disabled;
 
   // Another option (or none) became the playing one: this one falls silent.
-  const latestStatus = useRef(status);
+  // Only the turn of `isPlaying` stops the sound, not a new player record.
+  const latestPlayback = useRef({ status, player });
   useEffect(() => {
-    latestStatus.current = status;
+    latestPlayback.current = { status, player };
   });
   useEffect(() => {
-    if (!isPlaying && latestStatus.current.playing) void player.stop().catch(() => undefined);
-    // Only the turn of `isPlaying` stops the sound, not a new player record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const playback = latestPlayback.current;
+    if (!isPlaying && playback.status.playing) void playback.player.stop().catch(() => undefined);
   }, [isPlaying]);
 
   // The stack's chain reached this option: play it, and tell when it is over (or gave up on).
@@ -170,7 +172,7 @@ export default function AudTxtOption({
     }, OPTION_AUTOPLAY_SAFETY_MS);
     return () => clearTimeout(safety);
     // The chain reaching this option starts it; nothing else does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new player or option record must not start it again
   }, [shouldAutoplay]);
   useEffect(() => {
     const marks = autoplay.current;
@@ -191,7 +193,7 @@ export default function AudTxtOption({
   const pressAudio = () => {
     if (isAudioButtonDisabled) return;
     monitoring.addTap("AudTxtOptionAudio", { optionId: option.optionId });
-    const wasPlaying = latestStatus.current.playing;
+    const wasPlaying = latestPlayback.current.status.playing;
     onOptionPlay(option.optionId);
     void (wasPlaying ? player.stop() : player.play());
   };
@@ -238,6 +240,7 @@ export default function AudTxtOption({
             ) : (
               <DisplayScriptText
                 scriptTexts={scriptTexts}
+                displayScriptIdOverride={answerScriptId}
                 fullWidth={fullWidth}
                 short={short}
                 style={[styles.text, incorrectText]}
