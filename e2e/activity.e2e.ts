@@ -118,7 +118,9 @@ describe("an activity", () => {
       await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
       await page.getByRole("button", { name: "Try again", exact: true }).click();
       await page.getByTestId("carousel-slider").waitFor();
-      expect(await recordedStatuses()).toEqual([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+      expect(await recordedStatuses()).toEqual([
+        { activityStepId: activity.steps[0]!.id, status: "SKIPPED" },
+      ]);
     });
   });
 
@@ -134,7 +136,9 @@ describe("an activity", () => {
       await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
       await page.getByRole("button", { name: "Try again", exact: true }).click();
       await page.getByTestId("carousel-slider").waitFor();
-      expect(await recordedStatuses()).toEqual([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+      expect(await recordedStatuses()).toEqual([
+        { activityStepId: activity.steps[0]!.id, status: "SKIPPED" },
+      ]);
     });
   }, 90_000);
 
