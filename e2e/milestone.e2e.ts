@@ -6,6 +6,7 @@ import { stableId } from "../stand-in-backend/src/ids";
 import { activityWithStep, learn, openActivity, waitForRecordings } from "./support/activities";
 import { standIn, standInSettings, storeSignInTokens } from "./support/app";
 import { CHROMIUM_ARGS, findChromium } from "./support/chromium";
+import { scopeHeaders } from "./support/scope";
 
 // The English course's milestone: the apple shown, then repeated after its sound; the dog and the
 // cat read along with theirs; the sun's picture alone, then the water answered without its sound.
@@ -60,7 +61,11 @@ describe("a milestone in the browser", () => {
     // The first listening hears the apple wrong; every later one hears what is said.
     await standIn.speechScenario({ outcome: "fail-words", words: ["apple"], times: 1 });
 
-    const context = await browser!.newContext({ viewport: { width: 412, height: 915 }, locale: "es-US" });
+    const context = await browser!.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: "es-US",
+      extraHTTPHeaders: scopeHeaders(),
+    });
     try {
       await context.grantPermissions(["microphone"]);
       await storeSignInTokens(context, standInSettings.learners.midCourse.email);
