@@ -9,6 +9,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
 import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
+import { MILESTONE_LESSON_WORDS } from "../src/data/milestoneCourse";
 import { pickingSounds } from "../src/data/pickingSteps";
 import { SPEAKING_LESSON_WORDS } from "../src/data/speakingCourse";
 
@@ -104,6 +105,7 @@ const words = [
   ...Object.values(GREETINGS).flat(),
   ...MATCH_LESSON_WORDS,
   ...SPEAKING_LESSON_WORDS,
+  ...MILESTONE_LESSON_WORDS,
 ];
 for (const word of words) {
   if (!word.sound) continue;

@@ -90,6 +90,9 @@ describe.each(SAMPLE_STEP_TYPENAMES)("%s, drawn by its registry row from its sam
     const failures: Error[] = [];
     setGlobalErrorHandler((error) => failures.push(error));
     const step = sampleStep(typename);
+    // A speaking step waits for its speech engine, which here answers as an engine does.
+    speechEngineFake.driver.completeConfigurations();
+    speechEngineFake.driver.endOnInterrupt();
     const { attempts } = await renderStep({ steps: [step] });
     const placeholder = screen.queryByText("UnknownActivityStep") !== null;
     await showFirstListItems();

@@ -6,6 +6,7 @@ import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
+import { MilestoneActivityStep } from "@/step-families/milestone";
 import { Speaking } from "@/step-families/speaking";
 import { colors } from "@/styling/design-system/colors";
 
@@ -58,6 +59,10 @@ const IMAGE_CHOICE_SERIES: StepRow<"ImgChoiceSeriesActivityStep"> = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
+const MILESTONE: StepRow = {
+  render: ({ activityStepDataRef }) => <MilestoneActivityStep activityStepDataRef={activityStepDataRef} />,
+};
+
 const SPEAKING: StepRow = {
   render: ({ activityStepDataRef, lessonConfusers }) => (
     <Speaking activityStepDataRef={activityStepDataRef} lessonConfusers={lessonConfusers} />
@@ -85,7 +90,7 @@ export const stepRegistry = {
   MatchAudToImgActivityStep: MATCH_TO_IMAGE,
   MatchAudTxtToImgActivityStep: MATCH_TO_IMAGE,
   MatchTxtToImgActivityStep: MATCH_TO_IMAGE,
-  MilestoneActivityStep: UNKNOWN_STEP,
+  MilestoneActivityStep: MILESTONE,
   ParrotImgActivityStep: SPEAKING,
   ParrotImgAndRespondActivityStep: SPEAKING,
   ParrotImgOrTxtActivityStep: SPEAKING,

@@ -3,9 +3,9 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import type { ActivityStepDataRef, LessonConfusers } from "@/activity-engine/contract/stepData";
 import { graphql } from "@/gql";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import { SpeakingStepSpeech } from "@/step-kits/speech-prompts";
 
 import { SpeakingCarousel } from "./carousel/SpeakingCarousel";
-import { SpeakingStepSpeech } from "./components/SpeakingStepSpeech";
 import { chooseSpeakingView, viewDrawnUntilSpotlightAndGridExist } from "./speakingView";
 
 export const SpeakingSpeakingActivityStep = graphql(`

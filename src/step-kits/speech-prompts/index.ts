@@ -33,3 +33,4 @@ export {
   type SpeakingSpotlightPromptProps,
   type SpotlightCombo,
 } from "./spotlight/SpeakingSpotlightPrompt";
+export { SpeakingStepSpeech } from "./step/SpeakingStepSpeech";
