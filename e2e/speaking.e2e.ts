@@ -15,6 +15,7 @@ import { courseOf, openActivity, waitForRecordings } from "./support/activities"
 import { standIn, standInSettings, storeSignInTokens } from "./support/app";
 import { CHROMIUM_ARGS, findChromium } from "./support/chromium";
 import { E2E_WEB_ORIGIN } from "./support/ports";
+import { scopeHeaders } from "./support/scope";
 
 beforeEach(() => standIn.reset());
 
@@ -49,7 +50,11 @@ async function withMicrophone(microphone: Microphone, test: (page: Page) => Prom
   ];
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), args, headless: true });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: "en-US",
+      extraHTTPHeaders: scopeHeaders(),
+    });
     if (microphone === "granted") await context.grantPermissions(["microphone"], { origin: E2E_WEB_ORIGIN });
     await storeSignInTokens(context, learner.email);
     const page = await context.newPage();
