@@ -3,14 +3,11 @@ import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
 import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
-import { ComboCard } from "@/activity-engine/combo/ComboCard";
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
 import {
   useCurriculumScriptOverride,
   useSelectedDisplayScript,
 } from "@/activity-engine/display-script/useSelectedDisplayScript";
-import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
