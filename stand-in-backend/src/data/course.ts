@@ -11,6 +11,7 @@ import type {
   UnitRecord,
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
+import { catalogueCurricula } from "./catalogueCourse";
 import { withMatchLessons } from "./matchCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
 import { imageChoiceStep, phraseStep, pickingActivities, SPANISH_PHRASES } from "./pickingSteps";
@@ -314,7 +315,11 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = withMatchLessons(buildCurricula());
+// The learners' courses, one per language, then the internal catalogues' sample curricula.
+export const CURRICULA: readonly CurriculumRecord[] = [
+  ...withMatchLessons(buildCurricula()),
+  ...catalogueCurricula(),
+];
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
   return CURRICULA.find((curriculum) => curriculum.languageId === languageId);
