@@ -1,5 +1,5 @@
 import { useQuery } from "@apollo/client/react";
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useLocalSearchParams, useNavigation, useRouter } from "expo-router";
 import { useCallback, useEffect } from "react";
 import { StyleSheet } from "react-native";
 
@@ -96,7 +96,9 @@ export function AnyActivityDemo({
  * into the address itself.
  */
 export function AnyActivity() {
-  const router = useRouter();
+  // The screen's own navigation: it takes new parameters from the first effect on, even when the
+  // address opened the app, before the root navigator has finished mounting.
+  const navigation = useNavigation();
   const {
     id = "",
     curriculumId,
@@ -117,16 +119,18 @@ export function AnyActivity() {
   useEffect(() => {
     // Written only when they differ, so that the new address does not write them again.
     if (unitId === unitIdOverride && lessonId === lessonIdOverride) return;
-    router.setParams({ unitId: unitIdOverride, lessonId: lessonIdOverride });
-  }, [router, unitId, lessonId, unitIdOverride, lessonIdOverride]);
+    navigation.setParams({ unitId: unitIdOverride, lessonId: lessonIdOverride } as never);
+  }, [navigation, unitId, lessonId, unitIdOverride, lessonIdOverride]);
 
+  // Drawn once the address holds the unit and lesson found: the header reads them from there, and
+  // an empty unit would stop it while the address still waits for the ones just written.
   if (
     curriculumId === undefined ||
     languageId === undefined ||
     activityStepId === undefined ||
     overrides.activityTitleIdOverride === undefined ||
-    unitId === undefined ||
-    lessonId === undefined
+    unitId !== unitIdOverride ||
+    lessonId !== lessonIdOverride
   )
     return null;
 

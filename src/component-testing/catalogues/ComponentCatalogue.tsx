@@ -1,5 +1,10 @@
 import { SampleCatalogue, type CatalogueLink } from "./SampleCatalogue";
-import { CATALOGUE_LANGUAGES, COMPONENT_SAMPLES, COMPONENT_STEP_TYPES, type ComponentSampleType } from "./catalogueTables";
+import {
+  CATALOGUE_LANGUAGES,
+  COMPONENT_SAMPLES,
+  COMPONENT_STEP_TYPES,
+  type ComponentSampleType,
+} from "./catalogueTables";
 
 /** A sample by component reads as its language and its layout: "AMERICAN_ENGLISH (carousel)". */
 export function componentLinks(type: ComponentSampleType): CatalogueLink[] {

@@ -41,7 +41,11 @@ export interface SampleCatalogueProps<Type extends string> {
  * A row of step types to choose from, the first chosen at first, over the links of the chosen
  * type's samples, each opening its step on the any-activity screen.
  */
-export function SampleCatalogue<Type extends string>({ types, linksOf, languages }: SampleCatalogueProps<Type>) {
+export function SampleCatalogue<Type extends string>({
+  types,
+  linksOf,
+  languages,
+}: SampleCatalogueProps<Type>) {
   const [selected, setSelected] = useState<Type | undefined>(types[0]);
   const links = selected === undefined ? [] : linksOf(selected);
   return (

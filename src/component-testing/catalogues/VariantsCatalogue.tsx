@@ -1,5 +1,10 @@
 import { SampleCatalogue, type CatalogueLink } from "./SampleCatalogue";
-import { VARIANT_LANGUAGES, VARIANT_SAMPLES, VARIANT_STEP_TYPES, type CatalogueStepType } from "./catalogueTables";
+import {
+  VARIANT_LANGUAGES,
+  VARIANT_SAMPLES,
+  VARIANT_STEP_TYPES,
+  type CatalogueStepType,
+} from "./catalogueTables";
 
 /** A variant reads as its language, a space and its label as written (an empty one too). */
 export function variantLinks(type: CatalogueStepType): CatalogueLink[] {

@@ -175,7 +175,10 @@ export function matchSampleStep(
       return matchStep(typename, name, [[a], [b, c]], { ...options, image: "NEVER", audio: "SEQUENCE" });
     case "MatchAudTxtToImgActivityStep":
       // One picture is introduced; then two are asked, read and heard.
-      return matchStep(typename, name, [[{ word: d, given: true }, e], [f]], { ...options, text: "SEQUENCE" });
+      return matchStep(typename, name, [[{ word: d, given: true }, e], [f]], {
+        ...options,
+        text: "SEQUENCE",
+      });
     case "MatchAudToTxtActivityStep":
       return matchStep(typename, name, [[a], [b], [c], [d]], {
         ...options,
