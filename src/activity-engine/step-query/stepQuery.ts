@@ -214,6 +214,7 @@ export const StepQueryActivityStep = graphql(`
     ...MatchToTextActivityStep
     ...MatchToImageActivityStep
     ...MatchImgToAudTxtActivityStep
+    ...CompositionCompositionActivityStep
     ... on AudChoiceSeriesActivityStep {
       comboGroups {
         ...StepWrapperComboGroupImages @unmask

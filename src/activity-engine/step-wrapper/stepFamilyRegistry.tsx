@@ -6,6 +6,7 @@ import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
+import Composition from "@/step-families/writing/composition/Composition";
 import { colors } from "@/styling/design-system/colors";
 
 import type { StepRow } from "../contract/stepData";
@@ -48,6 +49,10 @@ const IMAGE_CHOICE_SERIES: StepRow = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
+const COMPOSITION: StepRow = {
+  render: ({ activityStepDataRef }) => <Composition activityStepDataRef={activityStepDataRef} />,
+};
+
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
  * families, and only the dispatcher imports it; a type without a row does not compile.
@@ -79,8 +84,8 @@ export const stepRegistry = {
   ParrotTxtActivityStep: UNKNOWN_STEP,
   ReadActivityStep: UNKNOWN_STEP,
   RespondActivityStep: UNKNOWN_STEP,
-  CompositionActivityStep: UNKNOWN_STEP,
-  CompositionImgActivityStep: UNKNOWN_STEP,
+  CompositionActivityStep: COMPOSITION,
+  CompositionImgActivityStep: COMPOSITION,
   DictationAudActivityStep: UNKNOWN_STEP,
   DictationImgAudActivityStep: UNKNOWN_STEP,
   DictationImgAudOrAudActivityStep: UNKNOWN_STEP,
