@@ -10,7 +10,7 @@ import {
   COMPOSITION_FIRST_SELECTION_DELAY_MS,
   COMPOSITION_GROUP_TRANSITION_DELAY_MS,
 } from "@/foundation/timing";
-import type { CompositionStepComboFragment } from "@/gql/graphql";
+import type { CompositionCompositionActivityStepFragment } from "@/gql/graphql";
 import { ComboGrid } from "@/step-kits/combo-grid/ComboGrid";
 import {
   actGridTopPadding,
@@ -30,11 +30,9 @@ import TypingInput from "@/step-kits/typing/input/TypingInput";
 import { CompositionCompositionActivityStep } from "./compositionFragments";
 import { CompositionCombo } from "./CompositionCombo";
 
-type StepCombo = CompositionStepComboFragment;
-interface StepGroup {
-  id: string;
-  combos: StepCombo[];
-}
+type CompositionStepData = Extract<CompositionCompositionActivityStepFragment, { comboGroups: unknown }>;
+type StepGroup = CompositionStepData["comboGroups"][number];
+type StepCombo = StepGroup["combos"][number];
 
 const NO_GROUPS: StepGroup[] = [];
 

@@ -45,7 +45,8 @@ export const CompositionCompositionActivityStep = graphql(`
       comboGroups {
         id
         combos {
-          ...CompositionStepCombo @unmask
+          ...StepCombo @unmask
+          ...ComboCompositionCombo
         }
       }
     }
@@ -53,47 +54,10 @@ export const CompositionCompositionActivityStep = graphql(`
       comboGroups {
         id
         combos {
-          ...CompositionStepCombo @unmask
+          ...StepCombo @unmask
+          ...ComboCompositionCombo
         }
       }
     }
-  }
-`);
-
-/** A combo as the step reads it for its sequence, grading and typing state. */
-export const CompositionStepCombo = graphql(`
-  fragment CompositionStepCombo on Combo {
-    id
-    isChallenge
-    order
-    audioData {
-      audio {
-        id
-        mediaAssetToken
-      }
-      policy
-    }
-    imageData {
-      image {
-        id
-        mediaAssetToken
-        speechTail {
-          offset
-          direction
-        }
-        overlayImage {
-          id
-          mediaAssetToken
-          position
-        }
-      }
-    }
-    textData {
-      text {
-        scripts
-      }
-      policy
-    }
-    ...ComboCompositionCombo
   }
 `);
