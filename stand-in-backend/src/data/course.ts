@@ -11,6 +11,7 @@ import type {
   UnitRecord,
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
+import { withCompositionLessons } from "./compositionCourse";
 import { withMatchLessons } from "./matchCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
 import { imageChoiceStep, phraseStep, pickingActivities, SPANISH_PHRASES } from "./pickingSteps";
@@ -314,7 +315,9 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = withMatchLessons(buildCurricula());
+export const CURRICULA: readonly CurriculumRecord[] = withCompositionLessons(
+  withMatchLessons(buildCurricula()),
+);
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
   return CURRICULA.find((curriculum) => curriculum.languageId === languageId);
