@@ -1,5 +1,7 @@
 /** What the composition tests share: combos of the step, and the learner's hands on the grid and the bar. */
 import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { StyleSheet, type TextStyle } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import type { Combo, MediaPolicy } from "@/gql/schema";
 import { audioPlaybackFake, type FakeAudioPlayer } from "@/platform/audio/fake";
@@ -97,14 +99,18 @@ export function learner() {
       const text = within(card).queryByTestId("combo-text-press");
       await user.press(text ?? card);
     },
-    /** The graded words a card shows, with their colours. */
-    gradedWords(name: string) {
+    /** The graded words a card's prompt shows, each with its colour; none while it shows its pill. */
+    gradedWords(name: string): { text: string; color: string }[] {
       const [shown] = within(screen.getByTestId(`composition-combo-combo-${name}`)).queryAllByTestId(
         "graded-typing-text",
       );
       if (!shown) return [];
-      const words = (shown.props.children as { props: { children: string; style: unknown[] } }[]) ?? [];
-      return words.map((word) => word.props.children);
+      return shown.children
+        .filter((child): child is ReactTestInstance => typeof child !== "string")
+        .map((word) => ({
+          text: String(word.props.children).trim(),
+          color: String((StyleSheet.flatten(word.props.style) as TextStyle).color),
+        }));
     },
   };
 }
