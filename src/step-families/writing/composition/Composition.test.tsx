@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react-native";
 import { ScrollView, StyleSheet } from "react-native";
 
+import { renderActivity } from "@/activity-engine/testing/renderActivity";
 import { renderStep } from "@/activity-engine/testing/renderStep";
 import {
   ACTIVITY_STEP_ADVANCE_DELAY_MS,
@@ -272,7 +273,10 @@ describe("a composition step", () => {
   });
 
   it("dims the other group while one has its turn, and pauses between groups", async () => {
-    const step = compositionStep([[challenge("uno", { audio: false })], [challenge("dos"), challenge("tres")]]);
+    const step = compositionStep([
+      [challenge("uno", { audio: false })],
+      [challenge("dos"), challenge("tres")],
+    ]);
     const { advance } = await renderStep({ steps: [step] });
     const hands = learner();
     const dimming = (name: string) =>
@@ -308,5 +312,63 @@ describe("a composition step", () => {
     scrollTo.mockClear();
     await advance(500);
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+  });
+});
+
+describe("a composition activity", () => {
+  it("records both composition types' answers exactly as typed, drawn through the registry", async () => {
+    const text = compositionStep([[given("hola"), challenge("¿Cómo estás?")]]);
+    const pictures = compositionStep(
+      [
+        [challenge("el gato", { picture: true, textPolicy: "SEQUENCE" })],
+        [challenge("el sol", { picture: true })],
+      ],
+      "CompositionImgActivityStep",
+    );
+    const { advance, recorded } = await renderActivity({ steps: [text, pictures] });
+    const hands = learner();
+    /** Lets the clock run in small steps until `done`, as a learner waiting would. */
+    const until = async (done: () => boolean) => {
+      for (let waited = 0; !done() && waited < 30_000; waited += 100) await advance(100);
+      expect(done()).toBe(true);
+    };
+    const open = () => hands.bar() !== null && screen.queryByTestId("speaking-score") === null;
+
+    await until(() => screen.queryByTestId("composition") !== null);
+    await until(() => sound.plays("hola") > 0 || open());
+    sound.playThrough("hola");
+    await until(open);
+    await hands.type("como estas ");
+    await hands.submit();
+    await until(() => recorded.length === 1);
+    expect(recorded[0]).toMatchObject({ activityStepId: text.id, status: "PASSED" });
+    expect(recorded[0]!.challengeResponses).toEqual([
+      expect.objectContaining({
+        challengeCombo: "combo-¿Cómo estás?",
+        result: "CORRECT",
+        userAnswer: "como estas ",
+      }),
+    ]);
+
+    await until(() => screen.queryAllByTestId("combo-image-base").length === 2 && open());
+    await hands.type("El gato");
+    await hands.submit();
+    await until(() => sound.plays("el gato") > 0);
+    sound.playThrough("el gato");
+    await until(open);
+    await hands.type("el sool");
+    await hands.submit();
+    await advance(1500);
+    await hands.type("el sol.");
+    await hands.submit();
+    await until(() => sound.plays("el sol") > 0);
+    sound.playThrough("el sol");
+    await until(() => recorded.length === 2);
+    expect(recorded[1]).toMatchObject({ activityStepId: pictures.id, status: "FAILED" });
+    expect(recorded[1]!.challengeResponses.map(({ result, userAnswer }) => [result, userAnswer])).toEqual([
+      ["CORRECT", "El gato"],
+      ["INCORRECT", "el sool"],
+      ["CORRECT", "el sol."],
+    ]);
   });
 });
