@@ -114,12 +114,10 @@ describe("composition activities", () => {
           ],
         );
 
-        await page.screenshot({ path: "/work/tmp/composition/shot-wrong.png" });
         // The bar keeps the text and takes a new answer once its lock is over.
         await page.waitForTimeout(1600);
         await answer(page, "how are you");
         await page.getByTestId("speaking-score").waitFor(WAIT);
-        await page.screenshot({ path: "/work/tmp/composition/shot-ring.png" });
         await card(page, howAreYou)
           .getByTestId("composition-incorrect-mark")
           .waitFor({ state: "detached", ...WAIT });
@@ -174,7 +172,6 @@ describe("composition activities", () => {
           () => gradedWords(page, phrase).then((words) => words.map(({ text }) => text)),
           ["これは", "ねこ", "です"],
         );
-        await page.screenshot({ path: "/work/tmp/composition/shot-ja.png" });
         await answer(page, "いぬ");
 
         const [recorded] = await waitForRecordings(1);
