@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react-native";
+import { screen, within } from "@testing-library/react-native";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { renderActivity } from "@/activity-engine/testing/renderActivity";
