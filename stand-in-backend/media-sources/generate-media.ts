@@ -10,6 +10,7 @@ import path from "node:path";
 
 import { COMPOSITION_LESSON_WORDS } from "../src/data/compositionCourse";
 import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
+import { MILESTONE_LESSON_WORDS } from "../src/data/milestoneCourse";
 import { pickingSounds } from "../src/data/pickingSteps";
 
 import {
@@ -104,6 +105,7 @@ const words = [
   ...Object.values(GREETINGS).flat(),
   ...MATCH_LESSON_WORDS,
   ...COMPOSITION_LESSON_WORDS,
+  ...MILESTONE_LESSON_WORDS,
 ];
 for (const word of words) {
   if (!word.sound) continue;

@@ -297,6 +297,7 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...MilestoneMilestoneActivityStep
     }
     ... on ParrotImgActivityStep {
       comboGroups {

@@ -7,6 +7,7 @@ import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSe
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
 import Composition from "@/step-families/writing/composition/Composition";
+import { MilestoneActivityStep } from "@/step-families/milestone";
 import { colors } from "@/styling/design-system/colors";
 
 import type { StepRow } from "../contract/stepData";
@@ -58,8 +59,12 @@ const IMAGE_CHOICE_SERIES: StepRow<"ImgChoiceSeriesActivityStep"> = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
-const COMPOSITION: StepRow = {
+const COMPOSITION: StepRow<"CompositionActivityStep" | "CompositionImgActivityStep"> = {
   render: ({ activityStepDataRef }) => <Composition activityStepDataRef={activityStepDataRef} />,
+};
+
+const MILESTONE: StepRow = {
+  render: ({ activityStepDataRef }) => <MilestoneActivityStep activityStepDataRef={activityStepDataRef} />,
 };
 
 /**
@@ -83,7 +88,7 @@ export const stepRegistry = {
   MatchAudToImgActivityStep: MATCH_TO_IMAGE,
   MatchAudTxtToImgActivityStep: MATCH_TO_IMAGE,
   MatchTxtToImgActivityStep: MATCH_TO_IMAGE,
-  MilestoneActivityStep: UNKNOWN_STEP,
+  MilestoneActivityStep: MILESTONE,
   ParrotImgActivityStep: UNKNOWN_STEP,
   ParrotImgAndRespondActivityStep: UNKNOWN_STEP,
   ParrotImgOrTxtActivityStep: UNKNOWN_STEP,

@@ -13,6 +13,7 @@ import type {
 import { activityRecord, wordCombo } from "./builders";
 import { withCompositionLessons } from "./compositionCourse";
 import { withMatchLessons } from "./matchCourse";
+import { withMilestoneLessons } from "./milestoneCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
 import { imageChoiceStep, phraseStep, pickingActivities, SPANISH_PHRASES } from "./pickingSteps";
 
@@ -316,7 +317,7 @@ function buildCurricula(): CurriculumRecord[] {
 }
 
 export const CURRICULA: readonly CurriculumRecord[] = withCompositionLessons(
-  withMatchLessons(buildCurricula()),
+  withMilestoneLessons(withMatchLessons(buildCurricula())),
 );
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
