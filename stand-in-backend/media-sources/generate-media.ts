@@ -9,7 +9,9 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
 import { catalogueSounds } from "../src/data/catalogueCourse";
+import { COMPOSITION_LESSON_WORDS } from "../src/data/compositionCourse";
 import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
+import { MILESTONE_LESSON_WORDS } from "../src/data/milestoneCourse";
 import { pickingSounds } from "../src/data/pickingSteps";
 
 import {
@@ -103,6 +105,8 @@ const words = [
   ...Object.values(ARABIC_WORDS),
   ...Object.values(GREETINGS).flat(),
   ...MATCH_LESSON_WORDS,
+  ...COMPOSITION_LESSON_WORDS,
+  ...MILESTONE_LESSON_WORDS,
 ];
 for (const word of words) {
   if (!word.sound) continue;

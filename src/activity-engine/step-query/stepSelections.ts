@@ -192,11 +192,13 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...CompositionCompositionActivityStep
     }
     ... on CompositionImgActivityStep {
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...CompositionCompositionActivityStep
     }
     ... on DictationAudActivityStep {
       comboGroups {
@@ -295,6 +297,7 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...MilestoneMilestoneActivityStep
     }
     ... on ParrotImgActivityStep {
       comboGroups {

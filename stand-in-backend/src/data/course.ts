@@ -12,7 +12,9 @@ import type {
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
 import { catalogueCurricula } from "./catalogueCourse";
+import { withCompositionLessons } from "./compositionCourse";
 import { withMatchLessons } from "./matchCourse";
+import { withMilestoneLessons } from "./milestoneCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
 import { imageChoiceStep, phraseStep, pickingActivities, SPANISH_PHRASES } from "./pickingSteps";
 
@@ -317,7 +319,7 @@ function buildCurricula(): CurriculumRecord[] {
 
 // The learners' courses, one per language, then the internal catalogues' sample curricula.
 export const CURRICULA: readonly CurriculumRecord[] = [
-  ...withMatchLessons(buildCurricula()),
+  ...withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula()))),
   ...catalogueCurricula(),
 ];
 
