@@ -6,6 +6,7 @@ import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
+import Composition from "@/step-families/writing/composition/Composition";
 import { MilestoneActivityStep } from "@/step-families/milestone";
 import { Speaking } from "@/step-families/speaking";
 import { colors } from "@/styling/design-system/colors";
@@ -59,6 +60,10 @@ const IMAGE_CHOICE_SERIES: StepRow<"ImgChoiceSeriesActivityStep"> = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
+const COMPOSITION: StepRow<"CompositionActivityStep" | "CompositionImgActivityStep"> = {
+  render: ({ activityStepDataRef }) => <Composition activityStepDataRef={activityStepDataRef} />,
+};
+
 const MILESTONE: StepRow = {
   render: ({ activityStepDataRef }) => <MilestoneActivityStep activityStepDataRef={activityStepDataRef} />,
 };
@@ -100,8 +105,8 @@ export const stepRegistry = {
   ParrotTxtActivityStep: SPEAKING,
   ReadActivityStep: SPEAKING,
   RespondActivityStep: SPEAKING,
-  CompositionActivityStep: UNKNOWN_STEP,
-  CompositionImgActivityStep: UNKNOWN_STEP,
+  CompositionActivityStep: COMPOSITION,
+  CompositionImgActivityStep: COMPOSITION,
   DictationAudActivityStep: UNKNOWN_STEP,
   DictationImgAudActivityStep: UNKNOWN_STEP,
   DictationImgAudOrAudActivityStep: UNKNOWN_STEP,

@@ -11,6 +11,8 @@ import type {
   UnitRecord,
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
+import { catalogueCurricula } from "./catalogueCourse";
+import { withCompositionLessons } from "./compositionCourse";
 import { withMatchLessons } from "./matchCourse";
 import { withSpeakingLessons } from "./speakingCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
@@ -316,9 +318,11 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = withSpeakingLessons(
-  withMilestoneLessons(withMatchLessons(buildCurricula())),
-);
+// The learners' courses, one per language, then the internal catalogues' sample curricula.
+export const CURRICULA: readonly CurriculumRecord[] = [
+  ...withSpeakingLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+  ...catalogueCurricula(),
+];
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
   return CURRICULA.find((curriculum) => curriculum.languageId === languageId);
