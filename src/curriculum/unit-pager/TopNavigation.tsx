@@ -13,7 +13,11 @@ export function TopNavigation({
   onSelectionDrawerButtonPress: () => void;
 }) {
   return (
-    <View pointerEvents="box-none" style={[styles.row, { opacity: hasOverlayEffect ? 0.6 : 1 }]}>
+    <View
+      testID="unit-pager-top-navigation"
+      pointerEvents="box-none"
+      style={[styles.row, { opacity: hasOverlayEffect ? 0.6 : 1 }]}
+    >
       <ButtonGridView accessibilityLabel="Units" onPress={onSelectionDrawerButtonPress} />
       <Link href={"/settings" as Href} asChild accessibilityLabel="Settings">
         <ButtonProfile accessibilityLabel="Settings" />
