@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Asset } from "expo-asset";
 import { router as imperativeRouter } from "expo-router";
 
@@ -8,7 +8,7 @@ import { monitoringFake } from "@/platform/monitoring/fake";
 import { signalActivityExit, signalActivitySuccess } from "../engine";
 import { aCourse, type Course } from "../testing/curriculumBackend";
 import { nodeOf, openFromNode, press } from "../testing/nodes";
-import { renderCurriculum } from "../testing/renderCurriculum";
+import { renderCurriculum, WINDOW } from "../testing/renderCurriculum";
 import LessonProgressBar from "./LessonProgressBar";
 
 const lessonsOf = (course: Course, options: Parameters<typeof renderCurriculum>[1] = {}) =>
@@ -212,5 +212,58 @@ describe("the lessons screen", () => {
     } finally {
       loadAsync.mockRestore();
     }
+  });
+});
+
+describe("the lesson on view", () => {
+  // Lessons of 480, 1 488 and 354: the second is taller than the 800 of the list.
+  const course = () =>
+    aCourse([
+      {
+        lessons: [
+          { activities: ["NOT_STARTED", "NOT_STARTED"] },
+          { activities: Array.from({ length: 10 }, () => "NOT_STARTED" as const) },
+          { activities: ["NOT_STARTED"] },
+        ],
+      },
+    ]);
+
+  /** Scrolls the list so that content y `offset` stands at its top. */
+  function scrollTo(offset: number) {
+    const list = screen.getByTestId("lessons-list");
+    act(() => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: WINDOW.width, height: 2322 },
+          layoutMeasurement: { width: WINDOW.width, height: 800 },
+        },
+      });
+    });
+  }
+
+  it("names the first lesson whose header or end shows, and keeps its name inside a tall lesson", async () => {
+    const router = await lessonsOf(course());
+    const list = await screen.findByTestId("lessons-list");
+    act(() => {
+      fireEvent(list, "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height: 800 } },
+      });
+    });
+    const lessonOnView = () => new URL(`http://app${router.getPathnameWithParams()}`).searchParams.get("#");
+
+    scrollTo(0);
+    await waitFor(() => expect(lessonOnView()).toBe("u1-l1"));
+    // The first lesson's end has gone past the top; the second's header shows.
+    scrollTo(500);
+    await waitFor(() => expect(lessonOnView()).toBe("u1-l2"));
+    // Back at the top, then straight into the second lesson's rows: no header, no end in view.
+    scrollTo(0);
+    await waitFor(() => expect(lessonOnView()).toBe("u1-l1"));
+    scrollTo(1000);
+    expect(lessonOnView()).toBe("u1-l1");
+    // The second lesson's end shows above the third's header: the second is on view.
+    scrollTo(1700);
+    await waitFor(() => expect(lessonOnView()).toBe("u1-l2"));
   });
 });

@@ -48,6 +48,7 @@ import {
   findFirstUnpassedActivity,
   getLessonItemLayout,
   getLessonStatus,
+  lessonOnView,
   type LessonSectionItem,
 } from "./geometry";
 import { prefetchLessonBackgrounds, LessonBackground } from "./lessonBackgrounds";
@@ -133,7 +134,8 @@ export const LessonsSubscriptionStatusQuery = graphql(`
 
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
 const SCROLL_EVENT_INTERVAL_MS = 8;
-const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+// Any part of an entry in view counts: a lesson's end is read off the two entries that meet there.
+const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
 const HEADER_TEXT_COLOR = "rgba(255, 255, 255, 0.67)";
 // A browser's sticky headers all stay stuck, one over the other, where a phone's push the last
 // one away; the web preview lets them scroll with their lessons.
@@ -237,11 +239,15 @@ function LessonsContent() {
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      // A header or an end marker (the entries without an item index) names the lesson on view.
-      const first = viewableItems.find((token) => token.index === null && token.section);
-      const lesson = (first?.section as { data?: LessonSectionItem<NonNullable<typeof lessons>[number]>[] })
-        ?.data?.[0];
-      if (lesson) router.setParams({ "#": lesson.lesson.id });
+      // A lesson's header and end are the entries without an item index.
+      const visible = viewableItems.flatMap((token) => {
+        const item = (token.section as { data?: LessonSectionItem[] } | undefined)?.data?.[0];
+        return item
+          ? [{ lessonIndex: item.index, lessonId: item.lesson.id, isRow: token.index !== null }]
+          : [];
+      });
+      const onView = lessonOnView(visible);
+      if (onView) router.setParams({ "#": onView.lessonId });
     },
     [router],
   );
