@@ -3,6 +3,7 @@ import { Asset } from "expo-asset";
 import { router as imperativeRouter } from "expo-router";
 
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
+import { localizationFake } from "@/platform/localization/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 
 import { signalActivityExit, signalActivitySuccess } from "../engine";
@@ -58,6 +59,15 @@ describe("the lessons screen", () => {
       expect(screen.getByTestId("lessons-list")).toHaveStyle({ backgroundColor: backdrop });
     },
   );
+
+  it.each([
+    ["en", "Lessons"],
+    ["es", "Lecciones"],
+  ])("names the lesson drawer's button for a screen reader in the %s interface", async (language, label) => {
+    localizationFake.setDeviceLanguageCode(language);
+    await lessonsOf(threeLessons());
+    expect(await screen.findByRole("button", { name: label })).toBeOnTheScreen();
+  });
 
   it("opens an activity from its node, collapsing the node on the way", async () => {
     await lessonsOf(threeLessons());

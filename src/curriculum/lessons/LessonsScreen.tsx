@@ -373,7 +373,7 @@ function LessonsContent() {
               </View>
               <View style={styles.buttons} pointerEvents="box-none">
                 <ButtonBack onPress={() => router.back()} />
-                <ButtonListView accessibilityLabel="Lessons" onPress={onOpen} />
+                <ButtonListView accessibilityLabel={texts.lessonsButton} onPress={onOpen} />
               </View>
             </BlurTargetScope>
           </View>

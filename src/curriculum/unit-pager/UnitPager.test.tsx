@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { localizationFake } from "@/platform/localization/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 
 import { aCourse } from "../testing/curriculumBackend";
@@ -81,6 +82,16 @@ describe("the unit pager", () => {
       { direction: "left", bounces: true, opacity: 1 },
       { direction: "right", bounces: true, opacity: 1 },
     ]);
+  });
+
+  it.each([
+    ["en", "Units"],
+    ["es", "Unidades"],
+  ])("names the unit drawer's button for a screen reader in the %s interface", async (language, label) => {
+    localizationFake.setDeviceLanguageCode(language);
+    await pagerOf();
+    await screen.findByTestId("unit-screen-u1");
+    expect(screen.getByRole("button", { name: label })).toBeOnTheScreen();
   });
 
   it("asks for the microphone once when opened with the prompt", async () => {
