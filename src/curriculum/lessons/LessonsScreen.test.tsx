@@ -37,6 +37,8 @@ describe("the lessons screen", () => {
     ["nothing done, no time", 8, 0, 0, "0%", "0m", "rgba(0, 0, 0, 0.5)"],
     ["seven of nine, an hour and five minutes", 9, 7, 3_900_000, "77%", "1h 5m", "rgba(0, 0, 0, 0.5)"],
     ["everything, 45 minutes", 9, 9, 2_700_000, "100%", "45m", "rgba(0, 0, 0, 0.05)"],
+    ["more correct than asked, less than no time", 10, 12, -60_000, "100%", "0m", "rgba(0, 0, 0, 0.05)"],
+    ["fewer correct than none", 10, -3, 0, "0%", "0m", "rgba(0, 0, 0, 0.5)"],
   ])(
     "heads the unit with its completion and time spent: %s",
     async (_case, total, correct, ms, percent, time, backdrop) => {
