@@ -15,7 +15,7 @@ type Opener = ReturnType<typeof useOpenMagicLink>;
 
 /** Renders the hook on the screen "/settings/manage-subscription" and hands its opener over. */
 async function openerOnScreen(answer: OperationAnswer, onClose?: () => void, useAuthBrowser?: boolean) {
-  const { Wrapper } = createTestClient({ GenerateMagicLink: answer });
+  const { Wrapper, requests } = createTestClient({ GenerateMagicLink: answer });
   let opener!: Opener;
   function Screen() {
     opener = useOpenMagicLink(onClose, useAuthBrowser);
@@ -33,7 +33,7 @@ async function openerOnScreen(answer: OperationAnswer, onClose?: () => void, use
     { initialUrl: "/settings/manage-subscription" },
   );
   await waitFor(() => expect(opener).toBeDefined());
-  return () => opener;
+  return Object.assign(() => opener, { requests });
 }
 
 const query = (url: string) => [...new URL(url).searchParams.entries()];
@@ -103,6 +103,18 @@ describe("useOpenMagicLink", () => {
     });
     expect(webBrowserFake.opened()).toEqual([]);
   });
+
+  it.each([["buy"], ["@elsewhere.example/buy"], [".elsewhere.example/buy"], [""]])(
+    "refuses %j, which is no page of the web site, before it asks for an id",
+    async (path) => {
+      const opener = await openerOnScreen({ data: { generateMagicLink: "id-123" } });
+      await act(async () => {
+        await expect(opener()(path)).rejects.toThrow("is not a page of the web site");
+      });
+      expect(opener.requests).toEqual([]);
+      expect(webBrowserFake.opened()).toEqual([]);
+    },
+  );
 
   it("keeps the id out of the error when the browser cannot open", async () => {
     jest
