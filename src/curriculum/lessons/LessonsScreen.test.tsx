@@ -254,7 +254,7 @@ describe("the lesson on view", () => {
     });
   }
 
-  it("names the first lesson whose header or end shows, and keeps its name inside a tall lesson", async () => {
+  it("names the first lesson whose header shows, and keeps its name inside a tall lesson", async () => {
     const router = await lessonsOf(course());
     const list = await screen.findByTestId("lessons-list");
     act(() => {
@@ -274,8 +274,8 @@ describe("the lesson on view", () => {
     await waitFor(() => expect(lessonOnView()).toBe("u1-l1"));
     scrollTo(1000);
     expect(lessonOnView()).toBe("u1-l1");
-    // The second lesson's end shows above the third's header: the second is on view.
+    // The second lesson's end, of no height, shows above the third's header: the third is named.
     scrollTo(1700);
-    await waitFor(() => expect(lessonOnView()).toBe("u1-l2"));
+    await waitFor(() => expect(lessonOnView()).toBe("u1-l3"));
   });
 });

@@ -48,7 +48,6 @@ import {
   findFirstUnpassedActivity,
   getLessonItemLayout,
   getLessonStatus,
-  lessonOnView,
   type LessonSectionItem,
 } from "./geometry";
 import { prefetchLessonBackgrounds, LessonBackground } from "./lessonBackgrounds";
@@ -134,8 +133,7 @@ export const LessonsSubscriptionStatusQuery = graphql(`
 
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
 const SCROLL_EVENT_INTERVAL_MS = 8;
-// Any part of an entry in view counts: a lesson's end is read off the two entries that meet there.
-const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 const HEADER_TEXT_COLOR = "rgba(255, 255, 255, 0.67)";
 // A browser's sticky headers all stay stuck, one over the other, where a phone's push the last
 // one away; the web preview lets them scroll with their lessons.
@@ -239,15 +237,13 @@ function LessonsContent() {
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      // A lesson's header and end are the entries without an item index.
-      const visible = viewableItems.flatMap((token) => {
-        const item = (token.section as { data?: LessonSectionItem[] } | undefined)?.data?.[0];
-        return item
-          ? [{ lessonIndex: item.index, lessonId: item.lesson.id, isRow: token.index !== null }]
-          : [];
-      });
-      const onView = lessonOnView(visible);
-      if (onView) router.setParams({ "#": onView.lessonId });
+      // A header or an end marker (the entries without an item index) names the lesson on view.
+      // The list never reports an entry of no height as visible, so an end marker never counts:
+      // the lesson on view is the first one whose header shows.
+      const first = viewableItems.find((token) => token.index === null && token.section);
+      const lesson = (first?.section as { data?: LessonSectionItem<NonNullable<typeof lessons>[number]>[] })
+        ?.data?.[0];
+      if (lesson) router.setParams({ "#": lesson.lesson.id });
     },
     [router],
   );

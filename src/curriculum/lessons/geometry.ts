@@ -237,24 +237,3 @@ export function backgroundShift(
   }
   return 0;
 }
-
-/** An entry the list reports as visible: a lesson's row, or its header (an entry of no item). */
-export interface VisibleLessonEntry {
-  lessonIndex: number;
-  isRow: boolean;
-}
-
-/**
- * The lesson the learner is on: the first, in list order, whose header or end shows. The list
- * never reports an entry of no height as visible, so a lesson's end counts as shown when what
- * meets there shows on both sides of it: its own row and the next lesson's header. Null when
- * neither shows (the view lies inside one tall lesson).
- */
-export function lessonOnView<Entry extends VisibleLessonEntry>(visible: readonly Entry[]): Entry | null {
-  for (const [position, entry] of visible.entries()) {
-    if (!entry.isRow) return entry;
-    const next = visible[position + 1];
-    if (next && !next.isRow && next.lessonIndex === entry.lessonIndex + 1) return entry;
-  }
-  return null;
-}
