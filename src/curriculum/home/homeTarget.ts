@@ -1,3 +1,5 @@
+import type { NavigationStep } from "@/app-shell/navigation/navigationSteps";
+
 /** The prompt that onboarding ends with; no other value is passed on. */
 export const MICROPHONE_PROMPT = "microphone";
 
@@ -9,4 +11,18 @@ export const MICROPHONE_PROMPT = "microphone";
 export function homeTarget(unitId: string, totalTimeSpentMs: number, prompt: unknown): string {
   const path = `/unit/${unitId}${totalTimeSpentMs !== 0 ? "/lessons" : ""}`;
   return prompt === MICROPHONE_PROMPT ? `${path}?prompt=${MICROPHONE_PROMPT}` : path;
+}
+
+/**
+ * The redirect in steps: the target in place of home, and, for the lessons, their unit's pager
+ * first, so that back from the lessons leads to that pager (there is nothing to go back to at
+ * home) and the lessons' address carries no more than the target's.
+ */
+export function homeSteps(unitId: string, totalTimeSpentMs: number, prompt: unknown): NavigationStep[] {
+  const target = homeTarget(unitId, totalTimeSpentMs, prompt);
+  if (totalTimeSpentMs === 0) return [{ action: "replace", href: target }];
+  return [
+    { action: "replace", href: `/unit/${unitId}` },
+    { action: "push", href: target },
+  ];
 }

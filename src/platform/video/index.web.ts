@@ -1,0 +1,73 @@
+import { Asset } from "expo-asset";
+import { createElement, useMemo } from "react";
+import { View } from "react-native";
+
+import { monitoring } from "@/platform/monitoring";
+
+import type { LoopingVideoPlayer, VideoCapability, VideoSource, VideoSurfaceProps } from "./types";
+
+export type { LoopingVideoPlayer, VideoSource, VideoSurfaceProps } from "./types";
+
+// The browser's own video element. The library's web player drops the promise of the element's
+// play(), so a play cut short by a pause (the pager covered a moment after it showed) or refused by
+// the browser became an unhandled failure over the whole app.
+
+interface WebLoopingVideoPlayer extends LoopingVideoPlayer {
+  uri: string | undefined;
+  attach(element: HTMLVideoElement | null): void;
+}
+
+function startPlaying(element: HTMLVideoElement) {
+  element.play()?.catch((error: unknown) => {
+    // Cut short by a pause: what the caller asked for last has happened.
+    if (error instanceof Error && error.name === "AbortError") return;
+    monitoring.log.warn("[video] The browser would not play a video", {
+      error: error instanceof Error ? error.message : String(error),
+    });
+  });
+}
+
+function useLoopingVideoPlayer(source: VideoSource | undefined): LoopingVideoPlayer {
+  return useMemo<WebLoopingVideoPlayer>(() => {
+    let element: HTMLVideoElement | null = null;
+    // Started at once, as on the phone.
+    let playing = true;
+    return {
+      uri: source === undefined ? undefined : Asset.fromModule(source).uri,
+      play() {
+        playing = true;
+        if (element) startPlaying(element);
+      },
+      pause() {
+        playing = false;
+        element?.pause();
+      },
+      attach(next) {
+        element = next;
+        if (!next) return;
+        next.muted = true;
+        if (playing) startPlaying(next);
+      },
+    };
+  }, [source]);
+}
+
+function VideoSurface({ player, style }: VideoSurfaceProps) {
+  const web = player as WebLoopingVideoPlayer;
+  return createElement(
+    View,
+    { style, pointerEvents: "none" },
+    createElement("video", {
+      ref: web.attach,
+      src: web.uri,
+      muted: true,
+      loop: true,
+      playsInline: true,
+      preload: "auto",
+      "aria-hidden": true,
+      style: { width: "100%", height: "100%", objectFit: "cover", display: "block" },
+    }),
+  );
+}
+
+export const video: VideoCapability = { useLoopingVideoPlayer, VideoSurface };
