@@ -130,6 +130,63 @@ describe("the curriculum", () => {
     });
   });
 
+  describe("the browser's back leads where the app's back does", () => {
+    /** The unit pager shows this unit's page in the window (its neighbours stand beside it). */
+    async function pagerShows(page: Page, unitId: string) {
+      await page.waitForURL((url) => url.pathname === `/unit/${unitId}`);
+      await page.waitForFunction((testId) => {
+        const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.left) < 1 && box.width > 0;
+      }, `unit-screen-${unitId}`);
+    }
+
+    test("from the lessons home leads to, to their unit's page; after the jump to the next unit, to its page", async () => {
+      await withAppPage(async ({ context, page }) => {
+        await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+        await page.goto(appUrl("/"));
+        await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_1}/lessons`);
+        await node(page, CURRENT).waitFor();
+        // Home leaves nothing of its way in the address.
+        expect(new URL(page.url()).search).toBe("");
+
+        await page.goBack();
+        await pagerShows(page, SPANISH_UNIT_1);
+        await page.goForward();
+        await page.getByText("Jump to Unit 2:").click();
+        await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_2}/lessons`);
+        await node(page, activity("es:u2:l1:a1")).waitFor();
+
+        await page.goBack();
+        await pagerShows(page, SPANISH_UNIT_2);
+      });
+    });
+
+    test("after a unit card of the drawer, to that unit's page", async () => {
+      await withAppPage(async ({ context, page }) => {
+        await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+        await page.goto(appUrl(`/unit/${SPANISH_UNIT_1}`));
+        await page.getByTestId(`unit-screen-${SPANISH_UNIT_1}`).waitFor();
+        await page.getByRole("button", { name: "Units" }).click();
+        await page.getByTestId(`unit-card-${SPANISH_UNIT_2}`).click();
+        await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_2}/lessons`);
+        await node(page, activity("es:u2:l1:a1")).waitFor();
+
+        await page.goBack();
+        await pagerShows(page, SPANISH_UNIT_2);
+      });
+    });
+  });
+
+  test("selects no text on a triple click of a button", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await page.goto(appUrl("/"));
+      const info = node(page, activity("es:u1:l1:a1")).getByTestId("journey-map-node-info");
+      await info.click({ clickCount: 3 });
+      expect(await page.evaluate(() => window.getSelection()?.toString())).toBe("");
+    });
+  });
+
   test("lands a new learner, once onboarding is done, on the first unit's page", async () => {
     await withAppPage(async ({ context, page }) => {
       await storeSignInTokens(context, standInSettings.learners.newLearner.email);

@@ -126,7 +126,7 @@ describe("answers that give no plans", () => {
         ["a negative price before the promotion", { prePromotionPrice: -30 }],
         ["a negative sales tax", { salesTax: -1 }],
       ] as const
-    ).map(([name, amounts]) => [
+    ).map(([name, amounts]): [string, unknown] => [
       name,
       withPlan({
         paymentTermAndPrices: {
