@@ -9,6 +9,27 @@ import { openSignIn, openSignUpForm, TEXTS, type Locale } from "./support/flows"
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
 
+const SPANISH = courseOf("LATIN_AMERICAN_SPANISH");
+
+const ACTIVITY_TEXTS = {
+  "en-US": {
+    lessons: "Lessons",
+    more: "More",
+    skip: "Skip this section",
+    almostThere: "Almost there!",
+    complete: "Activity complete!",
+    retry: "Let's try those tricky ones again",
+  },
+  "es-US": {
+    lessons: "Lecciones",
+    more: "Más",
+    skip: "Omitir esta sección",
+    almostThere: "¡Ya casi!",
+    complete: "¡Actividad completada!",
+    retry: "Vamos a intentar de nuevo las difíciles",
+  },
+} as const;
+
 /**
  * Every screen a learner can reach today, and how to reach it. A new screen adds a row: signed in
  * as one of the stand-in's learners or signed out, and the steps that end with it shown.
@@ -133,27 +154,6 @@ const SCREENS: {
   ...settingsScreens(),
 ];
 
-const SPANISH = courseOf("LATIN_AMERICAN_SPANISH");
-
-const ACTIVITY_TEXTS = {
-  "en-US": {
-    lessons: "Lessons",
-    more: "More",
-    skip: "Skip this section",
-    almostThere: "Almost there!",
-    complete: "Activity complete!",
-    retry: "Let's try those tricky ones again",
-  },
-  "es-US": {
-    lessons: "Lecciones",
-    more: "Más",
-    skip: "Omitir esta sección",
-    almostThere: "¡Ya casi!",
-    complete: "¡Actividad completada!",
-    retry: "Vamos a intentar de nuevo las difíciles",
-  },
-} as const;
-
 /** Picks the option of the carousel's combo `index`, once it is the one asked, and waits for it to be taken. */
 async function pick(page: Page, index: number, comboId: string) {
   await page
@@ -170,7 +170,7 @@ async function answerChoiceStep(page: Page, step: StepRecord, { missFirst = fals
     if (!combo.isChallenge) continue;
     if (missFirst) {
       missFirst = false;
-      const other = combos.find((candidate) => candidate.id !== combo.id)!;
+      const other = combos.find((candidate) => candidate.isChallenge && candidate.id !== combo.id)!;
       await pick(page, index, other.id);
       // Taken back once its shake is over.
       await page.waitForFunction(
@@ -227,23 +227,25 @@ function activityScreens(): (typeof SCREENS)[number][] {
       },
     },
     {
+      // An activity passed before opens on its closing screen.
       name: "an activity's closing screen, passed",
       learner: "midCourse",
       open: async (page, locale) => {
-        const { path, activity } = pathOf(2, 0);
-        await openActivity(page, path);
-        await answerChoiceStep(page, activity.steps[0]!);
-        await page.getByText(ACTIVITY_TEXTS[locale].complete).waitFor({ timeout: 20_000 });
+        await page.goto(appUrl("/"));
+        await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
+        await page.goto(appUrl(pathOf(0, 0).path));
+        await page.getByText(ACTIVITY_TEXTS[locale].complete).waitFor();
       },
     },
     {
+      // One step of three words, missed once: the activity goes on to its retry round.
       name: "an activity's retry screen",
       learner: "midCourse",
       open: async (page, locale) => {
-        const { path, activity } = pathOf(3, 0);
-        await openActivity(page, path);
-        await answerChoiceStep(page, activity.steps[0]!, { missFirst: true });
-        await answerChoiceStep(page, activity.steps[1]!);
+        const lesson = SPANISH.units[1]!.lessons[0]!;
+        const listening = lesson.activities[1]!;
+        await openActivity(page, `/activity/${SPANISH.units[1]!.id}/${lesson.id}/${listening.id}`);
+        await answerChoiceStep(page, listening.steps[0]!, { missFirst: true });
         await page.getByText(ACTIVITY_TEXTS[locale].retry).waitFor({ timeout: 20_000 });
       },
     },
