@@ -5,35 +5,14 @@ const { defineConfig, globalIgnores } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
-// The folders of src/ and which others each may import, as docs/architecture.md describes them.
-// Folders that are still empty keep their rows, so the first file written there is checked too.
-const FAMILIES = ["choice", "match", "speaking", "writing"].map((name) => `step-families/${name}`);
-const BASE = ["platform", "gql", "foundation"];
-const SCREEN_BASE = [...BASE, "styling", "app-shell", "route-specific"];
-const ENGINE = [...SCREEN_BASE, "content", "sound-effects"];
-const FAMILY = [...BASE, "styling", "app-shell", "content", "sound-effects", "activity-engine"];
-const MAY_IMPORT = {
-  gql: [],
-  platform: [],
-  testing: ["gql"],
-  foundation: ["platform", "gql"],
-  "route-specific": ["gql"],
-  styling: BASE,
-  "app-shell": [...BASE, "styling", "route-specific"],
-  components: SCREEN_BASE,
-  "sound-effects": [...BASE, "app-shell"],
-  speech: [...BASE, "styling", "app-shell"],
-  content: [...BASE, "styling", "app-shell", "sound-effects"],
-  "activity-engine": ENGINE,
-  "step-families/choice": FAMILY,
-  "step-families/match": FAMILY,
-  "step-families/speaking": [...FAMILY, "speech"],
-  "step-families/writing": FAMILY,
-  curriculum: [...SCREEN_BASE, "components", "activity-engine"],
-  account: [...SCREEN_BASE, "components"],
-  "component-testing": [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account"],
-  app: [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account", "component-testing"],
-};
+const {
+  MAY_IMPORT,
+  TESTS_MAY_IMPORT,
+  STEP_FAMILY_REGISTRY,
+  MAY_IMPORT_REGISTRY,
+} = require("./scripts/import-layers");
+
+const SRC = path.join(__dirname, "src");
 // Tests and their helpers may also import src/testing; nothing that ships may.
 const TEST_FILES = [
   "src/**/*.test.{ts,tsx}",
@@ -41,36 +20,81 @@ const TEST_FILES = [
   "src/**/testing.{ts,tsx}",
   "src/**/test-support.tsx",
 ];
-// The one file through which the step dispatcher reaches the step families.
-const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistry.tsx";
 // Node-side code that must never end up in the app bundle.
 const OUTSIDE_THE_APP = ["stand-in-backend", "e2e", "scripts", "bench", "jest"];
 
-// A new folder without a row would go unchecked; fail the lint run instead.
-for (const parent of ["", "step-families/"]) {
-  for (const entry of fs.readdirSync(path.join(__dirname, "src", parent), { withFileTypes: true })) {
-    const folder = `${parent}${entry.name}`;
-    if (entry.isDirectory() && folder !== "step-families" && !(folder in MAY_IMPORT))
-      throw new Error(`eslint.config.js: say in MAY_IMPORT which folders src/${folder} may import`);
-  }
+function folders(parent) {
+  return fs
+    .readdirSync(path.join(SRC, parent), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => path.posix.join(parent, entry.name));
 }
-for (const family of FAMILIES) if (!(family in MAY_IMPORT)) throw new Error(`${family} has no row`);
 
-function importZones({ extra = {}, tests = false } = {}) {
-  const folders = Object.keys(MAY_IMPORT);
-  return folders.flatMap((folder) => {
-    const allowed = [...MAY_IMPORT[folder], ...(extra[folder] ?? []), ...(tests ? ["testing"] : [])];
-    const forbidden = folders.filter((other) => other !== folder && !allowed.includes(other));
-    const names = allowed.map((other) => `src/${other}`).join(", ") || "nothing else";
-    const families =
-      folder === "activity-engine" ? `; the step families only in ${STEP_FAMILY_REGISTRY}` : "";
+// Every folder with its row; a `parent/*` row goes to each folder under parent without a row of its own.
+const ROWS = {};
+for (const [key, allowed] of Object.entries(MAY_IMPORT)) {
+  if (!key.endsWith("/*")) ROWS[key] = allowed;
+  else for (const folder of folders(key.slice(0, -2))) if (!(folder in MAY_IMPORT)) ROWS[folder] = allowed;
+}
+const TOP_FOLDERS = [...new Set(Object.keys(MAY_IMPORT).map((key) => key.split("/")[0]))];
+
+// A new folder without a row would go unchecked; fail the lint run instead.
+for (const folder of folders("")) {
+  if (!TOP_FOLDERS.includes(folder))
+    throw new Error(
+      `eslint.config.js: say in MAY_IMPORT (scripts/import-layers.js) which folders src/${folder} may import`,
+    );
+}
+for (const parent of TOP_FOLDERS.filter((folder) => `${folder}/*` in MAY_IMPORT)) {
+  for (const entry of fs.readdirSync(path.join(SRC, parent), { withFileTypes: true }))
+    if (!entry.isDirectory() && !entry.name.startsWith("."))
+      throw new Error(`src/${parent}/${entry.name}: src/${parent} holds folders only`);
+}
+
+// "src/a, src/b/{c, d}": the parts of one folder together, as the architecture doc writes them.
+function folderList(allowed) {
+  const parts = new Map();
+  for (const other of allowed) {
+    const [top, ...rest] = other.split("/");
+    if (!parts.has(top)) parts.set(top, []);
+    if (rest.length > 0) parts.get(top).push(rest.join("/"));
+  }
+  return [...parts]
+    .map(([top, inside]) => (inside.length === 0 ? `src/${top}` : `src/${top}/{${inside.join(", ")}}`))
+    .join(", ");
+}
+
+function importZones({ tests = false, families = false }) {
+  return Object.entries(ROWS).flatMap(([folder, row]) => {
+    const allowed = [
+      ...row,
+      ...(tests ? TESTS_MAY_IMPORT : []),
+      ...(families && folder === "activity-engine" ? ["step-families"] : []),
+    ];
+    const names = folderList(allowed) || "nothing else";
     const tested = tests || folder === "testing" ? "" : "; src/testing in tests only";
-    return {
-      target: `src/${folder}`,
-      from: [...forbidden.map((other) => `src/${other}`), ...OUTSIDE_THE_APP],
-      message: `src/${folder} may import ${names}${families}${tested} (docs/architecture.md).`,
-    };
+    const message = `src/${folder} may import ${names}${tested} (docs/architecture.md).`;
+    const zones = TOP_FOLDERS.filter((top) => top !== folder && !allowed.includes(top)).map((top) => {
+      // Parts of a folder that may be imported, and a folder's own parent (a family's siblings).
+      const inside = [...allowed, folder].filter((other) => other.startsWith(`${top}/`));
+      const except = inside.map((other) => `./${other.slice(top.length + 1)}`);
+      return { target: `src/${folder}`, from: `src/${top}`, ...(except.length > 0 && { except }), message };
+    });
+    return [...zones, { target: `src/${folder}`, from: OUTSIDE_THE_APP, message }];
   });
+}
+
+const REGISTRY_ZONE = {
+  target: "src",
+  from: STEP_FAMILY_REGISTRY,
+  message:
+    "Only the step dispatcher and src/component-testing import the step registry; a test draws its own families through StepRowOverridesProvider (docs/architecture.md).",
+};
+
+// Each block gives the rule all its zones: a later block replaces an earlier one's for its files.
+function importRules({ tests = false, registry = false, families = false }) {
+  const zones = [...importZones({ tests, families }), ...(registry ? [] : [REGISTRY_ZONE])];
+  return { "import/no-restricted-paths": ["error", { zones }] };
 }
 
 module.exports = defineConfig([
@@ -98,25 +122,15 @@ module.exports = defineConfig([
     // Packages are never parsed for import graphs: no cycle runs through one back into src/, and
     // walking them made the cycle check take half a minute. The type check covers their exports.
     settings: { "import/ignore": ["node_modules"] },
-    rules: {
-      "import/no-restricted-paths": ["error", { zones: importZones({ tests: true }) }],
-      "import/no-cycle": ["error", { ignoreExternal: true }],
-    },
+    rules: { ...importRules({ tests: true }), "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
+  { files: ["src/**/*.{ts,tsx,js,jsx}"], ignores: TEST_FILES, rules: importRules({}) },
+  { files: MAY_IMPORT_REGISTRY, ignores: TEST_FILES, rules: importRules({ registry: true }) },
   {
-    files: ["src/**/*.{ts,tsx,js,jsx}"],
-    ignores: TEST_FILES,
-    rules: { "import/no-restricted-paths": ["error", { zones: importZones() }] },
+    files: MAY_IMPORT_REGISTRY.flatMap((allowed) => TEST_FILES.map((test) => [allowed, test])),
+    rules: importRules({ tests: true, registry: true }),
   },
-  {
-    files: [STEP_FAMILY_REGISTRY],
-    rules: {
-      "import/no-restricted-paths": [
-        "error",
-        { zones: importZones({ extra: { "activity-engine": FAMILIES } }) },
-      ],
-    },
-  },
+  { files: [STEP_FAMILY_REGISTRY], rules: importRules({ registry: true, families: true }) },
   {
     // App code reaches native capabilities only through the platform layer.
     files: ["src/**/*.{ts,tsx}"],

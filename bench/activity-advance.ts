@@ -11,7 +11,7 @@ import path from "node:path";
 
 import { chromium, type Browser } from "playwright-core";
 
-import { FadeTransitionStyle } from "../src/activity-engine/timing";
+import { FadeTransitionStyle } from "../src/foundation/timing";
 import { CHROMIUM_ARGS, findChromium } from "../e2e/support/chromium";
 import { standInAppEnvironment } from "../scripts/app-env";
 import { expoExport, ROOT } from "../scripts/expo-export";

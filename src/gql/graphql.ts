@@ -903,107 +903,6 @@ export type UnitScreenQueryVariables = Exact<{
 
 export type UnitScreenQuery = { currentUser: { __typename: 'User', id: string, isOnboarding: boolean } | null, curriculumProgress: { __typename: 'CurriculumProgress', id: string, unitProgress: Array<{ __typename: 'UnitProgress', id: string, unit: { __typename: 'Unit', id: string } }> } | null, unitProgress: { __typename: 'UnitProgress', id: string, status: UnitProgressStatus, correctChallenges: number, totalChallenges: number, unit: { __typename: 'Unit', id: string, titleId: string, lessons: Array<{ __typename: 'Lesson', id: string }> } } | null };
 
-export type CarouselWithOptionsComboFragment = { __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null } & { ' $fragmentName'?: 'CarouselWithOptionsComboFragment' };
-
-type CarouselWithOptionsActivityStep_AudChoiceSeriesActivityStep_Fragment = { __typename: 'AudChoiceSeriesActivityStep', id: string, layout: ActivityStepLayout | null, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_AudChoiceSeriesActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_AudTxtChoiceSeriesActivityStep_Fragment = { __typename: 'AudTxtChoiceSeriesActivityStep', id: string, layout: ActivityStepLayout | null, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_AudTxtChoiceSeriesActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_CompositionActivityStep_Fragment = { __typename: 'CompositionActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_CompositionActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_CompositionImgActivityStep_Fragment = { __typename: 'CompositionImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_CompositionImgActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_DictationAudActivityStep_Fragment = { __typename: 'DictationAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_DictationAudActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_DictationImgAudActivityStep_Fragment = { __typename: 'DictationImgAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_DictationImgAudActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_DictationImgAudOrAudActivityStep_Fragment = { __typename: 'DictationImgAudOrAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_DictationImgAudOrAudActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_FillInImgAudActivityStep_Fragment = { __typename: 'FillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_FillInImgAudActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_ImgChoiceSeriesActivityStep_Fragment = { __typename: 'ImgChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ImgChoiceSeriesActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_LetterFillInAudActivityStep_Fragment = { __typename: 'LetterFillInAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_LetterFillInAudActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_LetterFillInImgAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_LetterFillInImgAudActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudOrAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_MatchAudToImgActivityStep_Fragment = { __typename: 'MatchAudToImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudToImgActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_MatchAudToImgOrTxtActivityStep_Fragment = { __typename: 'MatchAudToImgOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudToImgOrTxtActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_MatchAudToTxtActivityStep_Fragment = { __typename: 'MatchAudToTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudToTxtActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_MatchAudTxtToImgActivityStep_Fragment = { __typename: 'MatchAudTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudTxtToImgActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_MatchAudTxtToTxtActivityStep_Fragment = { __typename: 'MatchAudTxtToTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudTxtToTxtActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_MatchImgToAudTxtActivityStep_Fragment = { __typename: 'MatchImgToAudTxtActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchImgToAudTxtActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_MatchImgToTxtActivityStep_Fragment = { __typename: 'MatchImgToTxtActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchImgToTxtActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_MatchTxtToImgActivityStep_Fragment = { __typename: 'MatchTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchTxtToImgActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_MilestoneActivityStep_Fragment = { __typename: 'MilestoneActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MilestoneActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_ParrotImgActivityStep_Fragment = { __typename: 'ParrotImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_ParrotImgAndRespondActivityStep_Fragment = { __typename: 'ParrotImgAndRespondActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgAndRespondActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_ParrotImgOrTxtActivityStep_Fragment = { __typename: 'ParrotImgOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgOrTxtActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_ParrotImgTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgTxtActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment = { __typename: 'ParrotImgTxtAndRespondActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_ParrotTxtActivityStep_Fragment = { __typename: 'ParrotTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotTxtActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_ReadActivityStep_Fragment = { __typename: 'ReadActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ReadActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_RespondActivityStep_Fragment = { __typename: 'RespondActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_RespondActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_TxtChoiceSeriesActivityStep_Fragment = { __typename: 'TxtChoiceSeriesActivityStep', id: string, layout: ActivityStepLayout | null, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_TxtChoiceSeriesActivityStep_Fragment' };
-
-type CarouselWithOptionsActivityStep_UnknownActivityStep_Fragment = { __typename: 'UnknownActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_UnknownActivityStep_Fragment' };
-
-export type CarouselWithOptionsActivityStepFragment =
-  | CarouselWithOptionsActivityStep_AudChoiceSeriesActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_AudTxtChoiceSeriesActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_CompositionActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_CompositionImgActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_DictationAudActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_DictationImgAudActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_DictationImgAudOrAudActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_FillInImgAudActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_ImgChoiceSeriesActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_LetterFillInAudActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_LetterFillInImgAudActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_MatchAudToImgActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_MatchAudToImgOrTxtActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_MatchAudToTxtActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_MatchAudTxtToImgActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_MatchAudTxtToTxtActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_MatchImgToAudTxtActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_MatchImgToTxtActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_MatchTxtToImgActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_MilestoneActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_ParrotImgActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_ParrotImgAndRespondActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_ParrotImgOrTxtActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_ParrotImgTxtActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_ParrotTxtActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_ReadActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_RespondActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_TxtChoiceSeriesActivityStep_Fragment
-  | CarouselWithOptionsActivityStep_UnknownActivityStep_Fragment
-;
-
 type ChoiceSeriesActivityStep_AudChoiceSeriesActivityStep_Fragment = (
   { __typename: 'AudChoiceSeriesActivityStep', id: string }
   & { ' $fragmentRefs'?: { 'CarouselWithOptionsActivityStep_AudChoiceSeriesActivityStep_Fragment': CarouselWithOptionsActivityStep_AudChoiceSeriesActivityStep_Fragment } }
@@ -1649,6 +1548,107 @@ export type MatchToTextActivityStepFragment =
   | MatchToTextActivityStep_RespondActivityStep_Fragment
   | MatchToTextActivityStep_TxtChoiceSeriesActivityStep_Fragment
   | MatchToTextActivityStep_UnknownActivityStep_Fragment
+;
+
+export type CarouselWithOptionsComboFragment = { __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null } & { ' $fragmentName'?: 'CarouselWithOptionsComboFragment' };
+
+type CarouselWithOptionsActivityStep_AudChoiceSeriesActivityStep_Fragment = { __typename: 'AudChoiceSeriesActivityStep', id: string, layout: ActivityStepLayout | null, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_AudChoiceSeriesActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_AudTxtChoiceSeriesActivityStep_Fragment = { __typename: 'AudTxtChoiceSeriesActivityStep', id: string, layout: ActivityStepLayout | null, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_AudTxtChoiceSeriesActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_CompositionActivityStep_Fragment = { __typename: 'CompositionActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_CompositionActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_CompositionImgActivityStep_Fragment = { __typename: 'CompositionImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_CompositionImgActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_DictationAudActivityStep_Fragment = { __typename: 'DictationAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_DictationAudActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_DictationImgAudActivityStep_Fragment = { __typename: 'DictationImgAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_DictationImgAudActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_DictationImgAudOrAudActivityStep_Fragment = { __typename: 'DictationImgAudOrAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_DictationImgAudOrAudActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_FillInImgAudActivityStep_Fragment = { __typename: 'FillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_FillInImgAudActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_ImgChoiceSeriesActivityStep_Fragment = { __typename: 'ImgChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ImgChoiceSeriesActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_LetterFillInAudActivityStep_Fragment = { __typename: 'LetterFillInAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_LetterFillInAudActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_LetterFillInImgAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_LetterFillInImgAudActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudOrAudActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_MatchAudToImgActivityStep_Fragment = { __typename: 'MatchAudToImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudToImgActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_MatchAudToImgOrTxtActivityStep_Fragment = { __typename: 'MatchAudToImgOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudToImgOrTxtActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_MatchAudToTxtActivityStep_Fragment = { __typename: 'MatchAudToTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudToTxtActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_MatchAudTxtToImgActivityStep_Fragment = { __typename: 'MatchAudTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudTxtToImgActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_MatchAudTxtToTxtActivityStep_Fragment = { __typename: 'MatchAudTxtToTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchAudTxtToTxtActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_MatchImgToAudTxtActivityStep_Fragment = { __typename: 'MatchImgToAudTxtActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchImgToAudTxtActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_MatchImgToTxtActivityStep_Fragment = { __typename: 'MatchImgToTxtActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchImgToTxtActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_MatchTxtToImgActivityStep_Fragment = { __typename: 'MatchTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MatchTxtToImgActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_MilestoneActivityStep_Fragment = { __typename: 'MilestoneActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_MilestoneActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_ParrotImgActivityStep_Fragment = { __typename: 'ParrotImgActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_ParrotImgAndRespondActivityStep_Fragment = { __typename: 'ParrotImgAndRespondActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgAndRespondActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_ParrotImgOrTxtActivityStep_Fragment = { __typename: 'ParrotImgOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgOrTxtActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_ParrotImgTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgTxtActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment = { __typename: 'ParrotImgTxtAndRespondActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_ParrotTxtActivityStep_Fragment = { __typename: 'ParrotTxtActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ParrotTxtActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_ReadActivityStep_Fragment = { __typename: 'ReadActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_ReadActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_RespondActivityStep_Fragment = { __typename: 'RespondActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_RespondActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_TxtChoiceSeriesActivityStep_Fragment = { __typename: 'TxtChoiceSeriesActivityStep', id: string, layout: ActivityStepLayout | null, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_TxtChoiceSeriesActivityStep_Fragment' };
+
+type CarouselWithOptionsActivityStep_UnknownActivityStep_Fragment = { __typename: 'UnknownActivityStep', id: string } & { ' $fragmentName'?: 'CarouselWithOptionsActivityStep_UnknownActivityStep_Fragment' };
+
+export type CarouselWithOptionsActivityStepFragment =
+  | CarouselWithOptionsActivityStep_AudChoiceSeriesActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_AudTxtChoiceSeriesActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_CompositionActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_CompositionImgActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_DictationAudActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_DictationImgAudActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_DictationImgAudOrAudActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_FillInImgAudActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_ImgChoiceSeriesActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_LetterFillInAudActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_LetterFillInImgAudActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_MatchAudToImgActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_MatchAudToImgOrTxtActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_MatchAudToTxtActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_MatchAudTxtToImgActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_MatchAudTxtToTxtActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_MatchImgToAudTxtActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_MatchImgToTxtActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_MatchTxtToImgActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_MilestoneActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_ParrotImgActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_ParrotImgAndRespondActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_ParrotImgOrTxtActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_ParrotImgTxtActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_ParrotTxtActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_ReadActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_RespondActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_TxtChoiceSeriesActivityStep_Fragment
+  | CarouselWithOptionsActivityStep_UnknownActivityStep_Fragment
 ;
 
 export type UpdateVoiceTypeMutationVariables = Exact<{

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 
+import { createRequiredContext } from "@/foundation/createRequiredContext";
 import type { ChallengeResult } from "@/gql/schema";
 import { haptics } from "@/platform/haptics";
 
@@ -12,13 +13,12 @@ export interface ActivityFeedbackSound {
   playActivityStepSkipSound(): Promise<void>;
 }
 
-const FeedbackSoundContext = createContext<ActivityFeedbackSound | null>(null);
+const [FeedbackSoundContext, useActivityFeedbackSound] = createRequiredContext<ActivityFeedbackSound>(
+  "FeedbackSoundContext",
+  "useActivityFeedbackSound must be used within ActivitySoundEffectProvider",
+);
 
-export function useActivityFeedbackSound(): ActivityFeedbackSound {
-  const value = useContext(FeedbackSoundContext);
-  if (!value) throw new Error("useActivityFeedbackSound must be used within ActivitySoundEffectProvider");
-  return value;
-}
+export { useActivityFeedbackSound };
 
 /** The feedback sounds of one activity; `soundEffectsEnabled` is read when a sound is asked for. */
 export function ActivitySoundEffectProvider({

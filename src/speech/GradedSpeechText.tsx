@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from "react-native";
 import { monitoring } from "@/platform/monitoring";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
-import type { DisplayScriptType, ScriptText } from "@/styling/script-text/types";
+import type { DisplayScriptId, ScriptText } from "@/styling/script-text/types";
 
 import {
   convertSpeechTextResultsToAllScriptTextResults,
@@ -46,7 +46,7 @@ export function useConvertSpeechTextResultsToAllScriptTextResults(
 export interface SpeechScriptTextProps {
   scriptTexts: ScriptText[];
   fullWidth?: boolean;
-  displayScriptIdOverride?: DisplayScriptType | null;
+  displayScriptIdOverride?: DisplayScriptId | null;
   singleScriptTextStyle?: StyleProp<TextStyle>;
 }
 
@@ -59,7 +59,7 @@ export interface GradedSpeechTextProps {
   /** Also show the groups not recognized. */
   showUnspoken?: boolean;
   size?: "small" | "large";
-  displayScriptIdOverride?: DisplayScriptType | null;
+  displayScriptIdOverride?: DisplayScriptId | null;
   /** Draws graded text without the pass and fail colours. */
   shouldIgnoreGradedStatusOnRetry?: boolean;
   /**

@@ -1,15 +1,15 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { monitoringFake } from "@/platform/monitoring/fake";
-
-import { SpeakingStepWrapper } from "./SpeakingStepWrapper";
 import {
   CONFIGURATION_TIMEOUT_MS,
   MAX_CONFIGURATION_ATTEMPTS,
   SESSION_END_TIMEOUT_MS,
-  useSREContext,
-} from "./SREProvider";
+} from "@/foundation/timing";
+import { monitoringFake } from "@/platform/monitoring/fake";
+
+import { SpeakingStepWrapper } from "./SpeakingStepWrapper";
+import { useSREContext } from "./SREProvider";
 import { advance, engineThatConfigures, flush, renderWithSpeech, speechEngineFake } from "./testing";
 
 const driver = () => speechEngineFake.driver;

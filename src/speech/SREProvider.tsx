@@ -1,15 +1,13 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
+import { createRequiredContext } from "@/foundation/createRequiredContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import {
+  CONFIGURATION_TIMEOUT_MS,
+  MAX_CONFIGURATION_ATTEMPTS,
+  SESSION_END_TIMEOUT_MS,
+  SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS,
+} from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import {
   isValidLanguageCode,
@@ -19,15 +17,6 @@ import {
   type SREResponse,
   type SREUpdate,
 } from "@/platform/speech-engine";
-
-/** The begin-of-speech timeout of every configuration a provider starts. */
-export const SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS = 15000;
-/** How long a configuration may run before the provider stops waiting for it. */
-export const CONFIGURATION_TIMEOUT_MS = 30000;
-/** How long the provider waits for an interrupted session's End before it goes on. */
-export const SESSION_END_TIMEOUT_MS = 5000;
-/** Configurations tried for one language and voice before the provider gives up on them. */
-export const MAX_CONFIGURATION_ATTEMPTS = 2;
 
 /** The engine error that is answered by doing nothing, unlogged. */
 const ERROR_IGNORED = 1050;
@@ -46,13 +35,12 @@ export interface SREContext {
   interruptListening(): Promise<void>;
 }
 
-const Context = createContext<SREContext | null>(null);
+const [Context, useSREContext] = createRequiredContext<SREContext>(
+  "SREContext",
+  "useSREContext must be used within an SREProvider",
+);
 
-export function useSREContext(): SREContext {
-  const value = useContext(Context);
-  if (!value) throw new Error("useSREContext must be used within an SREProvider");
-  return value;
-}
+export { useSREContext };
 
 const notConfigured = () => new Error("[SREProvider] LumoraSpeech not configured");
 

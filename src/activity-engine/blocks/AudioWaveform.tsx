@@ -11,9 +11,8 @@ import Animated, {
 } from "react-native-reanimated";
 import Svg, { Rect } from "react-native-svg";
 
+import { WAVEFORM_LOOP_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
-
-import { WAVEFORM_LOOP_MS } from "../timing";
 
 import {
   BAR_COUNTS,

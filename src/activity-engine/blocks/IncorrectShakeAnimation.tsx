@@ -1,7 +1,7 @@
 import { useCallback, useRef, type ReactNode } from "react";
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from "react-native";
 
-import { INCORRECT_SHAKE_MS } from "../timing";
+import { INCORRECT_SHAKE_MS } from "@/foundation/timing";
 
 /** Where the shake stands at each keyframe, as a share of its 480 ms. */
 export const SHAKE_KEYFRAMES = [0, 1 / 6, 1 / 2, 5 / 6, 1];

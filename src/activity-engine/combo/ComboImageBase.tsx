@@ -10,10 +10,10 @@ import {
 } from "react-native";
 
 import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import { COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 
 import { CloudflareImageBackground, ImageWithOverlay } from "../media/CloudflareImage";
-import { COMBO_ACTIVATION_TRANSITION_MS } from "../timing";
 import { comboImageHeight, type LabelSize } from "./comboGeometry";
 import { ImageModal, type ModalImage } from "./ImageModal";
 

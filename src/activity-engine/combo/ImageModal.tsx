@@ -14,11 +14,11 @@ import {
 
 import ButtonCollapseImage from "@/content/components/ui-blocks/button-collapse-image";
 import ButtonExpandImage from "@/content/components/ui-blocks/button-expand-image";
+import { IMAGE_MODAL_CLOSE_MS, IMAGE_MODAL_OPEN_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 
-import { useActivity } from "../context/ActivityContext";
+import { useActivity } from "../contract/ActivityContext";
 import { CloudflareImage, ImageWithOverlay } from "../media/CloudflareImage";
-import { IMAGE_MODAL_CLOSE_MS, IMAGE_MODAL_OPEN_MS } from "../timing";
 import { imageModalSizes } from "./comboGeometry";
 
 export interface ModalImage {

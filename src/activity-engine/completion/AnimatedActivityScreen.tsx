@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, type ViewProps } from "react-native";
 import Animated, { Easing, FadeIn, FadeOut } from "react-native-reanimated";
 
-import { ACTIVITY_SCREEN_ENTER_DELAY_MS, ACTIVITY_SCREEN_FADE_MS } from "../timing";
+import { ACTIVITY_SCREEN_ENTER_DELAY_MS, ACTIVITY_SCREEN_FADE_MS } from "@/foundation/timing";
 
 /**
  * The frame of every activity screen: it fades in shortly after it mounts and fades out when it

@@ -7,7 +7,7 @@ import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontS
 import { typography } from "@/styling/design-system/typography";
 
 import { useTexts } from "../texts";
-import { useActivity } from "./ActivityContext";
+import { useActivity } from "../contract/ActivityContext";
 
 /** "Continue" in the step's footer, once the learner has cut the pause before the next step short. */
 export function ActivityStepResumeAdvanceButton() {

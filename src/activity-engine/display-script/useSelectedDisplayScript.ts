@@ -4,7 +4,7 @@ import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceCon
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import { useActivity } from "../context/ActivityContext";
+import { useActivity } from "../contract/ActivityContext";
 import {
   resolveCurriculumScriptOverride,
   selectDisplayScript,

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from "reac
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { ACTIVITY_DRAWER_ANIMATION_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 import {
   IconChangeScript,
@@ -15,8 +16,6 @@ import {
 } from "@/styling/design-system/activity-ux/icons";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
-
-import { ACTIVITY_DRAWER_ANIMATION_MS } from "../timing";
 
 /** Space the rows keep above the first and below the last. */
 export const DRAWER_PADDING_TOP = 10;

@@ -22,14 +22,11 @@ import { VoiceTypeSelectionPopup } from "@/styling/design-system/voice-type/Voic
 import { useProgressBarAnimation } from "../progress-bar/useProgressBarAnimation";
 import { setActivityInProgressMutation } from "../screen/progressMutations";
 import { signalActivityExit } from "../signals";
-import {
-  calculateActivityStepStatus,
-  getMilestoneChallengeStatus,
-  type ChallengeResponse,
-} from "../status/stepStatus";
+import type { ChallengeResponse } from "../contract/challengeResponse";
+import { calculateActivityStepStatus, getMilestoneChallengeStatus } from "../status/stepStatus";
 import { useChallengeIds } from "../step-query/useChallengeIds";
 import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
-import type { LessonConfusers } from "../step-wrapper/stepFamilyRegistry";
+import type { LessonConfusers } from "../contract/stepData";
 import { useTexts } from "../texts";
 import { reportUncaught } from "../uncaught";
 import {

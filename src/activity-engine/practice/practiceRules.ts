@@ -1,8 +1,5 @@
-import {
-  getMilestoneChallengeStatus,
-  type ActivityStepStatus,
-  type ChallengeResponse,
-} from "../status/stepStatus";
+import type { ChallengeResponse } from "../contract/challengeResponse";
+import { getMilestoneChallengeStatus, type ActivityStepStatus } from "../status/stepStatus";
 
 const SPEAKING_REQUIRED: ReadonlySet<string> = new Set(["MILESTONE", "PRONUNCIATION", "SPEAKING"]);
 const SPEAKING_OPTIONAL: ReadonlySet<string> = new Set([

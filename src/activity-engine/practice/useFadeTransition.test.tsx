@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { FadeTransitionStyle } from "../timing";
+import { FadeTransitionStyle } from "@/foundation/timing";
+
 import { useFadeTransition } from "./useFadeTransition";
 
 const { fadeInMs, fadeOutMs } = FadeTransitionStyle.GENERIC;

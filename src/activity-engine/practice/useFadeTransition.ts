@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { FadeTransitionStyle, type FadeDurations } from "../timing";
+import { FadeTransitionStyle, type FadeDurations } from "@/foundation/timing";
 
 export interface FadeTransition {
   /** The cover's opacity over the step. */

@@ -6,14 +6,15 @@
  */
 import { Easing } from "react-native-reanimated";
 
-import type { ActivityStepStatus } from "../status/stepStatus";
 import {
   BAR_TAP_TIMING,
   RETRY_CONTINUE_GLOW_TIMING,
   RETRY_ENTRY_TIMING,
   RETRY_GLOW_TIMING,
   STEP_COMPLETED_TIMING,
-} from "../timing";
+} from "@/foundation/timing";
+
+import type { ActivityStepStatus } from "../status/stepStatus";
 import type { BarSnapshot } from "./segmentStyles";
 
 export type BarValue = keyof BarSnapshot;

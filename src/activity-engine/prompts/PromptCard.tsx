@@ -19,7 +19,7 @@ import {
 import type { ScriptText } from "@/styling/script-text/types";
 
 import type { PromptAudioController } from "../audio/promptAudio";
-import { useActivity } from "../context/ActivityContext";
+import { useActivity } from "../contract/ActivityContext";
 import DisplayScriptText from "../display-script/DisplayScriptText";
 import { PromptTextContent, useExpandableText, type PromptSize, type TextLength } from "./expandableText";
 import { promptStyles, type CornerRadius } from "./promptStyles";

@@ -7,6 +7,13 @@ import {
   getButtonAudioDuration,
 } from "@/content/components/ui-blocks/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import {
+  AUDIO_PILL_ANIMATION_MS,
+  AUDIO_PILL_MIN_OPEN_MS,
+  AUDIO_PILL_OPENING_GUARD_MS,
+  AUDIO_PILL_TAP_DEBOUNCE_MS,
+  EXPANDED_PROMPT_PLAY_DELAY_MS,
+} from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 import { useLargeScreen } from "@/styling/design-system/useLargeScreen";
 
@@ -14,13 +21,6 @@ import type { PromptAudioController } from "../audio/promptAudio";
 import AudioWaveform from "../blocks/AudioWaveform";
 import { SvgWidths, WaveformSizes } from "../blocks/waveformFrames";
 import DisplayScriptText from "../display-script/DisplayScriptText";
-import {
-  AUDIO_PILL_ANIMATION_MS,
-  AUDIO_PILL_MIN_OPEN_MS,
-  AUDIO_PILL_OPENING_GUARD_MS,
-  AUDIO_PILL_TAP_DEBOUNCE_MS,
-  EXPANDED_PROMPT_PLAY_DELAY_MS,
-} from "../timing";
 import { PromptTextContent, useExpandableText } from "./expandableText";
 import { PromptAudioButton, PromptFrame, type PromptProps } from "./PromptCard";
 import { promptBackgroundColor, promptStyles } from "./promptStyles";

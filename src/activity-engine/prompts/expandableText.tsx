@@ -11,11 +11,11 @@ import {
   type TextStyle,
 } from "react-native";
 
+import { EXPAND_TEXT_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 
-import { useActivity } from "../context/ActivityContext";
-import { EXPAND_TEXT_MS } from "../timing";
+import { useActivity } from "../contract/ActivityContext";
 
 export type TextLayoutReport = NativeSyntheticEvent<TextLayoutEventData>;
 

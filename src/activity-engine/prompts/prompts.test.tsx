@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";
 
 import type { PromptAudioController } from "../audio/promptAudio";
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
 import { renderInActivity } from "../testing/renderInActivity";
 import { AudTxtPrompt, TxtPrompt } from "./PromptCard";
 import { AudWaveformPrompt, ExpandableAudWaveformPrompt } from "./WaveformPrompts";

@@ -3,12 +3,12 @@ import { router } from "expo-router";
 import { parse } from "graphql";
 
 import { REMINDER_SKIPPED_DAY_KEY } from "@/app-shell/reminders/dailyReminders";
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 
 import { consumeActivityExitSignal, consumeActivitySuccessSignal, resetActivitySignals } from "../signals";
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "../timing";
 import { aStepWithChallenges, challengeIdsOfStep } from "../testing/fixtures";
 import { renderActivity, stepProgressId } from "../testing/renderActivity";
 import { TEST_POSITION } from "../testing/renderStep";

@@ -18,7 +18,8 @@ import { useSoundEffectsEnabled } from "@/app-shell/preferences/useSoundEffectsE
 import ActivityCompletionScreen from "../completion/ActivityCompletionScreen";
 import ActivityRetryScreen from "../completion/ActivityRetryScreen";
 import { ActivityPracticeScreen } from "../practice/ActivityPracticeScreen";
-import { calculateActivityStepStatus, type ChallengeResponse } from "../status/stepStatus";
+import type { ChallengeResponse } from "../contract/challengeResponse";
+import { calculateActivityStepStatus } from "../status/stepStatus";
 import { reportUncaught } from "../uncaught";
 import {
   currentStepProgress,

@@ -1,9 +1,10 @@
 import { aChallengeResponse } from "@/testing/builders";
+
+import type { ChallengeResult } from "../contract/challengeResponse";
 import {
   calculateActivityStepStatus,
   getMilestoneChallengeStatus,
   normalizeActivityStatus,
-  type ChallengeResult,
 } from "./stepStatus";
 
 const responses = (...results: ChallengeResult[]) =>

@@ -1,14 +1,8 @@
-import type { ActivityStatus, ActivityStepStatus, ChallengeResponseInput } from "@/gql/graphql";
+import type { ActivityStatus, ActivityStepStatus } from "@/gql/graphql";
+
+import type { ChallengeResponse } from "../contract/challengeResponse";
 
 export type { ActivityStatus, ActivityStepStatus } from "@/gql/graphql";
-
-/**
- * One answered challenge as a step family reports it and the backend stores it, unchanged on
- * the way.
- */
-export type ChallengeResponse = ChallengeResponseInput;
-
-export type ChallengeResult = ChallengeResponse["result"];
 
 /** A step with any skipped response is skipped; else any wrong one fails it; else it passed. */
 export function calculateActivityStepStatus(responses: readonly ChallengeResponse[]): ActivityStepStatus {

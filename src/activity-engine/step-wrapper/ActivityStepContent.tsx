@@ -7,10 +7,11 @@ import { StyleSheet, View } from "react-native";
 import { publicEnv } from "@/app-shell/config/publicEnv";
 import { colors } from "@/styling/design-system/colors";
 
-import { ActivityProvider } from "../context/ActivityContext";
+import { ActivityProvider } from "../contract/ActivityContext";
 import { ActivityStepResumeAdvanceButton } from "../context/ActivityStepResumeAdvanceButton";
-import { useStepRow, type LessonConfusers } from "./stepFamilyRegistry";
-import type { ChallengeResponse } from "../status/stepStatus";
+import type { LessonConfusers } from "../contract/stepData";
+import { useStepRow } from "./stepFamilyRegistry";
+import type { ChallengeResponse } from "../contract/challengeResponse";
 import { ACTIVITY_STEP_WRAPPER_QUERY } from "../step-query/stepQuery";
 import { usePreloadNextActivityStepAssets } from "../step-query/usePreloadNextActivityStepAssets";
 import { useActiveTimer } from "../timers/useActiveTimer";

@@ -1,36 +1,15 @@
-import { createContext, useContext, type ReactNode } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import type { ActivityScreenQuery, ActivityStepWrapperQueryQuery } from "@/gql/graphql";
-import CarouselWithOptions from "@/step-families/choice/choice-series/CarouselWithOptions";
+import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
 import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
 import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
+import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
 import { colors } from "@/styling/design-system/colors";
 
-import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
-import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
-
-/** A step as the step query returns it; its family reads its own fragment from it. */
-export type ActivityStepDataRef = NonNullable<
-  ActivityStepWrapperQueryQuery["activity"]
->["activitySteps"][number];
-
-/** The lesson's speech confusers, handed unchanged to the speaking steps. */
-export type LessonConfusers = NonNullable<
-  NonNullable<ActivityScreenQuery["activityProgress"]>["lessonProgress"]
->["lesson"]["speechConfusers"];
-
-export interface StepRowInput {
-  activityStepDataRef: ActivityStepDataRef;
-  lessonConfusers: LessonConfusers | undefined;
-}
-
-/** How a step type is drawn: its family's component with the props that family takes. */
-export interface StepRow {
-  render(input: StepRowInput): ReactNode;
-}
+import type { StepRow } from "../contract/stepData";
+import { useStepRowOverrides } from "./stepRowOverrides";
 
 export type StepRegistry = Record<StepTypename, StepRow>;
 
@@ -45,12 +24,8 @@ const MATCH_TO_IMAGE: StepRow = {
   render: ({ activityStepDataRef }) => <MatchToImage activityStepDataRef={activityStepDataRef} />,
 };
 
-// The match family draws these steps on the choice family's carousel, handed in from here so
-// that neither family imports the other.
 const MATCH_IMAGE_TO_TEXT: StepRow = {
-  render: ({ activityStepDataRef }) => (
-    <MatchImgToAudTxt activityStepDataRef={activityStepDataRef} CarouselWithOptions={CarouselWithOptions} />
-  ),
+  render: ({ activityStepDataRef }) => <MatchImgToAudTxt activityStepDataRef={activityStepDataRef} />,
 };
 
 const MATCH_TO_TEXT: StepRow = {
@@ -75,7 +50,7 @@ const IMAGE_CHOICE_SERIES: StepRow = {
 
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
- * families; a type without a row does not compile.
+ * families, and only the dispatcher imports it; a type without a row does not compile.
  */
 export const stepRegistry = {
   AudChoiceSeriesActivityStep: CHOICE_SERIES,
@@ -112,17 +87,11 @@ export const stepRegistry = {
   UnknownActivityStep: UNKNOWN_STEP,
 } satisfies StepRegistry;
 
-const StepRegistryContext = createContext<StepRegistry>(stepRegistry);
-
-/** Lets tests and the demo screens dispatch to families of their own. */
-export const StepRegistryProvider = StepRegistryContext.Provider;
-
-/** The row of a step's type; none for a type name the app does not know. */
+/** The row of a step's type, an override's first; none for a type name the app does not know. */
 export function useStepRow(typename: string): StepRow | undefined {
-  const registry = useContext(StepRegistryContext);
-  return Object.prototype.hasOwnProperty.call(registry, typename)
-    ? registry[typename as StepTypename]
-    : undefined;
+  const overrides = useStepRowOverrides();
+  if (!Object.prototype.hasOwnProperty.call(stepRegistry, typename)) return undefined;
+  return overrides[typename as StepTypename] ?? stepRegistry[typename as StepTypename];
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ import type {
 } from "@/gql/schema";
 
 import { activityScreenQuery } from "../screen/documents";
-import type { StepRow } from "../step-wrapper/stepFamilyRegistry";
+import type { StepRow } from "../contract/stepData";
 import { ActivityScreen } from "../screen/ActivityScreen";
 import type { AnyStep } from "./fixtures";
 import { challengeIdsOfStep } from "./fixtures";

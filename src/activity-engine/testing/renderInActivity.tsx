@@ -19,12 +19,14 @@ import {
   useActivity,
   type ActivityContextValue,
   type ScriptOverride,
-} from "../context/ActivityContext";
-import type { ChallengeResponse } from "../status/stepStatus";
+} from "../contract/ActivityContext";
+import type { ChallengeResponse } from "../contract/challengeResponse";
 import { resetAttemptTimersForTests } from "../timers/attemptTimers";
 import { aPreferences } from "./renderStep";
 
 export interface InActivityOptions {
+  /** The activity's title id; "COMMON_WORDS" unless told. */
+  activityTitleId?: string;
   preferences?: Partial<UserPreferenceContextValue>;
   scriptOverride?: ScriptOverride | null;
   soundEffectsEnabled?: boolean;
@@ -46,7 +48,7 @@ export function renderInActivity(node: ReactNode, options: InActivityOptions = {
       <UserPreferenceContext.Provider value={aPreferences(current.preferences)}>
         <ActivitySoundEffectProvider soundEffectsEnabled={current.soundEffectsEnabled ?? true}>
           <ActivityProvider
-            activityTitleId="COMMON_WORDS"
+            activityTitleId={current.activityTitleId ?? "COMMON_WORDS"}
             onChallengeAttempted={(response) => attempts.push(response)}
             onActivityStepCompleted={onActivityStepCompleted}
             scriptOverride={current.scriptOverride ?? null}

@@ -24,9 +24,10 @@ import { audioPlaybackFake } from "@/platform/audio/fake";
 import { ActivitySoundEffectProvider } from "@/sound-effects/ActivitySoundEffectProvider";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 
-import { StepRegistryProvider, stepRegistry, type StepRow } from "../step-wrapper/stepFamilyRegistry";
+import type { StepRow } from "../contract/stepData";
+import { StepRowOverridesProvider } from "../step-wrapper/stepRowOverrides";
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
-import type { ChallengeResponse } from "../status/stepStatus";
+import type { ChallengeResponse } from "../contract/challengeResponse";
 import { ACTIVITY_STEP_WRAPPER_QUERY, ChallengeIdsActivityStepFragment } from "../step-query/stepQuery";
 import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
 import { resetAttemptTimersForTests } from "../timers/attemptTimers";
@@ -155,7 +156,7 @@ export function ActivityTestProviders({
         <PopUpPresentationProvider>
           <UserPreferenceContext.Provider value={preferences}>
             <ActivitySoundEffectProvider soundEffectsEnabled={soundEffectsEnabled}>
-              <StepRegistryProvider value={{ ...stepRegistry, ...families }}>{children}</StepRegistryProvider>
+              <StepRowOverridesProvider value={families}>{children}</StepRowOverridesProvider>
             </ActivitySoundEffectProvider>
           </UserPreferenceContext.Provider>
         </PopUpPresentationProvider>

@@ -7,10 +7,10 @@ import { useFragment } from "@apollo/client/react";
 import { useEffect, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { useActivity } from "../context/ActivityContext";
-import type { ActivityStepDataRef, StepRow } from "../step-wrapper/stepFamilyRegistry";
+import { useActivity } from "../contract/ActivityContext";
+import type { ActivityStepDataRef, StepRow } from "../contract/stepData";
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
-import type { ChallengeResult } from "../status/stepStatus";
+import type { ChallengeResult } from "../contract/challengeResponse";
 import { ChallengeIdsActivityStepFragment } from "../step-query/stepQuery";
 import { challengeIdsOf } from "../step-query/useChallengeIds";
 import { doesTimerExist, usePerAttemptTimers } from "../timers/usePerAttemptTimers";

@@ -66,6 +66,13 @@ beforeEach(async () => {
 });
 
 describe("product information", () => {
+  it("is read only inside the provider", () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => renderHook(() => useIapProductInfo())).toThrow(
+      "useMobileSubscriptionsContext must be used within a MobileSubscriptionsProvider",
+    );
+  });
+
   it("has no price and no trial until the store's products load", async () => {
     const { result } = renderWithStore(() => useIapProductInfo());
     expect(result.current).toEqual({ price: null, isEligibleForFreeTrial: false });

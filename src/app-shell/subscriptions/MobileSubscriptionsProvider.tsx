@@ -1,16 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { useOnAppActive } from "@/app-shell/app-state/appActivation";
 import { errorMessage } from "@/app-shell/errors/errorMessage";
+import { createRequiredContext } from "@/foundation/createRequiredContext";
 import { monitoring } from "@/platform/monitoring";
 import { storeBilling, type StorePurchase, type StoreSubscriptionProduct } from "@/platform/store-billing";
 
@@ -40,14 +32,13 @@ interface MobileSubscriptionsContextValue {
   handleTransaction(purchase: StorePurchase): Promise<void>;
 }
 
-const MobileSubscriptionsContext = createContext<MobileSubscriptionsContextValue | null>(null);
+const [MobileSubscriptionsContext, useMobileSubscriptionsContext] =
+  createRequiredContext<MobileSubscriptionsContextValue>(
+    "MobileSubscriptionsContext",
+    "useMobileSubscriptionsContext must be used within a MobileSubscriptionsProvider",
+  );
 
-export function useMobileSubscriptionsContext(): MobileSubscriptionsContextValue {
-  const value = useContext(MobileSubscriptionsContext);
-  if (!value)
-    throw new Error("useMobileSubscriptionsContext must be used within a MobileSubscriptionsProvider");
-  return value;
-}
+export { useMobileSubscriptionsContext };
 
 /** True when any pricing phase of any Android offer costs nothing. */
 export function offersFreeTrial(product: StoreSubscriptionProduct | undefined): boolean {

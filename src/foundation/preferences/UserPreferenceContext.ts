@@ -1,6 +1,6 @@
-import { createContext, useContext } from "react";
-
 import type { DisplayScriptType, LanguageName, TrialStatus } from "@/gql/schema";
+
+import { createRequiredContext } from "../createRequiredContext";
 
 /** What text is shown in: a stored display-script type, or "PRIMARY" for single-script languages. */
 export type DisplayScriptId = DisplayScriptType | "PRIMARY";
@@ -29,10 +29,7 @@ export interface UserPreferenceContextValue {
   isRTL: boolean;
 }
 
-export const UserPreferenceContext = createContext<UserPreferenceContextValue | null>(null);
-
-export function useUserPreference(): UserPreferenceContextValue {
-  const value = useContext(UserPreferenceContext);
-  if (!value) throw new Error("useUserPreference must be used within UserPreferenceProvider");
-  return value;
-}
+export const [UserPreferenceContext, useUserPreference] = createRequiredContext<UserPreferenceContextValue>(
+  "UserPreferenceContext",
+  "useUserPreference must be used within UserPreferenceProvider",
+);

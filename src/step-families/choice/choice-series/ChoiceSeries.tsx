@@ -1,9 +1,9 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 
-import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
-import CarouselWithOptions from "./CarouselWithOptions";
-import { ChoiceSeriesActivityStep } from "./fragments";
+import CarouselWithOptions from "@/step-kits/carousel/with-options/CarouselWithOptions";
+import { ChoiceSeriesActivityStep } from "./choiceSeriesFragment";
 
 /** Three answers per challenge: its own phrase and two of other challenges. */
 export const CHOICE_SERIES_OPTIONS_PER_CHALLENGE = 3;

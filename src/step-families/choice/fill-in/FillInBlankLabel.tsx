@@ -13,17 +13,17 @@ import { buildScriptText } from "@/styling/script-text/buildScriptText";
 import { getLanguageForScriptId } from "@/styling/script-text/displayScripts";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import { isBlankSubphrase, type SourceSubphrase } from "../carousel/carouselData";
-import { NOT_OPTION_ID } from "../options/optionStackRules";
+import { isBlankSubphrase, type SourceSubphrase } from "@/step-kits/carousel/core/carouselData";
+import { NOT_OPTION_ID } from "@/step-kits/carousel/options/optionStackRules";
 import {
   determineAnswerState,
   randomlyPickWidth,
   textVariantForSize,
   type SizeVariant,
   type WidthVariant,
-} from "./blankRules";
-import FillInBlank from "./FillInBlank";
-import { isSpacedScript, labelSegments, subphraseText } from "./labelSegments";
+} from "@/step-kits/carousel/label/blankRules";
+import FillInBlank from "@/step-kits/carousel/label/FillInBlank";
+import { isSpacedScript, labelSegments, subphraseText } from "@/step-kits/carousel/label/labelSegments";
 import { useFillInAudioController, type FillInAudioMode } from "./useFillInAudioController";
 
 const TEXT_STYLES: Record<SizeVariant, (typeof typography.NotoSans)[keyof typeof typography.NotoSans]> = {

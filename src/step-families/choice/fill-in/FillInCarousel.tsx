@@ -1,10 +1,9 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 
-import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
-import type { CarouselCombo } from "../carousel/carouselData";
-import { CarouselFrame } from "../layout/CarouselFrame";
-import { CarouselNonChallengeCombo } from "../non-challenge/CarouselNonChallengeCombo";
+import { CarouselFrame } from "@/step-kits/carousel/layout/CarouselFrame";
+import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
 import { FillInCarouselSlider } from "./FillInCarouselSlider";
 import { FillInFillInActivityStep } from "./fillInFragments";
 import FillInSelectedChallengeImgCombo from "./FillInSelectedChallengeImgCombo";
@@ -48,7 +47,7 @@ export default function FillInCarousel({
       ) : selected ? (
         <CarouselNonChallengeCombo
           key={`${selected.id}-nonchal`}
-          selectedCombo={selected as CarouselCombo}
+          selectedCombo={selected}
           promptAudioController={engine.promptAudioController}
           advanceToNextCombo={engine.advanceToNextCombo}
           triggerAutoplay={engine.triggerAutoplay}

@@ -24,16 +24,20 @@ import {
   type ComboPosition,
   type SourceCombo,
   type SourceSubphrase,
-} from "../carousel/carouselData";
-import { CarouselSliderImageCombo } from "../slider/CarouselWithOptionsSlider";
-import { SliderBand, SliderTileFrame, type SliderTileFrameProps } from "../slider/SliderBand";
-import type { ContentDirection } from "../slider/sliderGeometry";
-import { getCarouselMediaPolicy, type CarouselSliderCombo } from "../slider/sliderTiles";
-import { useCarouselSlider } from "../slider/useCarouselSlider";
-import { FILL_IN_HEIGHT, randomlyPickWidth, type WidthVariant } from "./blankRules";
-import FillInBlank from "./FillInBlank";
-import { LabelStripBacking } from "./ImageCarouselLabel";
-import { stripSegments, subphraseText } from "./labelSegments";
+} from "@/step-kits/carousel/core/carouselData";
+import { CarouselSliderImageCombo } from "@/step-kits/carousel/slider/CarouselWithOptionsSlider";
+import {
+  SliderBand,
+  SliderTileFrame,
+  type SliderTileFrameProps,
+} from "@/step-kits/carousel/slider/SliderBand";
+import type { ContentDirection } from "@/step-kits/carousel/slider/sliderGeometry";
+import { getCarouselMediaPolicy, type CarouselSliderCombo } from "@/step-kits/carousel/slider/sliderTiles";
+import { useCarouselSlider } from "@/step-kits/carousel/slider/useCarouselSlider";
+import { FILL_IN_HEIGHT, randomlyPickWidth, type WidthVariant } from "@/step-kits/carousel/label/blankRules";
+import FillInBlank from "@/step-kits/carousel/label/FillInBlank";
+import { LabelStripBacking } from "@/step-kits/carousel/label/ImageCarouselLabel";
+import { stripSegments, subphraseText } from "@/step-kits/carousel/label/labelSegments";
 
 /**
  * A combo's phrase from its parts: given text in small pieces the row can wrap between, blanks as

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { FillInTimingConstants } from "@/activity-engine/timing";
+import { FillInTimingConstants } from "@/foundation/timing";
 import {
   blurTargetProps,
   CONTENT_BLUR_INTENSITY,
@@ -11,8 +11,8 @@ import {
   useBlurTarget,
 } from "@/styling/design-system/blur";
 
-import { AnimatedSlideFadeWrapper, CarouselBottomContent } from "../layout/CarouselLayout";
-import AudTxtOptionStack, { NOT_OPTION_ID } from "../options/AudTxtOptionStack";
+import { AnimatedSlideFadeWrapper, CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";
+import AudTxtOptionStack, { NOT_OPTION_ID } from "@/step-kits/carousel/options/AudTxtOptionStack";
 import { NO_BLANK_LEFT } from "./fillInCarouselState";
 import FillInBlankLabel from "./FillInBlankLabel";
 import { useSelectedChallengeCombo, type FillInChallengeContentProps } from "./useSelectedChallengeCombo";

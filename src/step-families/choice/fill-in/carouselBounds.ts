@@ -1,6 +1,9 @@
 /** The space a fill-in carousel's selected combo takes above and below its background picture. */
-import { OPTION_STACK_BASELINE_HEIGHT } from "../options/optionStackRules";
-import { BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT, PROMPT_BASELINE_HEIGHT } from "../layout/imageResizer";
+import { OPTION_STACK_BASELINE_HEIGHT } from "@/step-kits/carousel/options/optionStackRules";
+import {
+  BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT,
+  PROMPT_BASELINE_HEIGHT,
+} from "@/step-kits/carousel/layout/imageResizer";
 
 export interface ResizerHeights {
   initialTop: number;

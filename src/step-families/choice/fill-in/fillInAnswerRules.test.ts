@@ -1,7 +1,7 @@
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import type { AudTxtOptionData, SourceSubphrase } from "../carousel/carouselData";
+import type { AudTxtOptionData, SourceSubphrase } from "@/step-kits/carousel/core/carouselData";
 import {
   gradePick,
   hasNoBlank,

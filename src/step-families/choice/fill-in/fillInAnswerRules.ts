@@ -11,7 +11,7 @@ import {
   isBlankSubphrase,
   type AudTxtOptionData,
   type SourceSubphrase,
-} from "../carousel/carouselData";
+} from "@/step-kits/carousel/core/carouselData";
 import { NO_BLANK_LEFT } from "./fillInCarouselState";
 
 /** The blanks of a combo, lowest first (object keys come back as text and in no set order). */

@@ -5,7 +5,7 @@
  */
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 
-import type { ComboPosition } from "../carousel/carouselData";
+import type { ComboPosition } from "@/step-kits/carousel/core/carouselData";
 
 /** The focus of a combo whose blanks are all right. */
 export const NO_BLANK_LEFT = -1;

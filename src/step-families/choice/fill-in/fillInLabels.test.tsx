@@ -5,10 +5,10 @@ import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { colors } from "@/styling/design-system/colors";
 
-import type { SourceSubphrase } from "../carousel/carouselData";
+import type { SourceSubphrase } from "@/step-kits/carousel/core/carouselData";
 import FillInBlankLabel from "./FillInBlankLabel";
-import { ImageCarouselLabel } from "./ImageCarouselLabel";
-import { labelSegments, stripSegments } from "./labelSegments";
+import { ImageCarouselLabel } from "@/step-kits/carousel/label/ImageCarouselLabel";
+import { labelSegments, stripSegments } from "@/step-kits/carousel/label/labelSegments";
 
 const script = (scriptId: string, text: string) => ({ scriptId, text, emphases: null, superscripts: null });
 const given = (text: string, scriptId = "PRIMARY", audio: string | null = null): SourceSubphrase => ({

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { AUDIO_PLAYER_WAIT_TIMEOUT_MS } from "@/activity-engine/timing";
+import { AUDIO_PLAYER_WAIT_TIMEOUT_MS } from "@/foundation/timing";
 import { audioPlaybackFake, type FakeAudioPlayer } from "@/platform/audio/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 

@@ -6,7 +6,7 @@ import {
   useMediaSources,
   type MediaResource,
 } from "@/activity-engine/media/mediaSources";
-import { AUDIO_PLAYER_WAIT_TIMEOUT_MS, FILL_IN_AUDIO_PART_GAP_MS } from "@/activity-engine/timing";
+import { AUDIO_PLAYER_WAIT_TIMEOUT_MS, FILL_IN_AUDIO_PART_GAP_MS } from "@/foundation/timing";
 import { audioPlayback, type AudioPlayer, type AudioStatus } from "@/platform/audio";
 import { monitoring } from "@/platform/monitoring";
 

@@ -1,19 +1,18 @@
 import { useMemo, useState } from "react";
 
-import { FillInTimingConstants } from "@/activity-engine/timing";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import { FillInTimingConstants } from "@/foundation/timing";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
 
-import { useCarouselCollapsibleSliderContainer } from "../band/useCarouselCollapsibleSliderContainer";
-import { unflattenCombos } from "../carousel/carouselData";
-import { useCarousel } from "../carousel/useCarousel";
-import { useActiveCarouselImageResizer } from "../layout/useActiveCarouselImageResizer";
+import { useCarouselCollapsibleSliderContainer } from "@/step-kits/carousel/band/useCarouselCollapsibleSliderContainer";
+import { fillInParser, unflattenCombos } from "@/step-kits/carousel/core/carouselData";
+import { useCarousel } from "@/step-kits/carousel/core/useCarousel";
+import { useActiveCarouselImageResizer } from "@/step-kits/carousel/layout/useActiveCarouselImageResizer";
 import { resizerHeightsFor } from "./carouselBounds";
 import { pickedOptionOf } from "./fillInCarouselState";
 import type { FillInCarouselSliderProps } from "./FillInCarouselSlider";
 import { useFillInCarousel } from "./useFillInCarousel";
 import { useMaxCombinedCharacterCountsForFillIn } from "./useMaxCombinedCharacterCountsForFillIn";
-import type { FillInChallengeCombo } from "./useSelectedChallengeCombo";
 
 type StepCombo = CarouselWithOptionsComboFragment;
 
@@ -39,8 +38,9 @@ export function useFillInCarouselScreen(activityStepData: FillInCarouselStep, is
   const { maxCombinedCharacterCountsForOptionsForFillInActivityStep: characterCount } =
     useMaxCombinedCharacterCountsForFillIn({ activityStepData });
   const band = useCarouselCollapsibleSliderContainer(characterCount);
-  const engine = useCarousel<StepCombo>({
+  const engine = useCarousel({
     activityStepData,
+    parse: fillInParser,
     autoModeEnabled: true,
     isReadyForAutoplayDefault: true,
     // The blank label plays the parts already known instead of the whole phrase.
@@ -50,9 +50,7 @@ export function useFillInCarouselScreen(activityStepData: FillInCarouselStep, is
     initialCollapasbleState: band.initialCollapasbleState,
   });
   const selected = engine.selectedCombo;
-  // The engine parses fill-in steps into combos with blanks; its type only knows the options of choice steps.
-  const selectedChallenge = selected as unknown as FillInChallengeCombo | null;
-  const fillIn = useFillInCarousel(selectedChallenge);
+  const fillIn = useFillInCarousel(selected);
 
   const [firstHeights] = useState(() => resizerHeightsFor(selected, isLetterFillIn));
   const resizer = useActiveCarouselImageResizer({
@@ -79,7 +77,7 @@ export function useFillInCarouselScreen(activityStepData: FillInCarouselStep, is
     finishedCombos: engine.finishedCombos,
   };
   const challengeProps = {
-    selectedCombo: selectedChallenge,
+    selectedCombo: selected,
     currentFillInIndex: fillIn.currentFillInIndex,
     currentFillInProgress: fillIn.currentFillInProgress,
     selectedOptionId: pickedOptionOf(fillIn),

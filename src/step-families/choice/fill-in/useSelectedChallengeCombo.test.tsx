@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react-native";
 import { useLayoutEffect } from "react";
 
-import { ActivityProvider } from "@/activity-engine/context/ActivityContext";
-import type { ChallengeResponse } from "@/activity-engine/status/stepStatus";
+import { ActivityProvider } from "@/activity-engine/contract/ActivityContext";
+import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
 import { resetAttemptTimersForTests } from "@/activity-engine/timers/attemptTimers";
 import { hapticsFake } from "@/platform/haptics/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
@@ -16,7 +16,7 @@ import {
   aSubphraseAudio,
 } from "@/testing/builders";
 
-import { parseFillInComboGroups } from "../carousel/carouselData";
+import { parseFillInComboGroups } from "@/step-kits/carousel/core/carouselData";
 import { useFillInCarousel } from "./useFillInCarousel";
 import {
   useSelectedChallengeCombo,

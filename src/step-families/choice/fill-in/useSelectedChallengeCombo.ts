@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/context/ActivityContext";
-import type { ChallengeResponse } from "@/activity-engine/status/stepStatus";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
 import { clearAttemptTimer } from "@/activity-engine/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
@@ -10,13 +10,13 @@ import {
   CAROUSEL_AUTO_ADVANCE_DELAY_MS,
   CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
   FillInTimingConstants,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import type { FillInCarouselCombo, SourceCombo } from "../carousel/carouselData";
+import type { FillInCarouselCombo, SourceCombo } from "@/step-kits/carousel/core/carouselData";
 import { gradePick, hasNoBlank, optionsVisible, waitsForAutoplay } from "./fillInAnswerRules";
 
 /** A fill-in combo as the step's data and the parser give it, with its GraphQL type name. */

@@ -4,12 +4,12 @@ import { Dimensions, FlatList, StyleSheet, View, type ViewToken } from "react-na
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/context/ActivityContext";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import type { ChallengeResponse } from "@/activity-engine/status/stepStatus";
-import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
+import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
-import { ImageChoiceTimingConstants } from "@/activity-engine/timing";
+import { ImageChoiceTimingConstants } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import { colors } from "@/styling/design-system/colors";

@@ -2,7 +2,7 @@
  * The rules of an image choice series, apart from its views: one page per combo group, whose
  * first challenge is an empty slot to fill from a row of every page's answer pictures.
  */
-import { shuffleItems, type RandomSource } from "../carousel/carouselData";
+import { shuffleItems, type RandomSource } from "@/step-kits/carousel/core/carouselData";
 
 export interface PageImage {
   id: string;

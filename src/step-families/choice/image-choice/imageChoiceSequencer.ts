@@ -4,7 +4,7 @@
  * wait for the replayed prompt before the step moves to a page still open. Opacities are driven
  * through `OpacityDriver`; the step does the rest through `SequencerHost`.
  */
-import { ImageChoiceTimingConstants as T } from "@/activity-engine/timing";
+import { ImageChoiceTimingConstants as T } from "@/foundation/timing";
 
 export type OpacityName = "container" | "bottom" | "prompt";
 export type FadeEasing = "in" | "out" | "inOut";

@@ -1,14 +1,13 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 
-import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
 
-import type { CarouselCombo } from "../carousel/carouselData";
 import { FillInCarouselSlider } from "../fill-in/FillInCarouselSlider";
 import FillInSelectedChallengeImgCombo from "../fill-in/FillInSelectedChallengeImgCombo";
 import { useFillInCarouselScreen } from "../fill-in/useFillInCarouselScreen";
-import { CarouselFrame } from "../layout/CarouselFrame";
-import { CarouselNonChallengeCombo } from "../non-challenge/CarouselNonChallengeCombo";
+import { CarouselFrame } from "@/step-kits/carousel/layout/CarouselFrame";
+import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
 import {
   LetterFillInCarouselFillInActivityStep,
   LetterFillInFillInActivityStep,
@@ -76,7 +75,7 @@ export function LetterFillInCarousel({
       ) : selected ? (
         <CarouselNonChallengeCombo
           key={`${selected.id}-nonchal`}
-          selectedCombo={selected as CarouselCombo}
+          selectedCombo={selected}
           promptAudioController={engine.promptAudioController}
           advanceToNextCombo={engine.advanceToNextCombo}
           triggerAutoplay={engine.triggerAutoplay}

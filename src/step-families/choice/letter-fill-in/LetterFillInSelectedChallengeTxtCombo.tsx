@@ -20,15 +20,17 @@ import {
   CarouselBackgroundText,
   CarouselBackgroundTextCard,
   CarouselBackgroundTextCardContent,
-} from "../background/CarouselBackground";
+} from "@/step-kits/carousel/background/CarouselBackground";
 import { NO_BLANK_LEFT } from "../fill-in/fillInCarouselState";
 import FillInBlankLabel from "../fill-in/FillInBlankLabel";
 import {
   useSelectedChallengeCombo,
   type FillInChallengeContentProps,
 } from "../fill-in/useSelectedChallengeCombo";
-import { CarouselBottomContent } from "../layout/CarouselLayout";
-import AudTxtOptionStack, { OPTION_STACK_BASELINE_HEIGHT } from "../options/AudTxtOptionStack";
+import { CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";
+import AudTxtOptionStack, {
+  OPTION_STACK_BASELINE_HEIGHT,
+} from "@/step-kits/carousel/options/AudTxtOptionStack";
 
 export interface LetterFillInSelectedChallengeTxtComboProps extends FillInChallengeContentProps {
   triggerAutoplay: () => void;

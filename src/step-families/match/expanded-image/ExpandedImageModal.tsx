@@ -9,6 +9,7 @@ import SpeechTail from "@/activity-engine/combo/SpeechTail";
 import { CloudflareImage } from "@/activity-engine/media/CloudflareImage";
 import { AudTxtPrompt, type PromptTextData } from "@/activity-engine/prompts/PromptCard";
 import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import IconCorrect, { IconCorrectSizes } from "@/content/components/ui-blocks/IconCorrect";
 import {
   CLOSE_AFTER_AUDIO_MS,
   DEFAULT_CLOSE_ANIMATION_MS,
@@ -16,8 +17,7 @@ import {
   EXPANDED_MODAL_LABEL_FADE_MS,
   EXPANDED_MODAL_OPEN_MS,
   INTRODUCTION_AUDIO_START_WAIT_MS,
-} from "@/activity-engine/timing";
-import IconCorrect, { IconCorrectSizes } from "@/content/components/ui-blocks/IconCorrect";
+} from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
 

@@ -3,15 +3,15 @@
  * labelled, when it closes by itself, what counts as a swipe away, and which callbacks a finished
  * close owes. Pure, so the thresholds are tested by tables and the view only applies them.
  */
-import { getGapByActTypeAndDeviceWidth } from "@/activity-engine/combo-grid/gridLayout";
-import { CLOSE_DELAY_NO_LABEL_MS, LABELLED_AUTO_CLOSE_MS } from "@/activity-engine/timing";
+import { CLOSE_DELAY_NO_LABEL_MS, LABELLED_AUTO_CLOSE_MS } from "@/foundation/timing";
+import { getGapByActTypeAndDeviceWidth } from "@/step-kits/combo-grid/gridLayout";
 
 export {
   CLOSE_DELAY_NO_LABEL_MS,
   DEFAULT_CLOSE_ANIMATION_MS,
   LABELLED_AUTO_CLOSE_MS,
   CLOSE_AFTER_AUDIO_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 
 /** A pan that ends further left than this dismisses (layout units). */
 export const SWIPE_DISMISS_DISTANCE_PX = -50;

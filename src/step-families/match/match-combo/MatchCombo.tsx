@@ -9,7 +9,7 @@ import {
   useIncorrectShakeAnimation,
 } from "@/activity-engine/blocks/IncorrectShakeAnimation";
 import type { SelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
-import { DimmingOverlay } from "@/activity-engine/combo-grid/DimmingOverlay";
+import { DimmingOverlay } from "@/step-kits/combo-grid/DimmingOverlay";
 import { BorderTypes, ComboCard, type BorderType } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
 import { useLayouts } from "@/activity-engine/combo/useLayouts";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 
 import { useAutoplayAudio } from "@/activity-engine/audio/promptAudio";
-import { INTRODUCTION_AUDIO_START_WAIT_MS } from "@/activity-engine/timing";
+import { INTRODUCTION_AUDIO_START_WAIT_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";
 
 export interface SequenceController {

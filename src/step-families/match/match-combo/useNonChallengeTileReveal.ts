@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { Animated } from "react-native";
 
 import { runTimedAnimation } from "@/activity-engine/blocks/timedAnimation";
-import { INTRODUCTION_REVEAL_MS } from "@/activity-engine/timing";
+import { INTRODUCTION_REVEAL_MS } from "@/foundation/timing";
 
 /**
  * The fade that shows an introduction tile's picture once it is revealed in the grid; a tile

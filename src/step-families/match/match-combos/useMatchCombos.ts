@@ -7,14 +7,14 @@ import {
   shuffleComboGroups,
   type RandomSource,
 } from "@/activity-engine/combo/comboOrder";
-import { useActivity } from "@/activity-engine/context/ActivityContext";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
   MATCH_FADE_IN_DELAY_MS,
   MATCH_FADE_MS,
   MATCH_FADE_OUT_DELAY_MS,
   MATCH_JUDGE_DELAY_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 

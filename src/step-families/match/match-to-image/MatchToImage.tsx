@@ -1,11 +1,11 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import { ComboGrid } from "@/activity-engine/combo-grid/ComboGrid";
-import { useComboGrid } from "@/activity-engine/combo-grid/useComboGrid";
+import { ComboGrid } from "@/step-kits/combo-grid/ComboGrid";
+import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
-import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
 import { ExpandedImageModal } from "../expanded-image/ExpandedImageModal";
 import { MatchCombo } from "../match-combo/MatchCombo";

@@ -16,7 +16,7 @@ import {
 import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
 import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
 import { getOrderedNonChallengeCombosByOrder } from "@/activity-engine/combo/comboOrder";
-import { useActivity } from "@/activity-engine/context/ActivityContext";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import {
   CLOSE_DELAY_NO_LABEL_MS,
   DEFAULT_CLOSE_ANIMATION_MS,
@@ -30,7 +30,7 @@ import {
   MATCH_TILE_INITIAL_ANIMATION_TOTAL_MS,
   PROMPT_SLIDE_DELAY_MS,
   PROMPT_SLIDE_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 
 import type { NonChallengePresentation } from "../match-combo/MatchCombo";
 import type { MatchStepCombo, MatchStepGroup } from "../match-combos/types";

@@ -4,18 +4,18 @@ import { StyleSheet, View } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
-import { ComboGrid } from "@/activity-engine/combo-grid/ComboGrid";
-import { useComboGrid } from "@/activity-engine/combo-grid/useComboGrid";
-import { useActivity } from "@/activity-engine/context/ActivityContext";
+import { ComboGrid } from "@/step-kits/combo-grid/ComboGrid";
+import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
-import type { ActivityStepDataRef } from "@/activity-engine/step-wrapper/stepFamilyRegistry";
+import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import {
   EXPANDED_PROMPT_PLAY_DELAY_MS,
   MATCH_TEXT_AUDIO_REVEAL_DELAY_MS,
   MATCH_TEXT_AUDIO_REVEAL_DURATION_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 
 import { ScrollingActivityStepUnderPrompt } from "../match-combos/ScrollingActivityStepUnderPrompt";
 import type { MatchStepCombo, MatchToTextStepData } from "../match-combos/types";

@@ -6,7 +6,7 @@ import {
   CONTENT_REVEAL_DURATION_MS,
   PLACEHOLDER_FADE_IN_DURATION_MS,
   PLACEHOLDER_HOLD_DURATION_MS,
-} from "@/activity-engine/timing";
+} from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 
 type Opacity = Animated.Value | Animated.AnimatedInterpolation<number>;

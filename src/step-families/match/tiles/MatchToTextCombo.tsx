@@ -8,7 +8,7 @@ import {
   useIncorrectShakeAnimation,
 } from "@/activity-engine/blocks/IncorrectShakeAnimation";
 import type { SelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
-import { ComboTextBase } from "@/activity-engine/combo-grid/ComboTextBase";
+import { ComboTextBase } from "@/step-kits/combo-grid/ComboTextBase";
 import { BorderTypes, ComboCard, type BorderType } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
 import { useLayouts } from "@/activity-engine/combo/useLayouts";

@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer } from "react";
+import { useCallback, useEffect, useMemo, useReducer } from "react";
+
+import { createRequiredContext } from "@/foundation/createRequiredContext";
 
 import { EMPTY_POP_UP_STACK, popUpPhase, reducePopUpStack, type PopUpPhase } from "./popUpStack";
 
@@ -13,7 +15,12 @@ export interface PopUpStackPresentation {
   remove(id: string): void;
 }
 
-const PopUpStackContext = createContext<PopUpStackPresentation | null>(null);
+const [PopUpStackContext, usePopUpStackPresentation] = createRequiredContext<PopUpStackPresentation>(
+  "PopUpStackContext",
+  "usePopUpStackPresentation must be used within a PopUpPresentationProvider",
+);
+
+export { usePopUpStackPresentation };
 
 /** The app's one pop-up stack; every `PopUp` is presented through it. */
 export function PopUpPresentationProvider({ children }: { children?: React.ReactNode }) {
@@ -39,10 +46,4 @@ export function PopUpPresentationProvider({ children }: { children?: React.React
   );
 
   return <PopUpStackContext.Provider value={value}>{children}</PopUpStackContext.Provider>;
-}
-
-export function usePopUpStackPresentation(): PopUpStackPresentation {
-  const stack = useContext(PopUpStackContext);
-  if (!stack) throw new Error("usePopUpStackPresentation must be used within a PopUpPresentationProvider");
-  return stack;
 }

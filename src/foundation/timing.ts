@@ -1,0 +1,350 @@
+/**
+ * Every delay and duration of the activity engine, the step kits and families and the speech
+ * provider, in one place. They import these names, and so do their tests; no step writes a delay
+ * as a bare number. It sits below all of them, as speech may not import the engine.
+ * Milliseconds unless the name says otherwise.
+ */
+
+/** How long a finished step stays on screen after `advanceActivityStepWithDelay` before it ends. */
+export const ACTIVITY_STEP_ADVANCE_DELAY_MS = 2000;
+
+/** The cover between steps: it fades in over the old step, then out over the new one. */
+export interface FadeDurations {
+  fadeInMs: number;
+  fadeOutMs: number;
+}
+
+/** The covers of the step screens; all of them fade the same way for now. */
+export const FadeTransitionStyle = {
+  GENERIC: { fadeInMs: 200, fadeOutMs: 300 },
+  CAROUSEL: { fadeInMs: 200, fadeOutMs: 300 },
+  IMAGE_TILES: { fadeInMs: 200, fadeOutMs: 300 },
+  ACT_GRID: { fadeInMs: 200, fadeOutMs: 300 },
+  THREE_TWO_ONE: { fadeInMs: 200, fadeOutMs: 300 },
+} as const satisfies Record<string, FadeDurations>;
+
+/**
+ * Shared by the step families: speaking, typing and the carousel's non-challenge combos. Those of
+ * listening and typing wait here for the speaking and writing steps that read them.
+ */
+export const ActivityTimingConstants = {
+  /** A typed answer counts as correct only with exactly this grade (0 to 100); not a duration. */
+  PASSING_GRADE_TYPING: 100,
+  AUDIO_TO_LISTEN_DELAY_MS: 100,
+  NON_CAROUSEL_RESET_DELAY_MS: 1000,
+  /** A count, not a duration. */
+  MAX_AUTO_RETRY_LISTENING_ATTEMPTS: 2,
+  INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION: 2000,
+  NON_AUDIO_NON_TEXT_COMBO_ACTIVE_DURATION: 1200,
+  NON_AUDIO_COMBO_ACTIVE_DURATION: 3000,
+  AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS: 500,
+  EXPANDED_PROMPT_PLAY_DELAY_MS: 300,
+} as const;
+
+export const ComboTimingConstants = {
+  AUDIO_AUTOPLAY_DELAY_MS: 200,
+  COMBO_ACTIVATION_TRANSITION_MS: 300,
+} as const;
+
+export const {
+  PASSING_GRADE_TYPING,
+  AUDIO_TO_LISTEN_DELAY_MS,
+  NON_CAROUSEL_RESET_DELAY_MS,
+  MAX_AUTO_RETRY_LISTENING_ATTEMPTS,
+  INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION,
+  NON_AUDIO_NON_TEXT_COMBO_ACTIVE_DURATION,
+  NON_AUDIO_COMBO_ACTIVE_DURATION,
+  AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
+  EXPANDED_PROMPT_PLAY_DELAY_MS,
+} = ActivityTimingConstants;
+
+export const { AUDIO_AUTOPLAY_DELAY_MS, COMBO_ACTIVATION_TRANSITION_MS } = ComboTimingConstants;
+
+/** Fill-in and letter fill-in on the carousel. */
+export const FillInTimingConstants = {
+  /** A right pick shows in its blank this long before the next blank takes the focus. */
+  NEXT_BLANK_DELAY_MS: 200,
+  /** Measurements of the prompt and options reach the background picture after this quiet time. */
+  IMAGE_RESIZER_DEBOUNCE_MS: 150,
+  /** The prompt area slides down into place and fades in over this time. */
+  PROMPT_ENTRANCE_MS: 400,
+  /** A finished challenge without a sound of its own to replay moves on after this wait. */
+  SILENT_CHALLENGE_ADVANCE_DELAY_MS: 500,
+} as const;
+
+/** The sequences of an image choice series. */
+export const ImageChoiceTimingConstants = {
+  /** At entry the pages and the bottom row fade in together. */
+  ENTRY_FADE_MS: 300,
+  /** On a change to an open page the bottom row fades in again. */
+  PAGE_CHANGE_FADE_MS: 750,
+  /** The pause before the prompt fades in, when the sequence starts on the first page. */
+  FIRST_PAGE_PROMPT_PAUSE_MS: 500,
+  /** The same pause on any other page. */
+  PROMPT_PAUSE_MS: 750,
+  PROMPT_FADE_MS: 400,
+  /** From the prompt's fade to the bottom pictures showing and swiping being allowed. */
+  READY_AFTER_PROMPT_MS: 600,
+  /** Added to that when the prompt has no sound, so the learner has time to read it. */
+  TEXT_ONLY_PROMPT_EXTRA_MS: 400,
+  /** After a right answer whose prompt sound does not play, before moving to an open page. */
+  MOVE_WITHOUT_AUDIO_MS: 1000,
+  /** After the prompt sound has ended, before moving to an open page. */
+  MOVE_AFTER_AUDIO_END_MS: 500,
+  /** A wrong pick shakes and locks the row this long. */
+  WRONG_ANSWER_LOCK_MS: 480,
+} as const;
+
+/** The progress bar after a finished step (normal mode). */
+export const STEP_COMPLETED_TIMING = {
+  barExtendDuration: 400,
+  shimmerFadeOutDuration: 500,
+  discreteEnterDelay: 50,
+  discreteEnterDuration: 500,
+  discreteHoldDuration: 1000,
+  continuousEnterDuration: 500,
+} as const;
+
+/** The progress bar's segments after a tap (normal mode). */
+export const BAR_TAP_TIMING = {
+  discreteEnterDuration: 350,
+  discreteHoldDuration: 2000,
+  continuousEnterDuration: 350,
+} as const;
+
+/** The answer glow of retry practice. */
+export const RETRY_GLOW_TIMING = { delay: 800, fadeIn: 230, transition: 350 } as const;
+
+/** The retry screen's entry: the steps to retry keep a ring, the others fade away. */
+export const RETRY_ENTRY_TIMING = { entryDelay: 300, entryDuration: 600 } as const;
+
+/** The one glow when retry practice begins. */
+export const RETRY_CONTINUE_GLOW_TIMING = {
+  continueGlow1Duration: 400,
+  continueGlow2Duration: 250,
+  continueResolveDuration: 350,
+} as const;
+
+/** The activity drawer grows and shrinks in this time. */
+export const ACTIVITY_DRAWER_ANIMATION_MS = 300;
+
+/** An activity screen fades in this long after it mounts, so the one it replaces fades out first. */
+export const ACTIVITY_SCREEN_ENTER_DELAY_MS = 300;
+/** The fade of an activity screen itself, in and out. */
+export const ACTIVITY_SCREEN_FADE_MS = 300;
+
+/** The shared step blocks: prompt cards, waveform, the image view and combo tiles. */
+export const StepBlockTiming = {
+  /** A prompt's text opens or closes. */
+  EXPAND_TEXT_MS: 300,
+  /** One pass of the waveform's frames, back to the first. */
+  WAVEFORM_LOOP_MS: 1500,
+  /** Taps on the audio-only pill closer together than this act once. */
+  AUDIO_PILL_TAP_DEBOUNCE_MS: 300,
+  /** A tap this soon after the pill opened is ignored. */
+  AUDIO_PILL_OPENING_GUARD_MS: 500,
+  /** The pill stays open at least this long. */
+  AUDIO_PILL_MIN_OPEN_MS: 1500,
+  AUDIO_PILL_ANIMATION_MS: 500,
+  IMAGE_MODAL_OPEN_MS: 300,
+  IMAGE_MODAL_CLOSE_MS: 200,
+  /** The sideways shake of a wrong answer. */
+  INCORRECT_SHAKE_MS: 480,
+  /**
+   * How long a sound may take to load and start before whoever waits for it gives up: a sound
+   * that never loads must not hold a combo, a chain of options or a fill-in sequence for ever.
+   */
+  AUDIO_PLAYER_WAIT_TIMEOUT_MS: 5000,
+} as const;
+
+/** The carousel steps: the walk, its band and background, answer options and fill-in audio. */
+export const CarouselTiming = {
+  /** A right answer's effect waits this long by default. */
+  CAROUSEL_AUTO_ADVANCE_DELAY_MS: 750,
+  /** A wrong answer's reset waits this long; the speaking carousel listens again after it too. */
+  CAROUSEL_INCORRECT_ANSWER_DELAY_MS: 300,
+  /** After a follow-up's audio stops, the carousel moves on this much later. */
+  CAROUSEL_FOLLOW_UP_END_DELAY_MS: 500,
+  /** The answers appear this long after the step is first shown. */
+  CAROUSEL_BOTTOM_CONTENT_DELAY_MS: 500,
+  /** A wrong choice is taken back this long after the carousel's reset, once its shake is over. */
+  DESELECT_INCORRECT_OPTION_DELAY_MS: 480,
+  /** After a right answer whose options carry no audio, the carousel moves on after this wait. */
+  ADVANCE_AFTER_SILENT_CORRECT_ANSWER_MS: 1000,
+  BAND_FOLD_MS: 300,
+  BOTTOM_CONTENT_ENTRANCE_MS: 300,
+  BACKGROUND_FADE_MS: 200,
+  BACKGROUND_MOVE_MS: 400,
+  /** Between two option sounds of the autoplay chain, and before the first. */
+  OPTION_AUTOPLAY_GAP_MS: 300,
+  /** Audio buttons ignore presses this long after the playing option changes. */
+  OPTION_AUDIO_LOCK_MS: 500,
+  /** An option's autoplay counts as over after this long, whatever its sound does. */
+  OPTION_AUTOPLAY_SAFETY_MS: 10000,
+  /** The silence between the parts of a fill-in phrase. */
+  FILL_IN_AUDIO_PART_GAP_MS: 200,
+} as const;
+
+export const {
+  EXPAND_TEXT_MS,
+  WAVEFORM_LOOP_MS,
+  AUDIO_PILL_TAP_DEBOUNCE_MS,
+  AUDIO_PILL_OPENING_GUARD_MS,
+  AUDIO_PILL_MIN_OPEN_MS,
+  AUDIO_PILL_ANIMATION_MS,
+  IMAGE_MODAL_OPEN_MS,
+  IMAGE_MODAL_CLOSE_MS,
+  INCORRECT_SHAKE_MS,
+  AUDIO_PLAYER_WAIT_TIMEOUT_MS,
+} = StepBlockTiming;
+
+export const {
+  CAROUSEL_AUTO_ADVANCE_DELAY_MS,
+  CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
+  CAROUSEL_FOLLOW_UP_END_DELAY_MS,
+  CAROUSEL_BOTTOM_CONTENT_DELAY_MS,
+  DESELECT_INCORRECT_OPTION_DELAY_MS,
+  ADVANCE_AFTER_SILENT_CORRECT_ANSWER_MS,
+  BAND_FOLD_MS,
+  BOTTOM_CONTENT_ENTRANCE_MS,
+  BACKGROUND_FADE_MS,
+  BACKGROUND_MOVE_MS,
+  OPTION_AUTOPLAY_GAP_MS,
+  OPTION_AUDIO_LOCK_MS,
+  OPTION_AUTOPLAY_SAFETY_MS,
+  FILL_IN_AUDIO_PART_GAP_MS,
+} = CarouselTiming;
+
+/** The grid steps: the tiles' first showing, the match steps' judging and fades, their pictures. */
+export const MatchTiming = {
+  /** A new tile's grey placeholder fades in, stays, and then its content fades in over it. */
+  PLACEHOLDER_FADE_IN_DURATION_MS: 300,
+  PLACEHOLDER_HOLD_DURATION_MS: 400,
+  CONTENT_REVEAL_DURATION_MS: 300,
+  /** The whole first showing of a tile: the three above. */
+  MATCH_TILE_INITIAL_ANIMATION_TOTAL_MS: 1000,
+  /** Every fade of the tiles' content between two challenges. */
+  MATCH_FADE_MS: 400,
+  /** After a right press the tiles wait this long before they fade out. */
+  MATCH_FADE_OUT_DELAY_MS: 200,
+  /** A press is judged and reported this long after it. */
+  MATCH_JUDGE_DELAY_MS: 1200,
+  /** After the next challenge comes, the tiles wait this long before they fade back in. */
+  MATCH_FADE_IN_DELAY_MS: 200,
+  /** The tiles of a challenge with audio appear after its sound has begun. */
+  MATCH_TEXT_AUDIO_REVEAL_DELAY_MS: 600,
+  MATCH_TEXT_AUDIO_REVEAL_DURATION_MS: 400,
+  /** On an audio step, the pictures appear once the prompt has slid in and its sound begun. */
+  MATCH_IMAGE_AUDIO_REVEAL_DELAY_MS: 1350,
+  MATCH_IMAGE_AUDIO_REVEAL_DURATION_MS: 400,
+  /** An introduction tile's picture fades in over this, and the next turn waits a little more. */
+  INTRODUCTION_REVEAL_MS: 600,
+  INTRODUCTION_POST_REVEAL_DELAY_MS: 500,
+  /** The prompt bar slides into place after an introduction, and down after a right press. */
+  PROMPT_SLIDE_DELAY_MS: 750,
+  PROMPT_SLIDE_MS: 400,
+  /** The grid scrolls a revealed tile into view over this, after letting it lay out. */
+  GRID_SCROLL_MS: 500,
+  GRID_MEASURE_DELAY_MS: 16,
+  /** A modal without label closes after this; an introduction turn without audio lasts as long. */
+  CLOSE_DELAY_NO_LABEL_MS: 2000,
+  /**
+   * An introduction's sound that has not begun after a no-audio turn's length counts as absent
+   * (missing, or failing to load or play), so the turn and its picture end on that timing.
+   */
+  INTRODUCTION_AUDIO_START_WAIT_MS: 2000,
+  DEFAULT_CLOSE_ANIMATION_MS: 300,
+  /** A labelled modal closes after this unless told otherwise. */
+  LABELLED_AUTO_CLOSE_MS: 1800,
+  /** After its sound has played and stopped, the modal closes this much later. */
+  CLOSE_AFTER_AUDIO_MS: 800,
+  EXPANDED_MODAL_OPEN_MS: 600,
+  EXPANDED_MODAL_LABEL_FADE_DELAY_MS: 600,
+  EXPANDED_MODAL_LABEL_FADE_MS: 300,
+} as const;
+
+export const {
+  PLACEHOLDER_FADE_IN_DURATION_MS,
+  PLACEHOLDER_HOLD_DURATION_MS,
+  CONTENT_REVEAL_DURATION_MS,
+  MATCH_TILE_INITIAL_ANIMATION_TOTAL_MS,
+  MATCH_FADE_MS,
+  MATCH_FADE_OUT_DELAY_MS,
+  MATCH_JUDGE_DELAY_MS,
+  MATCH_FADE_IN_DELAY_MS,
+  MATCH_TEXT_AUDIO_REVEAL_DELAY_MS,
+  MATCH_TEXT_AUDIO_REVEAL_DURATION_MS,
+  MATCH_IMAGE_AUDIO_REVEAL_DELAY_MS,
+  MATCH_IMAGE_AUDIO_REVEAL_DURATION_MS,
+  INTRODUCTION_REVEAL_MS,
+  INTRODUCTION_POST_REVEAL_DELAY_MS,
+  PROMPT_SLIDE_DELAY_MS,
+  PROMPT_SLIDE_MS,
+  GRID_SCROLL_MS,
+  GRID_MEASURE_DELAY_MS,
+  CLOSE_DELAY_NO_LABEL_MS,
+  INTRODUCTION_AUDIO_START_WAIT_MS,
+  DEFAULT_CLOSE_ANIMATION_MS,
+  LABELLED_AUTO_CLOSE_MS,
+  CLOSE_AFTER_AUDIO_MS,
+  EXPANDED_MODAL_OPEN_MS,
+  EXPANDED_MODAL_LABEL_FADE_DELAY_MS,
+  EXPANDED_MODAL_LABEL_FADE_MS,
+} = MatchTiming;
+
+/** The speech provider of a speaking step: its engine configurations and the sessions it stops. */
+export const SpeechTiming = {
+  /** The begin-of-speech timeout of every configuration a provider starts. */
+  SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS: 15000,
+  /** How long a configuration may run before the provider stops waiting for it. */
+  CONFIGURATION_TIMEOUT_MS: 30000,
+  /** How long the provider waits for an interrupted session's End before it goes on. */
+  SESSION_END_TIMEOUT_MS: 5000,
+  /** Configurations tried for one language and voice before the provider gives up; a count. */
+  MAX_CONFIGURATION_ATTEMPTS: 2,
+} as const;
+
+export const {
+  SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS,
+  CONFIGURATION_TIMEOUT_MS,
+  SESSION_END_TIMEOUT_MS,
+  MAX_CONFIGURATION_ATTEMPTS,
+} = SpeechTiming;
+
+/** The speaking prompts: the listening microphone, the score ring and the replay after a pass. */
+export const SpeechPromptTiming = {
+  /** One beat of the listening microphone's pulse. */
+  MIC_PULSE_MS: 1600,
+  /** The score ring fills to its score. */
+  SCORE_RING_FILL_MS: 600,
+  /** A ring that runs no star burst tells its owner this long after it has filled. */
+  SCORE_RING_COMPLETE_DELAY_MS: 500,
+  /**
+   * Past the fill and the burst or pause, the ring tells its owner by itself after this much more,
+   * should the animation never report its end: the attempt must reach the step whatever happens.
+   */
+  SCORE_RING_COMPLETION_GRACE_MS: 500,
+  /** Each of the five steps of the star burst below a full score: its wait and its run. */
+  SMALL_BURST_STEP_DELAY_MS: 50,
+  SMALL_BURST_STEP_MS: 50,
+  /** The same for the full score's burst. */
+  FULL_SCORE_BURST_STEP_DELAY_MS: 1,
+  FULL_SCORE_BURST_STEP_MS: 100,
+  /** A completed challenge's sound plays once more this long after completion. */
+  AUDIO_REPLAY_DELAY_MS: 700,
+  /** The end of that replay is told this much later. */
+  AUDIO_REPLAY_END_NOTICE_MS: 100,
+} as const;
+
+export const {
+  MIC_PULSE_MS,
+  SCORE_RING_FILL_MS,
+  SCORE_RING_COMPLETE_DELAY_MS,
+  SCORE_RING_COMPLETION_GRACE_MS,
+  SMALL_BURST_STEP_DELAY_MS,
+  SMALL_BURST_STEP_MS,
+  FULL_SCORE_BURST_STEP_DELAY_MS,
+  FULL_SCORE_BURST_STEP_MS,
+  AUDIO_REPLAY_DELAY_MS,
+  AUDIO_REPLAY_END_NOTICE_MS,
+} = SpeechPromptTiming;

@@ -1,0 +1,271 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+
+import { usePromptAudio, useAutoplayAudio } from "@/activity-engine/audio/promptAudio";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import {
+  AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
+  CAROUSEL_AUTO_ADVANCE_DELAY_MS,
+  CAROUSEL_BOTTOM_CONTENT_DELAY_MS,
+  CAROUSEL_FOLLOW_UP_END_DELAY_MS,
+  CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
+} from "@/foundation/timing";
+
+import type { CarouselCombo, CarouselParser, ChoiceOptions, RandomSource, SourceCombo } from "./carouselData";
+import {
+  advancedToNext,
+  answered,
+  correctAnswerTakesEffect,
+  finishAndMoveOn,
+  followUpEnded,
+  initialWalkState,
+  jumpDirection as jumpDirectionOf,
+  resumed,
+  tileTapped,
+  type Transition,
+  type WalkState,
+} from "./carouselWalk";
+import { useCarouselData, type CarouselStepData } from "./useCarouselData";
+
+export const EXPANDED_BAND_HEIGHT = 168;
+export const COLLAPSED_BAND_HEIGHT = 80;
+
+function bandHeightFor(comboCount: number, state: "EXPANDED" | "COLLAPSED"): number {
+  if (comboCount === 1) return 0;
+  return state === "EXPANDED" ? EXPANDED_BAND_HEIGHT : COLLAPSED_BAND_HEIGHT;
+}
+
+export interface UseCarouselSettings<C extends SourceCombo, Added extends object> {
+  activityStepData: CarouselStepData<C>;
+  /** The family's parser: `parseComboGroups` for choices, `fillInParser` for blanks. */
+  parse: CarouselParser<Added>;
+  autoModeEnabled: boolean;
+  isReadyForAutoplayDefault?: boolean;
+  contentDirection: "ltr" | "rtl";
+  numAnswerChoiceOptionsPerChallenge: number;
+  autoPlayAudioForChallenge?: boolean;
+  initialCollapasbleState?: "EXPANDED" | "COLLAPSED";
+  /** The shuffles' random numbers; the platform's by default. */
+  random?: RandomSource;
+}
+
+/**
+ * The engine under every carousel step: which combo is selected and which are finished, the
+ * automatic walk and the learner's detours from it, the waits after answers and sounds, and the
+ * end of the step when no combo is left. Its timers die with the view.
+ */
+export function useCarousel<C extends SourceCombo, Added extends object = ChoiceOptions>({
+  activityStepData,
+  parse,
+  autoModeEnabled,
+  isReadyForAutoplayDefault = false,
+  contentDirection,
+  numAnswerChoiceOptionsPerChallenge,
+  autoPlayAudioForChallenge = true,
+  initialCollapasbleState = "EXPANDED",
+  random,
+}: UseCarouselSettings<C, Added>) {
+  const { advanceActivityStep } = useActivity();
+  const combosData = useCarouselData({ activityStepData, parse, numAnswerChoiceOptionsPerChallenge }, random);
+  const combos = useRef(combosData);
+  useEffect(() => {
+    combos.current = combosData;
+  }, [combosData]);
+
+  // The walk is read and written by timers and sounds between renders, so its truth is a ref
+  // that every transition updates at once; the state mirrors it for drawing.
+  const [walk, setWalk] = useState<WalkState<CarouselCombo<C, Added>>>(() =>
+    initialWalkState(combosData, autoModeEnabled),
+  );
+  const walkRef = useRef(walk);
+  const latestAdvance = useRef(advanceActivityStep);
+  useEffect(() => {
+    latestAdvance.current = advanceActivityStep;
+  });
+  const apply = useCallback((transition: Transition<CarouselCombo<C, Added>>) => {
+    walkRef.current = transition.state;
+    setWalk(transition.state);
+    if (transition.stepOver) latestAdvance.current();
+  }, []);
+  const update = useCallback(
+    (next: WalkState<CarouselCombo<C, Added>>) => apply({ state: next, stepOver: false }),
+    [apply],
+  );
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const after = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+  const cancel = useCallback((timer: ReturnType<typeof setTimeout> | undefined) => {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    timers.current.delete(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const isSingle = combosData.length === 1;
+  const [carouselHeight, setCarouselHeight] = useState(() =>
+    bandHeightFor(combosData.length, initialCollapasbleState),
+  );
+  const [heightFor, setHeightFor] = useState(isSingle);
+  if (heightFor !== isSingle) {
+    setHeightFor(isSingle);
+    setCarouselHeight(bandHeightFor(combosData.length, initialCollapasbleState));
+  }
+
+  const [isReadyForAutoplay, setIsReadyForAutoplay] = useState(isReadyForAutoplayDefault);
+  const [showBottomContent, setShowBottomContent] = useState(false);
+  useEffect(() => {
+    after(CAROUSEL_BOTTOM_CONTENT_DELAY_MS, () => setShowBottomContent(true));
+  }, [after]);
+
+  const selected = walk.selectedCombo;
+  const promptAudioController = usePromptAudio(selected?.audioData?.audio ?? null);
+
+  const handleAutoplayEnd = useCallback(() => {
+    const state = walkRef.current;
+    const combo = state.selectedCombo;
+    if (!combo) return;
+    if (combo.isChallenge && state.isReadyGoToNext) {
+      apply(followUpEnded(state, combos.current));
+    } else if (!combo.isChallenge && state.autoMode) {
+      // Finishes the combo whose sound ended, even if the learner picked another tile meanwhile.
+      after(AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS, () =>
+        apply(finishAndMoveOn(walkRef.current, combos.current, combo)),
+      );
+    }
+  }, [apply, after]);
+
+  const autoplayKey =
+    selected &&
+    isReadyForAutoplay &&
+    selected.audioData?.audio &&
+    selected.isChallenge &&
+    selected.audioData.policy === "GIVEN" &&
+    autoPlayAudioForChallenge
+      ? selected.id
+      : null;
+  const { triggerAutoplay } = useAutoplayAudio(promptAudioController, {
+    autoplayKey,
+    onComplete: handleAutoplayEnd,
+  });
+
+  // While a follow-up runs, the carousel moves on once its sound has stopped for a moment.
+  const followUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const heardPlaying = useRef(false);
+  const playing = promptAudioController.status.playing;
+  useEffect(() => {
+    if (!walk.isReadyGoToNext) {
+      cancel(followUpTimer.current);
+      followUpTimer.current = undefined;
+      heardPlaying.current = false;
+      return;
+    }
+    if (heardPlaying.current && !playing) {
+      cancel(followUpTimer.current);
+      followUpTimer.current = after(CAROUSEL_FOLLOW_UP_END_DELAY_MS, () => {
+        followUpTimer.current = undefined;
+        if (walkRef.current.isReadyGoToNext) apply(followUpEnded(walkRef.current, combos.current));
+      });
+    }
+    heardPlaying.current = playing;
+  }, [walk.isReadyGoToNext, playing, after, cancel, apply]);
+
+  const answerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const handleChallengeAnswer = useCallback(
+    (
+      isCorrect: boolean,
+      onIncorrect: () => void,
+      onCorrectFollowUp?: () => void,
+      correctDelayMs?: number,
+    ) => {
+      const combo = walkRef.current.selectedCombo;
+      if (!combo) return;
+      update(answered(walkRef.current));
+      // Only the last answer's effect stays pending.
+      cancel(answerTimer.current);
+      answerTimer.current = isCorrect
+        ? after(correctDelayMs ?? CAROUSEL_AUTO_ADVANCE_DELAY_MS, () => {
+            apply(
+              correctAnswerTakesEffect(walkRef.current, combos.current, combo, Boolean(onCorrectFollowUp)),
+            );
+            onCorrectFollowUp?.();
+          })
+        : after(CAROUSEL_INCORRECT_ANSWER_DELAY_MS, onIncorrect);
+    },
+    [update, apply, after, cancel],
+  );
+
+  const handleComboSelect = useCallback(
+    (slideIndex: number, tileIndex: number) =>
+      update(tileTapped(walkRef.current, combos.current, slideIndex, tileIndex)),
+    [update],
+  );
+  const returnToDeviationCombo = useCallback(
+    () => update(resumed(walkRef.current, combos.current)),
+    [update],
+  );
+  const advanceToNextCombo = useCallback(
+    () => apply(advancedToNext(walkRef.current, combos.current)),
+    [apply],
+  );
+
+  const jumpDirection = jumpDirectionOf(selected?.index ?? 0, walk.deviationComboIndex, contentDirection);
+
+  return useMemo(
+    () => ({
+      combosData,
+      selectedCombo: selected,
+      finishedCombos: walk.finishedCombos,
+      autoMode: walk.autoMode,
+      deviationComboIndex: walk.deviationComboIndex,
+      jumpDirection,
+      contentDirection,
+      hideCarouselHeader: isSingle,
+      carouselHeight,
+      setCarouselHeight,
+      isReadyForAutoplay,
+      setIsReadyForAutoplay,
+      isReadyGoToNext: walk.isReadyGoToNext,
+      promptAudioController,
+      triggerAutoplay,
+      handleChallengeAnswer,
+      handleComboSelect,
+      returnToDeviationCombo,
+      advanceToNextCombo,
+      showBottomContent,
+    }),
+    [
+      combosData,
+      selected,
+      walk,
+      jumpDirection,
+      contentDirection,
+      isSingle,
+      carouselHeight,
+      isReadyForAutoplay,
+      promptAudioController,
+      triggerAutoplay,
+      handleChallengeAnswer,
+      handleComboSelect,
+      returnToDeviationCombo,
+      advanceToNextCombo,
+      showBottomContent,
+    ],
+  );
+}
+
+export type CarouselEngine<
+  C extends SourceCombo = SourceCombo,
+  Added extends object = ChoiceOptions,
+> = ReturnType<typeof useCarousel<C, Added>>;

@@ -1,0 +1,171 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from "react-native";
+
+import { ComboCard } from "@/activity-engine/combo/ComboCard";
+import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
+import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
+import type { ModalImage } from "@/activity-engine/combo/ImageModal";
+import { useLayouts } from "@/activity-engine/combo/useLayouts";
+import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import { colors } from "@/styling/design-system/colors";
+
+import type { ComboPosition, SourceCombo } from "../core/carouselData";
+import { ImageCarouselLabel } from "../label/ImageCarouselLabel";
+import { cornerRadii, type ContentDirection, type TileCorners } from "./sliderGeometry";
+import { SliderBand, SliderTileFrame, type SliderTileFrameProps } from "./SliderBand";
+import { allChallengesDone, getCarouselMediaPolicy, type CarouselSliderCombo } from "./sliderTiles";
+import { useCarouselSlider } from "./useCarouselSlider";
+
+const TILE_RADIUS = 8;
+
+function bottomRadii(corners: TileCorners): ViewStyle {
+  return {
+    borderBottomLeftRadius: corners.bottomLeft ? TILE_RADIUS : 0,
+    borderBottomRightRadius: corners.bottomRight ? TILE_RADIUS : 0,
+  };
+}
+
+export interface CarouselSliderImageComboProps extends SliderTileFrameProps {
+  img: CarouselSliderCombo;
+  isAllChallengeCompleted?: boolean;
+  showDescription: boolean;
+  showBlurEffect?: boolean;
+  onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+}
+
+/** A picture tile of the slider: dimmed until it is reached, its label once its policies allow. */
+export function CarouselSliderImageCombo({
+  img,
+  isAllChallengeCompleted = false,
+  showDescription,
+  showBlurEffect = false,
+  onPress,
+  onLayout,
+  children,
+  ...frame
+}: CarouselSliderImageComboProps) {
+  const { height: labelHeight, onLayoutHeight } = useLayouts();
+  const policy = getCarouselMediaPolicy(img, isAllChallengeCompleted);
+  const labelShows = showDescription && policy.shouldDisplayOverlay && !frame.isSelected;
+  const reached = img.isCorrect || frame.isSelected;
+  return (
+    <SliderTileFrame {...frame}>
+      {(corners) => (
+        <ComboCard onPress={onPress} testID={`slider-tile-card-${img.id}`}>
+          <ComboImageBase
+            image={img.image as ModalImage | null}
+            imageStyle={cornerRadii(corners, TILE_RADIUS) as ImageStyle}
+            labelHeight={labelHeight}
+            shouldIgnoreLabelHeight={!labelShows}
+            showBlurEffect={showBlurEffect && !reached}
+          />
+          {!reached && (
+            <View
+              testID="slider-tile-dim"
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, styles.dim, { opacity: showBlurEffect ? 0.6 : 0.25 }]}
+            />
+          )}
+          <ComboOverlay>
+            {img.isCorrect && (
+              <View testID="slider-tile-correct" style={styles.badge} pointerEvents="none">
+                <IconCorrect size="small" />
+              </View>
+            )}
+            {labelShows && (
+              <View
+                style={[styles.label, bottomRadii(corners)]}
+                onLayout={(event) => {
+                  onLayout?.(event);
+                  onLayoutHeight(event);
+                }}
+              >
+                {children}
+              </View>
+            )}
+          </ComboOverlay>
+        </ComboCard>
+      )}
+    </SliderTileFrame>
+  );
+}
+
+export interface CarouselWithOptionsSliderProps {
+  combosImageData: readonly { combos: readonly SourceCombo[] }[];
+  cardHeight: number;
+  cardWidth?: number;
+  slideOuterMargin?: number;
+  initialComboPosition?: ComboPosition;
+  onComboSelect?: (slideIndex: number, tileIndex: number) => void;
+  finishedCombos: Readonly<Record<string, true>>;
+  showDescription?: boolean;
+  showBlurEffect?: boolean;
+  shouldSwapMediaPolicy?: boolean;
+  contentDirection?: ContentDirection;
+}
+
+/** The strip of the carousel's combo tiles, one slide per group, following the engine's selection. */
+export function CarouselWithOptionsSlider({
+  combosImageData,
+  cardHeight,
+  cardWidth,
+  slideOuterMargin = 16,
+  initialComboPosition,
+  onComboSelect,
+  finishedCombos,
+  showDescription = true,
+  showBlurEffect = false,
+  shouldSwapMediaPolicy = false,
+  contentDirection = "ltr",
+}: CarouselWithOptionsSliderProps) {
+  const { scrollViewRef, ...slider } = useCarouselSlider({
+    cardWidth,
+    combosImageData,
+    slideOuterMargin,
+    initialComboPosition,
+    showBlurEffect,
+    onComboSelect,
+    contentDirection,
+    finishedCombos,
+    shouldSwapMediaPolicy,
+  });
+  const allDone = allChallengesDone(slider.carouselSliderComboGroups);
+  return (
+    <SliderBand
+      slider={slider}
+      scrollViewRef={scrollViewRef}
+      height={cardHeight}
+      slideOuterMargin={slideOuterMargin}
+      contentDirection={contentDirection}
+      renderTile={(tile, place, key) => {
+        const policy = getCarouselMediaPolicy(tile, allDone);
+        return (
+          <CarouselSliderImageCombo
+            key={key}
+            img={tile}
+            {...place}
+            isAllChallengeCompleted={allDone}
+            showDescription={showDescription}
+            showBlurEffect={showBlurEffect}
+          >
+            <ImageCarouselLabel
+              description={tile.description}
+              subphrases={tile.subphrases}
+              showAllTexts={tile.isCorrect}
+              showAudio={policy.showAudio}
+              showText={policy.showText}
+            />
+          </CarouselSliderImageCombo>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: colors.NATURALS["Black-100"] },
+  badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  label: { width: "100%", overflow: "hidden" },
+});

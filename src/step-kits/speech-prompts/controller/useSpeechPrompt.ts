@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import {
+  ButtonAudioFocusStates,
+  type ButtonAudioFocusState,
+} from "@/content/components/ui-blocks/ButtonAudio";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import { monitoring } from "@/platform/monitoring";
+import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";
+
+export interface SpeechPromptInput {
+  promptAudioController: PromptAudioController;
+  listenForPhrasesController: ListenForPhrasesController<unknown>;
+  /** This prompt is the one in play; an inactive one never counts as speaking nor plays its clip. */
+  isActive: boolean;
+  /** Told of every microphone tap, before anything else happens. */
+  onMicButtonPress: () => void;
+  /** Called in place of playback when the audio button is tapped on an inactive prompt. */
+  onInactiveAudioButtonPress: () => void;
+  /** The attempt's final result, once the score ring's animation has ended. */
+  onSubmit?: (result: SpeechResult) => void;
+  /** A playback started from the audio button has ended (not when that button stopped it). */
+  onManualPlayAudioComplete?: () => void;
+}
+
+export interface SpeechPrompt {
+  handlePressMicButton: () => void;
+  handlePressAudioButton: () => Promise<void>;
+  handleGradeAnimationComplete: () => void;
+  audioButtonFocusState: ButtonAudioFocusState;
+  /** Seconds: the first duration the player reports, 0 until then. */
+  audioDuration: number;
+  isSpeakingActive: boolean;
+  /** As `isSpeakingActive`, but off while the clip plays on an attempt that has not passed. */
+  isSpeakingActiveOnRetryAttempt: boolean;
+  isAudioPlaying: boolean;
+  direction: "ltr" | "rtl";
+}
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * What a speaking prompt card's microphone and audio buttons do, when the card counts as speaking,
+ * and when a graded attempt goes to the step. It owns neither listening nor playback: it acts on
+ * the two controllers the step gives the card.
+ */
+export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
+  const { promptAudioController: audio, listenForPhrasesController: listen, isActive } = input;
+  const { isRTL } = useUserPreference();
+  const [audioButtonFocusState, setAudioButtonFocusState] = useState<ButtonAudioFocusState>(
+    ButtonAudioFocusStates.inactive,
+  );
+  const [hasGradedAttempt, setHasGradedAttempt] = useState(false);
+  const [audioDuration, setAudioDuration] = useState(0);
+  if (audioDuration === 0 && audio.status.duration > 0) setAudioDuration(audio.status.duration);
+
+  // Taps and the ring's end may come after a newer drawing: they act on what it was given.
+  const latest = useRef(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+
+  const isManualPlaybackPending = useRef(false);
+  const wasPlaying = useRef(false);
+  const { playing, didJustFinish } = audio.status;
+  useEffect(() => {
+    if (isManualPlaybackPending.current && (didJustFinish || (wasPlaying.current && !playing))) {
+      isManualPlaybackPending.current = false;
+      latest.current.onManualPlayAudioComplete?.();
+    }
+    wasPlaying.current = playing;
+  }, [playing, didJustFinish]);
+
+  // Whenever listening starts the audio button takes its end look.
+  const [seenListening, setSeenListening] = useState(listen.listening);
+  if (seenListening !== listen.listening) {
+    setSeenListening(listen.listening);
+    if (listen.listening) setAudioButtonFocusState(ButtonAudioFocusStates.endState);
+  }
+
+  const handlePressMicButton = useCallback(() => {
+    const {
+      listenForPhrasesController: listener,
+      promptAudioController: clip,
+      onMicButtonPress,
+    } = latest.current;
+    if (!listener.listening && !listener.hasPhrase) {
+      // The button is disabled then; a press that still arrives must not start anything.
+      monitoring.log.warn("[useSpeechPrompt] Microphone pressed on a combo without a phrase");
+      return;
+    }
+    onMicButtonPress();
+    if (listener.listening) {
+      listener
+        .interruptListening()
+        .catch((error: unknown) =>
+          monitoring.log.warn("[useSpeechPrompt] Could not stop listening", { error: message(error) }),
+        );
+      setHasGradedAttempt(false);
+      return;
+    }
+    if (clip.status.playing) void clip.stop();
+    listener.startListening();
+  }, []);
+
+  const handlePressAudioButton = useCallback(async () => {
+    const { listenForPhrasesController: listener, promptAudioController: clip } = latest.current;
+    setHasGradedAttempt(false);
+    if (clip.status.playing) {
+      isManualPlaybackPending.current = false;
+      await clip.stop();
+      return;
+    }
+    try {
+      await listener.interruptListening();
+    } catch (error) {
+      monitoring.log.warn("[useSpeechPrompt] Could not stop listening", { error: message(error) });
+    }
+    if (latest.current.isActive) {
+      isManualPlaybackPending.current = true;
+      await latest.current.promptAudioController.play();
+    } else {
+      latest.current.onInactiveAudioButtonPress();
+    }
+  }, []);
+
+  const handleGradeAnimationComplete = useCallback(() => {
+    const { listenForPhrasesController: listener, onSubmit } = latest.current;
+    const result = listener.finalResult;
+    if (result) {
+      setHasGradedAttempt(true);
+      onSubmit?.(result);
+    }
+    setAudioButtonFocusState(ButtonAudioFocusStates.inactive);
+    // A pass keeps its score on the card; anything else clears the way for another attempt.
+    if (result?.passed !== true) listener.reset();
+  }, []);
+
+  const isSpeakingActive = isActive && (listen.listening || listen.hasListened || hasGradedAttempt);
+  return {
+    handlePressMicButton,
+    handlePressAudioButton,
+    handleGradeAnimationComplete,
+    audioButtonFocusState,
+    audioDuration,
+    isSpeakingActive,
+    isSpeakingActiveOnRetryAttempt: isSpeakingActive && (!playing || listen.finalResult?.passed === true),
+    isAudioPlaying: playing,
+    direction: isRTL ? "rtl" : "ltr",
+  };
+}

@@ -1,0 +1,32 @@
+// The speaking prompts that several step families draw: the prompt controller and its expansion
+// rules, the microphone and audio buttons, the score ring, the parrot, parrot-text and respond
+// cards, the spotlight's whole-word card and the replay after a completed challenge.
+export {
+  default as ButtonMic,
+  CONTAINER_SIZE_VALUES,
+  type ButtonMicProps,
+  type ButtonMicSize,
+} from "./buttons/ButtonMic";
+export { PromptAudioButton, type PromptAudioButtonProps } from "./buttons/PromptAudioButton";
+export {
+  recognitionCoversLines,
+  useForceExpandedText,
+  useForceExpandedTextWithParroting,
+  type PlayerStatus,
+} from "./controller/forceExpandedText";
+export { useSpeechPrompt, type SpeechPrompt, type SpeechPromptInput } from "./controller/useSpeechPrompt";
+export { ParrotPrompt, type ParrotPromptProps } from "./prompts/ParrotPrompt";
+export { ParrotTxtPrompt, type ParrotTxtPromptProps } from "./prompts/ParrotTxtPrompt";
+export { RespondPrompt, type RespondPromptProps } from "./prompts/RespondPrompt";
+export {
+  useAudioReplayAfterComboComplete,
+  type AudioReplay,
+  type AudioReplayInput,
+} from "./replay/useAudioReplayAfterComboComplete";
+export { default as SpeakingScore, type SpeakingScoreProps } from "./score-ring/SpeakingScore";
+export { getDynamicFillColor, type SpeakingScoreSize } from "./score-ring/scoreRing";
+export {
+  SpeakingSpotlightPrompt,
+  type SpeakingSpotlightPromptProps,
+  type SpotlightCombo,
+} from "./spotlight/SpeakingSpotlightPrompt";

@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import { ListeningModeBanner } from "@/activity-engine/listening-mode/ListeningModeBanner";
+import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
+import { AUDIO_TO_LISTEN_DELAY_MS } from "@/foundation/timing";
+import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
+import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import { useSREContext } from "@/speech/SREProvider";
+import { useListenForPhrases, type SpeechResult } from "@/speech/useListenForPhrases";
+import type { ScriptText } from "@/styling/script-text/types";
+
+import { ParrotTxtPrompt } from "../prompts/ParrotTxtPrompt";
+import { useAudioReplayAfterComboComplete } from "../replay/useAudioReplayAfterComboComplete";
+
+/** What the whole-word prompt reads of the spotlight's whole-word combo. */
+export interface SpotlightCombo {
+  id: string;
+  isChallenge: boolean;
+  audioData?: { audio?: { id: string; mediaAssetToken: string | null } | null } | null;
+  textData?: { policy?: string; text?: { scripts?: ScriptText[] | null } | null } | null;
+}
+
+export interface SpeakingSpotlightPromptProps {
+  spotlightCombo: SpotlightCombo;
+  /** The whole word is done: heard (not graded), or passed and replayed (graded). */
+  onAutoplayComplete?: () => void;
+  onUserPlayStart?: () => void;
+  onUserPlayFinish?: () => void;
+  displayScriptIdOverride?: DisplayScriptId | null;
+  /** Receives the card's audio stop, so the step can silence the whole word. */
+  onPromptAudioControllerReady?: (stop: () => Promise<void>) => void;
+}
+
+function autoplayKeyOf(
+  audio: { id: string; mediaAssetToken: string | null } | null | undefined,
+): string | null {
+  if (audio?.id) return audio.id;
+  return typeof audio?.mediaAssetToken === "string" && audio.mediaAssetToken ? audio.mediaAssetToken : null;
+}
+
+/**
+ * The card over the whole word's picture: it plays the word once by itself, lets the learner say
+ * it when the word is graded (a challenge, with the microphone on), records those answers, and
+ * tells the step when the word is done and when the learner plays it by hand.
+ */
+export function SpeakingSpotlightPrompt({
+  spotlightCombo,
+  onAutoplayComplete,
+  onUserPlayStart,
+  onUserPlayFinish,
+  displayScriptIdOverride,
+  onPromptAudioControllerReady,
+}: SpeakingSpotlightPromptProps) {
+  const { micEnabled, isRTL } = useUserPreference();
+  const sre = useSREContext();
+  const { onChallengeAttempted } = useActivity();
+  const [isComboComplete, setIsComboComplete] = useState(false);
+  const graded = spotlightCombo.isChallenge && micEnabled;
+
+  const audioResource = spotlightCombo.audioData?.audio ?? null;
+  const audio = usePromptAudio(audioResource);
+  const listen = useListenForPhrases({
+    scriptTexts: spotlightCombo.textData?.text?.scripts ?? null,
+    policy: spotlightCombo.textData?.policy,
+  });
+  const timers = usePerAttemptTimers(spotlightCombo.id);
+
+  const latest = useRef({ graded, listen, onAutoplayComplete });
+  useLayoutEffect(() => {
+    latest.current = { graded, listen, onAutoplayComplete };
+  });
+
+  useEffect(() => {
+    onPromptAudioControllerReady?.(audio.stop);
+  }, [audio.stop, onPromptAudioControllerReady]);
+
+  const listenTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(listenTimer.current), []);
+  const { isAutoplayTriggered } = useAutoplayAudio(audio, {
+    autoplayKey: autoplayKeyOf(audioResource),
+    // A word that is only heard needs no engine: in listening mode it plays even when the engine
+    // never becomes ready (the microphone refused), or the step could never go on.
+    enabled: sre.isReady || !graded,
+    onComplete: () => {
+      if (latest.current.graded) {
+        clearTimeout(listenTimer.current);
+        listenTimer.current = setTimeout(
+          () => latest.current.listen.startListening(),
+          AUDIO_TO_LISTEN_DELAY_MS,
+        );
+      } else {
+        latest.current.onAutoplayComplete?.();
+      }
+    },
+  });
+
+  const handleSubmit = useCallback(
+    (result: SpeechResult) => {
+      // After a pass the timer is gone: a later answer to the same word changes nothing.
+      if (!doesTimerExist(spotlightCombo.id)) return;
+      const timing = timers.getAttemptTimer({ shouldContinueTiming: !result.passed });
+      onChallengeAttempted({
+        challengeCombo: spotlightCombo.id,
+        challengeType: "SPEAKING_SYLLABLE",
+        result: result.passed ? "CORRECT" : "INCORRECT",
+        userAnswer: "SPEAKING",
+        startTime: new Date(timing.startTimeMs).toISOString(),
+        endTime: new Date(timing.endTimeMs).toISOString(),
+        timeSpentMs: timing.timeSpentMs,
+      });
+      if (result.passed) setIsComboComplete(true);
+    },
+    [spotlightCombo.id, timers, onChallengeAttempted],
+  );
+
+  const { replayIsComplete } = useAudioReplayAfterComboComplete({
+    isComboComplete,
+    promptAudioController: audio,
+    isChallenge: graded,
+    onReplayComplete: onAutoplayComplete,
+  });
+
+  // The learner's own plays; neither the start nor the end of the automatic play counts.
+  const wasPlaying = useRef(false);
+  // A finish counts in the report that brings it only: the automatic play's finish is still in
+  // the status when its end clears the automatic-play flag.
+  const examinedStatus = useRef(audio.status);
+  const { status } = audio;
+  useEffect(() => {
+    if (spotlightCombo.isChallenge && !replayIsComplete.current) return;
+    const { playing, didJustFinish } = status;
+    const justFinished = didJustFinish && status !== examinedStatus.current;
+    examinedStatus.current = status;
+    if (playing && !wasPlaying.current && !isAutoplayTriggered) onUserPlayStart?.();
+    if ((justFinished || (wasPlaying.current && !playing)) && !isAutoplayTriggered) onUserPlayFinish?.();
+    wasPlaying.current = playing;
+  }, [
+    status,
+    isAutoplayTriggered,
+    onUserPlayStart,
+    onUserPlayFinish,
+    spotlightCombo.isChallenge,
+    replayIsComplete,
+  ]);
+
+  const handleUngradedAudioPress = async () => {
+    if (!audio.status.playing) await sre.interruptListening();
+    await audio.togglePlay();
+  };
+
+  return (
+    <View style={[styles.block, isRTL ? styles.rtl : styles.ltr]}>
+      {!micEnabled && <ListeningModeBanner isRTL={isRTL} />}
+      {graded ? (
+        <ParrotTxtPrompt
+          size="large"
+          onBlackBackground
+          listenForPhrasesController={listen}
+          promptAudioController={audio}
+          onSubmit={handleSubmit}
+          displayScriptIdOverride={displayScriptIdOverride}
+          showEmphasis
+        />
+      ) : (
+        <AudTxtPrompt
+          textData={spotlightCombo.textData}
+          size="large"
+          onBlackBackground
+          promptAudioController={audio}
+          isActive={false}
+          onAudioButtonPress={() => void handleUngradedAudioPress()}
+          displayScriptIdOverride={displayScriptIdOverride}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: "100%" },
+  ltr: { alignItems: "flex-start" },
+  rtl: { alignItems: "flex-end" },
+});
