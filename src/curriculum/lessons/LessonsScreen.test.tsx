@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Asset } from "expo-asset";
 import { router as imperativeRouter } from "expo-router";
+import { Dimensions } from "react-native";
 
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { localizationFake } from "@/platform/localization/fake";
@@ -10,6 +11,7 @@ import { signalActivityExit, signalActivitySuccess } from "../engine";
 import { aCourse, type Course } from "../testing/curriculumBackend";
 import { nodeOf, openFromNode, press } from "../testing/nodes";
 import { renderCurriculum, WINDOW } from "../testing/renderCurriculum";
+import { LessonBackground } from "./lessonBackgrounds";
 import LessonProgressBar from "./LessonProgressBar";
 
 const lessonsOf = (course: Course, options: Parameters<typeof renderCurriculum>[1] = {}) =>
@@ -227,6 +229,33 @@ describe("the lessons screen", () => {
   });
 });
 
+/**
+ * The lessons list as the platform lays it out, `viewHeight` high over content `contentHeight`
+ * high, and a scroll of it: `scrollTo(y)` puts content y at its top.
+ */
+function layOutList(viewHeight: number, contentHeight: number) {
+  const list = screen.getByTestId("lessons-list");
+  act(() => {
+    fireEvent(list, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height: viewHeight } },
+    });
+    fireEvent(list, "contentSizeChange", WINDOW.width, contentHeight);
+  });
+  return {
+    scrollTo(offset: number) {
+      act(() => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: WINDOW.width, height: contentHeight },
+            layoutMeasurement: { width: WINDOW.width, height: viewHeight },
+          },
+        });
+      });
+    },
+  };
+}
+
 describe("the lesson on view", () => {
   // Lessons of 480, 1 488 and 354: the second is taller than the 800 of the list.
   const course = () =>
@@ -240,28 +269,10 @@ describe("the lesson on view", () => {
       },
     ]);
 
-  /** Scrolls the list so that content y `offset` stands at its top. */
-  function scrollTo(offset: number) {
-    const list = screen.getByTestId("lessons-list");
-    act(() => {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: WINDOW.width, height: 2322 },
-          layoutMeasurement: { width: WINDOW.width, height: 800 },
-        },
-      });
-    });
-  }
-
   it("names the first lesson whose header shows, and keeps its name inside a tall lesson", async () => {
     const router = await lessonsOf(course());
-    const list = await screen.findByTestId("lessons-list");
-    act(() => {
-      fireEvent(list, "layout", {
-        nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height: 800 } },
-      });
-    });
+    await screen.findByTestId("lessons-list");
+    const { scrollTo } = layOutList(800, 2322);
     const lessonOnView = () => new URL(`http://app${router.getPathnameWithParams()}`).searchParams.get("#");
 
     scrollTo(0);
@@ -277,5 +288,47 @@ describe("the lesson on view", () => {
     // The second lesson's end, of no height, shows above the third's header: the third is named.
     scrollTo(1700);
     await waitFor(() => expect(lessonOnView()).toBe("u1-l3"));
+  });
+});
+
+describe("a long unit", () => {
+  // Twenty lessons of three activities, 606 high each (nothing done yet): 12 120 in all.
+  const LESSONS = 20;
+  const longUnit = () =>
+    aCourse([
+      {
+        lessons: Array.from({ length: LESSONS }, () => ({
+          activities: ["NOT_STARTED" as const, "NOT_STARTED" as const, "NOT_STARTED" as const],
+        })),
+      },
+    ]);
+  const lessonIds = Array.from({ length: LESSONS }, (_, index) => `u1-l${index + 1}`);
+  const drawnRows = () => lessonIds.filter((id) => screen.queryByTestId(`activity-view-${id}-a1`) !== null);
+  const drawnPictures = () =>
+    lessonIds.filter(
+      (id) =>
+        within(screen.getByTestId(`lesson-background-${id}`)).UNSAFE_queryAllByType(LessonBackground).length >
+        0,
+    );
+
+  it("draws the lessons near the view, keeping every lesson's place in the background column", async () => {
+    await lessonsOf(longUnit());
+    await screen.findByTestId("activity-view-u1-l1-a1");
+    const viewHeight = Dimensions.get("window").height;
+    // The lessons in view and two more, of the twenty.
+    const near = Math.ceil(viewHeight / 606) + 2;
+    expect(drawnRows().length).toBeLessThan(LESSONS / 2);
+    expect(drawnPictures()).toEqual(lessonIds.slice(0, near));
+    // Every block stands where its picture goes, drawn or not: 606 high, the lesson's height.
+    for (const id of lessonIds)
+      expect(screen.getByTestId(`lesson-background-${id}`)).toHaveStyle({ height: 606 });
+
+    // Down at the unit's end, its last lessons and their pictures are drawn.
+    layOutList(viewHeight, 606 * LESSONS).scrollTo(606 * LESSONS - viewHeight);
+    await screen.findByTestId(`activity-view-u1-l${LESSONS}-a1`);
+    await waitFor(() => expect(drawnPictures()).toEqual(lessonIds.slice(LESSONS - near)));
+    // The list keeps its first rows for a quick way back to the top; the middle ones are gone.
+    expect(drawnRows()).not.toContain("u1-l8");
+    expect(drawnRows().length).toBeLessThan(LESSONS / 2 + 1);
   });
 });
