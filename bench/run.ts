@@ -2,8 +2,10 @@
  * `npm run bench`: the in-process benchmarks (every `*.bench.ts` file under bench/, which exports
  * `register(bench)` and adds its tasks to a shared tinybench instance), the render measures that
  * run in Jest (`*.measure.tsx`: renders of the practice screen per reported challenge), the web
- * preview's start-up in Chromium beside a minimal app, and the wait between two activity steps in
- * Chromium. `npm run bench -- micro`, `-- renders`, `-- web` or `-- activity` runs one part.
+ * preview's start-up in Chromium beside a minimal app, the wait between two activity steps in
+ * Chromium, and the time from "Log in" to a lessons screen that answers a tap, for five lessons and
+ * for eighty. `npm run bench -- micro`, `-- renders`, `-- web`, `-- activity` or `-- lessons` runs
+ * one part.
  */
 import { execFileSync } from "node:child_process";
 import { readdirSync } from "node:fs";
@@ -12,9 +14,10 @@ import path from "node:path";
 import { Bench } from "tinybench";
 
 import { measureActivityAdvance } from "./activity-advance";
+import { measureLessonsStart } from "./lessons-start";
 import { measureWebStart } from "./web-start";
 
-const PARTS = ["micro", "renders", "web", "activity"] as const;
+const PARTS = ["micro", "renders", "web", "activity", "lessons"] as const;
 
 function runRenderMeasures() {
   execFileSync(
@@ -47,6 +50,7 @@ async function main() {
   if (runs("renders")) runRenderMeasures();
   if (runs("web")) await measureWebStart();
   if (runs("activity")) await measureActivityAdvance();
+  if (runs("lessons")) await measureLessonsStart();
 }
 
 main().catch((error: unknown) => {
