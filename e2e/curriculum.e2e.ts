@@ -177,6 +177,38 @@ describe("the curriculum", () => {
     });
   });
 
+  test("draws a long unit's lessons and their pictures as they come into view", async () => {
+    await withAppPage(async ({ context, page }) => {
+      const { email } = standInSettings.learners.midCourse;
+      const longUnit = unit("es", 5);
+      await standIn.control("position", { email, unitId: longUnit });
+      await storeSignInTokens(context, email);
+      await page.goto(appUrl("/"));
+      await page.waitForURL((url) => url.pathname === `/unit/${longUnit}/lessons`);
+      const first = lesson("es:u5:l1");
+      const last = lesson("es:u5:l80");
+      await node(page, activity("es:u5:l1:a1")).waitFor();
+      /** Whether a lesson's block of the background column has its picture drawn. */
+      const pictured = (lessonId: string) =>
+        page.getByTestId(`lesson-background-${lessonId}`).evaluate((block) => block.childElementCount > 0);
+      expect(await pictured(first)).toBe(true);
+      expect(await pictured(last)).toBe(false);
+      expect(await node(page, activity("es:u5:l80:a1")).count()).toBe(0);
+
+      await page.getByTestId("lessons-list").evaluate((list) => {
+        const scroller =
+          list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await node(page, activity("es:u5:l80:a1")).waitFor();
+      await page.waitForFunction(
+        (testId) => (document.querySelector(`[data-testid="${testId}"]`)?.childElementCount ?? 0) > 0,
+        `lesson-background-${last}`,
+      );
+      expect(await pictured(first)).toBe(false);
+    });
+  });
+
   test("selects no text on a triple click of a button", async () => {
     await withAppPage(async ({ context, page }) => {
       await storeSignInTokens(context, standInSettings.learners.midCourse.email);
