@@ -13,7 +13,7 @@ const {
 } = require("./scripts/import-layers");
 
 const SRC = path.join(__dirname, "src");
-// Tests and their helpers may also import src/testing; nothing that ships may.
+// Tests and their helpers may also import src/testing; of what ships, only the demo screens may.
 const TEST_FILES = [
   "src/**/*.test.{ts,tsx}",
   "src/**/testing/**",
@@ -72,7 +72,8 @@ function importZones({ tests = false, families = false }) {
       ...(families && folder === "activity-engine" ? ["step-families"] : []),
     ];
     const names = folderList(allowed) || "nothing else";
-    const tested = tests || folder === "testing" ? "" : "; src/testing in tests only";
+    const tested =
+      tests || allowed.includes("testing") || folder === "testing" ? "" : "; src/testing in tests only";
     const message = `src/${folder} may import ${names}${tested} (docs/architecture.md).`;
     const zones = TOP_FOLDERS.filter((top) => top !== folder && !allowed.includes(top)).map((top) => {
       // Parts of a folder that may be imported, and a folder's own parent (a family's siblings).
@@ -132,6 +133,34 @@ module.exports = defineConfig([
   },
   { files: [STEP_FAMILY_REGISTRY], rules: importRules({ registry: true, families: true }) },
   {
+    // The builders and samples are plain data that the demo screens ship: no test tooling in them.
+    files: ["src/testing/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@testing-library/*", "expo-router/testing-library", "@jest/*", "jest*"],
+              message: "src/testing ships in the demo screens: no test tooling.",
+            },
+          ],
+        },
+      ],
+      "no-restricted-globals": [
+        "error",
+        "jest",
+        "expect",
+        "describe",
+        "it",
+        "test",
+        "beforeEach",
+        "afterEach",
+      ],
+    },
+  },
+  {
     // App code reaches native capabilities only through the platform layer.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**"],
@@ -161,6 +190,7 @@ module.exports = defineConfig([
             "@datadog/mobile-react-native",
             "@react-native-community/netinfo",
             "@react-native-firebase/analytics",
+            "react-native-keyboard-controller",
           ]
             .map((name) => ({ name, message: "Use the module in src/platform instead." }))
             .concat({

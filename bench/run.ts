@@ -3,9 +3,9 @@
  * `register(bench)` and adds its tasks to a shared tinybench instance), the render measures that
  * run in Jest (`*.measure.tsx`: renders of the practice screen per reported challenge), the web
  * preview's start-up in Chromium beside a minimal app, the wait between two activity steps in
- * Chromium, and the time from "Log in" to a lessons screen that answers a tap, for five lessons and
- * for eighty. `npm run bench -- micro`, `-- renders`, `-- web`, `-- activity` or `-- lessons` runs
- * one part.
+ * Chromium, typed-answer grading beside the `diff` package's word diff, and the time from "Log in"
+ * to a lessons screen that answers a tap, for five lessons and for eighty. `npm run bench -- micro`,
+ * `-- renders`, `-- web`, `-- activity`, `-- typing` or `-- lessons` runs one part.
  */
 import { execFileSync } from "node:child_process";
 import { readdirSync } from "node:fs";
@@ -15,9 +15,10 @@ import { Bench } from "tinybench";
 
 import { measureActivityAdvance } from "./activity-advance";
 import { measureLessonsStart } from "./lessons-start";
+import { measureTypingGrading } from "./typing-grading";
 import { measureWebStart } from "./web-start";
 
-const PARTS = ["micro", "renders", "web", "activity", "lessons"] as const;
+const PARTS = ["micro", "renders", "web", "activity", "typing", "lessons"] as const;
 
 function runRenderMeasures() {
   execFileSync(
@@ -50,6 +51,7 @@ async function main() {
   if (runs("renders")) runRenderMeasures();
   if (runs("web")) await measureWebStart();
   if (runs("activity")) await measureActivityAdvance();
+  if (runs("typing")) measureTypingGrading();
   if (runs("lessons")) await measureLessonsStart();
 }
 

@@ -28,6 +28,7 @@ jest.mock("@/platform/image-cache", () => jest.requireActual("@/platform/image-c
 jest.mock("@/platform/speech-engine", () => jest.requireActual("@/platform/speech-engine/fake"));
 jest.mock("@/platform/store-review", () => jest.requireActual("@/platform/store-review/fake"));
 jest.mock("@/platform/video", () => jest.requireActual("@/platform/video/fake"));
+jest.mock("@/platform/keyboard", () => jest.requireActual("@/platform/keyboard/fake"));
 
 beforeEach(() => {
   const fakes = [
@@ -58,6 +59,7 @@ beforeEach(() => {
     jest.requireActual("@/platform/speech-engine/fake").speechEngineFake,
     jest.requireActual("@/platform/store-review/fake").storeReviewFake,
     jest.requireActual("@/platform/video/fake").videoFake,
+    jest.requireActual("@/platform/keyboard/fake").keyboardFake,
   ];
   for (const fake of fakes) fake.reset();
 });

@@ -43,19 +43,26 @@ const MAY_IMPORT = {
   "step-families/milestone": [...FAMILY, "speech"],
   curriculum: [...SCREEN_BASE, "components", "activity-engine"],
   account: [...SCREEN_BASE, "components"],
-  "component-testing": [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account"],
+  // The demo screens show the sample steps of src/testing; they ship in builds with internal tools only.
+  "component-testing": [
+    ...ENGINE,
+    "components",
+    "speech",
+    "activity-engine",
+    "curriculum",
+    "account",
+    "testing",
+  ],
   app: [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account", "component-testing"],
 };
 
-// Tests and their helpers may import these as well; nothing that ships may.
+// Tests and their helpers may import these as well; of what ships, only the demo screens may
+// import src/testing (its builders and sample steps).
 const TESTS_MAY_IMPORT = ["testing", "activity-engine/testing"];
 
 // The one file through which the engine reaches the step families, and the files that may import
-// it: the dispatcher, and the internal screens that draw steps through it.
+// it: the dispatcher (the step host, which draws every step), and the internal screens.
 const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistry.tsx";
-const MAY_IMPORT_REGISTRY = [
-  "src/activity-engine/step-wrapper/ActivityStepContent.tsx",
-  "src/component-testing/**",
-];
+const MAY_IMPORT_REGISTRY = ["src/activity-engine/step-host/StepHost.tsx", "src/component-testing/**"];
 
 module.exports = { MAY_IMPORT, TESTS_MAY_IMPORT, STEP_FAMILY_REGISTRY, MAY_IMPORT_REGISTRY };

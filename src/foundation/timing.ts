@@ -155,7 +155,45 @@ export const StepBlockTiming = {
    * that never loads must not hold a combo, a chain of options or a fill-in sequence for ever.
    */
   AUDIO_PLAYER_WAIT_TIMEOUT_MS: 5000,
+  /** A tile to pick from appears over this, after the delay its step gives. */
+  DEFAULT_REVEAL_DURATION_MS: 300,
+  /**
+   * The hint pulse of tiles to pick from: it settles, insets a tile and lets go in moves of
+   * `PULSE_MOVE_MS`, twice with a short gap, then rests before the next pair.
+   */
+  PULSE_MOVE_MS: 250,
+  PULSE_SETTLE_MS: 500,
+  PULSE_SHORT_GAP_MS: 50,
+  PULSE_REST_MS: 4000,
+  /** The pulse comes back this long after a press ends without a selection. */
+  PULSE_AFTER_PRESS_MS: 3000,
+  /** … this long after a press that ended during a selection. */
+  PULSE_AFTER_SELECTION_PRESS_MS: 1000,
+  /** … and this long after the tile's full-screen picture was closed. */
+  PULSE_AFTER_IMAGE_MODAL_MS: 4000,
 } as const;
+
+/** The answer bar of the writing steps, docked on the keyboard. */
+export const TypingInputTiming = {
+  /** After a passing answer the bar slides out of sight below the edge in this time. */
+  KEYBOARD_COLLAPSE_DURATION_MS: 400,
+  /** The spring that brings the bar back onto the keyboard. */
+  KEYBOARD_REAPPEAR_SPRING_DURATION_MS: 600,
+  /** A bar that becomes active takes the focus this much later, which brings up the keyboard. */
+  TYPING_FOCUS_DELAY_MS: 100,
+  /** After a passing answer the field lets go of the focus and the keyboard this much later. */
+  TYPING_BLUR_AFTER_PASS_MS: 120,
+  /** A failing answer locks the submit button and the return key this long. */
+  TYPING_SUBMIT_LOCK_MS: 1500,
+} as const;
+
+export const {
+  KEYBOARD_COLLAPSE_DURATION_MS,
+  KEYBOARD_REAPPEAR_SPRING_DURATION_MS,
+  TYPING_FOCUS_DELAY_MS,
+  TYPING_BLUR_AFTER_PASS_MS,
+  TYPING_SUBMIT_LOCK_MS,
+} = TypingInputTiming;
 
 /** The carousel steps: the walk, its band and background, answer options and fill-in audio. */
 export const CarouselTiming = {
@@ -196,6 +234,14 @@ export const {
   IMAGE_MODAL_CLOSE_MS,
   INCORRECT_SHAKE_MS,
   AUDIO_PLAYER_WAIT_TIMEOUT_MS,
+  DEFAULT_REVEAL_DURATION_MS,
+  PULSE_MOVE_MS,
+  PULSE_SETTLE_MS,
+  PULSE_SHORT_GAP_MS,
+  PULSE_REST_MS,
+  PULSE_AFTER_PRESS_MS,
+  PULSE_AFTER_SELECTION_PRESS_MS,
+  PULSE_AFTER_IMAGE_MODAL_MS,
 } = StepBlockTiming;
 
 export const {
@@ -261,6 +307,8 @@ export const MatchTiming = {
   EXPANDED_MODAL_OPEN_MS: 600,
   EXPANDED_MODAL_LABEL_FADE_DELAY_MS: 600,
   EXPANDED_MODAL_LABEL_FADE_MS: 300,
+  /** A grid's dimming layer darkens or lightens over this unless told otherwise. */
+  DIMMING_DEFAULT_DURATION_MS: 300,
 } as const;
 
 export const {
@@ -290,6 +338,7 @@ export const {
   EXPANDED_MODAL_OPEN_MS,
   EXPANDED_MODAL_LABEL_FADE_DELAY_MS,
   EXPANDED_MODAL_LABEL_FADE_MS,
+  DIMMING_DEFAULT_DURATION_MS,
 } = MatchTiming;
 
 /** The speech provider of a speaking step: its engine configurations and the sessions it stops. */
@@ -348,3 +397,14 @@ export const {
   AUDIO_REPLAY_DELAY_MS,
   AUDIO_REPLAY_END_NOTICE_MS,
 } = SpeechPromptTiming;
+
+/** The item sequencer of the milestone, the speaking grid and the writing steps. */
+export const SequencedItemsTiming = {
+  /** The wait of a scheduled move to the next item, unless the step gives its own. */
+  SEQUENCED_ITEMS_ADVANCE_DELAY_MS: 800,
+  /** The first item becomes active this long after the step shows, unless the step says otherwise. */
+  SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS: 800,
+} as const;
+
+export const { SEQUENCED_ITEMS_ADVANCE_DELAY_MS, SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS } =
+  SequencedItemsTiming;

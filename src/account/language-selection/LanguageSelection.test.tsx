@@ -94,13 +94,14 @@ describe("LanguageSelection", () => {
 
     const learner = cache.readQuery({ query: OnboardingStatusQuery })?.currentUser;
     expect(learner?.displayScriptType).toBe("PINYIN");
-    expect(learner?.learningLanguages).toEqual([{ __typename: "Language", id: FRENCH.id }]);
+    const { __typename, id, code, name } = FRENCH;
+    expect(learner?.learningLanguages).toEqual([{ __typename, id }]);
     // The answer carries the position as the position hook reads it, so that read needs no request.
     expect(cache.readQuery({ query: LocalPositionQuery })?.currentUser?.currentPosition?.language).toEqual({
-      __typename: "Language",
-      id: FRENCH.id,
-      code: "fr-FR",
-      name: "FRENCH",
+      __typename,
+      id,
+      code,
+      name,
     });
   });
 

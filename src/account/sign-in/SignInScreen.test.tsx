@@ -5,7 +5,7 @@ import { router as appRouter } from "expo-router";
 
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { json, mockFetch, networkFailure, type SentRequest } from "@/app-shell/testing/mockFetch";
-import { createTestClient } from "@/app-shell/testing/testClient";
+import { createTestBackend } from "@/app-shell/testing/testBackend";
 import { logFirebaseEvent } from "@/app-shell/analytics/logFirebaseEvent";
 import { localizationFake } from "@/platform/localization/fake";
 import { aLanguage } from "@/testing/builders";
@@ -30,8 +30,8 @@ function backend(login: (request: SentRequest) => Response | Promise<Response>) 
 }
 
 function openSignIn() {
-  const { Wrapper } = createTestClient({
-    LanguagesQuery: { data: { languages: [aLanguage({ code: "fr", name: "FRENCH" })] } },
+  const { Wrapper } = createTestBackend({
+    LanguagesQuery: { languages: [aLanguage({ code: "fr", name: "FRENCH" })] },
   });
   return renderRouter(
     { "sign-in": SignIn, "forgot-password": () => <Text>forgot-password screen</Text> },

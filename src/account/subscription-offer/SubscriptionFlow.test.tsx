@@ -3,6 +3,7 @@ import { router } from "expo-router";
 
 import { reauthenticate } from "@/app-shell/auth/reauthenticate";
 import { settle } from "@/app-shell/testing/mockFetch";
+import type { OperationHandlers } from "@/app-shell/testing/testBackend";
 import { storeBillingFake } from "@/platform/store-billing/fake";
 import { webBrowserFake } from "@/platform/web-browser/fake";
 import type { SubscriptionStatus } from "@/gql/schema";
@@ -15,13 +16,13 @@ import { signedInStack } from "../testing/renderRouterAsync";
 jest.mock("@/app-shell/auth/reauthenticate", () => ({ reauthenticate: jest.fn(async () => true) }));
 
 const subscription = (subscriptionStatus: SubscriptionStatus) => ({
-  data: { currentUser: aUser({ id: "learner-1", subscription: aSubscription({ subscriptionStatus }) }) },
+  currentUser: aUser({ id: "learner-1", subscription: aSubscription({ subscriptionStatus }) }),
 });
 
-const MAGIC_LINK = { data: { generateMagicLink: "one-time-id" } };
+const MAGIC_LINK = { generateMagicLink: "one-time-id" };
 
 /** The offer pushed over the lessons screen, as the paywall links open it. */
-async function openOffer(answers = {}) {
+async function openOffer(answers: OperationHandlers = {}) {
   const rendered = await renderOffers({
     initialUrl: "/lessons",
     answers: { GenerateMagicLink: MAGIC_LINK, ...answers },
@@ -52,7 +53,7 @@ describe("SubscriptionFlow, View plans", () => {
 
   it.each([
     ["not active", () => subscription("NOT_SUBSCRIBED")],
-    ["unreadable", () => ({ error: new Error("backend down") })],
+    ["unreadable", () => new Error("backend down")],
   ])("leaves the learner on the offer when the subscription is %s on return", async (_, answer) => {
     const { backend } = await openOffer({ SubscriptionFlowUserSubscription: answer });
     await viewPlansAndCloseTheBrowser();

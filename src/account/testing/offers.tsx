@@ -6,7 +6,7 @@ import { Text } from "react-native";
 import { UserPreferenceContext } from "@/foundation/preferences/UserPreferenceContext";
 import type { TrialStatus } from "@/gql/schema";
 import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
-import { createTestClient, type OperationAnswer } from "@/app-shell/testing/testClient";
+import { createTestBackend, type OperationHandlers } from "@/app-shell/testing/testBackend";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 import { preferenceValue } from "@/styling/script-text/test-support";
 
@@ -26,9 +26,9 @@ export async function renderOffers({
 }: {
   initialUrl: string;
   trialStatus?: TrialStatus;
-  answers?: Record<string, OperationAnswer | (() => OperationAnswer)>;
+  answers?: OperationHandlers;
 }) {
-  const backend = createTestClient(answers);
+  const backend = createTestBackend(answers);
   const preferences = preferenceValue({ trialStatus });
   const router = await renderRouterAsync(
     {

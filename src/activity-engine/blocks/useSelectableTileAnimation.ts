@@ -13,21 +13,21 @@ import {
   type AnimatedStyle,
 } from "react-native-reanimated";
 
+import {
+  DEFAULT_REVEAL_DURATION_MS,
+  PULSE_AFTER_IMAGE_MODAL_MS,
+  PULSE_AFTER_PRESS_MS,
+  PULSE_AFTER_SELECTION_PRESS_MS,
+  PULSE_MOVE_MS,
+  PULSE_REST_MS,
+  PULSE_SETTLE_MS,
+  PULSE_SHORT_GAP_MS,
+} from "@/foundation/timing";
+
 import { runTimedAnimation, type RunningAnimation } from "./timedAnimation";
 
 /** How far the hint pulse insets a tile, in layout units. */
 export const HINT_PULSE_INSET = 3;
-const PULSE_MOVE_MS = 250;
-const PULSE_SETTLE_MS = 500;
-const PULSE_SHORT_GAP_MS = 50;
-const PULSE_REST_MS = 4000;
-/** The pulse comes back this long after a press ends without a selection. */
-export const PULSE_AFTER_PRESS_MS = 3000;
-/** … this long after a press that ended during a selection. */
-export const PULSE_AFTER_SELECTION_PRESS_MS = 1000;
-/** … and this long after the tile's full-screen picture was closed. */
-export const PULSE_AFTER_IMAGE_MODAL_MS = 4000;
-export const DEFAULT_REVEAL_DURATION_MS = 300;
 
 export interface SelectableTileAnimationOptions {
   revealDelayMs?: number;
@@ -50,7 +50,7 @@ export interface SelectableTileAnimation {
   onImageModalClose(): void;
 }
 
-function move(toValue: number, easing: (t: number) => number, duration = PULSE_MOVE_MS, delayMs = 0) {
+function move(toValue: number, easing: (t: number) => number, duration: number = PULSE_MOVE_MS, delayMs = 0) {
   const timing = withTiming(toValue, { duration, easing });
   return delayMs > 0 ? withDelay(delayMs, timing) : timing;
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
@@ -41,11 +41,18 @@ export function ActivityDrawer({ visible, children, targetTop, onCancelPressed }
   const measuredHeight = useSharedValue(0);
   const progress = useSharedValue(0);
 
+  // Read when the roll-up ends, so a new callback meanwhile neither restarts nor misses it.
+  const latestCancel = useRef(onCancelPressed);
+  useEffect(() => {
+    latestCancel.current = onCancelPressed;
+  });
+
+  // Only a change of these starts an animation.
   useEffect(() => {
     const opening = visible && !closing;
     const finishClosing = () => {
       setClosing(false);
-      onCancelPressed();
+      latestCancel.current();
     };
     progress.set(
       withTiming(opening ? 1 : 0, { duration: ACTIVITY_DRAWER_ANIMATION_MS }, (finished) => {
@@ -53,9 +60,7 @@ export function ActivityDrawer({ visible, children, targetTop, onCancelPressed }
         if (finished && !opening && closing) scheduleOnRN(finishClosing);
       }),
     );
-    // Only a change of these starts an animation; the callback is read when it ends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, closing]);
+  }, [visible, closing, progress]);
 
   const panelStyle = useAnimatedStyle(() => ({ height: measuredHeight.value * progress.value }));
   const onRowsLayout = (event: LayoutChangeEvent) => {

@@ -5,10 +5,12 @@ import { Text } from "react-native";
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
 import { localizationFake } from "@/platform/localization/fake";
+import { heldAnswer, type OperationHandlers, type ResultOf } from "@/app-shell/testing/testBackend";
+import type { LanguageName } from "@/gql/schema";
+import { anActivityProgress, aResetActivityProgressResult, aUser } from "@/testing/builders";
 
 import { DRAWER_PADDING_BOTTOM, DRAWER_PADDING_TOP, DRAWER_ROW_HEIGHT } from "../drawer/ActivityDrawer";
 import { useProgressBarAnimation } from "../progress-bar/useProgressBarAnimation";
-import { heldAnswer } from "../testing/engineClient";
 import { aLocalPosition, renderOnActivityRoute, TEST_POSITION } from "../testing/renderStep";
 import { ActivityHeader, offersScriptChoice, type ActivityHeaderProps } from "./ActivityHeader";
 
@@ -32,23 +34,12 @@ function Header(props: Partial<ActivityHeaderProps> & Callbacks) {
 }
 
 const storedScript = () => ({
-  currentUser: { __typename: "User", id: TEST_POSITION.userId, displayScriptType: null },
+  currentUser: aUser({ id: TEST_POSITION.userId, displayScriptType: null }),
 });
-const resetAnswer = () => ({
-  resetActivityProgress: {
-    __typename: "ResetActivityProgressResult",
-    resetActivityProgress: {
-      __typename: "ActivityProgress",
-      id: "progress-1",
-      challengesSkipped: 0,
-      challengesIncorrect: 0,
-      challengesCorrect: 0,
-      activityStatus: "NOT_STARTED",
-      activityStepProgress: [],
-    },
-    updatedUnitProgress: null,
-    updatedPosition: null,
-  },
+const resetAnswer = (): ResultOf<"ResetActivityProgress"> => ({
+  resetActivityProgress: aResetActivityProgressResult({
+    resetActivityProgress: anActivityProgress({ id: "progress-1", activityStatus: "NOT_STARTED" }),
+  }),
 });
 
 async function showHeader(
@@ -59,8 +50,8 @@ async function showHeader(
     languageName,
   }: {
     preferences?: Partial<UserPreferenceContextValue>;
-    handlers?: Record<string, () => unknown>;
-    languageName?: string;
+    handlers?: OperationHandlers;
+    languageName?: LanguageName;
   } = {},
 ) {
   const callbacks = {
@@ -135,7 +126,7 @@ describe("the drawer's rows", () => {
       {},
       {},
       ["Skip this section", "Change script", "Restart activity", "Exit activity"],
-      "CHINESE",
+      "CHINESE" as const,
     ],
   ])("list %s", async (_case, props, preferences, rows, languageName) => {
     await showHeader(props, { preferences, languageName });
@@ -270,7 +261,7 @@ describe("the restart pop-up", () => {
   });
 
   it("still reports a reset that completes after the learner went back to the activity", async () => {
-    const answer = heldAnswer<unknown>();
+    const answer = heldAnswer<ResultOf<"ResetActivityProgress">>();
     const header = await showHeader({}, { handlers: { ResetActivityProgress: () => answer.promise } });
     openDrawer();
     fireEvent.press(screen.getByText("Restart activity"));

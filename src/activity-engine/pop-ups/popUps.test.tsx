@@ -2,16 +2,17 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import type { ReactElement } from "react";
 
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
+import { createTestBackend } from "@/app-shell/testing/testBackend";
 import { localizationFake } from "@/platform/localization/fake";
+import { aUser } from "@/testing/builders";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 
 import { ListeningModeBanner } from "../listening-mode/ListeningModeBanner";
-import { createEngineClient } from "../testing/engineClient";
 import { EnableMicPopup, type EnableMicVersion } from "./EnableMicPopup";
 import { MilestoneActivityExitConfirmationPopUp } from "./MilestoneActivityExitConfirmationPopUp";
 import { VoiceTypeSelectionPopup } from "@/styling/design-system/voice-type/VoiceTypeSelectionPopup";
 
-function show(ui: ReactElement, engine = createEngineClient()) {
+function show(ui: ReactElement, engine = createTestBackend()) {
   render(
     <engine.Provider>
       <PopUpPresentationProvider>{ui}</PopUpPresentationProvider>
@@ -57,7 +58,7 @@ describe("EnableMicPopup", () => {
 });
 
 describe("VoiceTypeSelectionPopup, where the learner may dismiss it", () => {
-  const answered = () => ({ updateVoiceType: { __typename: "User", id: "u1", voiceType: "ADULT_FEMALE" } });
+  const answered = () => ({ updateVoiceType: aUser({ id: "u1", voiceType: "ADULT_FEMALE" }) });
 
   it("starts on the stored voice type and sends it again even unchanged", async () => {
     const onCancelPressed = jest.fn();
@@ -68,7 +69,7 @@ describe("VoiceTypeSelectionPopup, where the learner may dismiss it", () => {
         voiceType="ADULT_FEMALE"
         onCancelPressed={onCancelPressed}
       />,
-      createEngineClient({ UpdateVoiceType: answered }),
+      createTestBackend({ UpdateVoiceType: answered }),
     );
     expect(screen.getByRole("radio", { name: "Female" })).toBeSelected();
     press("Confirm");
@@ -85,7 +86,7 @@ describe("VoiceTypeSelectionPopup, where the learner may dismiss it", () => {
         voiceType="ADULT_FEMALE"
         onCancelPressed={onCancelPressed}
       />,
-      createEngineClient({ UpdateVoiceType: answered }),
+      createTestBackend({ UpdateVoiceType: answered }),
     );
     fireEvent.press(screen.getByRole("radio", { name: "Child" }));
     press("Close");
@@ -104,7 +105,7 @@ describe("VoiceTypeSelectionPopup, where the learner may dismiss it", () => {
         voiceType={null}
         onCancelPressed={onCancelPressed}
       />,
-      createEngineClient({ UpdateVoiceType: () => new Error("offline") }),
+      createTestBackend({ UpdateVoiceType: () => new Error("offline") }),
     );
     fireEvent.press(screen.getByRole("radio", { name: "Male" }));
     press("Confirm");

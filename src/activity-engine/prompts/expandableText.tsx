@@ -133,7 +133,7 @@ export function ExpandableText({
       useNativeDriver: false,
     }).start();
     // Only opening and closing move the height; new measurements take the next move.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new measurement alone does not animate
   }, [expanded]);
 
   return (

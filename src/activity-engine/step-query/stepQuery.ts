@@ -199,6 +199,187 @@ export const StepWrapperComboGroupImages = graphql(`
   }
 `);
 
+/**
+ * One step as the step query brings it: its challenges, script override, combos' pictures and the
+ * data of every family that draws its type. The step host writes a step given as data with it.
+ */
+export const StepQueryActivityStep = graphql(`
+  fragment StepQueryActivityStep on ActivityStep {
+    id
+    ...ChallengeIdsActivityStepFragment
+    scriptOverride {
+      baseOverride
+      syllabusterOverride
+    }
+    ...MatchToTextActivityStep
+    ...MatchToImageActivityStep
+    ...MatchImgToAudTxtActivityStep
+    ... on AudChoiceSeriesActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+      ...ChoiceSeriesActivityStep
+    }
+    ... on AudTxtChoiceSeriesActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+      ...ChoiceSeriesActivityStep
+    }
+    ... on CompositionActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on CompositionImgActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on DictationAudActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on DictationImgAudActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on DictationImgAudOrAudActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on FillInImgAudActivityStep {
+      ...FillInFillInActivityStep
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on ImgChoiceSeriesActivityStep {
+      ...ImageChoiceSeriesImgChoiceSeriesActivityStep
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on LetterFillInAudActivityStep {
+      ...LetterFillInFillInActivityStep
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on LetterFillInImgAudActivityStep {
+      ...LetterFillInFillInActivityStep
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on LetterFillInImgAudOrAudActivityStep {
+      ...LetterFillInFillInActivityStep
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on MatchAudToImgActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on MatchAudToImgOrTxtActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on MatchAudToTxtActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on MatchAudTxtToImgActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on MatchAudTxtToTxtActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on MatchImgToAudTxtActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on MatchImgToTxtActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on MatchTxtToImgActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on MilestoneActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on ParrotImgActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on ParrotImgAndRespondActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on ParrotImgOrTxtActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on ParrotImgTxtActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on ParrotImgTxtAndRespondActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on ParrotImgTxtOrTxtActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on ParrotTxtActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on ReadActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on RespondActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+    }
+    ... on TxtChoiceSeriesActivityStep {
+      comboGroups {
+        ...StepWrapperComboGroupImages @unmask
+      }
+      ...ChoiceSeriesActivityStep
+    }
+  }
+`);
+
 /** Every step of an activity, each with its family's data and its combos' pictures. */
 export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
   query ActivityStepWrapperQuery($activityId: UUID!, $curriculumId: UUID!, $languageId: UUID!) {
@@ -209,177 +390,7 @@ export const ACTIVITY_STEP_WRAPPER_QUERY = graphql(`
     ) {
       id
       activitySteps(languageId: $languageId, curriculumId: $curriculumId) {
-        id
-        scriptOverride {
-          baseOverride
-          syllabusterOverride
-        }
-        ...MatchToTextActivityStep
-        ...MatchToImageActivityStep
-        ...MatchImgToAudTxtActivityStep
-        ... on AudChoiceSeriesActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-          ...ChoiceSeriesActivityStep
-        }
-        ... on AudTxtChoiceSeriesActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-          ...ChoiceSeriesActivityStep
-        }
-        ... on CompositionActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on CompositionImgActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on DictationAudActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on DictationImgAudActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on DictationImgAudOrAudActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on FillInImgAudActivityStep {
-          ...FillInFillInActivityStep
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on ImgChoiceSeriesActivityStep {
-          ...ImageChoiceSeriesImgChoiceSeriesActivityStep
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on LetterFillInAudActivityStep {
-          ...LetterFillInFillInActivityStep
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on LetterFillInImgAudActivityStep {
-          ...LetterFillInFillInActivityStep
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on LetterFillInImgAudOrAudActivityStep {
-          ...LetterFillInFillInActivityStep
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on MatchAudToImgActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on MatchAudToImgOrTxtActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on MatchAudToTxtActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on MatchAudTxtToImgActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on MatchAudTxtToTxtActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on MatchImgToAudTxtActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on MatchImgToTxtActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on MatchTxtToImgActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on MilestoneActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on ParrotImgActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on ParrotImgAndRespondActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on ParrotImgOrTxtActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on ParrotImgTxtActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on ParrotImgTxtAndRespondActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on ParrotImgTxtOrTxtActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on ParrotTxtActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on ReadActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on RespondActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-        }
-        ... on TxtChoiceSeriesActivityStep {
-          comboGroups {
-            ...StepWrapperComboGroupImages @unmask
-          }
-          ...ChoiceSeriesActivityStep
-        }
+        ...StepQueryActivityStep @unmask
       }
     }
   }

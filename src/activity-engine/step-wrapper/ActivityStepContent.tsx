@@ -1,22 +1,13 @@
 import { useApolloClient, useSuspenseQuery } from "@apollo/client/react";
-import { LinearGradient } from "expo-linear-gradient";
 import { useLocalSearchParams } from "expo-router";
-import { useEffect, useMemo, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, type ReactNode } from "react";
 
-import { publicEnv } from "@/app-shell/config/publicEnv";
-import { colors } from "@/styling/design-system/colors";
-
-import { ActivityProvider } from "../contract/ActivityContext";
-import { ActivityStepResumeAdvanceButton } from "../context/ActivityStepResumeAdvanceButton";
-import type { LessonConfusers } from "../contract/stepData";
-import { useStepRow } from "./stepFamilyRegistry";
 import type { ChallengeResponse } from "../contract/challengeResponse";
+import type { LessonConfusers } from "../contract/stepData";
+import { HostedStep } from "../step-host/StepHost";
 import { ACTIVITY_STEP_WRAPPER_QUERY } from "../step-query/stepQuery";
 import { usePreloadNextActivityStepAssets } from "../step-query/usePreloadNextActivityStepAssets";
-import { useActiveTimer } from "../timers/useActiveTimer";
 import { reportUncaught } from "../uncaught";
-import { PracticeShortcutPanel } from "./PracticeShortcutPanel";
 
 export interface ActivityStepContentProps {
   activityTitleId: string;
@@ -33,9 +24,8 @@ export interface ActivityStepContentProps {
 }
 
 /**
- * The screen of one step: every step of the activity comes with one query, and the requested one
- * is drawn by its type's family inside the step's own activity context, over a footer with the
- * resume button (and, in test builds, the practice shortcuts).
+ * The screen of one step of the route's activity: every step of the activity comes with one
+ * query, and the requested one goes to the step host; the next step's pictures load meanwhile.
  */
 export default function ActivityStepContent({
   activityTitleId,
@@ -71,58 +61,15 @@ export default function ActivityStepContent({
       .catch(reportUncaught);
   }, [nextStepHasExpiredTokens, activityId, curriculumId, languageId, client]);
 
-  const row = useStepRow(step.__typename);
-  // The family is drawn again only when its data change, not with every response recorded.
-  const family = useMemo(
-    () => row?.render({ activityStepDataRef: step, lessonConfusers }) ?? null,
-    [row, step, lessonConfusers],
-  );
-  const readActiveTime = useActiveTimer(activityStepId);
-  const showShortcuts = publicEnv.SHOW_PRACTICE_SHORTCUTS === "true";
-
   return (
-    <ActivityProvider
-      key={activityStepId}
+    <HostedStep
+      step={step}
       activityTitleId={activityTitleId}
-      onActivityStepCompleted={onActivityStepCompleted}
+      lessonConfusers={lessonConfusers}
       onChallengeAttempted={onChallengeAttempted}
-      scriptOverride={step.scriptOverride}
-    >
-      <View style={styles.screen} testID="activity-step-content" nativeID={`activity-step-${activityStepId}`}>
-        {/* Under the step: opaque, it would hide a carousel's last answer and its prompt. */}
-        <LinearGradient
-          pointerEvents="none"
-          colors={[colors.NATURALS["Black-50"], colors.NATURALS["Black-100"]]}
-          style={styles.bottomShade}
-        />
-        {family}
-        <View style={styles.footer} pointerEvents="box-none">
-          <ActivityStepResumeAdvanceButton />
-          {showShortcuts && (
-            <PracticeShortcutPanel
-              stepId={activityStepId}
-              stepTypename={step.__typename}
-              loading={loading}
-              readActiveTime={readActiveTime}
-              onChallengeAttempted={onChallengeAttempted}
-            />
-          )}
-        </View>
-        {error}
-      </View>
-    </ActivityProvider>
+      onActivityStepCompleted={onActivityStepCompleted}
+      loading={loading}
+      error={error}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.NATURALS["Black-50"] },
-  bottomShade: { position: "absolute", left: 0, right: 0, bottom: 0, height: 80 },
-  footer: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: "center",
-    flexDirection: "column",
-  },
-});

@@ -16,7 +16,7 @@ import {
 } from "@/testing/builders";
 
 import { aStepWithChallenges, challengeIdsOfStep, type AnyStep } from "../testing/fixtures";
-import { aLocalPosition, aStepWrapperAnswer, renderStep } from "../testing/renderStep";
+import { aLocalPosition, aStepWrapperAnswer, renderStep, renderStepOnRoute } from "../testing/renderStep";
 import { testFamilyRows } from "../testing/testFamily";
 
 const MEDIA = "http://127.0.0.1:4010/media/image";
@@ -55,7 +55,10 @@ describe("dispatch", () => {
   it("waits with a learner whose position has no language yet, and asks nothing", async () => {
     const position = aLocalPosition();
     position.currentUser!.currentPosition!.language.id = "";
-    const { engine } = await renderStep({ steps: [aStep("ReadActivityStep")], localPosition: position });
+    const { engine } = await renderStepOnRoute({
+      steps: [aStep("ReadActivityStep")],
+      localPosition: position,
+    });
     expect(screen.getByText("Loading user context...")).toBeOnTheScreen();
     expect(engine.requestsOf("ActivityStepWrapperQuery")).toHaveLength(0);
   });
@@ -123,7 +126,7 @@ describe("the next step's pictures", () => {
     const overlay = anOverlayImage({ mediaAssetToken: fresh("hat") });
     const withOverlay = picture("dog", { overlayImage: overlay });
     const steps = [withImages(picture("sun")), withImages(shared, withOverlay, { ...shared })];
-    await renderStep({ steps });
+    await renderStepOnRoute({ steps });
     expect(imageCacheFake.prefetches()).toEqual([
       [shared, withOverlay, overlay].map((image) => `${MEDIA}/${image.mediaAssetToken}`),
     ]);
@@ -131,9 +134,9 @@ describe("the next step's pictures", () => {
 
   it("are not looked for after the last step, nor for a next step without pictures", async () => {
     const steps = [withImages(picture("sun")), aStep("UnknownActivityStep")];
-    const last = await renderStep({ steps, stepId: steps[1]!.id });
+    const last = await renderStepOnRoute({ steps, stepId: steps[1]!.id });
     await last.unmountAsync();
-    await renderStep({ steps });
+    await renderStepOnRoute({ steps });
     expect(imageCacheFake.prefetches()).toEqual([]);
   });
 
@@ -145,7 +148,7 @@ describe("the next step's pictures", () => {
     const refetched = { ...withImages(renewed), id: steps[1]!.id };
     // The same combo, as the backend sends it again.
     refetched.comboGroups[0]!.combos[0]!.id = (steps[1] as typeof refetched).comboGroups[0]!.combos[0]!.id;
-    const { engine } = await renderStep({
+    const { engine } = await renderStepOnRoute({
       steps,
       cacheAgeMs: 40_000,
       handlers: { ActivityStepWrapperQuery: () => aStepWrapperAnswer([steps[0]!, refetched]) },
@@ -158,7 +161,7 @@ describe("the next step's pictures", () => {
 
   it("are prefetched as they came when they were already stale on arrival, with no fetch at all", async () => {
     const skewed = aComboImage({ mediaAssetToken: aMediaToken("skewed", Date.now() - 600_000) });
-    const { engine } = await renderStep({ steps: [withImages(picture("sun")), withImages(skewed)] });
+    const { engine } = await renderStepOnRoute({ steps: [withImages(picture("sun")), withImages(skewed)] });
     expect(imageCacheFake.prefetches()).toEqual([[`${MEDIA}/${skewed.mediaAssetToken}`]]);
     expect(engine.requestsOf("ActivityStepWrapperQuery")).toHaveLength(0);
   });

@@ -16,14 +16,31 @@ import type {
   ActivityStepTypename as StepTypename,
 } from "@/gql/schema";
 
+import { createTestBackend, type OperationHandlers } from "@/app-shell/testing/testBackend";
+import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
+import {
+  aCurriculum,
+  aLanguageProgress,
+  aLesson,
+  aLessonProgress,
+  anActivity,
+  anActivityProgress,
+  anActivityStepProgress,
+  aRecordActivityStepProgressResult,
+  aResetActivityProgressResult,
+  aSubscription,
+  aUnit,
+  aUnitProgress,
+  aUser,
+  aUserPosition,
+} from "@/testing/builders";
+
 import { activityScreenQuery } from "../screen/documents";
 import type { StepRow } from "../contract/stepData";
 import { ActivityScreen } from "../screen/ActivityScreen";
 import type { AnyStep } from "./fixtures";
 import { challengeIdsOfStep } from "./fixtures";
-import { createEngineClient, type OperationHandler } from "./engineClient";
 import { renderOnActivityRoute, TEST_POSITION, writeSteps } from "./renderStep";
-import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
 
 export interface ActivitySetup {
   steps: AnyStep[];
@@ -35,7 +52,7 @@ export interface ActivitySetup {
   families?: Partial<Record<StepTypename, StepRow>>;
   preferences?: Partial<UserPreferenceContextValue>;
   /** Answers of the backend, by operation name, in place of the harness's own. */
-  handlers?: Record<string, OperationHandler>;
+  handlers?: OperationHandlers;
   /** How many recordings fail (as a server fault would) before the backend takes them. */
   failingRecordings?: number;
   /** The learner's subscription; an active one by default. */
@@ -94,26 +111,22 @@ export async function renderActivity({
     });
     return tally;
   };
+  // Spread rather than overridden: a step keeps its own type, where the builder has the interface.
   const progressRecord = () => ({
-    __typename: "ActivityProgress" as const,
-    id: "activity-progress-1",
-    activityStatus: state.activityStatus,
-    ...counts(),
+    ...anActivityProgress({ id: "activity-progress-1", activityStatus: state.activityStatus, ...counts() }),
     activityStepProgress: steps.map((step, index) => ({
-      __typename: "ActivityStepProgress" as const,
-      id: stepProgressId(step),
-      status: state.statuses[index]!,
+      ...anActivityStepProgress({ id: stepProgressId(step), status: state.statuses[index]! }),
+      activityStep: step,
     })),
   });
 
-  const engine = createEngineClient({
-    RecordActivityStepProgress: (variables) => {
+  const engine = createTestBackend({
+    RecordActivityStepProgress: ({ input }) => {
       if (failuresLeft > 0) {
         failuresLeft -= 1;
         return new Error("Response not successful: Received status code 500");
       }
-      const input = (variables as { input: RecordedStep & { activityStepId: string } }).input;
-      recorded.push(input);
+      recorded.push(input as RecordedStep);
       const index = steps.findIndex((step) => step.id === input.activityStepId);
       state.statuses[index] = input.status;
       state.responses[index] = input.challengeResponses.filter((response) =>
@@ -133,78 +146,58 @@ export async function renderActivity({
         state.activityStatus = allPassed() ? "COMPLETED_PASSED" : "IN_PROGRESS";
       }
       return {
-        recordActivityStepProgress: {
-          __typename: "RecordActivityStepProgressResult",
+        recordActivityStepProgress: aRecordActivityStepProgressResult({
           activityProgress: progressRecord(),
-          languageProgress: {
-            __typename: "LanguageProgress",
-            id: "language-progress-1",
-            totalTimeSpentMs: 1000,
-          },
-          position: null,
-        },
+          languageProgress: aLanguageProgress({ id: "language-progress-1", totalTimeSpentMs: 1000 }),
+        }),
       };
     },
     UnitProgressRefetch: () => ({
-      unitProgress: {
-        __typename: "UnitProgress",
+      unitProgress: aUnitProgress({
         id: "unit-progress-1",
         status: "IN_PROGRESS",
         correctChallenges: 1,
         totalChallenges: 9,
-      },
+      }),
     }),
     ResetActivityProgress: () => {
       state.statuses = steps.map(() => "UNATTEMPTED");
       state.responses = steps.map(() => []);
       state.activityStatus = "NOT_STARTED";
       return {
-        resetActivityProgress: {
-          __typename: "ResetActivityProgressResult",
-          resetActivityProgress: progressRecord(),
-          updatedUnitProgress: null,
-          updatedPosition: null,
-        },
+        resetActivityProgress: aResetActivityProgressResult({ resetActivityProgress: progressRecord() }),
       };
     },
     SetActivityInProgress: () => ({
       setActivityInProgress: { ...progressRecord(), activityStatus: "IN_PROGRESS" },
     }),
     UpdateVoiceType: ({ voiceType: chosen }) => ({
-      updateVoiceType: { __typename: "User", id: TEST_POSITION.userId, voiceType: chosen },
+      updateVoiceType: aUser({ id: TEST_POSITION.userId, voiceType: chosen }),
     }),
     ActivityDemoGate: () => ({
-      currentUser: {
-        __typename: "User",
+      currentUser: aUser({
         id: TEST_POSITION.userId,
-        currentPosition: {
-          __typename: "UserPosition",
+        currentPosition: aUserPosition({
           id: TEST_POSITION.positionId,
-          curriculum: {
-            __typename: "Curriculum",
+          curriculum: aCurriculum({
             id: TEST_POSITION.curriculumId,
             units: [
-              {
-                __typename: "Unit",
+              aUnit({
                 id: TEST_POSITION.unitId,
                 lessons: [
-                  {
-                    __typename: "Lesson",
+                  aLesson({
                     id: TEST_POSITION.lessonId,
-                    activities: [firstActivityId, TEST_POSITION.activityId].map((id) => ({
-                      __typename: "Activity",
-                      id,
-                    })),
-                  },
+                    activities: [firstActivityId, TEST_POSITION.activityId].map((id) => anActivity({ id })),
+                  }),
                 ],
-              },
+              }),
             ],
-          },
-        },
-      },
+          }),
+        }),
+      }),
     }),
     ChangeScriptServerSelection: () => ({
-      currentUser: { __typename: "User", id: TEST_POSITION.userId, displayScriptType: null },
+      currentUser: aUser({ id: TEST_POSITION.userId, displayScriptType: null }),
     }),
     ...handlers,
   });
@@ -219,39 +212,25 @@ export async function renderActivity({
       lessonId: TEST_POSITION.lessonId,
     },
     data: {
-      currentUser: {
-        __typename: "User",
+      currentUser: aUser({
         id: TEST_POSITION.userId,
         voiceType,
-        subscription: { __typename: "Subscription", subscriptionStatus },
-      },
+        subscription: aSubscription({ subscriptionStatus }),
+      }),
       activityProgress: {
         ...progressRecord(),
-        activity: {
-          __typename: "Activity",
+        activity: anActivity({
           id: TEST_POSITION.activityId,
           titleId,
           titleVariant: "NONE",
           totalChallenges: total,
-        },
-        activityStepProgress: steps.map((step, index) => ({
-          __typename: "ActivityStepProgress",
-          id: stepProgressId(step),
-          status: state.statuses[index]!,
-          activityStep: step,
-        })),
-        lessonProgress: {
-          __typename: "LessonProgress",
+        }),
+        lessonProgress: aLessonProgress({
           id: "lesson-progress-1",
-          lesson: {
-            __typename: "Lesson",
-            id: TEST_POSITION.lessonId,
-            topicId: "AROUND_THE_HOUSE",
-            speechConfusers: null,
-          },
-        },
+          lesson: aLesson({ id: TEST_POSITION.lessonId, topicId: "AROUND_THE_HOUSE", speechConfusers: null }),
+        }),
       },
-    } as never,
+    },
   });
 
   const rendered = await renderOnActivityRoute(<ActivityScreen />, {

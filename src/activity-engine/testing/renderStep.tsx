@@ -1,38 +1,46 @@
 /**
- * The test harness of one activity step: the step wrapper on the activity route, inside every
- * context a step has in the app (the learner's position and preferences, the pop-up stack, the
- * feedback sounds, an activity context), over a cache prefilled with the activity's steps. The
- * test runs on fake timers, with `Date.now` following them; sounds are the platform's fake
- * players, which report their status when the test tells them to (`audioPlaybackFake`).
+ * The test harness of one activity step: the step host (or the step wrapper on the activity
+ * route, for the wrapper's own tests) inside every context a step has in the app (the learner's
+ * position and preferences, the pop-up stack, the feedback sounds, an activity context), over the
+ * typed test backend. The test runs on fake timers, with `Date.now` following them; sounds are
+ * the platform's fake players, which report their status when the test tells them to
+ * (`audioPlaybackFake`).
  */
 import type { ApolloCache } from "@apollo/client";
-
-import type { LanguageName, LocalPositionQuery as LocalPositionAnswer } from "@/gql/graphql";
-import { act, screen } from "@testing-library/react-native";
-
-import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
+import { act, renderAsync, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LocalPositionQuery } from "@/app-shell/preferences/useLocalPosition";
 import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
+import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
+import {
+  createTestBackend,
+  type OperationHandlers,
+  type ResultOf,
+  type TestBackend,
+} from "@/app-shell/testing/testBackend";
 import {
   UserPreferenceContext,
   type UserPreferenceContextValue,
 } from "@/foundation/preferences/UserPreferenceContext";
+import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { ActivitySoundEffectProvider } from "@/sound-effects/ActivitySoundEffectProvider";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
+import { aCurriculum, aLanguage, aLesson, anActivity, aUnit, aUser, aUserPosition } from "@/testing/builders";
 
-import type { StepRow } from "../contract/stepData";
-import { StepRowOverridesProvider } from "../step-wrapper/stepRowOverrides";
-import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
 import type { ChallengeResponse } from "../contract/challengeResponse";
-import { ACTIVITY_STEP_WRAPPER_QUERY, ChallengeIdsActivityStepFragment } from "../step-query/stepQuery";
+import type { StepRow } from "../contract/stepData";
+import { writeStepData } from "../step-host/stepData";
+import { HostedStep, StepHost } from "../step-host/StepHost";
+import { ACTIVITY_STEP_WRAPPER_QUERY } from "../step-query/stepQuery";
 import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
+import { StepRowOverridesProvider } from "../step-wrapper/stepRowOverrides";
 import { resetAttemptTimersForTests } from "../timers/attemptTimers";
 import type { AnyStep as StepRecord } from "./fixtures";
-import { createEngineClient, type EngineClient, type OperationHandler } from "./engineClient";
+
+type LocalPositionAnswer = ResultOf<"LocalPosition">;
 
 // The router's test setup swaps Reanimated for its mock after some modules have taken the real
 // one, so on the activity route animated styles run on every render over real shared values,
@@ -77,26 +85,25 @@ export function aPreferences(
 }
 
 /** The learner's position as the position query answers it; `languageName` for another language. */
-export function aLocalPosition(languageName: string = TEST_POSITION.languageName): LocalPositionAnswer {
+export function aLocalPosition(
+  languageName: UserPreferenceContextValue["languageName"] = TEST_POSITION.languageName,
+): LocalPositionAnswer {
   return {
-    currentUser: {
-      __typename: "User" as const,
+    currentUser: aUser({
       id: TEST_POSITION.userId,
-      currentPosition: {
-        __typename: "UserPosition" as const,
+      currentPosition: aUserPosition({
         id: TEST_POSITION.positionId,
-        language: {
-          __typename: "Language" as const,
+        language: aLanguage({
           id: TEST_POSITION.languageId,
           code: TEST_POSITION.languageCode,
-          name: languageName as LanguageName,
-        },
-        curriculum: { __typename: "Curriculum" as const, id: TEST_POSITION.curriculumId },
-        unit: { __typename: "Unit" as const, id: TEST_POSITION.unitId },
-        lesson: { __typename: "Lesson" as const, id: TEST_POSITION.lessonId },
-        activity: { __typename: "Activity" as const, id: TEST_POSITION.activityId },
-      },
-    },
+          name: languageName!,
+        }),
+        curriculum: aCurriculum({ id: TEST_POSITION.curriculumId }),
+        unit: aUnit({ id: TEST_POSITION.unitId }),
+        lesson: aLesson({ id: TEST_POSITION.lessonId }),
+        activity: anActivity({ id: TEST_POSITION.activityId }),
+      }),
+    }),
   };
 }
 
@@ -104,8 +111,8 @@ export function aLocalPosition(languageName: string = TEST_POSITION.languageName
 export function aStepWrapperAnswer(
   steps: readonly StepRecord[],
   activityId: string = TEST_POSITION.activityId,
-) {
-  return { activity: { __typename: "Activity" as const, id: activityId, activitySteps: steps } };
+): ResultOf<"ActivityStepWrapperQuery"> {
+  return { activity: { ...anActivity({ id: activityId }), activitySteps: [...steps] } };
 }
 
 /**
@@ -116,15 +123,8 @@ export function writeSteps(cache: ApolloCache, steps: readonly StepRecord[]) {
   cache.writeQuery({
     query: ACTIVITY_STEP_WRAPPER_QUERY,
     variables: STEP_QUERY_VARIABLES,
-    data: aStepWrapperAnswer(steps) as never,
+    data: aStepWrapperAnswer(steps),
   });
-  for (const step of steps) {
-    cache.writeFragment({
-      fragment: ChallengeIdsActivityStepFragment,
-      fragmentName: "ChallengeIdsActivityStepFragment",
-      data: step as never,
-    });
-  }
 }
 
 export const STEP_QUERY_VARIABLES = {
@@ -187,22 +187,22 @@ export async function renderOnActivityRoute(
     preferences = {},
     soundEffectsEnabled,
     families,
-    engine = createEngineClient(handlers),
+    engine = createTestBackend(handlers),
     localPosition = aLocalPosition(),
     extraRoutes,
   }: {
-    handlers?: Record<string, OperationHandler>;
+    handlers?: OperationHandlers;
     preferences?: Partial<UserPreferenceContextValue>;
     soundEffectsEnabled?: boolean;
     families?: Partial<Record<StepTypename, StepRow>>;
-    engine?: EngineClient;
+    engine?: TestBackend;
     localPosition?: LocalPositionAnswer;
     /** Other screens of the test's app, such as the one a learner leaves to. */
     extraRoutes?: Record<string, () => React.JSX.Element>;
   } = {},
 ) {
   jest.useFakeTimers({ now: Date.now() });
-  engine.client.cache.writeQuery({ query: LocalPositionQuery, data: localPosition as never });
+  engine.client.cache.writeQuery({ query: LocalPositionQuery, data: localPosition });
   const value = aPreferences(preferences);
   function Screen() {
     return (
@@ -234,75 +234,115 @@ export interface RenderStepOptions {
   loading?: boolean;
   error?: ReactNode;
   /** Answers for requests the step makes (a refetch, a family's mutation), by operation name. */
-  handlers?: Record<string, OperationHandler>;
+  handlers?: OperationHandlers;
   /** The learner's position as cached; the test learner's by default. */
   localPosition?: LocalPositionAnswer;
   /** How long the cached data have been there when the step shows (media tokens age with it). */
   cacheAgeMs?: number;
 }
 
-/** Renders one step as the practice screen would, and gives the test what the step reported. */
-export async function renderStep({
-  steps,
-  stepId = steps[0]!.id,
-  activityTitleId = "COMMON_WORDS",
-  families,
-  preferences = {},
-  soundEffectsEnabled,
-  loading = false,
-  error,
-  handlers = {},
-  localPosition = aLocalPosition(),
-  cacheAgeMs = 0,
-}: RenderStepOptions) {
+/** What both ways of rendering a step share: the clock, the backend, the cache and the callbacks. */
+function prepareStep({ steps, handlers = {}, localPosition = aLocalPosition() }: RenderStepOptions) {
   // Fake timers from here on, keeping the clock where the test may have set it.
   jest.useFakeTimers({ now: Date.now() });
   resetAttemptTimersForTests();
-  const engine = createEngineClient({
+  const engine = createTestBackend({
     ActivityStepWrapperQuery: () => aStepWrapperAnswer(steps),
     ...handlers,
   });
-  engine.client.cache.writeQuery({ query: LocalPositionQuery, data: localPosition as never });
-  writeSteps(engine.client.cache, steps);
-  if (cacheAgeMs > 0) jest.setSystemTime(Date.now() + cacheAgeMs);
-
+  engine.client.cache.writeQuery({ query: LocalPositionQuery, data: localPosition });
   const attempts: ChallengeResponse[] = [];
   const onChallengeAttempted = jest.fn((response: ChallengeResponse) => void attempts.push(response));
   const onActivityStepCompleted = jest.fn();
-  const value = aPreferences(preferences);
+  return { engine, attempts, onChallengeAttempted, onActivityStepCompleted };
+}
 
-  function StepScreen() {
-    return (
-      <engine.Provider>
-        <ActivityTestProviders
-          preferences={value}
-          soundEffectsEnabled={soundEffectsEnabled}
-          families={families}
-        >
-          <ActivityStepWrapper
-            activityTitleId={activityTitleId}
-            activityStepId={stepId}
-            loading={loading}
-            error={error}
-            onChallengeAttempted={onChallengeAttempted}
-            onActivityStepCompleted={onActivityStepCompleted}
-          />
-        </ActivityTestProviders>
-      </engine.Provider>
-    );
-  }
-
-  const rendered = await renderActivityRoute(StepScreen);
+function stepHarness(prepared: ReturnType<typeof prepareStep>) {
   return {
-    ...rendered,
-    engine,
+    engine: prepared.engine,
     /** What the step reported through its activity context, oldest first. */
-    attempts,
-    onChallengeAttempted,
-    onActivityStepCompleted,
+    attempts: prepared.attempts,
+    onChallengeAttempted: prepared.onChallengeAttempted,
+    onActivityStepCompleted: prepared.onActivityStepCompleted,
     audio: audioPlaybackFake,
     /** Moves the fake clock (timers and `Date.now`) on, letting React settle. */
     advance: (ms: number) => act(() => jest.advanceTimersByTime(ms)),
     screen,
   };
+}
+
+/**
+ * Renders one step from its data through the step host, as the practice screen would draw it
+ * but with no route and no activity around it, and gives the test what the step reported.
+ */
+export async function renderStep(options: RenderStepOptions) {
+  const { steps, stepId = steps[0]!.id, activityTitleId = "COMMON_WORDS", cacheAgeMs = 0 } = options;
+  const step = steps.find((candidate) => candidate.id === stepId);
+  if (!step) throw new Error(`no step ${stepId} among the steps`);
+  const prepared = prepareStep(options);
+  const value = aPreferences(options.preferences);
+  const hostProps = {
+    activityTitleId,
+    loading: options.loading ?? false,
+    error: options.error,
+    onChallengeAttempted: prepared.onChallengeAttempted,
+    onActivityStepCompleted: prepared.onActivityStepCompleted,
+  };
+  let hosted: ReactNode = <StepHost step={step} {...hostProps} />;
+  if (cacheAgeMs > 0) {
+    // Data that came a while ago: written then, and drawn from the cache as they stand.
+    writeStepData(prepared.engine.client.cache, step);
+    jest.setSystemTime(Date.now() + cacheAgeMs);
+    hosted = <HostedStep step={step} {...hostProps} />;
+  }
+
+  const rendered = await renderAsync(
+    <prepared.engine.Provider>
+      <ActivityTestProviders
+        preferences={value}
+        soundEffectsEnabled={options.soundEffectsEnabled}
+        families={options.families}
+      >
+        {hosted}
+      </ActivityTestProviders>
+    </prepared.engine.Provider>,
+  );
+  return { ...rendered, ...stepHarness(prepared) };
+}
+
+/**
+ * Renders one step through the step wrapper on the activity route, as the practice screen does:
+ * the wrapper reads every step of the activity with the step query (already answered in the
+ * cache) and loads the next step's pictures. For the wrapper's own tests.
+ */
+export async function renderStepOnRoute(options: RenderStepOptions) {
+  const { steps, stepId = steps[0]!.id, activityTitleId = "COMMON_WORDS", cacheAgeMs = 0 } = options;
+  const prepared = prepareStep(options);
+  writeSteps(prepared.engine.client.cache, steps);
+  if (cacheAgeMs > 0) jest.setSystemTime(Date.now() + cacheAgeMs);
+  const value = aPreferences(options.preferences);
+
+  function StepScreen() {
+    return (
+      <prepared.engine.Provider>
+        <ActivityTestProviders
+          preferences={value}
+          soundEffectsEnabled={options.soundEffectsEnabled}
+          families={options.families}
+        >
+          <ActivityStepWrapper
+            activityTitleId={activityTitleId}
+            activityStepId={stepId}
+            loading={options.loading ?? false}
+            error={options.error}
+            onChallengeAttempted={prepared.onChallengeAttempted}
+            onActivityStepCompleted={prepared.onActivityStepCompleted}
+          />
+        </ActivityTestProviders>
+      </prepared.engine.Provider>
+    );
+  }
+
+  const rendered = await renderActivityRoute(StepScreen);
+  return { ...rendered, ...stepHarness(prepared) };
 }

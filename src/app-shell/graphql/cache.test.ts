@@ -171,7 +171,7 @@ describe("the cache", () => {
     });
 
     expect(cache.extract()["User:u1"]?.subscription).toEqual({
-      __typename: "Subscription",
+      __typename: aSubscription().__typename,
       subscriptionStatus: "ACTIVE",
       trialStatus: "WAS_ACTIVE",
       endDate: "2027-01-01T00:00:00Z",

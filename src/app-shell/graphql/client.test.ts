@@ -21,7 +21,7 @@ const renewedTokens = {
 };
 const me = { currentUser: aUser({ id: "u1", email: "ana@lumora.test" }) };
 // What `Me` reads of that answer.
-const myEmail = { currentUser: { __typename: "User", id: "u1", email: "ana@lumora.test" } };
+const myEmail = (({ __typename, id, email }) => ({ currentUser: { __typename, id, email } }))(me.currentUser);
 const languages = { languages: [aLanguage({ id: "l1", name: "FRENCH" })] };
 
 const isGraphql = (request: SentRequest) => request.path === "/api/graphql";

@@ -11,6 +11,7 @@ import { NavigationBarBackground } from "@/app-shell/splash/NavigationBarBackgro
 import { OverTheAirUpdatePopUp } from "@/app-shell/updates/OverTheAirUpdatePopUp";
 import { VersionCheckProvider } from "@/app-shell/version-check/VersionCheckProvider";
 import { VersionCheckScreen } from "@/app-shell/version-check/VersionCheckScreen";
+import { KeyboardFrameProvider } from "@/platform/keyboard";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 
 import { RootNavigator } from "./RootNavigator";
@@ -22,33 +23,36 @@ export { RootErrorBoundary as ErrorBoundary } from "@/app-shell/errors/RootError
  * The root of every screen. Providers from the outside in: auth state, version check, GraphQL
  * client, the dark navigation theme, the pop-up stack and the launch picture. Inside them the
  * splash holds the version-check gate (around the navigator and the update offer) and, in button
- * navigation, the navigation-bar background; the error overlay sits beside the splash.
+ * navigation, the navigation-bar background; the error overlay sits beside the splash. The
+ * keyboard's movement reaches every screen (the writing steps' answer bar rides on it).
  */
 export function RootLayout() {
   const buttonNavigation = useButtonNavigation();
   return (
     // Gestures anywhere in the app need this root view; it draws nothing of its own.
     <GestureHandlerRootView style={styles.root}>
-      <AuthProvider>
-        <VersionCheckProvider>
-          <GraphqlProvider>
-            <ThemeProvider value={DarkTheme}>
-              <PopUpPresentationProvider>
-                <LaunchImageProvider>
-                  <AnimatedSplash>
-                    <VersionCheckScreen>
-                      <RootNavigator buttonNavigation={buttonNavigation} />
-                      <OverTheAirUpdatePopUp />
-                    </VersionCheckScreen>
-                    {buttonNavigation && <NavigationBarBackground />}
-                  </AnimatedSplash>
-                  <ErrorOverlay />
-                </LaunchImageProvider>
-              </PopUpPresentationProvider>
-            </ThemeProvider>
-          </GraphqlProvider>
-        </VersionCheckProvider>
-      </AuthProvider>
+      <KeyboardFrameProvider>
+        <AuthProvider>
+          <VersionCheckProvider>
+            <GraphqlProvider>
+              <ThemeProvider value={DarkTheme}>
+                <PopUpPresentationProvider>
+                  <LaunchImageProvider>
+                    <AnimatedSplash>
+                      <VersionCheckScreen>
+                        <RootNavigator buttonNavigation={buttonNavigation} />
+                        <OverTheAirUpdatePopUp />
+                      </VersionCheckScreen>
+                      {buttonNavigation && <NavigationBarBackground />}
+                    </AnimatedSplash>
+                    <ErrorOverlay />
+                  </LaunchImageProvider>
+                </PopUpPresentationProvider>
+              </ThemeProvider>
+            </GraphqlProvider>
+          </VersionCheckProvider>
+        </AuthProvider>
+      </KeyboardFrameProvider>
     </GestureHandlerRootView>
   );
 }

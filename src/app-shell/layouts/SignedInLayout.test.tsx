@@ -10,7 +10,7 @@ import { LaunchImageProvider } from "@/app-shell/launch-image/LaunchImageProvide
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { setUpDailyRemindersChannel } from "@/app-shell/reminders/dailyReminders";
 import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
-import { createTestClient } from "@/app-shell/testing/testClient";
+import { createTestBackend } from "@/app-shell/testing/testBackend";
 import { notificationsFake } from "@/platform/notifications/fake";
 import { LAUNCH_IMAGES } from "@/route-specific/launch-images";
 import { aLanguage, anOnboardedUser, aUser, aUserPosition } from "@/testing/builders";
@@ -21,7 +21,7 @@ import { signedInScreenOptions } from "./signedInScreenOptions";
 /** The learner as the backend gives them: onboarded in French, or just signed up. */
 function learner(completed: boolean) {
   const french = aUserPosition({ language: aLanguage({ code: "fr-FR", name: "FRENCH" }) });
-  return { data: { currentUser: completed ? anOnboardedUser({ currentPosition: french }) : aUser() } };
+  return { currentUser: completed ? anOnboardedUser({ currentPosition: french }) : aUser() };
 }
 
 /** The router runs on fake timers: lets the test backend answer and the screens follow. */
@@ -49,7 +49,7 @@ function signedInApp(completed: boolean | "never answered") {
   const Wrapper =
     answer === null
       ? SilentBackend
-      : createTestClient({ OnboardingStatus: answer, UserPreferenceContext_UserLanguage: answer }).Wrapper;
+      : createTestBackend({ OnboardingStatus: answer, UserPreferenceContext_UserLanguage: answer }).Wrapper;
   function Root({ children }: { children?: ReactNode }) {
     return (
       <Wrapper>

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from "@testing-library/react
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
-import { createTestClient } from "@/app-shell/testing/testClient";
+import { createTestBackend } from "@/app-shell/testing/testBackend";
 import type { DisplayScriptType, LanguageName, VoiceType } from "@/gql/schema";
 import { aCurriculum, aLanguage, aUser, aUserPosition } from "@/testing/builders";
 import { appStateFake } from "@/platform/app-state/fake";
@@ -27,11 +27,11 @@ function learner(fields: {
     language: aLanguage({ id: "lang-1", code: "zh", name: languageName }),
     curriculum: aCurriculum({ id: "cur-1" }),
   });
-  return { data: { currentUser: aUser({ displayScriptType, voiceType, currentPosition }) } };
+  return { currentUser: aUser({ displayScriptType, voiceType, currentPosition }) };
 }
 
 function renderPreferences(answer = learner({}), props: Omit<UserPreferenceProviderProps, "children"> = {}) {
-  const { Wrapper } = createTestClient({ UserPreferenceContext_UserLanguage: answer });
+  const { Wrapper } = createTestBackend({ UserPreferenceContext_UserLanguage: answer });
   return renderHook(() => useUserPreference(), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <Wrapper>
@@ -222,7 +222,7 @@ describe("the microphone", () => {
 
 describe("rendering", () => {
   it("renders its children at once, before the learner's data", () => {
-    const { Wrapper } = createTestClient({ UserPreferenceContext_UserLanguage: learner({}) });
+    const { Wrapper } = createTestBackend({ UserPreferenceContext_UserLanguage: learner({}) });
     render(
       <Wrapper>
         <UserPreferenceProvider>

@@ -2,7 +2,7 @@ import { act, renderAsync, renderHookAsync, screen, waitFor } from "@testing-lib
 import { Component, Suspense, type ReactNode } from "react";
 import { Text } from "react-native";
 
-import { createTestClient } from "@/app-shell/testing/testClient";
+import { createTestBackend } from "@/app-shell/testing/testBackend";
 import type { User } from "@/gql/schema";
 import { aCurriculum, aLanguage, aLesson, anActivity, aUnit, aUser, aUserPosition } from "@/testing/builders";
 
@@ -18,7 +18,7 @@ const position = aUserPosition({
   activity: anActivity({ id: "act-3" }),
 });
 
-const user = (fields: Partial<User>) => ({ data: { currentUser: aUser({ id: "u1", ...fields }) } });
+const user = (fields: Partial<User>) => ({ currentUser: aUser({ id: "u1", ...fields }) });
 
 afterEach(() => jest.useRealTimers());
 
@@ -34,7 +34,7 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
 
 describe("useLocalPosition", () => {
   it("suspends, then gives the flat position, the same record until one of its values changes", async () => {
-    const { client, Wrapper } = createTestClient({ LocalPosition: user({ currentPosition: position }) });
+    const { client, Wrapper } = createTestBackend({ LocalPosition: user({ currentPosition: position }) });
     const { result } = await renderHookAsync(() => useLocalPosition(), {
       wrapper: ({ children }) => (
         <Wrapper>
@@ -57,7 +57,7 @@ describe("useLocalPosition", () => {
     await act(async () =>
       client.writeQuery({
         query: LocalPositionQuery,
-        data: user({ currentPosition: { ...position, activity: anActivity({ id: "act-4" }) } }).data,
+        data: user({ currentPosition: { ...position, activity: anActivity({ id: "act-4" }) } }),
       }),
     );
     await waitFor(() => expect(result.current.activityId).toBe("act-4"));
@@ -68,7 +68,7 @@ describe("useLocalPosition", () => {
     // The failed read never mounts, so the client keeps its query for 30 s before dropping it; on
     // real timers that timer would hold the test process open long after the test has ended.
     jest.useFakeTimers();
-    const { Wrapper } = createTestClient({ LocalPosition: user({ currentPosition: null }) });
+    const { Wrapper } = createTestBackend({ LocalPosition: user({ currentPosition: null }) });
     function Probe() {
       useLocalPosition();
       return <Text>has position</Text>;
@@ -101,7 +101,7 @@ describe("useHasCompletedOnboarding", () => {
     ["no learning languages", false, { ...complete, learningLanguages: null }],
     ["an empty list of languages", true, { ...complete, learningLanguages: [] }],
   ])("reads %s as completed: %p", async (_name, completed, fields) => {
-    const { Wrapper } = createTestClient({ OnboardingStatus: user(fields) });
+    const { Wrapper } = createTestBackend({ OnboardingStatus: user(fields) });
     const { result } = await renderHookAsync(() => useHasCompletedOnboarding(), {
       wrapper: ({ children }) => (
         <Wrapper>
@@ -115,7 +115,7 @@ describe("useHasCompletedOnboarding", () => {
 
 describe("the learner's position in the cache", () => {
   it("is read by the position hook without asking again once the onboarding check has it", async () => {
-    const { requests, Wrapper } = createTestClient({
+    const { requests, Wrapper } = createTestBackend({
       OnboardingStatus: user({
         currentPosition: position,
         displayScriptType: "PINYIN",

@@ -1,7 +1,7 @@
 import { act, renderRouter, waitFor } from "expo-router/testing-library";
 import { Slot } from "expo-router";
 
-import { createTestClient, type OperationAnswer } from "@/app-shell/testing/testClient";
+import { createTestBackend, type Answer } from "@/app-shell/testing/testBackend";
 import { appStateFake } from "@/platform/app-state/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 import { webBrowser } from "@/platform/web-browser";
@@ -14,8 +14,12 @@ const WEB = "http://127.0.0.1:4010/web";
 type Opener = ReturnType<typeof useOpenMagicLink>;
 
 /** Renders the hook on the screen "/settings/manage-subscription" and hands its opener over. */
-async function openerOnScreen(answer: OperationAnswer, onClose?: () => void, useAuthBrowser?: boolean) {
-  const { Wrapper, requests } = createTestClient({ GenerateMagicLink: answer });
+async function openerOnScreen(
+  answer: Answer<"GenerateMagicLink">,
+  onClose?: () => void,
+  useAuthBrowser?: boolean,
+) {
+  const { Wrapper, requests } = createTestBackend({ GenerateMagicLink: answer });
   let opener!: Opener;
   function Screen() {
     opener = useOpenMagicLink(onClose, useAuthBrowser);
@@ -40,7 +44,7 @@ const query = (url: string) => [...new URL(url).searchParams.entries()];
 
 describe("useOpenMagicLink", () => {
   it("opens the page in the in-app browser with the one-time id, then the extra parameters", async () => {
-    const opener = await openerOnScreen({ data: { generateMagicLink: "id-123" } });
+    const opener = await openerOnScreen({ generateMagicLink: "id-123" });
     await act(() => opener()("/buy/checkout", { itemToPurchase: "LUMORA-ALL-US" }));
 
     const [opened] = webBrowserFake.opened();
@@ -56,7 +60,7 @@ describe("useOpenMagicLink", () => {
 
   it("runs the close callback of the in-app browser at the next return to the app, once", async () => {
     const onClose = jest.fn();
-    const opener = await openerOnScreen({ data: { generateMagicLink: "id-123" } }, onClose);
+    const opener = await openerOnScreen({ generateMagicLink: "id-123" }, onClose);
     await act(() => opener()("/settings/manage-subscription"));
     expect(onClose).not.toHaveBeenCalled();
 
@@ -67,7 +71,7 @@ describe("useOpenMagicLink", () => {
 
   it("returns to the current screen through the authentication browser, and calls back when it closes", async () => {
     const onClose = jest.fn();
-    const opener = await openerOnScreen({ data: { generateMagicLink: "id-9" } }, onClose, true);
+    const opener = await openerOnScreen({ generateMagicLink: "id-9" }, onClose, true);
     let opening!: Promise<void>;
     act(() => {
       opening = opener()("/buy");
@@ -91,13 +95,13 @@ describe("useOpenMagicLink", () => {
   });
 
   it("does nothing when no id is issued", async () => {
-    const opener = await openerOnScreen({ data: { generateMagicLink: null } });
+    const opener = await openerOnScreen({ generateMagicLink: null });
     await act(() => opener()("/buy"));
     expect(webBrowserFake.opened()).toEqual([]);
   });
 
   it("fails when the mutation fails", async () => {
-    const opener = await openerOnScreen({ error: new Error("backend down") });
+    const opener = await openerOnScreen(new Error("backend down"));
     await act(async () => {
       await expect(opener()("/buy")).rejects.toThrow("backend down");
     });
@@ -107,7 +111,7 @@ describe("useOpenMagicLink", () => {
   it.each([["buy"], ["@elsewhere.example/buy"], [".elsewhere.example/buy"], [""]])(
     "refuses %j, which is no page of the web site, before it asks for an id",
     async (path) => {
-      const opener = await openerOnScreen({ data: { generateMagicLink: "id-123" } });
+      const opener = await openerOnScreen({ generateMagicLink: "id-123" });
       await act(async () => {
         await expect(opener()(path)).rejects.toThrow("is not a page of the web site");
       });
@@ -120,7 +124,7 @@ describe("useOpenMagicLink", () => {
     jest
       .spyOn(webBrowser, "open")
       .mockRejectedValue(new Error(`cannot open ${WEB}/api/magic-link?uuid=id-secret`));
-    const opener = await openerOnScreen({ data: { generateMagicLink: "id-secret" } });
+    const opener = await openerOnScreen({ generateMagicLink: "id-secret" });
 
     let failure: unknown;
     await act(async () => {

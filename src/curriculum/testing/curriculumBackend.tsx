@@ -1,21 +1,43 @@
 // For the curriculum's tests: a backend that runs every operation the screens send against
 // schema.graphql itself, over a small course a test describes, so an answer always has exactly
-// the shape of its query and a field the schema lacks fails the test.
-import { ApolloClient, ApolloLink, Observable } from "@apollo/client";
-import { ApolloProvider } from "@apollo/client/react";
+// the shape of its query and a field the schema lacks fails the test. The course's records are
+// made with the typed builders; the link is the one test backend of the app.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { buildSchema, graphql, print, type GraphQLSchema } from "graphql";
-import type { ReactNode } from "react";
 
-import { createCache } from "@/app-shell/graphql/cache";
+import { createTestBackend } from "@/app-shell/testing/testBackend";
 import type {
   ActivityStatus,
   FeedbackInteractionResult,
   LanguageName,
+  Mutation,
+  MutationRecordFeedbackInteractionArgs,
+  MutationSetActivityInProgressArgs,
+  Query,
+  QueryCurriculumProgressArgs,
+  QueryUnitProgressArgs,
   SubscriptionStatus,
   TrialStatus,
 } from "@/gql/schema";
+import {
+  aCurriculum,
+  aCurriculumProgress,
+  aFeedbackInteraction,
+  aLanguage,
+  aLanguageProgress,
+  aLesson,
+  aLessonProgress,
+  anActivity,
+  anActivityProgress,
+  anActivityStepProgress,
+  aStep,
+  aSubscription,
+  aUnit,
+  aUnitProgress,
+  aUser,
+  aUserPosition,
+} from "@/testing/builders";
 
 export interface CourseActivity {
   id: string;
@@ -143,123 +165,130 @@ function findActivity(course: Course, activityId: string) {
   return undefined;
 }
 
-/** The course as the schema's records, read lazily so that a change between requests shows. */
-function rootValue(course: Course, now: () => number) {
-  const activityRecord = (activity: CourseActivity) => ({
-    id: activity.id,
-    titleId: activity.titleId,
-    titleVariant: activity.titleVariant,
-    totalChallenges: activity.totalChallenges,
-    passingThreshold: 80,
-    activitySteps: () => [
-      { __typename: "UnknownActivityStep", id: `${activity.id}-s1`, scriptOverride: null },
-    ],
-  });
-  const lessonRecord = (lesson: CourseLesson, index: number) => ({
-    id: lesson.id,
-    index,
-    topicId: lesson.topicId,
-    optionalActivityIds: lesson.activities
-      .filter((activity) => activity.optional)
-      .map((activity) => activity.id),
-    activities: () => lesson.activities.map(activityRecord),
-    speechConfusers: () => null,
-  });
-  const unitRecord = (unit: CourseUnit) => ({
-    id: unit.id,
-    index: course.units.indexOf(unit),
-    titleId: unit.titleId,
-    lessons: unit.lessons.map(lessonRecord),
-  });
-  const activityProgress = (activity: CourseActivity) => ({
-    id: `progress-${activity.id}`,
-    activity: () => activityRecord(activity),
-    activityStatus: activity.activityStatus,
-    challengesCorrect: activity.challengesCorrect,
-    challengesIncorrect: 0,
-    challengesSkipped: 0,
-    activityStepProgress: [{ id: `step-progress-${activity.id}`, status: "UNATTEMPTED" }],
-  });
+/** The root fields the backend answers, each typed by the schema (its arguments as given). */
+type RootValue = {
+  [K in Exclude<keyof Query, "__typename">]?: (args: never) => Query[K];
+} & { [K in Exclude<keyof Mutation, "__typename">]?: (args: never) => Mutation[K] };
+
+/** The course as the schema's records, made afresh for each request so that a change shows. */
+function rootValue(course: Course, now: () => number): RootValue {
+  const activityRecord = (activity: CourseActivity) =>
+    anActivity({
+      id: activity.id,
+      titleId: activity.titleId,
+      titleVariant: activity.titleVariant,
+      totalChallenges: activity.totalChallenges,
+      passingThreshold: 80,
+      activitySteps: [aStep("UnknownActivityStep", { id: `${activity.id}-s1` })],
+    });
+  const lessonRecord = (lesson: CourseLesson, index: number) =>
+    aLesson({
+      id: lesson.id,
+      index,
+      topicId: lesson.topicId,
+      optionalActivityIds: lesson.activities
+        .filter((activity) => activity.optional)
+        .map((activity) => activity.id),
+      activities: lesson.activities.map(activityRecord),
+      speechConfusers: null,
+    });
+  const unitRecord = (unit: CourseUnit) =>
+    aUnit({
+      id: unit.id,
+      index: course.units.indexOf(unit),
+      titleId: unit.titleId,
+      lessons: unit.lessons.map(lessonRecord),
+    });
+  const activityProgress = (activity: CourseActivity) =>
+    anActivityProgress({
+      id: `progress-${activity.id}`,
+      activity: activityRecord(activity),
+      activityStatus: activity.activityStatus,
+      challengesCorrect: activity.challengesCorrect,
+      challengesIncorrect: 0,
+      challengesSkipped: 0,
+      activityStepProgress: [
+        anActivityStepProgress({ id: `step-progress-${activity.id}`, status: "UNATTEMPTED" }),
+      ],
+    });
   const unitProgress = (unit: CourseUnit) => {
     const activities = unit.lessons.flatMap((lesson) => lesson.activities);
     const started = activities.some((activity) => activity.activityStatus !== "NOT_STARTED");
     const passed = activities.every((activity) => activity.activityStatus === "COMPLETED_PASSED");
-    return {
+    return aUnitProgress({
       id: `unit-progress-${unit.id}`,
       status: passed ? "PASSED" : started ? "IN_PROGRESS" : "NOT_STARTED",
       correctChallenges: activities.reduce((sum, activity) => sum + activity.challengesCorrect, 0),
       totalChallenges: activities.reduce((sum, activity) => sum + activity.totalChallenges, 0),
-      unit: () => unitRecord(unit),
-      lessonProgress: () =>
-        unit.lessons.map((lesson, index) => ({
+      unit: unitRecord(unit),
+      lessonProgress: unit.lessons.map((lesson, index) =>
+        aLessonProgress({
           id: `lesson-progress-${lesson.id}`,
-          lesson: () => lessonRecord(lesson, index),
-          activityProgress: () => lesson.activities.map(activityProgress),
-        })),
-    };
+          lesson: lessonRecord(lesson, index),
+          activityProgress: lesson.activities.map(activityProgress),
+        }),
+      ),
+    });
   };
-  const feedback = () => ({ id: `feedback-${course.learnerId}`, ...course.feedback });
+  const feedback = () => aFeedbackInteraction({ id: `feedback-${course.learnerId}`, ...course.feedback });
   const passedCount = () =>
     course.units
       .flatMap((unit) => unit.lessons.flatMap((lesson) => lesson.activities))
       .filter((activity) => activity.activityStatus === "COMPLETED_PASSED").length;
-  const language = { id: course.languageId, code: course.languageCode, name: course.languageName };
+  const language = aLanguage({ id: course.languageId, code: course.languageCode, name: course.languageName });
   const user = () => {
     const found = findActivity(course, course.position.activityId);
-    return {
+    return aUser({
       id: course.learnerId,
       email: "learner@lumora.test",
       name: "Ana",
-      displayScriptType: "PRIMARY",
+      displayScriptType: null,
       voiceType: null,
       learningLanguages: [language],
       isOnboarding: course.isOnboarding,
-      feedbackInteraction: feedback,
-      subscription: {
-        accountHeaderId: null,
-        endDate: null,
-        paymentTerm: null,
-        subscriptionSource: null,
+      feedbackInteraction: feedback(),
+      subscription: aSubscription({
         subscriptionStatus: course.subscriptionStatus,
         trialStatus: course.trialStatus,
-      },
-      currentPosition: {
+      }),
+      currentPosition: aUserPosition({
         id: `position-${course.learnerId}`,
         language,
-        curriculum: { id: course.curriculumId, units: () => course.units.map(unitRecord) },
-        unit: { id: course.position.unitId, lessons: [] },
-        lesson: { id: course.position.lessonId, activities: () => [] },
-        activity: found ? activityRecord(found.activity) : { id: course.position.activityId },
-      },
-    };
+        curriculum: aCurriculum({ id: course.curriculumId, units: course.units.map(unitRecord) }),
+        unit: aUnit({ id: course.position.unitId, lessons: [] }),
+        lesson: aLesson({ id: course.position.lessonId, activities: [] }),
+        activity: found ? activityRecord(found.activity) : anActivity({ id: course.position.activityId }),
+      }),
+    });
   };
   return {
     currentUser: user,
     languages: () => [language],
-    languageProgress: () => ({
-      id: `language-progress-${course.languageId}`,
-      totalTimeSpentMs: course.totalTimeSpentMs,
-    }),
-    curriculumProgress: ({ curriculumId }: { curriculumId: string }) =>
+    languageProgress: () =>
+      aLanguageProgress({
+        id: `language-progress-${course.languageId}`,
+        totalTimeSpentMs: course.totalTimeSpentMs,
+      }),
+    curriculumProgress: ({ curriculumId }: QueryCurriculumProgressArgs) =>
       curriculumId === course.curriculumId
-        ? {
+        ? aCurriculumProgress({
             id: `curriculum-progress-${course.curriculumId}`,
-            unitProgress: () => course.units.map(unitProgress),
-          }
+            unitProgress: course.units.map(unitProgress),
+          })
         : null,
-    unitProgress: ({ unitProgressInput }: { unitProgressInput: { unitUuidInput: { unitId: string } } }) => {
+    unitProgress: ({ unitProgressInput }: QueryUnitProgressArgs) => {
       const unit = course.units.find((candidate) => candidate.id === unitProgressInput.unitUuidInput.unitId);
       return unit ? unitProgress(unit) : null;
     },
     totalPassedActivities: passedCount,
-    setActivityInProgress: ({ activityId }: { activityId: string }) => {
+    setActivityInProgress: ({ activityId }: MutationSetActivityInProgressArgs) => {
       const found = findActivity(course, activityId);
       if (!found) throw new Error("activity not found");
       if (found.activity.activityStatus === "IN_PROGRESS_RETRY")
         found.activity.activityStatus = "IN_PROGRESS";
       return activityProgress(found.activity);
     },
-    recordFeedbackInteraction: ({ result }: { result: "REVIEWED" | "REJECTED" }) => {
+    recordFeedbackInteraction: ({ result }: MutationRecordFeedbackInteractionArgs) => {
       course.feedback = {
         lastInteractionResult: result,
         lastInteractionDate: new Date(now()).toISOString(),
@@ -271,88 +300,28 @@ function rootValue(course: Course, now: () => number) {
   };
 }
 
-export interface SentOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
 /**
  * A client with the app's cache rules whose backend runs each operation against the schema over
  * the course. `failNext` makes the next requests of an operation fail; `hold` keeps them open
  * until the test releases them.
  */
 export function createCurriculumBackend(course: Course, { now = () => Date.now() } = {}) {
-  const sent: SentOperation[] = [];
-  const failures = new Map<string, Error[]>();
-  const held = new Map<string, (() => void)[]>();
-  const holding = new Set<string>();
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const operationName = operation.operationName ?? "";
-        const variables = operation.variables as Record<string, unknown>;
-        sent.push({ operationName, variables });
-        let closed = false;
-        const answer = async () => {
-          if (holding.has(operationName)) {
-            await new Promise<void>((resolve) =>
-              held.set(operationName, [...(held.get(operationName) ?? []), resolve]),
-            );
-          }
-          const failure = failures.get(operationName)?.shift();
-          if (failure) throw failure;
-          const result = await graphql({
-            schema: theSchema(),
-            source: print(operation.query),
-            rootValue: rootValue(course, now),
-            variableValues: variables,
-          });
-          if (result.errors?.length) throw new Error(result.errors.map((error) => error.message).join("; "));
-          return result.data as Record<string, unknown>;
-        };
-        // Answered after the current turn, as a network would; promises, so fake timers don't hold it.
-        void Promise.resolve()
-          .then(answer)
-          .then((data) => {
-            if (closed) return;
-            observer.next({ data });
-            observer.complete();
-          })
-          .catch((error: Error) => {
-            if (!closed) observer.error(error);
-          });
-        return () => {
-          closed = true;
-        };
-      }),
+  const backend = createTestBackend(
+    {},
+    {
+      async resolve({ query, variables }) {
+        const result = await graphql({
+          schema: theSchema(),
+          source: print(query),
+          rootValue: rootValue(course, now),
+          variableValues: variables,
+        });
+        if (result.errors?.length) throw new Error(result.errors.map((error) => error.message).join("; "));
+        return result.data;
+      },
+    },
   );
-  const client = new ApolloClient({
-    link,
-    cache: createCache(),
-    dataMasking: true,
-    devtools: { enabled: false },
-  });
-  function Provider({ children }: { children: ReactNode }) {
-    return <ApolloProvider client={client}>{children}</ApolloProvider>;
-  }
-  return {
-    client,
-    Provider,
-    course,
-    sent,
-    requestsOf: (operationName: string) => sent.filter((request) => request.operationName === operationName),
-    failNext(operationName: string, error = new Error(`${operationName} failed`)) {
-      failures.set(operationName, [...(failures.get(operationName) ?? []), error]);
-    },
-    hold(operationName: string) {
-      holding.add(operationName);
-    },
-    release(operationName: string) {
-      holding.delete(operationName);
-      for (const resolve of held.get(operationName) ?? []) resolve();
-      held.delete(operationName);
-    },
-  };
+  return { ...backend, course };
 }
 
 export type CurriculumBackend = ReturnType<typeof createCurriculumBackend>;

@@ -82,7 +82,7 @@ export async function renderCurriculum(
       "+not-found": Landing,
       ...routes,
     },
-    { initialUrl, fakeTimers: false },
+    { initialUrl },
   );
   return { ...router, backend, requestMicPermissionsNativePopup };
 }

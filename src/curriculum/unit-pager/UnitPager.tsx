@@ -129,7 +129,7 @@ function Layout() {
   useEffect(() => {
     if (prompt === MICROPHONE_PROMPT) void requestMicPermissionsNativePopup();
     // Asked again only when the prompt itself changes, not on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new request function must not ask again
   }, [prompt]);
 
   const onStateChange = useCallback((index: number) => {

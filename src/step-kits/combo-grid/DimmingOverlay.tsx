@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 
+import { DIMMING_DEFAULT_DURATION_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 
 import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
@@ -14,8 +15,6 @@ export const DIMMING_OPACITY: Record<DimmingStrength, number> = {
   medium: 0.25,
   full: 0.45,
 };
-
-export const DIMMING_DEFAULT_DURATION_MS = 300;
 
 export interface DimmingOverlayProps {
   strength: DimmingStrength;

@@ -2,8 +2,11 @@ import type {
   ActivityProgress,
   ActivityStepProgress,
   ChallengeResponseInput,
+  CurriculumProgress,
   LanguageProgress,
   LessonProgress,
+  RecordActivityStepProgressResult,
+  ResetActivityProgressResult,
   SpeechConfuser,
   UnitProgress,
 } from "@/gql/schema";
@@ -88,4 +91,39 @@ export function aLanguageProgress(overrides: Partial<LanguageProgress> = {}): La
 
 export function aSpeechConfuser(overrides: Partial<SpeechConfuser> = {}): SpeechConfuser {
   return { __typename: "SpeechConfuser", word: "casa", confusers: [], ...overrides };
+}
+
+/** What recording a step answers: the activity's progress after it, and nothing moved. */
+export function aRecordActivityStepProgressResult(
+  overrides: Partial<RecordActivityStepProgressResult> = {},
+): RecordActivityStepProgressResult {
+  return {
+    __typename: "RecordActivityStepProgressResult",
+    activityProgress: anActivityProgress(),
+    languageProgress: aLanguageProgress(),
+    position: null,
+    ...overrides,
+  };
+}
+
+/** What resetting an activity answers: its progress back at the start, nothing else changed. */
+export function aResetActivityProgressResult(
+  overrides: Partial<ResetActivityProgressResult> = {},
+): ResetActivityProgressResult {
+  return {
+    __typename: "ResetActivityProgressResult",
+    resetActivityProgress: anActivityProgress(),
+    updatedUnitProgress: null,
+    updatedPosition: null,
+    ...overrides,
+  };
+}
+
+export function aCurriculumProgress(overrides: Partial<CurriculumProgress> = {}): CurriculumProgress {
+  return {
+    __typename: "CurriculumProgress",
+    id: nextId("CurriculumProgress"),
+    unitProgress: [],
+    ...overrides,
+  };
 }

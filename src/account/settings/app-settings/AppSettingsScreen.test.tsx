@@ -5,7 +5,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { SOUND_EFFECTS_KEY } from "@/app-shell/preferences/useSoundEffectsEnabled";
 import { resetNotificationPermissionForTests } from "@/app-shell/reminders/notificationPermission";
 import { settle } from "@/app-shell/testing/mockFetch";
-import { createTestClient } from "@/app-shell/testing/testClient";
+import { createTestBackend, type ResultOf } from "@/app-shell/testing/testBackend";
+import { aUser } from "@/testing/builders";
 import type { NotificationChannelSettings } from "@/platform/notifications/types";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
@@ -69,17 +70,17 @@ describe("the app settings", () => {
   it("keeps the header usable while the settings load", async () => {
     const answers = settingsAnswers(learner());
     let answer: () => void = () => {};
-    const backend = createTestClient({
+    const backend = createTestBackend({
       ...answers,
       AppSettings: () =>
-        new Promise((resolve) => {
-          answer = () => resolve(answers.AppSettings!);
+        new Promise<ResultOf<"AppSettings">>((resolve) => {
+          answer = () => resolve(answers.AppSettings);
         }),
     });
     // The header's own query answered already, as it is when the learner comes from the list.
     backend.client.cache.writeQuery({
       query: SettingsLayoutWrapperQuery,
-      data: { currentUser: { __typename: "User", id: "learner-1", name: "Nova Quintero" } },
+      data: { currentUser: aUser({ id: "learner-1", name: "Nova Quintero" }) },
     });
     await renderAsync(
       <SafeAreaProvider initialMetrics={metrics}>
@@ -108,9 +109,8 @@ describe("a learner without a current language", () => {
     // The failed read leaves the GraphQL client a clean-up timer; fake time lets the test drop it.
     jest.useFakeTimers();
     const answers = settingsAnswers(learner());
-    const appSettings = answers.AppSettings as { data: { currentUser: Record<string, unknown> } };
-    appSettings.data.currentUser.currentPosition = null;
-    const backend = createTestClient(answers);
+    answers.AppSettings.currentUser.currentPosition = null;
+    const backend = createTestBackend(answers);
     const caught: Error[] = [];
     class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
       override state = { failed: false };
@@ -150,17 +150,15 @@ describe("the voice type", () => {
     const { backend } = await renderSettings({
       initialUrl: "/settings/app-settings",
       answers: {
-        UpdateVoiceType: ({ voiceType }) => ({
-          data: { updateVoiceType: { __typename: "User", id: "learner-1", voiceType } },
-        }),
+        UpdateVoiceType: ({ voiceType }) => ({ updateVoiceType: aUser({ id: "learner-1", voiceType }) }),
       },
     });
     await pressAndSettle(await screen.findByText(none));
     await pressAndSettle(screen.getByRole("radio", { name: choice }));
     await pressAndSettle(screen.getByText(/^Confirm/));
     expect(await screen.findByText(chosen)).toBeOnTheScreen();
-    expect(backend.operations.filter((operation) => operation.name === "UpdateVoiceType")).toEqual([
-      { name: "UpdateVoiceType", variables: { voiceType: "ADULT_FEMALE" } },
+    expect(backend.requestsOf("UpdateVoiceType")).toEqual([
+      { operationName: "UpdateVoiceType", variables: { voiceType: "ADULT_FEMALE" } },
     ]);
   });
 });
@@ -179,7 +177,7 @@ describe("the display script", () => {
       initialUrl: "/settings/app-settings",
       answers: {
         UpdateDisplayScriptType: ({ displayScriptType }) => ({
-          data: { updateDisplayScriptType: { __typename: "User", id: "learner-1", displayScriptType } },
+          updateDisplayScriptType: aUser({ id: "learner-1", displayScriptType }),
         }),
       },
     });
@@ -187,9 +185,7 @@ describe("the display script", () => {
     await pressAndSettle(screen.getByRole("radio", { name: /Romaji/ }));
     await pressAndSettle(screen.getByText("Confirm"));
     expect(await screen.findByText("Romaji")).toBeOnTheScreen();
-    expect(
-      backend.operations.find((operation) => operation.name === "UpdateDisplayScriptType")?.variables,
-    ).toEqual({
+    expect(backend.requestsOf("UpdateDisplayScriptType")[0]?.variables).toEqual({
       displayScriptType: "ROMAJI",
       languageId: learner().languageId,
     });

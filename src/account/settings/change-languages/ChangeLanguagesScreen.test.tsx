@@ -4,7 +4,9 @@ import { router } from "expo-router";
 import { signedInStack } from "@/account/testing/renderRouterAsync";
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { settle } from "@/app-shell/testing/mockFetch";
-import type { OperationAnswer } from "@/app-shell/testing/testClient";
+import type { Answer, ResultOf } from "@/app-shell/testing/testBackend";
+import type { Unit } from "@/gql/schema";
+import { aCurriculum, aLanguage, aLesson, anActivity, aUnit, aUser, aUserPosition } from "@/testing/builders";
 
 import { FRENCH, JAPANESE, learner, renderSettings, type LearnerFixture } from "../testing/renderSettings";
 
@@ -14,29 +16,26 @@ const UNIT_OF = { [FRENCH.id]: "unit-fr-1", [JAPANESE.id]: "unit-ja-7" };
 function changed(
   languageId: string,
   unitId: string | null = UNIT_OF[languageId] ?? "unit-x",
-): OperationAnswer {
+): ResultOf<"SetUserLanguage"> {
   const language = [FRENCH, JAPANESE].find((candidate) => candidate.id === languageId) ?? {
     ...FRENCH,
     id: languageId,
   };
   return {
-    data: {
-      setUserLanguage: {
-        __typename: "User",
-        id: "learner-1",
-        displayScriptType: "KANA",
-        learningLanguages: [FRENCH, JAPANESE].map((entry) => ({ __typename: "Language", ...entry })),
-        currentPosition: {
-          __typename: "UserPosition",
-          id: "learner-1-position",
-          language: { __typename: "Language", id: language.id, name: language.name },
-          curriculum: { __typename: "Curriculum", id: "curriculum-1" },
-          unit: unitId === null ? null : { __typename: "Unit", id: unitId },
-          lesson: { __typename: "Lesson", id: "lesson-1" },
-          activity: { __typename: "Activity", id: "activity-1" },
-        },
-      },
-    },
+    setUserLanguage: aUser({
+      id: "learner-1",
+      displayScriptType: "KANA",
+      learningLanguages: [FRENCH, JAPANESE].map((entry) => aLanguage(entry)),
+      currentPosition: aUserPosition({
+        id: "learner-1-position",
+        language: aLanguage({ id: language.id, name: language.name, code: language.code }),
+        curriculum: aCurriculum({ id: "curriculum-1" }),
+        // A position without a unit is outside the schema: the backend fault some tests play.
+        unit: unitId === null ? (null as unknown as Unit) : aUnit({ id: unitId }),
+        lesson: aLesson({ id: "lesson-1" }),
+        activity: anActivity({ id: "activity-1" }),
+      }),
+    }),
   };
 }
 
@@ -45,7 +44,7 @@ async function openFromSettings(person: LearnerFixture = learner(), unitId?: str
   const rendered = await renderSettings({
     initialUrl: "/settings",
     person,
-    answers: { SetUserLanguage: ({ languageId }) => changed(languageId as string, unitId) },
+    answers: { SetUserLanguage: ({ languageId }) => changed(languageId, unitId) },
   });
   await screen.findByText("Log out");
   await act(async () => {
@@ -95,16 +94,18 @@ describe("the change of languages", () => {
     });
     await waitFor(() => expect(signedInStack()).toEqual(["unit/[id]/index?id=unit-x"]));
     expect(getPathname()).toBe("/unit/unit-x");
-    expect(backend.operations.filter((operation) => operation.name === "SetUserLanguage")).toEqual([
-      { name: "SetUserLanguage", variables: { languageId: "id-ITALIAN" } },
+    expect(backend.requestsOf("SetUserLanguage")).toEqual([
+      { operationName: "SetUserLanguage", variables: { languageId: "id-ITALIAN" } },
     ]);
   });
 
   it("sets the language once when its button is pressed again while the change is on its way", async () => {
-    let answer: (value: OperationAnswer) => void = () => undefined;
+    let answer: (value: Answer<"SetUserLanguage">) => void = () => undefined;
     const rendered = await renderSettings({
       initialUrl: "/settings",
-      answers: { SetUserLanguage: () => new Promise<OperationAnswer>((resolve) => (answer = resolve)) },
+      answers: {
+        SetUserLanguage: () => new Promise<Answer<"SetUserLanguage">>((resolve) => (answer = resolve)),
+      },
     });
     await screen.findByText("Log out");
     await act(async () => {
@@ -122,9 +123,7 @@ describe("the change of languages", () => {
       await settle(10);
     });
     await waitFor(() => expect(signedInStack()).toEqual(["unit/[id]/index?id=unit-x"]));
-    expect(
-      rendered.backend.operations.filter((operation) => operation.name === "SetUserLanguage"),
-    ).toHaveLength(1);
+    expect(rendered.backend.requestsOf("SetUserLanguage")).toHaveLength(1);
   });
 
   it("sends the current language too, when the learner continues with it", async () => {
@@ -134,7 +133,7 @@ describe("the change of languages", () => {
       await settle(10);
     });
     await waitFor(() => expect(signedInStack()).toEqual(["unit/[id]/index?id=unit-ja-7"]));
-    expect(backend.operations.find((operation) => operation.name === "SetUserLanguage")?.variables).toEqual({
+    expect(backend.requestsOf("SetUserLanguage")[0]?.variables).toEqual({
       languageId: JAPANESE.id,
     });
   });

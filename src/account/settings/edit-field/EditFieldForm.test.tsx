@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { GraphQLError } from "graphql";
 
+import type { SentOperation } from "@/app-shell/testing/testBackend";
 import { localizationFake } from "@/platform/localization/fake";
+import { aUser } from "@/testing/builders";
 
 import { learner, renderSettings } from "../testing/renderSettings";
-
-type Sent = { name: string; variables: Record<string, unknown> };
 
 /** The edit screen opened from the profile, so that saving goes back to it. */
 async function openEdit(
@@ -17,12 +17,8 @@ async function openEdit(
   const rendered = await renderSettings({
     initialUrl: "/settings/profile",
     answers: {
-      UpdateUserName: ({ name }) => ({
-        data: { updateUserName: { __typename: "User", id: "learner-1", name } },
-      }),
-      UpdateUserEmail: ({ email }) => ({
-        data: { updateUserEmail: { __typename: "User", id: "learner-1", email } },
-      }),
+      UpdateUserName: ({ name }) => ({ updateUserName: aUser({ id: "learner-1", name }) }),
+      UpdateUserEmail: ({ email }) => ({ updateUserEmail: aUser({ id: "learner-1", email }) }),
       ...answers,
     },
   });
@@ -32,8 +28,8 @@ async function openEdit(
   return rendered;
 }
 
-const mutations = (operations: Sent[]) =>
-  operations.filter((operation) => operation.name.startsWith("Update"));
+const mutations = (operations: SentOperation[]) =>
+  operations.filter((operation) => operation.operationName.startsWith("Update"));
 
 async function save(text: string | null) {
   const field = screen.getByLabelText(/^(Name|Email|Nombre|Correo electrónico)$/);
@@ -47,7 +43,7 @@ describe("EditName", () => {
     expect(screen.getByLabelText("Name")).toHaveDisplayValue("Nova Quintero");
     await save(null);
     await waitFor(() => expect(getPathname()).toBe("/settings/profile"));
-    expect(mutations(backend.operations)).toEqual([]);
+    expect(mutations(backend.sent)).toEqual([]);
   });
 
   it.each([
@@ -60,7 +56,7 @@ describe("EditName", () => {
     const { backend, getPathname } = await openEdit("/settings/edit-name", { name: "Nova Quintero" });
     await save(typed);
     await waitFor(() => expect(getPathname()).toBe("/settings/profile"));
-    expect(mutations(backend.operations)).toEqual([{ name: "UpdateUserName", variables: { name: sent } }]);
+    expect(mutations(backend.sent)).toEqual([{ operationName: "UpdateUserName", variables: { name: sent } }]);
   });
 
   it.each([
@@ -73,7 +69,7 @@ describe("EditName", () => {
     const { backend, getPathname } = await openEdit("/settings/edit-name", { name: "Nova" });
     await save(typed);
     expect(await screen.findByText("Enter a name of 1 to 50 characters.")).toBeOnTheScreen();
-    expect(mutations(backend.operations)).toEqual([]);
+    expect(mutations(backend.sent)).toEqual([]);
     expect(getPathname()).toBe("/settings/edit-name");
   });
 
@@ -81,7 +77,7 @@ describe("EditName", () => {
     const { backend } = await openEdit("/settings/edit-name");
     expect(screen.getByLabelText("Name")).toHaveDisplayValue("");
     await save("Nova");
-    await waitFor(() => expect(mutations(backend.operations)).toHaveLength(1));
+    await waitFor(() => expect(mutations(backend.sent)).toHaveLength(1));
   });
 
   it("shows the backend's refusal, keeps the text and lets the learner try again", async () => {
@@ -92,8 +88,8 @@ describe("EditName", () => {
       {
         UpdateUserName: ({ name }) =>
           refuse
-            ? { error: new GraphQLError("Names cannot hold that character.") }
-            : { data: { updateUserName: { __typename: "User", id: "learner-1", name } } },
+            ? new GraphQLError("Names cannot hold that character.")
+            : { updateUserName: aUser({ id: "learner-1", name }) },
       },
     );
     await save("Nova ✦");
@@ -103,7 +99,7 @@ describe("EditName", () => {
     refuse = false;
     await save(null);
     await waitFor(() => expect(getPathname()).toBe("/settings/profile"));
-    expect(mutations(backend.operations)).toHaveLength(2);
+    expect(mutations(backend.sent)).toHaveLength(2);
   });
 
   it("leaves without saving from Cancel", async () => {
@@ -111,7 +107,7 @@ describe("EditName", () => {
     fireEvent.changeText(screen.getByLabelText("Name"), "Someone else");
     fireEvent.press(screen.getByText("Cancel"));
     await waitFor(() => expect(getPathname()).toBe("/settings/profile"));
-    expect(mutations(backend.operations)).toEqual([]);
+    expect(mutations(backend.sent)).toEqual([]);
   });
 
   it("reads in Spanish", async () => {
@@ -133,7 +129,9 @@ describe("EditEmail", () => {
     const { backend, getPathname } = await openEdit("/settings/edit-email", { email: "nova@lumora.test" });
     await save(typed);
     await waitFor(() => expect(getPathname()).toBe("/settings/profile"));
-    expect(mutations(backend.operations)).toEqual([{ name: "UpdateUserEmail", variables: { email: sent } }]);
+    expect(mutations(backend.sent)).toEqual([
+      { operationName: "UpdateUserEmail", variables: { email: sent } },
+    ]);
   });
 
   it.each([
@@ -145,7 +143,7 @@ describe("EditEmail", () => {
     const { backend } = await openEdit("/settings/edit-email", { email: "nova@lumora.test" });
     await save(typed);
     expect(await screen.findByText("Enter a valid email address.")).toBeOnTheScreen();
-    expect(mutations(backend.operations)).toEqual([]);
+    expect(mutations(backend.sent)).toEqual([]);
   });
 
   it("offers the e-mail keyboard, without capitals", async () => {
@@ -161,9 +159,7 @@ describe("an edit saved", () => {
       initialUrl: "/settings",
       person: learner(),
       answers: {
-        UpdateUserName: ({ name }) => ({
-          data: { updateUserName: { __typename: "User", id: "learner-1", name } },
-        }),
+        UpdateUserName: ({ name }) => ({ updateUserName: aUser({ id: "learner-1", name }) }),
       },
     });
     await screen.findByText("nova@lumora.test");

@@ -7,12 +7,13 @@ import { HELP_CENTER_URL } from "@/account/support-site";
 import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { json, mockFetch, settle } from "@/app-shell/testing/mockFetch";
-import { createTestClient } from "@/app-shell/testing/testClient";
+import { createTestBackend } from "@/app-shell/testing/testBackend";
 import type { SubscriptionStatus } from "@/gql/graphql";
 import { localizationFake } from "@/platform/localization/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 import { secureStoreFake } from "@/platform/secure-store/fake";
 import { webBrowserFake } from "@/platform/web-browser/fake";
+import { aUser } from "@/testing/builders";
 
 import { learner, renderSettings, settingsAnswers } from "../testing/renderSettings";
 import { SettingsScreen } from "./SettingsScreen";
@@ -100,7 +101,7 @@ describe("the settings list", () => {
   });
 
   it("asks again, and speaks Spanish, once the locale turns Spanish while shown", async () => {
-    const backend = createTestClient(settingsAnswers(learner()));
+    const backend = createTestBackend(settingsAnswers(learner()));
     const view = () => (
       <backend.Wrapper>
         <SettingsScreen />
@@ -125,7 +126,7 @@ describe("the settings list", () => {
     const asked = backend.requests.length;
     act(() => {
       backend.client.cache.modify({
-        id: backend.client.cache.identify({ __typename: "User", id: "learner-1" }),
+        id: backend.client.cache.identify(aUser({ id: "learner-1" })),
         fields: { email: () => "nova.q@lumora.test" },
       });
     });

@@ -10,7 +10,7 @@ import {
 } from "@/foundation/preferences/UserPreferenceContext";
 import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
 import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
-import { createTestClient, type OperationAnswer } from "@/app-shell/testing/testClient";
+import { createTestBackend, type OperationHandlers } from "@/app-shell/testing/testBackend";
 import type {
   DisplayScriptType,
   LanguageName,
@@ -115,18 +115,18 @@ export function learnerRecord(person: LearnerFixture): User {
   });
 }
 
-export function settingsAnswers(person: LearnerFixture): Record<string, OperationAnswer> {
+export function settingsAnswers(person: LearnerFixture) {
   const currentUser = learnerRecord(person);
-  const answer = { data: { currentUser } };
+  const answer = { currentUser };
   return {
     SettingsLayoutWrapper: answer,
     UserEmailStatus: answer,
     ProfileQuery: answer,
     AppSettings: answer,
-    UserLanguages: { data: { currentUser, languages: ALL_LANGUAGES.map((entry) => aLanguage(entry)) } },
+    UserLanguages: { currentUser, languages: ALL_LANGUAGES.map((entry) => aLanguage(entry)) },
     UserSubscription: answer,
-    GenerateMagicLink: { data: { generateMagicLink: "one-time-5f1c" } },
-  };
+    GenerateMagicLink: { generateMagicLink: "one-time-5f1c" },
+  } satisfies OperationHandlers;
 }
 
 /** The 25 learning languages, each with an id of its own. */
@@ -182,15 +182,12 @@ export async function renderSettings({
 }: {
   initialUrl: string;
   person?: LearnerFixture;
-  answers?: Record<
-    string,
-    OperationAnswer | ((variables: Record<string, unknown>) => OperationAnswer | Promise<OperationAnswer>)
-  >;
+  answers?: OperationHandlers;
   preferences?: Partial<UserPreferenceContextValue>;
   /** Fake timers for timed behaviour; the backend still answers (on promises). */
   fakeTimers?: boolean;
 }) {
-  const backend = createTestClient({ ...settingsAnswers(person), ...answers });
+  const backend = createTestBackend({ ...settingsAnswers(person), ...answers });
   const preference = preferenceValue({ trialStatus: person.subscription.trialStatus, ...preferences });
   const router = await renderRouterAsync(
     {

@@ -2,11 +2,8 @@ import { useSuspenseFragment } from "@apollo/client/react";
 
 import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
-import { CarouselFrame } from "@/step-kits/carousel/layout/CarouselFrame";
-import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
-import { FillInCarouselSlider } from "./FillInCarouselSlider";
+import { FillInCarouselView } from "./FillInCarouselView";
 import { FillInFillInActivityStep } from "./fillInFragments";
-import FillInSelectedChallengeImgCombo from "./FillInSelectedChallengeImgCombo";
 import { useFillInCarouselScreen } from "./useFillInCarouselScreen";
 
 /**
@@ -24,39 +21,6 @@ export default function FillInCarousel({
     fragmentName: "FillInFillInActivityStep",
     from: activityStepDataRef,
   });
-  const { engine, band, resizer, selected, sliderProps, challengeProps } = useFillInCarouselScreen(data);
-
-  return (
-    <CarouselFrame
-      engine={engine}
-      band={band}
-      resizer={resizer}
-      backgroundImageData={selected?.imageData}
-      fadeOutBackground
-      slider={<FillInCarouselSlider {...sliderProps} />}
-    >
-      {selected?.isChallenge ? (
-        <FillInSelectedChallengeImgCombo
-          {...challengeProps}
-          showPrompt={engine.showBottomContent}
-          onPromptLayout={resizer.onTopComponentLayoutChange}
-          onPromptUnmount={resizer.onTopComponentUnmount}
-          onOptionsLayout={resizer.onBottomComponentLayoutChange}
-          onFinalOptionsHide={resizer.onBottomComponentUnmount}
-        />
-      ) : selected ? (
-        <CarouselNonChallengeCombo
-          key={`${selected.id}-nonchal`}
-          selectedCombo={selected}
-          promptAudioController={engine.promptAudioController}
-          advanceToNextCombo={engine.advanceToNextCombo}
-          triggerAutoplay={engine.triggerAutoplay}
-          onPromptLayout={resizer.onBottomComponentLayoutChange}
-          handlePromptUnmount={resizer.onBottomComponentUnmount}
-          handleOptionsUnmount={resizer.onBottomComponentUnmount}
-          promptSizeVariant="large"
-        />
-      ) : null}
-    </CarouselFrame>
-  );
+  const screen = useFillInCarouselScreen(data);
+  return <FillInCarouselView screen={screen} backgroundImageData={screen.selected?.imageData} />;
 }

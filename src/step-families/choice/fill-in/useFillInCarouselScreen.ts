@@ -91,3 +91,5 @@ export function useFillInCarouselScreen(activityStepData: FillInCarouselStep, is
   };
   return { engine, band, resizer, selected, sliderProps, challengeProps };
 }
+
+export type FillInCarouselScreen = ReturnType<typeof useFillInCarouselScreen>;

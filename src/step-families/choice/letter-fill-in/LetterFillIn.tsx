@@ -3,11 +3,8 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
 
-import { FillInCarouselSlider } from "../fill-in/FillInCarouselSlider";
-import FillInSelectedChallengeImgCombo from "../fill-in/FillInSelectedChallengeImgCombo";
+import { FillInCarouselView } from "../fill-in/FillInCarouselView";
 import { useFillInCarouselScreen } from "../fill-in/useFillInCarouselScreen";
-import { CarouselFrame } from "@/step-kits/carousel/layout/CarouselFrame";
-import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
 import {
   LetterFillInCarouselFillInActivityStep,
   LetterFillInFillInActivityStep,
@@ -45,48 +42,24 @@ export function LetterFillInCarousel({
     from: activityStepDataRef,
   });
   const comboGroups = "comboGroups" in data ? data.comboGroups : EMPTY_GROUPS;
-  const { engine, band, resizer, selected, sliderProps, challengeProps } = useFillInCarouselScreen(
-    { __typename: data.__typename, comboGroups },
-    true,
-  );
+  const screen = useFillInCarouselScreen({ __typename: data.__typename, comboGroups }, true);
+  const { selected } = screen;
   const hasPicture = Boolean(selected?.imageData) && selected?.imageData?.policy !== "NEVER";
-
   return (
-    <CarouselFrame
-      engine={engine}
-      band={band}
-      resizer={resizer}
+    <FillInCarouselView
+      screen={screen}
       backgroundImageData={hasPicture ? selected?.imageData : null}
-      fadeOutBackground
-      slider={<FillInCarouselSlider {...sliderProps} />}
-    >
-      {selected?.isChallenge && !hasPicture ? (
-        <LetterFillInSelectedChallengeTxtCombo {...challengeProps} triggerAutoplay={engine.triggerAutoplay} />
-      ) : selected?.isChallenge ? (
-        <FillInSelectedChallengeImgCombo
-          {...challengeProps}
-          isLetterFillIn
-          showPrompt={engine.showBottomContent}
-          onPromptLayout={resizer.onTopComponentLayoutChange}
-          onPromptUnmount={resizer.onTopComponentUnmount}
-          onOptionsLayout={resizer.onBottomComponentLayoutChange}
-          onFinalOptionsHide={resizer.onBottomComponentUnmount}
-        />
-      ) : selected ? (
-        <CarouselNonChallengeCombo
-          key={`${selected.id}-nonchal`}
-          selectedCombo={selected}
-          promptAudioController={engine.promptAudioController}
-          advanceToNextCombo={engine.advanceToNextCombo}
-          triggerAutoplay={engine.triggerAutoplay}
-          onPromptLayout={resizer.onBottomComponentLayoutChange}
-          handlePromptUnmount={resizer.onBottomComponentUnmount}
-          handleOptionsUnmount={resizer.onBottomComponentUnmount}
-          showPrompt={engine.showBottomContent}
-          promptSizeVariant="large"
-        />
-      ) : null}
-    </CarouselFrame>
+      isLetterFillIn
+      showPrompt={screen.engine.showBottomContent}
+      challengeContent={
+        hasPicture ? undefined : (
+          <LetterFillInSelectedChallengeTxtCombo
+            {...screen.challengeProps}
+            triggerAutoplay={screen.engine.triggerAutoplay}
+          />
+        )
+      }
+    />
   );
 }
 

@@ -70,7 +70,7 @@ export function CarouselCollapsableSliderContainer({
       tileHeight.stopAnimation();
     };
     // Reported once for the band's first state; later changes come from the fold alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- startsCollapsed matters only at the start
   }, [tileHeight]);
 
   const toggle = () => {

@@ -119,7 +119,7 @@ export function AnimatedSlideFadeWrapper({
       mounted.current = false;
     };
     // The entrance runs once per wrapper; a re-render never starts it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only, with the duration it was given then
   }, []);
 
   const animatedStyle = useAnimatedStyle(() => ({

@@ -133,14 +133,14 @@ export default function AudTxtOption({
   const buttonShown = drawn === OptionTypes.unselected || drawn === OptionTypes.disabled;
 
   // Another option (or none) became the playing one: this one falls silent.
-  const latestStatus = useRef(status);
+  // Only the turn of `isPlaying` stops the sound, not a new player record.
+  const latestPlayback = useRef({ status, player });
   useEffect(() => {
-    latestStatus.current = status;
+    latestPlayback.current = { status, player };
   });
   useEffect(() => {
-    if (!isPlaying && latestStatus.current.playing) void player.stop().catch(() => undefined);
-    // Only the turn of `isPlaying` stops the sound, not a new player record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const playback = latestPlayback.current;
+    if (!isPlaying && playback.status.playing) void playback.player.stop().catch(() => undefined);
   }, [isPlaying]);
 
   // The stack's chain reached this option: play it, and tell when it is over (or gave up on).
@@ -170,7 +170,7 @@ export default function AudTxtOption({
     }, OPTION_AUTOPLAY_SAFETY_MS);
     return () => clearTimeout(safety);
     // The chain reaching this option starts it; nothing else does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new player or option record must not start it again
   }, [shouldAutoplay]);
   useEffect(() => {
     const marks = autoplay.current;
@@ -191,7 +191,7 @@ export default function AudTxtOption({
   const pressAudio = () => {
     if (isAudioButtonDisabled) return;
     monitoring.addTap("AudTxtOptionAudio", { optionId: option.optionId });
-    const wasPlaying = latestStatus.current.playing;
+    const wasPlaying = latestPlayback.current.status.playing;
     onOptionPlay(option.optionId);
     void (wasPlaying ? player.stop() : player.play());
   };

@@ -92,7 +92,7 @@ export function useCarouselSlider({
     scrollToTile(initialComboPosition.slideIndex, initialComboPosition.tileIndex, true);
     // A new selection moves the strip, and so does a new reading direction (the learner's
     // language may be known only after the strip first showed); a folding band does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- scrollToTile changes as the band folds
   }, [initialComboPosition, contentDirection]);
 
   const handleTilePress = useCallback(

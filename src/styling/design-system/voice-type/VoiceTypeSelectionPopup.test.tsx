@@ -5,13 +5,14 @@ import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/e
 import type { VoiceType } from "@/gql/graphql";
 import { localizationFake } from "@/platform/localization/fake";
 import { renderWithPopUpsAndBackend } from "@/styling/script-text/test-support";
+import { aUser } from "@/testing/builders";
 
 import { UpdateVoiceTypeMutation, VoiceTypeSelectionPopup } from "./VoiceTypeSelectionPopup";
 
 function updateMock(voiceType: VoiceType, outcome: "succeeds" | "fails" = "succeeds") {
   const result = jest.fn(() =>
     outcome === "succeeds"
-      ? { data: { updateVoiceType: { __typename: "User" as const, id: "u1", voiceType } } }
+      ? { data: { updateVoiceType: aUser({ id: "u1", voiceType }) } }
       : { errors: [new GraphQLError("the backend refused")] },
   );
   return { result, mock: { request: { query: UpdateVoiceTypeMutation, variables: { voiceType } }, result } };

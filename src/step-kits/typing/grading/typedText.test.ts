@@ -1,0 +1,202 @@
+import fc from "fast-check";
+
+import {
+  EVERY_CHARACTER_SEPARATOR,
+  WHITESPACE_SEPARATOR,
+  ZERO_WIDTH_SPACE_SEPARATOR,
+} from "@/styling/script-text/separators";
+
+import { gradeTypedAnswer } from "./answerText";
+import { isPunctuation, isWhiteSpace } from "./characterClasses";
+import {
+  comparisonForm,
+  containsNonLanguageInfo,
+  getDashesRegex,
+  getDisplayedGradedText,
+  normalizeText,
+  normalizeEach,
+  preNormalizeSplit,
+} from "./typedText";
+import { anyText } from "./testing/arbitraryText";
+
+describe("the character classes", () => {
+  it.each([
+    ["every ASCII mark the class names", "!\"#%&'()*,-./:;?@[\\]_{}", true],
+    ["inverted marks, guillemets, curly quotes, ellipsis", "¡¿«»‘’“”…", true],
+    ["ideographic full stop and comma, katakana middle dot, full-width marks", "。、・！？（）", true],
+    ["the other dash-likes: horizontal bar, two-em dash, wave dash, maqaf", "\u2015\u2E3A\u301C\u05BE", true],
+    ["Arabic comma and question mark, Devanagari danda, Greek question mark", "،؟।;", true],
+    ["U+10ED0, added after Unicode 16.0", "\u{10ED0}", true],
+    ["symbols: dollar, plus, less, equals, greater, circumflex, grave, bar, tilde", "$+<=>^`|~", false],
+    ["the minus sign and the prolonged sound mark", "\u2212\u30FC", false],
+    ["letters and digits", "aé漢か한1٣", false],
+  ])("%s: punctuation %p", (_, characters, expected) => {
+    for (const character of characters)
+      expect([character, isPunctuation(character.codePointAt(0)!)]).toEqual([character, expected]);
+  });
+
+  it("takes as white space the listed spaces and not the zero-width space", () => {
+    const spaces = "\t\n\u000B\f\r \u00A0\u1680\u2000\u2005\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF";
+    for (const space of spaces) expect(isWhiteSpace(space.codePointAt(0)!)).toBe(true);
+    expect(isWhiteSpace(0x200b)).toBe(false);
+    expect(isWhiteSpace(0x85)).toBe(false);
+  });
+});
+
+describe("normalizeText", () => {
+  it.each([
+    ["¿Qué tal?", "que tal"],
+    ["que tal", "que tal"],
+    ["Ça va ?", "ca va"],
+    ["Việt Nam", "viet nam"],
+    ["Nǐ hǎo!", "ni hao"],
+    ["don't", "dont"],
+    ["don’t", "dont"],
+    ["a & b", "a b"],
+    ["$5", "$5"],
+    ["well-known", "well known"],
+    ["well–known", "well known"],
+    ["well known", "well known"],
+    ["\u2212", "\u2212"],
+    ["\u2014", ""],
+    ["¡¡¡¡é!!!!", "é"],
+    ["a!!!!!!!!", "a"],
+    ["ΟΔΟΣ", "οδο\u03C2"],
+    ["οδός", "οδο\u03C2"],
+    ["й", "и"],
+    ["ё", "е"],
+    ["ą", "a"],
+    ["ß æ œ ø ł", "ß æ œ ø ł"],
+    ["ａｂｃ", "ａｂｃ"],
+    ["ﬁ", "ﬁ"],
+    ["x²", "x²"],
+    ["  Hello,\t\n  World  ", "hello world"],
+    ["", ""],
+    [" \u3000 ", ""],
+  ])("%p gives %p", (text, form) => {
+    expect(normalizeText(text)).toBe(form);
+  });
+
+  it("gives empty text for an absent text", () => {
+    expect(normalizeText(undefined)).toBe("");
+    expect(normalizeText(null)).toBe("");
+  });
+
+  it("keeps the kana voicing marks and compares Hangul by its jamo", () => {
+    expect(normalizeText("が")).not.toBe(normalizeText("か"));
+    expect(normalizeText("한국어")).toBe(normalizeText("한국어".normalize("NFD")));
+  });
+
+  it("measures the 40 % rule on the text as passed in, spaces included", () => {
+    // «a» is one unit of «a!!» (3): a third, so the accent-keeping form; with the spaces, likewise.
+    expect(comparisonForm("a!!")).toEqual({ form: "a", keptAccents: true });
+    expect(comparisonForm("ab!")).toEqual({ form: "ab", keptAccents: false });
+    expect(comparisonForm("     é!")).toEqual({ form: "é", keptAccents: true });
+  });
+
+  it("compares the final sigma as the lower-case mapping puts it, whatever the engine does", () => {
+    expect(normalizeText("ΣΑΣ ΛΟΓΟΣ.")).toBe("σα\u03C2 λογο\u03C2");
+    expect(normalizeText("Σ")).toBe("σ");
+    expect(normalizeText("ΑΣ'Α")).toBe("ασα");
+  });
+});
+
+describe("grading both ways of an asymmetry", () => {
+  it.each([
+    ["¡¡¡¡é!!!!", "é", 0],
+    ["é", "¡¡¡¡é!!!!", 0],
+    ["¿¡Sí!?", "Sí", 0],
+    ["Sí", "¿¡Sí!?", 0],
+    ["Sí", "si", 100],
+    ["wellknown", "well-known", 0],
+    ["你好", "你 好", 0],
+    ["你 好", "你好", 0],
+  ])("answer %p, typed %p: %p", (answer, typed, grade) => {
+    expect(gradeTypedAnswer(answer, typed)).toBe(grade);
+  });
+});
+
+describe("preNormalizeSplit", () => {
+  it.each([
+    ["  a–b  c ", WHITESPACE_SEPARATOR, ["a-", "b", "c"]],
+    ["well-known", WHITESPACE_SEPARATOR, ["well-", "known"]],
+    ["a–b", EVERY_CHARACTER_SEPARATOR, ["a", "-", " ", "b"]],
+    ["你好𠀋", EVERY_CHARACTER_SEPARATOR, ["你", "好", "𠀋"]],
+    ["これは\u200Bペン", ZERO_WIDTH_SPACE_SEPARATOR, ["これは", "ペン"]],
+    ["ア-イ", ZERO_WIDTH_SPACE_SEPARATOR, ["ア-", "イ"]],
+    ["word", WHITESPACE_SEPARATOR, ["word"]],
+    ["", WHITESPACE_SEPARATOR, [""]],
+    ["", EVERY_CHARACTER_SEPARATOR, [""]],
+    ["  ", ZERO_WIDTH_SPACE_SEPARATOR, [""]],
+  ])("cuts %p into %p", (text, separator, pieces) => {
+    expect(preNormalizeSplit(text, separator)).toEqual(pieces);
+  });
+
+  it("leaves a global separator usable afterwards", () => {
+    preNormalizeSplit("a b c", WHITESPACE_SEPARATOR);
+    expect(WHITESPACE_SEPARATOR.lastIndex).toBe(0);
+  });
+});
+
+describe("the small text tests", () => {
+  it.each([
+    ["", true],
+    ["  ", true],
+    ["?!", true],
+    [" 。、 ", true],
+    ["a", false],
+    ["$", false],
+    ["\u200B", false],
+  ])("containsNonLanguageInfo(%p) is %p", (text, expected) => {
+    expect(containsNonLanguageInfo(text)).toBe(expected);
+  });
+
+  it.each([
+    ["Hello,", "hello", "Hello,"],
+    ["Hello,", "help", "help"],
+    [undefined, "hello", "hello"],
+  ])("getDisplayedGradedText(%p, %p) is %p", (target, typed, shown) => {
+    expect(getDisplayedGradedText(target, typed)).toBe(shown);
+  });
+
+  it("finds the seven dashes, every one with the global pattern", () => {
+    const dashes = "-\u2010\u2011\u2012\u2013\u2014\u2212";
+    expect(dashes.replace(getDashesRegex({ global: true }), "·")).toBe("·······");
+    expect(getDashesRegex().test("\u2015\u2E3A\u301C\u05BE")).toBe(false);
+    expect("a-b-c".replace(getDashesRegex(), "·")).toBe("a·b-c");
+  });
+});
+
+describe("properties of the comparison form", () => {
+  it("never throws and gives text", () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        expect(typeof normalizeText(text)).toBe("string");
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  // Not where the 40 % rule kept accents: «¡¡¡¡é!!!!» gives «é», whose own form is «e», as the
+  // grading rules have it. And a deleted punctuation mark between two combining marks leaves them
+  // out of canonical order, which the next decomposition restores.
+  it("is idempotent where the 40 % rule left the main form", () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const { form, keptAccents } = comparisonForm(text);
+        fc.pre(!keptAccents);
+        expect(normalizeText(form)).toBe(form.normalize("NFD"));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it("is the same whether the words of a text are normalised together or one by one", () => {
+    fc.assert(
+      fc.property(fc.array(anyText, { maxLength: 8 }), (texts) => {
+        expect(normalizeEach(texts)).toEqual(texts.map((text) => normalizeText(text)));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
