@@ -27,29 +27,35 @@ function startPlaying(element: HTMLVideoElement) {
   });
 }
 
+/** A player of `uri` that drives the video element it is attached to. */
+function createPlayer(uri: string | undefined): WebLoopingVideoPlayer {
+  let element: HTMLVideoElement | null = null;
+  // Started at once, as on the phone.
+  let playing = true;
+  return {
+    uri,
+    play() {
+      playing = true;
+      if (element) startPlaying(element);
+    },
+    pause() {
+      playing = false;
+      element?.pause();
+    },
+    attach(next) {
+      element = next;
+      if (!next) return;
+      next.muted = true;
+      if (playing) startPlaying(next);
+    },
+  };
+}
+
 function useLoopingVideoPlayer(source: VideoSource | undefined): LoopingVideoPlayer {
-  return useMemo<WebLoopingVideoPlayer>(() => {
-    let element: HTMLVideoElement | null = null;
-    // Started at once, as on the phone.
-    let playing = true;
-    return {
-      uri: source === undefined ? undefined : Asset.fromModule(source).uri,
-      play() {
-        playing = true;
-        if (element) startPlaying(element);
-      },
-      pause() {
-        playing = false;
-        element?.pause();
-      },
-      attach(next) {
-        element = next;
-        if (!next) return;
-        next.muted = true;
-        if (playing) startPlaying(next);
-      },
-    };
-  }, [source]);
+  return useMemo(
+    () => createPlayer(source === undefined ? undefined : Asset.fromModule(source).uri),
+    [source],
+  );
 }
 
 function VideoSurface({ player, style }: VideoSurfaceProps) {
