@@ -172,12 +172,17 @@ async function answerChoiceStep(page: Page, step: StepRecord, { missFirst = fals
       missFirst = false;
       const other = combos.find((candidate) => candidate.isChallenge && candidate.id !== combo.id)!;
       await pick(page, index, other.id);
-      // Taken back once its shake is over.
-      await page.waitForFunction(
-        (id) =>
-          document.querySelector(`[data-testid="option-${id}"]`)?.getAttribute("aria-disabled") !== "true",
-        combo.id,
-      );
+      // The other options close while the wrong pick is on show, and open once its shake is over.
+      const closed = (id: string, shut: boolean) =>
+        page.waitForFunction(
+          (option) =>
+            (document.querySelector(`[data-testid="option-${option.id}"]`)?.getAttribute("aria-disabled") ===
+              "true") ===
+            option.shut,
+          { id, shut },
+        );
+      await closed(combo.id, true);
+      await closed(combo.id, false);
     }
     await pick(page, index, combo.id);
     await page.getByTestId("option-stack").waitFor({ state: "detached" });
