@@ -1,4 +1,9 @@
-import { isRightToLeftLanguage, resolveCurriculumScriptOverride, selectDisplayScript } from "./selection";
+import {
+  answerDisplayScript,
+  isRightToLeftLanguage,
+  resolveCurriculumScriptOverride,
+  selectDisplayScript,
+} from "./selection";
 
 const script = (scriptId: string, text = scriptId) => ({
   scriptId,
@@ -133,5 +138,31 @@ describe("a step's pair of scripts", () => {
     ],
   ] as const)("%s", (_, stepOverride, learner, expected) => {
     expect(resolveCurriculumScriptOverride(stepOverride, learner)).toEqual(expected);
+  });
+});
+
+describe("the script of an answer the learner must choose", () => {
+  const kanaOnly = [script("KANA", "こ")];
+  const japanese = [script("KANJI", "子"), script("KANA", "こ")];
+  it.each<[string, Parameters<typeof answerDisplayScript>[0], string, string]>([
+    ["the selection when the answer has it", japanese, "KANJI", "KANJI"],
+    ["the language's default when it lacks the selected script", kanaOnly, "KANJI", "KANA"],
+    ["the default too for a combined rendering without its main text", kanaOnly, "KANJI_WITH_KANA", "KANA"],
+    ["a combined rendering whose main text is there", japanese, "KANJI_WITH_KANA", "KANJI_WITH_KANA"],
+    [
+      "the selection for a Chinese answer with characters",
+      chinese,
+      "TRADITIONAL_WITH_PINYIN",
+      "TRADITIONAL_WITH_PINYIN",
+    ],
+    ["the selection for an empty answer, which shows as blank anyway", [], "KANJI", "KANJI"],
+  ])("%s", (_, scriptTexts, selected, shown) => {
+    const selection = selectDisplayScript({
+      scriptTexts,
+      displayScriptIdOverride: selected as never,
+      stepOverride: null,
+      learnerScript: null,
+    });
+    expect(answerDisplayScript(scriptTexts, selection).selectedScriptId).toBe(shown);
   });
 });

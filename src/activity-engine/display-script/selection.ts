@@ -8,6 +8,7 @@ import {
   getAvailableDisplayScriptIdsForLanguage,
   getDefaultDisplayScriptIdForLanguage,
   getLanguageForScriptId,
+  scriptIdIsDisplayable,
 } from "@/styling/script-text/displayScripts";
 import type { LanguageName, ScriptText } from "@/styling/script-text/types";
 
@@ -58,6 +59,45 @@ export function selectDisplayScript({
     return { selectedScriptId: learnerScript, scriptLanguage };
   }
   return { selectedScriptId: getDefaultDisplayScriptIdForLanguage(scriptLanguage), scriptLanguage };
+}
+
+// The entry each combined rendering draws as its main text.
+const COMBINED_MAIN_SCRIPT: Partial<Record<string, { language: LanguageName; scriptId: string }>> = {
+  SIMPLIFIED_WITH_PINYIN: { language: "CHINESE", scriptId: "SIMPLIFIED" },
+  TRADITIONAL_WITH_PINYIN: { language: "CHINESE", scriptId: "TRADITIONAL" },
+  KANJI_WITH_KANA: { language: "JAPANESE", scriptId: "KANJI" },
+};
+
+/** Whether the phrase has an entry for the selection to draw; without one, an empty text shows. */
+export function phraseHasSelectedScript(
+  scriptTexts: readonly ScriptText[] | null | undefined,
+  { selectedScriptId, scriptLanguage }: DisplayScriptSelection,
+): boolean {
+  const combined = COMBINED_MAIN_SCRIPT[selectedScriptId];
+  const wanted = combined
+    ? combined.language === scriptLanguage
+      ? combined.scriptId
+      : null
+    : selectedScriptId;
+  if (wanted === null) return false;
+  return (scriptTexts ?? []).some(
+    (entry) => entry.scriptId === wanted && scriptIdIsDisplayable(entry.scriptId),
+  );
+}
+
+/**
+ * The script of a phrase the learner must choose (an answer option): the selection, unless the
+ * phrase lacks that script, and then the language's default. Elsewhere such a phrase shows
+ * nothing, but an answer nobody can read leaves the step unanswerable.
+ */
+export function answerDisplayScript(
+  scriptTexts: readonly ScriptText[] | null | undefined,
+  selection: DisplayScriptSelection,
+): DisplayScriptSelection {
+  if (!scriptTexts || scriptTexts.length === 0 || phraseHasSelectedScript(scriptTexts, selection)) {
+    return selection;
+  }
+  return { ...selection, selectedScriptId: getDefaultDisplayScriptIdForLanguage(selection.scriptLanguage) };
 }
 
 export interface ResolvedScriptOverride {

@@ -6,6 +6,7 @@ import type { ScriptText } from "@/styling/script-text/types";
 
 import { useActivity } from "../contract/ActivityContext";
 import {
+  answerDisplayScript,
   resolveCurriculumScriptOverride,
   selectDisplayScript,
   type DisplayScriptSelection,
@@ -29,6 +30,17 @@ export function useSelectedDisplayScript(
       }),
     [scriptTexts, displayScriptIdOverride, scriptOverride, displayScriptId],
   );
+}
+
+/**
+ * The script an answer option is shown in: the selection, or the language's default where the
+ * option lacks the selected script, so that every answer can be read.
+ */
+export function useAnswerDisplayScript(
+  scriptTexts: readonly ScriptText[] | null | undefined,
+): DisplayScriptSelection {
+  const selection = useSelectedDisplayScript(scriptTexts);
+  return useMemo(() => answerDisplayScript(scriptTexts, selection), [scriptTexts, selection]);
 }
 
 /** The step's scripts for prompts and for tiles and answers, when the step names them. */

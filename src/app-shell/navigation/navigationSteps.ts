@@ -5,7 +5,7 @@ import { Platform } from "react-native";
 /** One move of the router: to a screen that stays where back leads, or past screens closed on the way. */
 export interface NavigationStep {
   action: "push" | "replace" | "dismissTo";
-  href: string;
+  href: Extract<Href, string>;
 }
 
 /** The address a step's screen shows: its groups, query, fragment and closing "/" left out. */
@@ -19,10 +19,9 @@ export function pathnameOf(href: string): string {
   return trimmed === "" ? "/" : trimmed;
 }
 
-function run(step: NavigationStep) {
-  const href = step.href as Href;
-  if (step.action === "push") router.push(href);
-  else if (step.action === "replace") router.replace(href);
+function run({ action, href }: NavigationStep) {
+  if (action === "push") router.push(href);
+  else if (action === "replace") router.replace(href);
   else router.dismissTo(href);
 }
 

@@ -1,7 +1,7 @@
 import { useSuspenseFragment, useSuspenseQuery } from "@apollo/client/react";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
-import { Link, type Href } from "expo-router";
+import { Link } from "expo-router";
 import { Suspense } from "react";
 import { FlatList, Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -107,7 +107,7 @@ function UnitView({
   const picture = unitPictureOf(data.unit.titleId);
   const started = data.status !== "NOT_STARTED";
   return (
-    <Link href={`/unit/${data.unit.id}/lessons` as Href} asChild>
+    <Link href={`/unit/${data.unit.id}/lessons`} asChild>
       <Pressable
         testID={`unit-card-${data.unit.id}`}
         accessibilityRole="link"

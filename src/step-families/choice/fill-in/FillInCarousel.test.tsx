@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { ScrollView } from "react-native";
 
 import { renderStep } from "@/activity-engine/testing/renderStep";
 import { audioPlaybackFake, type FakeAudioPlayer } from "@/platform/audio/fake";
@@ -128,6 +129,30 @@ describe("the fill-in carousel", () => {
     await playThrough(part);
     await settle();
     expect(screen.getByTestId("option-c1-1-answer")).toBeTruthy();
+  });
+
+  it("leaves the strip where the learner scrolled it while a sound plays, and follows a new selection", async () => {
+    const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    await renderStep({
+      steps: [
+        fillInStep(
+          phrase("c1", 0, [given("el", "el-sound"), blank("gato", "perro")]),
+          phrase("c2", 1, [blank("sol", "pan")]),
+        ),
+      ],
+    });
+    fireEvent(screen.getByTestId("carousel-slider"), "contentSizeChange", 900, 160);
+    await act(async () => jest.advanceTimersByTime(500));
+    scrollTo.mockClear();
+    // Every status report of the phrase's player draws the carousel again.
+    await act(async () => promptOf("c1").report({ isLoaded: true, duration: 2 }));
+    await act(async () => promptOf("c1").report({ isLoaded: true, playing: true, duration: 2 }));
+    await act(async () =>
+      promptOf("c1").report({ isLoaded: true, playing: true, currentTime: 1, duration: 2 }),
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("slider-tile-card-c2"));
+    expect(scrollTo).toHaveBeenCalled();
   });
 
   it("moves on by itself after the last blank of a phrase without a sound", async () => {

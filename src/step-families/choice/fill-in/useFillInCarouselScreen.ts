@@ -72,7 +72,8 @@ export function useFillInCarouselScreen(activityStepData: FillInCarouselStep, is
     combosImageData: slides,
     showDescription: band.sliderContainerState === "EXPANDED",
     onComboSelect: engine.handleComboSelect,
-    initialComboPosition: selected ? { ...selected.comboPosition } : undefined,
+    // The parsed combo's own position: a new object on every draw would scroll the strip back each time.
+    initialComboPosition: selected?.comboPosition,
     contentDirection,
     finishedCombos: engine.finishedCombos,
   };

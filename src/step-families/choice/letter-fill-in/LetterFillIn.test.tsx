@@ -113,6 +113,17 @@ describe("letter fill-in", () => {
     });
   });
 
+  it("shows kana letters to a learner who reads kanji, since no letter has a kanji text", async () => {
+    const step = await renderStep({
+      steps: [letterStep("CAROUSEL", word("neko", 0, [given("ね"), blank("こ", "さ")]))],
+      preferences: { displayScriptId: "KANJI", languageName: "JAPANESE" },
+    });
+    step.advance(500);
+    const stack = within(screen.getByTestId("option-stack"));
+    expect(stack.getByText("こ")).toBeTruthy();
+    expect(stack.getByText("さ")).toBeTruthy();
+  });
+
   it("shows a word with a picture over it, its letters without sounds of their own", async () => {
     const step = await renderStep({
       steps: [

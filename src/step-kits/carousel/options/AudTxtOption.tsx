@@ -9,6 +9,7 @@ import {
 } from "@/activity-engine/blocks/IncorrectShakeAnimation";
 import { WaveformSizes, WaveformTypes } from "@/activity-engine/blocks/waveformFrames";
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
+import { useAnswerDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { ButtonAudio, getButtonAudioDuration } from "@/content/components/ui-blocks/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { OPTION_AUTOPLAY_SAFETY_MS } from "@/foundation/timing";
@@ -119,6 +120,7 @@ export default function AudTxtOption({
       })),
     [option.scriptTexts],
   );
+  const { selectedScriptId: answerScriptId } = useAnswerDisplayScript(scriptTexts);
   const first = option.scriptTexts?.[0]?.text;
   const blank = !first;
   const short = (first?.length ?? 0) <= SHORT_TEXT_UNITS;
@@ -238,6 +240,7 @@ export default function AudTxtOption({
             ) : (
               <DisplayScriptText
                 scriptTexts={scriptTexts}
+                displayScriptIdOverride={answerScriptId}
                 fullWidth={fullWidth}
                 short={short}
                 style={[styles.text, incorrectText]}

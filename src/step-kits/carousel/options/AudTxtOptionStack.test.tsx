@@ -185,6 +185,28 @@ describe("autoplay chain and the audio lock", () => {
     expect(plays("a") + plays("c")).toBe(0);
   });
 
+  it("starts the chain of a new question from its first option, 300 ms after the question changes", async () => {
+    const first = [option("a", "uno"), option("b", "dos")];
+    const next = [option("x", "equis"), option("y", "ye")];
+    const view = renderInActivity(<Stack options={first} shouldAutoplayAudioInOptions />);
+    view.advance(300);
+    await report("a", { isLoaded: true, playing: true });
+    await report("a", { isLoaded: true, playing: false, didJustFinish: true });
+    view.advance(300);
+    await act(async () => {});
+    expect(plays("b")).toBe(1);
+
+    view.rerender(<Stack options={next} answerId="x" shouldAutoplayAudioInOptions />);
+    await act(async () => {});
+    expect(plays("y")).toBe(0);
+    view.advance(299);
+    await act(async () => {});
+    expect(plays("x")).toBe(0);
+    view.advance(1);
+    await act(async () => {});
+    expect([plays("x"), plays("y")]).toEqual([1, 0]);
+  });
+
   it("cuts a sound longer than 10 s and goes on to the next option", async () => {
     const view = renderInActivity(
       <Stack options={[option("a", "uno"), option("c", "tres")]} shouldAutoplayAudioInOptions />,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { useAnswerDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { OPTION_AUDIO_LOCK_MS, OPTION_AUTOPLAY_GAP_MS } from "@/foundation/timing";
 
 import { isFillInAnswerOnPressId, type AudTxtOptionData } from "../core/carouselData";
@@ -55,7 +55,7 @@ export default function AudTxtOptionStack({
   playingAudioOptionId = "",
   onOptionAudioPlay,
 }: AudTxtOptionStackProps) {
-  const { selectedScriptId } = useSelectedDisplayScript(options[0]?.scriptTexts);
+  const { selectedScriptId } = useAnswerDisplayScript(options[0]?.scriptTexts);
   const longest = longestTextLength(options, selectedScriptId);
   const centred = shouldCenterOptions(options, longest);
   const allWithAudio =
@@ -121,6 +121,14 @@ export default function AudTxtOptionStack({
     setPosition(-1);
   }, []);
   const hasAnyAudio = options.some((option) => option.audio);
+  // A new question (or a change of the flags) stops the chain before its options are drawn, so
+  // no option of the new question starts from the old one's place.
+  const chainKey = `${answerId}\n${idsKey}\n${shouldAutoplayAudioInOptions}\n${shouldShowAudioInOptions}`;
+  const [seenChainKey, setSeenChainKey] = useState(chainKey);
+  if (chainKey !== seenChainKey) {
+    setSeenChainKey(chainKey);
+    setPosition(-1);
+  }
   useEffect(() => {
     const { selectedOptionId: selected, options: current } = latest.current;
     if (

@@ -7,6 +7,7 @@ import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/us
 import {
   ADVANCE_AFTER_SILENT_CORRECT_ANSWER_MS,
   AUDIO_PLAYER_WAIT_TIMEOUT_MS,
+  CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
   DESELECT_INCORRECT_OPTION_DELAY_MS,
 } from "@/foundation/timing";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
@@ -96,16 +97,19 @@ export function useCarouselWithOptions<C extends SourceCombo & { __typename?: st
           timeSpentMs: timing.timeSpentMs,
         });
       }
-      const deselectIncorrectOption = () =>
-        after(DESELECT_INCORRECT_OPTION_DELAY_MS, () =>
+      if (!isCorrect) {
+        // Taken back here rather than by the engine, whose pending reset a later answer (on
+        // another combo) cancels: the combo would keep its wrong choice and take no press again.
+        after(CAROUSEL_INCORRECT_ANSWER_DELAY_MS + DESELECT_INCORRECT_OPTION_DELAY_MS, () =>
           setSelectedOptions((current) => ({ ...current, [combo.id]: undefined })),
         );
+      }
       const replayAudioAfterCorrectAnswer = () => {
         if (latest.current.selectedCombo?.id !== combo.id) return;
         latest.current.onTransitionStart?.();
         setShowPrompt(true);
       };
-      handleChallengeAnswer(isCorrect, deselectIncorrectOption, replayAudioAfterCorrectAnswer);
+      handleChallengeAnswer(isCorrect, noop, replayAudioAfterCorrectAnswer);
     },
     [getAttemptTimer, playChallengeSound, onChallengeAttempted, handleChallengeAnswer, after],
   );
@@ -136,3 +140,5 @@ export function useCarouselWithOptions<C extends SourceCombo & { __typename?: st
 
   return { selectedOptions, showPromptForCorrectAnswer, handleStackOptionSelect, playCorrectAnswerAudio };
 }
+
+const noop = () => {};
