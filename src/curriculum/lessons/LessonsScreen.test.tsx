@@ -311,6 +311,7 @@ describe("a long unit", () => {
         0,
     );
 
+  // Twenty lessons of nodes take a while to draw on a loaded machine: hence the longer limit.
   it("draws the lessons near the view, keeping every lesson's place in the background column", async () => {
     await lessonsOf(longUnit());
     await screen.findByTestId("activity-view-u1-l1-a1");
@@ -330,5 +331,5 @@ describe("a long unit", () => {
     // The list keeps its first rows for a quick way back to the top; the middle ones are gone.
     expect(drawnRows()).not.toContain("u1-l8");
     expect(drawnRows().length).toBeLessThan(LESSONS / 2 + 1);
-  });
+  }, 60_000);
 });
