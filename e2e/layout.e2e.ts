@@ -143,11 +143,11 @@ const SCREENS: {
     learner: "midCourse",
     open: async (page, locale) => {
       await page.goto(appUrl("/"));
-      await page.getByTestId("lessons-list").waitFor();
+      const current = SPANISH.units[0]!.lessons[1]!;
+      // The drawer opens on the lesson on view: the current one, once the list has scrolled to it.
+      await page.waitForURL((url) => url.hash === `#${current.id}`);
       await page.getByRole("button", { name: ACTIVITY_TEXTS[locale].lessons }).click();
-      await page
-        .getByTestId(`lesson-drawer-activity-${SPANISH.units[0]!.lessons[1]!.activities[0]!.id}`)
-        .waitFor();
+      await page.getByTestId(`lesson-drawer-activity-${current.activities[0]!.id}`).waitFor();
     },
   },
   ...activityScreens(),
