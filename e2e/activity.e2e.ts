@@ -120,4 +120,54 @@ describe("an activity", () => {
       await page.getByTestId("carousel-slider").waitFor();
     });
   });
+
+  // The answer is lost once the backend has stored the step: the retry asks before it sends again.
+  test.each([
+    ["the connection is dropped after the step is stored", { dropAnswer: true }],
+    ["the answer comes without the types of its objects", { withoutTypenames: true }],
+  ])("records a step once when %s, and moves on after Try again", async (_case, fault) => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await standIn.fault({ call: "graphql:RecordActivityStepProgress", times: 1, ...fault });
+      await openActivity(page);
+      await skipFromTheMenu(page);
+
+      await page.getByRole("button", { name: "Try again", exact: true }).waitFor();
+      await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+      await page.getByRole("button", { name: "Try again", exact: true }).click();
+      await page.getByTestId("carousel-slider").waitFor();
+      expect(await recordedSteps()).toEqual([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+    });
+  });
+
+  test("records a step once when its answer comes after the time limit, and moves on after Try again", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      // Stored after 31 s, when the app has stopped waiting at 30 s.
+      await standIn.fault({ call: "graphql:RecordActivityStepProgress", delayMs: 31_000, times: 1 });
+      await openActivity(page);
+      await skipFromTheMenu(page);
+
+      await page.getByRole("button", { name: "Try again", exact: true }).waitFor({ timeout: 40_000 });
+      await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+      await page.getByRole("button", { name: "Try again", exact: true }).click();
+      await page.getByTestId("carousel-slider").waitFor();
+      expect(await recordedSteps()).toEqual([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+    });
+  }, 90_000);
+
+  test("takes an answer without data or errors for a failure, with Try again", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await standIn.fault({ call: "graphql:RecordActivityStepProgress", body: { data: null }, times: 1 });
+      await openActivity(page);
+      await skipFromTheMenu(page);
+
+      await page.getByRole("button", { name: "Try again", exact: true }).waitFor();
+      expect(await page.getByTestId("carousel-slider").count()).toBe(0);
+      await page.getByRole("button", { name: "Try again", exact: true }).click();
+      await page.getByTestId("carousel-slider").waitFor();
+      await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+    });
+  });
 });

@@ -80,6 +80,8 @@ export const standIn = {
     malformed?: boolean;
     body?: unknown;
     withoutTypenames?: boolean;
+    dropConnection?: boolean;
+    dropAnswer?: boolean;
     times?: number;
   }) {
     return standIn.control("faults", fault);

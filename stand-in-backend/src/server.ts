@@ -197,6 +197,15 @@ export async function startStandInBackend(
       headers[name] = value;
     });
     let answerBody = Buffer.from(await answer.arrayBuffer());
+    if (fault?.dropAnswer) {
+      // Cut off within the body: a connection closed before any answer is sent again by the
+      // browser itself (it takes a reused connection's close for a stale one).
+      response.writeHead(answer.status, { ...headers, "content-length": String(answerBody.length) });
+      response.write(answerBody.subarray(0, Math.floor(answerBody.length / 2)), () =>
+        response.socket?.destroy(),
+      );
+      return;
+    }
     if (fault?.withoutTypenames) {
       answerBody = Buffer.from(JSON.stringify(withoutTypenames(JSON.parse(answerBody.toString("utf8")))));
       delete headers["content-length"];
