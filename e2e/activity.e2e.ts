@@ -10,6 +10,7 @@ import {
   storeSignInTokens,
   withAppPage,
 } from "./support/app";
+import { expectRecordedSteps, recordedStatuses } from "./support/activities";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -21,25 +22,6 @@ const unit = course.units[0]!;
 const lesson = unit.lessons[1]!;
 const activity = lesson.activities[0]!;
 const ACTIVITY_PATH = `/activity/${unit.id}/${lesson.id}/${activity.id}`;
-
-/** The steps the stand-in has recorded, oldest first, with their status. */
-async function recordedSteps(): Promise<{ activityStepId: string; status: string }[]> {
-  const recorded = (await standIn.control("recorded-steps", undefined, "GET")) as {
-    input: { activityStepId: string; status: string };
-  }[];
-  return recorded.map(({ input }) => ({ activityStepId: input.activityStepId, status: input.status }));
-}
-
-/** The recorded steps once they are what is expected, as the app sends them in the background. */
-async function expectRecordedSteps(expected: { activityStepId: string; status: string }[]) {
-  const deadline = Date.now() + 10_000;
-  let seen = await recordedSteps();
-  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await recordedSteps();
-  }
-  expect(seen).toEqual(expected);
-}
 
 /** Home first, then the activity by its address, as a learner who follows a link to it. */
 async function openActivity(page: Page) {
@@ -77,7 +59,7 @@ describe("an activity", () => {
 
       await skipFromTheMenu(page);
       await page.getByText("Almost there!").waitFor();
-      expect(await recordedSteps()).toEqual(
+      expect(await recordedStatuses()).toEqual(
         activity.steps.map((step) => ({ activityStepId: step.id, status: "SKIPPED" })),
       );
 
@@ -97,7 +79,7 @@ describe("an activity", () => {
       // Home, which leads on to the current unit's lessons.
       await page.waitForURL((url) => url.pathname === `/unit/${unit.id}/lessons`);
       await page.getByTestId("lessons-list").waitFor();
-      expect(await recordedSteps()).toEqual([]);
+      expect(await recordedStatuses()).toEqual([]);
     });
   });
 
@@ -112,7 +94,7 @@ describe("an activity", () => {
         .getByTestId("recording-failed")
         .getByText(/^An error occurred: .*\. Please try again\.$/)
         .waitFor();
-      expect(await recordedSteps()).toEqual([]);
+      expect(await recordedStatuses()).toEqual([]);
       await page.getByRole("button", { name: "Try again", exact: true }).click();
       await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
       await page.getByTestId("recording-failed").waitFor({ state: "detached" });
@@ -136,7 +118,9 @@ describe("an activity", () => {
       await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
       await page.getByRole("button", { name: "Try again", exact: true }).click();
       await page.getByTestId("carousel-slider").waitFor();
-      expect(await recordedSteps()).toEqual([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+      expect(await recordedStatuses()).toEqual([
+        { activityStepId: activity.steps[0]!.id, status: "SKIPPED" },
+      ]);
     });
   });
 
@@ -152,7 +136,9 @@ describe("an activity", () => {
       await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
       await page.getByRole("button", { name: "Try again", exact: true }).click();
       await page.getByTestId("carousel-slider").waitFor();
-      expect(await recordedSteps()).toEqual([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+      expect(await recordedStatuses()).toEqual([
+        { activityStepId: activity.steps[0]!.id, status: "SKIPPED" },
+      ]);
     });
   }, 90_000);
 
