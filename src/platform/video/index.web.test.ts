@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { createElement } from "react";
 
 import { monitoringFake } from "@/platform/monitoring/fake";
@@ -27,10 +27,11 @@ const failure = (name: string) => Object.assign(new Error(`${name} from the brow
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe("the browser's video player", () => {
-  it("plays muted as soon as its surface shows, and pauses and plays on request", async () => {
+  it("plays muted and looping as soon as its surface shows, and pauses and plays on request", async () => {
     const element = videoElement(async () => undefined);
     const player = renderVideo(element);
     expect(element.muted).toBe(true);
+    expect(screen.UNSAFE_getByType("video" as never).props).toMatchObject({ muted: true, loop: true });
     expect(element.play).toHaveBeenCalledTimes(1);
     player().pause();
     player().play();
@@ -39,13 +40,25 @@ describe("the browser's video player", () => {
     await settle();
   });
 
+  const REFUSAL = "[video] The browser would not play a video";
   it.each([
-    ["cut short by a pause", "AbortError", []],
-    ["refused by the browser", "NotAllowedError", ["[video] The browser would not play a video"]],
-  ])("takes a play %s without failing, and logs only a refusal", async (_case, name, logged) => {
-    const element = videoElement(() => Promise.reject(failure(name)));
-    renderVideo(element);
+    ["cut short by a pause", () => Promise.reject(failure("AbortError")), []],
+    ["refused by the browser", () => Promise.reject(failure("NotAllowedError")), [REFUSAL]],
+    [
+      "that throws at once",
+      () => {
+        throw failure("NotSupportedError");
+      },
+      [REFUSAL],
+    ],
+    ["answered with no promise", () => undefined as unknown as Promise<void>, []],
+  ])("takes a play %s without failing, and logs only a refusal", async (_case, play, logged) => {
+    const element = videoElement(play);
+    const player = renderVideo(element);
+    // Asked again by the page: the same holds for every start, not only the first.
+    expect(() => player().play()).not.toThrow();
     await settle();
-    expect(monitoringFake.ofKind("log").map((log) => log.message)).toEqual(logged);
+    expect(element.play).toHaveBeenCalledTimes(2);
+    expect(monitoringFake.ofKind("log").map((log) => log.message)).toEqual(logged.flatMap((m) => [m, m]));
   });
 });

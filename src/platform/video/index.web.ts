@@ -17,14 +17,22 @@ interface WebLoopingVideoPlayer extends LoopingVideoPlayer {
   attach(element: HTMLVideoElement | null): void;
 }
 
-function startPlaying(element: HTMLVideoElement) {
-  element.play()?.catch((error: unknown) => {
-    // Cut short by a pause: what the caller asked for last has happened.
-    if (error instanceof Error && error.name === "AbortError") return;
-    monitoring.log.warn("[video] The browser would not play a video", {
-      error: error instanceof Error ? error.message : String(error),
-    });
+function refused(error: unknown) {
+  // Cut short by a pause: what the caller asked for last has happened.
+  if (error instanceof Error && error.name === "AbortError") return;
+  monitoring.log.warn("[video] The browser would not play a video", {
+    error: error instanceof Error ? error.message : String(error),
   });
+}
+
+/** Starts the element; a failure, given as a rejection or thrown at once, is logged and goes no further. */
+function startPlaying(element: HTMLVideoElement) {
+  try {
+    // Older browsers answer with no promise at all.
+    void element.play()?.catch(refused);
+  } catch (error) {
+    refused(error);
+  }
 }
 
 /** A player of `uri` that drives the video element it is attached to. */
