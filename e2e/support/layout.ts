@@ -245,14 +245,14 @@ function activityScreens(): (typeof SCREENS)[number][] {
       },
     },
     {
-      // One step of three words, missed once: the activity goes on to its retry round.
+      // One step of two words to read, missed once: the activity goes on to its retry round.
       name: "an activity's retry screen",
       learner: "midCourse",
       open: async (page, locale) => {
         const lesson = SPANISH.units[1]!.lessons[0]!;
-        const listening = lesson.activities[1]!;
-        await openActivity(page, `/activity/${SPANISH.units[1]!.id}/${lesson.id}/${listening.id}`);
-        await answerChoiceStep(page, listening.steps[0]!, { missFirst: true });
+        const reading = lesson.activities[2]!;
+        await openActivity(page, `/activity/${SPANISH.units[1]!.id}/${lesson.id}/${reading.id}`);
+        await answerChoiceStep(page, reading.steps[0]!, { missFirst: true });
         await page.getByText(ACTIVITY_TEXTS[locale].retry).waitFor({ timeout: 20_000 });
       },
     },
