@@ -11,6 +11,8 @@ import type {
   UnitRecord,
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
+import { catalogueCurricula } from "./catalogueCourse";
+import { withCompositionLessons } from "./compositionCourse";
 import { longUnit } from "./longUnit";
 import { withMatchLessons } from "./matchCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
@@ -318,9 +320,11 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = withMilestoneLessons(
-  withMatchLessons(buildCurricula()),
-);
+// The learners' courses, one per language, then the internal catalogues' sample curricula.
+export const CURRICULA: readonly CurriculumRecord[] = [
+  ...withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula()))),
+  ...catalogueCurricula(),
+];
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
   return CURRICULA.find((curriculum) => curriculum.languageId === languageId);
