@@ -1,8 +1,8 @@
 /**
- * How long a learner waits from "Log in" to a lessons screen that answers a tap, for a unit of
- * five lessons and for one of eighty, in Debian's Chromium against the stand-in. Home leads the
- * mid-course learner to the current unit's lessons: their first unit (five lessons), or, moved
- * there by the stand-in's test control, its unit of eighty.
+ * How long a learner waits from "Log in" to a lessons screen that answers a tap, for a unit of a
+ * few lessons and for one of eighty, in Debian's Chromium against the stand-in. Home leads the
+ * mid-course learner to the current unit's lessons: their first unit, of a few lessons, or, moved
+ * there by the stand-in's test control, its unit of eighty. Each row names its unit's count.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
