@@ -8,6 +8,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
+import { COMPOSITION_LESSON_WORDS } from "../src/data/compositionCourse";
 import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
 import { MILESTONE_LESSON_WORDS } from "../src/data/milestoneCourse";
 import { pickingSounds } from "../src/data/pickingSteps";
@@ -103,6 +104,7 @@ const words = [
   ...Object.values(ARABIC_WORDS),
   ...Object.values(GREETINGS).flat(),
   ...MATCH_LESSON_WORDS,
+  ...COMPOSITION_LESSON_WORDS,
   ...MILESTONE_LESSON_WORDS,
 ];
 for (const word of words) {

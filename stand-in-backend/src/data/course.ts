@@ -11,6 +11,7 @@ import type {
   UnitRecord,
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
+import { withCompositionLessons } from "./compositionCourse";
 import { withMatchLessons } from "./matchCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
@@ -315,8 +316,8 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = withMilestoneLessons(
-  withMatchLessons(buildCurricula()),
+export const CURRICULA: readonly CurriculumRecord[] = withCompositionLessons(
+  withMilestoneLessons(withMatchLessons(buildCurricula())),
 );
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
