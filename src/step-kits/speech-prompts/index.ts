@@ -1,7 +1,8 @@
 // The speaking prompts that several step families draw: the prompt controller and its expansion
 // rules, the microphone and audio buttons, the score ring, the parrot, parrot-text and respond
 // cards, the spotlight's whole-word card, the replay after a completed challenge, the store of
-// passed challenges and whether a view listens at all.
+// passed challenges, whether a view listens at all, and the controller of one spotlight tile,
+// which the speaking and the dictation spotlights share.
 export {
   default as ButtonMic,
   CONTAINER_SIZE_VALUES,
@@ -34,3 +35,9 @@ export {
   type SpotlightCombo,
 } from "./spotlight/SpeakingSpotlightPrompt";
 export { SpeakingStepSpeech } from "./step/SpeakingStepSpeech";
+export {
+  useSyllableComboAutoplay,
+  type SyllableComboAutoplay,
+  type SyllableComboAutoplayOptions,
+  type SyllableListening,
+} from "./syllable/useSyllableComboAutoplay";
