@@ -58,7 +58,7 @@ const IMAGE_CHOICE_SERIES: StepRow<"ImgChoiceSeriesActivityStep"> = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
-const MILESTONE: StepRow = {
+const MILESTONE: StepRow<"MilestoneActivityStep"> = {
   render: ({ activityStepDataRef }) => <MilestoneActivityStep activityStepDataRef={activityStepDataRef} />,
 };
 
