@@ -68,7 +68,17 @@ const MILESTONE: StepRow<"MilestoneActivityStep"> = {
   render: ({ activityStepDataRef }) => <MilestoneActivityStep activityStepDataRef={activityStepDataRef} />,
 };
 
-const SPEAKING: StepRow = {
+const SPEAKING: StepRow<
+  | "ParrotImgActivityStep"
+  | "ParrotImgAndRespondActivityStep"
+  | "ParrotImgOrTxtActivityStep"
+  | "ParrotImgTxtActivityStep"
+  | "ParrotImgTxtAndRespondActivityStep"
+  | "ParrotImgTxtOrTxtActivityStep"
+  | "ParrotTxtActivityStep"
+  | "ReadActivityStep"
+  | "RespondActivityStep"
+> = {
   render: ({ activityStepDataRef, lessonConfusers }) => (
     <Speaking activityStepDataRef={activityStepDataRef} lessonConfusers={lessonConfusers} />
   ),

@@ -1,6 +1,7 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 
-import type { ActivityStepDataRef, LessonConfusers } from "@/activity-engine/contract/stepData";
+import type { LessonConfusers } from "@/activity-engine/contract/stepData";
 import { graphql } from "@/gql";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { SpeakingStepSpeech } from "@/step-kits/speech-prompts";
@@ -61,7 +62,8 @@ export const SpeakingSpeakingActivityStep = graphql(`
 `);
 
 export interface SpeakingProps {
-  activityStepDataRef: ActivityStepDataRef | { __typename: string; id: string };
+  /** The step's own fragment, so the registry's row type-checks only while the step query spreads it. */
+  activityStepDataRef: FragmentType<typeof SpeakingSpeakingActivityStep>;
   /** The lesson's speech confusers; only the carousel's fill-in reads them. */
   lessonConfusers?: LessonConfusers;
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 
 import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
 import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
-import type { ActivityStepDataRef, LessonConfusers } from "@/activity-engine/contract/stepData";
+import type { LessonConfusers } from "@/activity-engine/contract/stepData";
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
 import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import {
@@ -44,7 +44,7 @@ import { SpeakingCarouselSlider } from "./SpeakingCarouselSlider";
 
 export interface SpeakingCarouselProps {
   /** The step as a cache object: its type name and id. */
-  activityStepDataRef: ActivityStepDataRef | { __typename: string; id: string };
+  activityStepDataRef: { __typename: string; id: string };
   lessonConfusers?: LessonConfusers;
 }
 

@@ -13,7 +13,7 @@ import { audioPlaybackFake, type FakeAudioPlayer } from "@/platform/audio/fake";
 import type { SREResponse } from "@/platform/speech-engine";
 import { engineThatConfigures, flush, speechEngineFake } from "@/speech/testing";
 
-import { Speaking } from "../Speaking";
+import { Speaking, type SpeakingProps } from "../Speaking";
 
 export { flush, speechEngineFake };
 
@@ -33,7 +33,11 @@ export const SPEAKING_TYPES = [
 export function speakingRows(lessonConfusers?: LessonConfusers) {
   const row: StepRow = {
     render: ({ activityStepDataRef, lessonConfusers: fromHost }) => (
-      <Speaking activityStepDataRef={activityStepDataRef} lessonConfusers={lessonConfusers ?? fromHost} />
+      <Speaking
+        // The registry's own row checks the step query's spreads; these rows stand in for it.
+        activityStepDataRef={activityStepDataRef as SpeakingProps["activityStepDataRef"]}
+        lessonConfusers={lessonConfusers ?? fromHost}
+      />
     ),
   };
   return Object.fromEntries(SPEAKING_TYPES.map((type) => [type, row])) as Record<
