@@ -36,10 +36,16 @@ export const STEP_QUERY_TABLE = {
   MilestoneActivityStep: ["MilestoneMilestoneActivityStep"],
   ParrotImgActivityStep: ["SpeakingSpeakingActivityStep"],
   ParrotImgAndRespondActivityStep: ["SpeakingSpeakingActivityStep"],
-  ParrotImgOrTxtActivityStep: ["SpeakingSpeakingActivityStep"],
+  ParrotImgOrTxtActivityStep: [
+    "SpeakingSpeakingActivityStep",
+    "SpeakingSyllablesSpeakingSyllablesActivityStep",
+  ],
   ParrotImgTxtActivityStep: ["SpeakingSpeakingActivityStep"],
   ParrotImgTxtAndRespondActivityStep: ["SpeakingSpeakingActivityStep"],
-  ParrotImgTxtOrTxtActivityStep: ["SpeakingSpeakingActivityStep"],
+  ParrotImgTxtOrTxtActivityStep: [
+    "SpeakingSpeakingActivityStep",
+    "SpeakingSyllablesSpeakingSyllablesActivityStep",
+  ],
   ParrotTxtActivityStep: ["SpeakingSpeakingActivityStep"],
   ReadActivityStep: ["SpeakingSpeakingActivityStep"],
   RespondActivityStep: ["SpeakingSpeakingActivityStep"],

@@ -316,6 +316,7 @@ export const StepQueryActivityStep = graphql(`
         ...StepWrapperComboGroupImages @unmask
       }
       ...SpeakingSpeakingActivityStep
+      ...SpeakingSyllablesSpeakingSyllablesActivityStep
     }
     ... on ParrotImgTxtActivityStep {
       comboGroups {
@@ -334,6 +335,7 @@ export const StepQueryActivityStep = graphql(`
         ...StepWrapperComboGroupImages @unmask
       }
       ...SpeakingSpeakingActivityStep
+      ...SpeakingSyllablesSpeakingSyllablesActivityStep
     }
     ... on ParrotTxtActivityStep {
       comboGroups {
