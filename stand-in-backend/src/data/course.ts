@@ -12,6 +12,7 @@ import type {
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
 import { withCompositionLessons } from "./compositionCourse";
+import { withDictationLessons } from "./dictationCourse";
 import { withMatchLessons } from "./matchCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
@@ -316,8 +317,8 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = withCompositionLessons(
-  withMilestoneLessons(withMatchLessons(buildCurricula())),
+export const CURRICULA: readonly CurriculumRecord[] = withDictationLessons(
+  withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula()))),
 );
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
