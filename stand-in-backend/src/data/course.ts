@@ -11,6 +11,7 @@ import type {
   UnitRecord,
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
+import { catalogueCurricula } from "./catalogueCourse";
 import { withCompositionLessons } from "./compositionCourse";
 import { withDictationLessons } from "./dictationCourse";
 import { withMatchLessons } from "./matchCourse";
@@ -317,9 +318,11 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = withDictationLessons(
-  withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula()))),
-);
+// The learners' courses, one per language, then the internal catalogues' sample curricula.
+export const CURRICULA: readonly CurriculumRecord[] = [
+  ...withDictationLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+  ...catalogueCurricula(),
+];
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
   return CURRICULA.find((curriculum) => curriculum.languageId === languageId);
