@@ -401,6 +401,25 @@ export const {
   AUDIO_REPLAY_END_NOTICE_MS,
 } = SpeechPromptTiming;
 
+/** The spotlight row of syllable tiles, for the speaking and the dictation spotlights. */
+export const SpotlightTiming = {
+  /** Every move of the focus, after a tap as after a finished tile, waits this long. */
+  SPOTLIGHT_STEP_DELAY_MS: 100,
+  /** A focused tile of the walk plays its syllable this long after its sound is ready. */
+  SYLLABLE_AUTOPLAY_DELAY_MS: 500,
+  /** A finished tile tells its step this much later. */
+  SYLLABLE_COMPLETION_NOTICE_MS: 100,
+  /** A tile without sound whose text is shown counts as done after this long. */
+  SYLLABLE_GIVEN_TEXT_DISPLAY_MS: 1000,
+} as const;
+
+export const {
+  SPOTLIGHT_STEP_DELAY_MS,
+  SYLLABLE_AUTOPLAY_DELAY_MS,
+  SYLLABLE_COMPLETION_NOTICE_MS,
+  SYLLABLE_GIVEN_TEXT_DISPLAY_MS,
+} = SpotlightTiming;
+
 /** The item sequencer of the milestone, the speaking grid and the writing steps. */
 export const SequencedItemsTiming = {
   /** The wait of a scheduled move to the next item, unless the step gives its own. */
