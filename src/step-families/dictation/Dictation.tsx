@@ -1,13 +1,16 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
-
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
 import { DictationActivityStep } from "./dictationFragments";
 import { dictationViewFor } from "./dictationLayout";
 import DictationGrid from "./grid/DictationGrid";
 
 /** Every dictation step, in the layout its type and data ask for. */
-export default function Dictation({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+export default function Dictation({
+  activityStepDataRef,
+}: {
+  activityStepDataRef: FragmentType<typeof DictationActivityStep>;
+}) {
   const { data } = useSuspenseFragment({
     fragment: DictationActivityStep,
     fragmentName: "DictationActivityStep",
@@ -16,5 +19,5 @@ export default function Dictation({ activityStepDataRef }: { activityStepDataRef
   const layout = "layout" in data ? data.layout : null;
   const view = dictationViewFor(data.__typename, layout);
   void view;
-  return <DictationGrid activityStepDataRef={activityStepDataRef} />;
+  return <DictationGrid activityStepDataRef={data} />;
 }

@@ -1,10 +1,10 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
@@ -42,7 +42,11 @@ const NO_GROUPS: StepGroup[] = [];
  * itself; at each challenge the sound plays first and the answer bar opens when it has ended, and
  * the learner types what was heard until it is right. After the last combo the step ends.
  */
-export default function DictationGrid({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+export default function DictationGrid({
+  activityStepDataRef,
+}: {
+  activityStepDataRef: FragmentType<typeof DictationGridActivityStep>;
+}) {
   const { data } = useSuspenseFragment({
     fragment: DictationGridActivityStep,
     fragmentName: "DictationGridActivityStep",
