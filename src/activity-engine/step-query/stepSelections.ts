@@ -316,6 +316,7 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...SpeakingSyllablesSpeakingSyllablesActivityStep
     }
     ... on ParrotImgTxtActivityStep {
       comboGroups {
@@ -331,6 +332,7 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...SpeakingSyllablesSpeakingSyllablesActivityStep
     }
     ... on ParrotTxtActivityStep {
       comboGroups {

@@ -17,6 +17,7 @@ import { withDictationLessons } from "./dictationCourse";
 import { longUnit } from "./longUnit";
 import { withMatchLessons } from "./matchCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
+import { withSpotlightLessons } from "./spotlightCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
 import { imageChoiceStep, phraseStep, pickingActivities, SPANISH_PHRASES } from "./pickingSteps";
 
@@ -323,7 +324,9 @@ function buildCurricula(): CurriculumRecord[] {
 
 // The learners' courses, one per language, then the internal catalogues' sample curricula.
 export const CURRICULA: readonly CurriculumRecord[] = [
-  ...withDictationLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+  ...withDictationLessons(
+    withSpotlightLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+  ),
   ...catalogueCurricula(),
 ];
 
