@@ -117,6 +117,9 @@ describe("a choice-series activity", () => {
         await pill.getByText("تفاحة").boundingBox(),
       ];
       expect(button!.x).toBeLessThan(text!.x);
+      // The text keeps its 20 from the pill's border at its own start, on the right.
+      const box = (await pill.boundingBox())!;
+      expect(box.x + box.width - (text!.x + text!.width)).toBeGreaterThanOrEqual(20);
 
       await answerAll(page, step);
       await page.getByText("Activity complete!").waitFor({ timeout: 20_000 });
