@@ -113,7 +113,7 @@ describe("a choice-series activity", () => {
       expect(second!.x).toBeLessThan(first!.x);
       const pill = option(page, apple!.id);
       const [button, text] = [
-        await pill.getByTestId("button-audio").boundingBox(),
+        await stack(page).getByTestId(`option-${apple!.id}-shake`).getByTestId("button-audio").boundingBox(),
         await pill.getByText("تفاحة").boundingBox(),
       ];
       expect(button!.x).toBeLessThan(text!.x);

@@ -12,7 +12,10 @@ import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
 import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
 import { colors } from "@/styling/design-system/colors";
 
-import type { PageImage } from "./imageChoiceRules";
+import { useAnswerTextReader } from "@/activity-engine/display-script/useSelectedDisplayScript";
+
+import type { RowImage } from "./imageChoiceRules";
+import { useTexts } from "./texts";
 
 // Read once: a later turn of the phone keeps the options' size.
 const WINDOW_WIDTH = Dimensions.get("window").width;
@@ -41,7 +44,7 @@ export function optionBorder(
 }
 
 export interface BottomOptionGroupProps {
-  images: readonly PageImage[];
+  images: readonly RowImage[];
   onOptionClick: (index: number) => void;
   disabled?: boolean;
   pageIndex: number;
@@ -74,6 +77,8 @@ export default function BottomOptionGroup({
     if (incorrectOptionIndex !== undefined) triggerShake(incorrectOptionIndex);
   }, [incorrectOptionIndex, triggerShake]);
   const answer = selectedCorrectImages[pageIndex] ?? "";
+  const textOf = useAnswerTextReader();
+  const texts = useTexts();
 
   return (
     <View testID="bottom-option-group" style={styles.row}>
@@ -85,6 +90,9 @@ export default function BottomOptionGroup({
               <Reanimated.View style={disabled ? styles.fill : animatedPaddingStyle}>
                 <ComboCard
                   testID={`image-option-${image.id}`}
+                  accessibilityLabel={
+                    textOf(image.scriptTexts) ?? texts.picture.replace("{n}", String(index + 1))
+                  }
                   borderType={optionBorder(index, isPageAnswer, disabled, incorrectOptionIndex)}
                   borderStyle={styles.rounded}
                   shouldUseResponsiveTile

@@ -262,18 +262,21 @@ export default function AudTxtOption({
             />
           </View>
         )}
-        {hasButton && (
-          <View style={[styles.audioBox, inset.audioBox]}>
-            {buttonShown && (
-              <ButtonAudio
-                audioDuration={getButtonAudioDuration(status.duration)}
-                playing={status.playing}
-                onPress={pressAudio}
-              />
-            )}
-          </View>
-        )}
+        {hasButton && <View style={[styles.audioBox, inset.audioBox]} />}
       </Pressable>
+      {/* Over the pill's audio box rather than in it: a button inside a button is not allowed. */}
+      {hasButton && buttonShown && (
+        <View
+          style={[styles.audioOverlay, inset.audioOverlay]}
+          pointerEvents={takesPresses ? "box-none" : "none"}
+        >
+          <ButtonAudio
+            audioDuration={getButtonAudioDuration(status.duration)}
+            playing={status.playing}
+            onPress={pressAudio}
+          />
+        </View>
+      )}
     </IncorrectShakeAnimation>
   );
 }
@@ -295,6 +298,7 @@ const styles = StyleSheet.create({
   incorrectText: { color: colors.NATURALS["Black-50"] },
   waveform: { height: 36, flexShrink: 1, overflow: "hidden", justifyContent: "center" },
   audioBox: { width: 40, height: 40, marginVertical: 4 },
+  audioOverlay: { position: "absolute", top: 0, bottom: 0, width: 40, justifyContent: "center" },
 });
 
 // The insets at the start and end of the text's own direction. The row is laid out left to right
@@ -306,11 +310,14 @@ const INSETS = {
     textEnd: { paddingRight: 20 },
     waveform: { marginLeft: 20 },
     audioBox: { marginRight: 4 },
+    // The box's margin and the pill's border.
+    audioOverlay: { right: 5 },
   }),
   rtl: StyleSheet.create({
     textStart: { paddingRight: 20 },
     textEnd: { paddingLeft: 20 },
     waveform: { marginRight: 20 },
     audioBox: { marginLeft: 4 },
+    audioOverlay: { left: 5 },
   }),
 };
