@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { Animated, Dimensions, StyleSheet, View } from "react-native";
+import { Animated, Dimensions, FlatList, StyleSheet, View } from "react-native";
 import Reanimated from "react-native-reanimated";
 
 import {
@@ -80,47 +80,77 @@ export default function BottomOptionGroup({
   const textOf = useAnswerTextReader();
   const texts = useTexts();
 
+  const option = (image: RowImage, index: number) => {
+    const isPageAnswer = answer !== "" && answer === image.id;
+    return (
+      <View key={`${image.id}-${index}`} style={[styles.option, size]}>
+        <IncorrectShakeAnimation animationOutput={getShakeAnimation(index)} style={styles.fill}>
+          <Reanimated.View style={disabled ? styles.fill : animatedPaddingStyle}>
+            <ComboCard
+              testID={`image-option-${image.id}`}
+              accessibilityLabel={
+                textOf(image.scriptTexts) ?? texts.picture.replace("{n}", String(index + 1))
+              }
+              borderType={optionBorder(index, isPageAnswer, disabled, incorrectOptionIndex)}
+              borderStyle={styles.rounded}
+              shouldUseResponsiveTile
+              onPressIn={onPressIn}
+              onPressOut={onPressOut}
+              onPress={() => onOptionClick(index)}
+              disabled={disabled || selectedComboId !== null}
+            >
+              <Animated.View style={[styles.fill, { opacity: opacityAnimation }]}>
+                <ComboImageBase image={image} imageStyle={styles.rounded} />
+              </Animated.View>
+              {disabled && <View testID="image-option-dim" pointerEvents="none" style={styles.dim} />}
+              {isPageAnswer && (
+                <View testID="image-option-correct" style={styles.badge} pointerEvents="none">
+                  <IconCorrect size="small" />
+                </View>
+              )}
+            </ComboCard>
+          </Reanimated.View>
+        </IncorrectShakeAnimation>
+      </View>
+    );
+  };
+
+  // A step of very many pages would draw, and animate, every picture at once: beyond a few rows'
+  // worth the row scrolls and draws only the pictures near what shows.
+  if (images.length > LARGE_ROW) {
+    const stride = size.width + LARGE_ROW_GAP;
+    return (
+      <FlatList
+        testID="bottom-option-group"
+        style={styles.row}
+        contentContainerStyle={styles.largeRow}
+        data={images}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(image, index) => `${image.id}-${index}`}
+        getItemLayout={(_, index) => ({ length: stride, offset: LARGE_ROW_GAP + stride * index, index })}
+        initialNumToRender={LARGE_ROW_FIRST_DRAWN}
+        windowSize={3}
+        extraData={[answer, disabled, selectedComboId, incorrectOptionIndex]}
+        renderItem={({ item, index }) => option(item, index)}
+      />
+    );
+  }
+
   return (
     <View testID="bottom-option-group" style={styles.row}>
-      {images.map((image, index) => {
-        const isPageAnswer = answer !== "" && answer === image.id;
-        return (
-          <View key={`${image.id}-${index}`} style={[styles.option, size]}>
-            <IncorrectShakeAnimation animationOutput={getShakeAnimation(index)} style={styles.fill}>
-              <Reanimated.View style={disabled ? styles.fill : animatedPaddingStyle}>
-                <ComboCard
-                  testID={`image-option-${image.id}`}
-                  accessibilityLabel={
-                    textOf(image.scriptTexts) ?? texts.picture.replace("{n}", String(index + 1))
-                  }
-                  borderType={optionBorder(index, isPageAnswer, disabled, incorrectOptionIndex)}
-                  borderStyle={styles.rounded}
-                  shouldUseResponsiveTile
-                  onPressIn={onPressIn}
-                  onPressOut={onPressOut}
-                  onPress={() => onOptionClick(index)}
-                  disabled={disabled || selectedComboId !== null}
-                >
-                  <Animated.View style={[styles.fill, { opacity: opacityAnimation }]}>
-                    <ComboImageBase image={image} imageStyle={styles.rounded} />
-                  </Animated.View>
-                  {disabled && <View testID="image-option-dim" pointerEvents="none" style={styles.dim} />}
-                  {isPageAnswer && (
-                    <View testID="image-option-correct" style={styles.badge} pointerEvents="none">
-                      <IconCorrect size="small" />
-                    </View>
-                  )}
-                </ComboCard>
-              </Reanimated.View>
-            </IncorrectShakeAnimation>
-          </View>
-        );
-      })}
+      {images.map(option)}
     </View>
   );
 }
 
+/** More pictures than this make the row scroll, drawing only those near what shows. */
+export const LARGE_ROW = 12;
+const LARGE_ROW_GAP = 12;
+const LARGE_ROW_FIRST_DRAWN = 6;
+
 const styles = StyleSheet.create({
+  largeRow: { gap: LARGE_ROW_GAP, paddingHorizontal: LARGE_ROW_GAP },
   row: {
     width: "100%",
     flexDirection: "row",
