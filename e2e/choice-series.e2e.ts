@@ -2,7 +2,14 @@ import type { Locator, Page } from "playwright-core";
 
 import type { StepRecord } from "../stand-in-backend/src/data/records";
 import { activityAt, courseOf, learn, openActivity, waitForRecordings } from "./support/activities";
-import { closeBrowser, standIn, standInSettings, storeSignInTokens, withAppPage } from "./support/app";
+import {
+  appUrl,
+  closeBrowser,
+  standIn,
+  standInSettings,
+  storeSignInTokens,
+  withAppPage,
+} from "./support/app";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -94,6 +101,41 @@ describe("a choice-series activity", () => {
       await page.getByText("Activity complete!").waitFor({ timeout: 20_000 });
       const third = (await waitForRecordings(3))[2]!;
       expect(third).toMatchObject({ activityStepId: pictures.id, status: "PASSED" });
+    });
+  });
+
+  test("opened by its address before any gesture, keeps its step when the browser refuses its sounds", async () => {
+    await withAppPage(async ({ context, page }) => {
+      // Says on the console when the page asks for a sound and whether the learner had touched the
+      // page by then, without touching what becomes of the request. The test waits on the console
+      // alone until then: its page queries count as a gesture, which would let the sound play.
+      await context.addInitScript(() => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          console.info(`e2e: play requested, gesture ${navigator.userActivation.hasBeenActive}`);
+          return play.call(this);
+        };
+        addEventListener("unhandledrejection", (event) =>
+          console.info(`e2e: unhandled ${String((event.reason as Error | undefined)?.name)}`),
+        );
+      });
+      const pageErrors: string[] = [];
+      page.on("pageerror", (error) => pageErrors.push(error.message));
+      const messages: string[] = [];
+      page.on("console", (message) => messages.push(message.text()));
+      await storeSignInTokens(context, learner.email);
+      await page.goto(appUrl("/"));
+      await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
+
+      const played = page.waitForEvent("console", (message) => message.text().startsWith("e2e: play"));
+      await page.goto(appUrl(spanish.path));
+      expect((await played).text()).toBe("e2e: play requested, gesture false");
+      // The cat's sound was refused; the carousel still goes on to the dog, and nothing is left
+      // unhandled.
+      await selected(page, 1);
+      expect(await page.getByText("Oops!").count()).toBe(0);
+      expect(messages.filter((text) => text.startsWith("e2e: unhandled"))).toEqual([]);
+      expect(pageErrors).toEqual([]);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Redirect, useLocalSearchParams, usePathname, type Href } from "expo-router";
+import { Redirect, useLocalSearchParams, usePathname } from "expo-router";
 import { useEffect, type ComponentProps } from "react";
 
 import { monitoring } from "@/platform/monitoring";
@@ -6,7 +6,7 @@ import { monitoring } from "@/platform/monitoring";
 /** The parameters of the curriculum's routes worth a trace; anything else an address carries stays out of it. */
 const KNOWN_PARAMS = ["id", "prompt"] as const;
 
-export type TrackedRedirectProps = Omit<ComponentProps<typeof Redirect>, "href"> & { href: string };
+export type TrackedRedirectProps = ComponentProps<typeof Redirect>;
 
 /** A redirect that records, in the monitoring service, where it came from and where it leads. */
 export function TrackedRedirect({ href, ...redirectProps }: TrackedRedirectProps) {
@@ -24,5 +24,5 @@ export function TrackedRedirect({ href, ...redirectProps }: TrackedRedirectProps
       "redirect.to": href,
     });
   }, [href, pathname, knownKey]);
-  return <Redirect {...redirectProps} href={href as Href} />;
+  return <Redirect {...redirectProps} href={href} />;
 }

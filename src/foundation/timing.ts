@@ -14,13 +14,16 @@ export interface FadeDurations {
   fadeOutMs: number;
 }
 
-/** The covers of the step screens; all of them fade the same way for now. */
+/** The one fade of the cover between steps. */
+const STEP_FADE: FadeDurations = { fadeInMs: 200, fadeOutMs: 300 };
+
+/** The covers of the step screens, by kind of step; all of them fade the same way for now. */
 export const FadeTransitionStyle = {
-  GENERIC: { fadeInMs: 200, fadeOutMs: 300 },
-  CAROUSEL: { fadeInMs: 200, fadeOutMs: 300 },
-  IMAGE_TILES: { fadeInMs: 200, fadeOutMs: 300 },
-  ACT_GRID: { fadeInMs: 200, fadeOutMs: 300 },
-  THREE_TWO_ONE: { fadeInMs: 200, fadeOutMs: 300 },
+  GENERIC: STEP_FADE,
+  CAROUSEL: STEP_FADE,
+  IMAGE_TILES: STEP_FADE,
+  ACT_GRID: STEP_FADE,
+  THREE_TWO_ONE: STEP_FADE,
 } as const satisfies Record<string, FadeDurations>;
 
 /**

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { hapticsFake } from "@/platform/haptics/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
+import { monitoringFake } from "@/platform/monitoring/fake";
 
 import { ActivitySoundEffectProvider, useActivityFeedbackSound } from "./ActivitySoundEffectProvider";
 import { CORRECT_SOUND, INCORRECT_SOUND, SKIP_SOUND } from "./sounds";
@@ -61,6 +62,19 @@ describe("feedback sounds", () => {
     hapticsFake.failNext();
     await act(() => on.result.current.playChallengeSound("CORRECT"));
     expect(audioPlaybackFake.playersOf(CORRECT_SOUND).at(-1)!.calls).toContain("play");
+  });
+
+  it("log a sound the platform refuses to start, and settle all the same", async () => {
+    const { result } = feedback(true);
+    audioPlaybackFake.playersOf(CORRECT_SOUND)[0]!.failNext("play", new Error("NotAllowedError"));
+    await act(() => result.current.playChallengeSound("CORRECT"));
+    expect(monitoringFake.ofKind("log")).toContainEqual(
+      expect.objectContaining({
+        level: "error",
+        message: "[ActivitySoundEffectProvider] feedback sound play error",
+        context: { error: "NotAllowedError" },
+      }),
+    );
   });
 
   it("are an error outside their provider", () => {

@@ -24,7 +24,7 @@ export function useBundledSound(asset: number): () => Promise<void> {
     try {
       await audioPlayback.setAudioMode({ playsInSilentMode: false, allowsRecording: false });
       await current.seekTo(0);
-      current.play();
+      await current.play();
     } catch (error) {
       monitoring.log.error("[ActivitySoundEffectProvider] feedback sound play error", {
         error: error instanceof Error ? error.message : String(error),

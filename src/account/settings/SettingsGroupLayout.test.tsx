@@ -1,4 +1,4 @@
-import { Stack, router as appRouter, type Href } from "expo-router";
+import { Stack, router as appRouter } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -16,7 +16,7 @@ describe("SettingsGroupLayout", () => {
       { initialUrl: "/" },
     );
     // The app has no route file for this address yet (only the test mounts it), so typed routes cannot know it.
-    act(() => appRouter.push("/settings" as Href));
+    act(() => appRouter.push("/settings"));
     expect(screen.getByText("settings")).toBeOnTheScreen();
     // The outer stack's two screens, then the settings index inside the group's own stack.
     const animations = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreen").map(

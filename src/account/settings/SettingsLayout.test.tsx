@@ -1,7 +1,7 @@
 import { InMemoryCache } from "@apollo/client";
 import { Image } from "expo-image";
 import { MockedProvider } from "@apollo/client/testing/react";
-import { Stack, router as appRouter, type Href } from "expo-router";
+import { Stack, router as appRouter } from "expo-router";
 import { render } from "@testing-library/react-native";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
@@ -117,8 +117,8 @@ describe("SettingsLayoutWrapper", () => {
   it("goes back one screen from its back button, out of the settings group from the index", async () => {
     const router = renderSettings("/");
     // The app has no route file for this address yet (only the test mounts it), so typed routes cannot know it.
-    act(() => appRouter.push("/settings" as Href));
-    act(() => appRouter.push("/settings/profile" as Href));
+    act(() => appRouter.push("/settings"));
+    act(() => appRouter.push("/settings/profile"));
     await screen.findByText("Profile");
 
     fireEvent.press(screen.getByRole("button", { name: "Back" }));

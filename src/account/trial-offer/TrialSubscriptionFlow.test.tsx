@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
 import { testTokens } from "@/app-shell/auth/testTokens";
+import { CONTACT_SUPPORT_URL } from "@/app-shell/config/supportSite";
 import type { TrialStatus } from "@/gql/schema";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
 import { json, mockFetch, settle } from "@/app-shell/testing/mockFetch";
@@ -9,7 +10,6 @@ import { monitoringFake } from "@/platform/monitoring/fake";
 import { storeBillingFake, type FakePurchaseOutcome } from "@/platform/store-billing/fake";
 import { webBrowserFake } from "@/platform/web-browser/fake";
 
-import { CONTACT_SUPPORT_URL } from "../support-site";
 import { renderOffers } from "../testing/offers";
 import { signedInStack } from "../testing/renderRouterAsync";
 

@@ -2,6 +2,7 @@ import { Redirect, useNavigation, useRouter } from "expo-router";
 import { useMemo, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
+import { CONTACT_SUPPORT_URL } from "@/app-shell/config/supportSite";
 import { formatMessage } from "@/foundation/locale/texts";
 import { useLocale } from "@/foundation/locale/useLocale";
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
@@ -23,7 +24,6 @@ import { responsiveHeightInterpolation } from "../promotional-screen/responsiveH
 import { SubscriptionTrialBlurb } from "../subscription-offer/SubscriptionTrialBlurb";
 import { PurchaseFailedPopup } from "../subscriptions/PurchaseFailedPopup";
 import { useMobileSubscriptions } from "../subscriptions/useMobileSubscriptions";
-import { CONTACT_SUPPORT_URL } from "../support-site";
 import { useTexts } from "./texts";
 
 const background = require("@/route-specific/background-assets/sign-up-subscription-trial.webp");

@@ -85,7 +85,8 @@ function useController(
       const current = player.current;
       if (!current) return;
       await current.seekTo(0);
-      current.play();
+      // A browser refuses to start before the learner has touched the page: logged, like any failure.
+      await current.play();
     } catch (error) {
       monitoring.log.error(`${logName} play error`, { error: message(error) });
     }

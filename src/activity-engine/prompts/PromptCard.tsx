@@ -137,6 +137,109 @@ export function PromptAudioButton({
   );
 }
 
+/** How a card's audio button acts: a playing sound stops; an active card plays, else asks its owner. */
+export interface PromptCardAudio {
+  controller: PromptAudioController | undefined;
+  isActive: boolean;
+  onInactivePress: () => void;
+  /** Whether a press is the learner looking closer, which cuts the step's delayed completion short. */
+  interruptsAdvancement: boolean;
+}
+
+/**
+ * What every prompt card is made of: the frame, the text body that a tap opens and closes (or what
+ * stands in for the text while there is none), and the audio button when there is a sound.
+ */
+export function PromptCardBody({
+  size,
+  cornerRadius,
+  onBlackBackground,
+  onLayout,
+  fadeAnimation,
+  expanded,
+  scripts,
+  fullWidth,
+  displayScriptIdOverride,
+  isRTL,
+  audio,
+  inPlaceOfText = null,
+  testID,
+}: {
+  size: PromptSize;
+  cornerRadius: CornerRadius;
+  onBlackBackground: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+  fadeAnimation: PromptProps["fadeAnimation"];
+  expanded?: boolean;
+  /** The text shown; without it, `inPlaceOfText`. */
+  scripts: readonly ScriptText[] | null | undefined;
+  fullWidth: boolean;
+  displayScriptIdOverride?: DisplayScriptId | null;
+  /** Whether the row runs right to left. */
+  isRTL: boolean;
+  audio?: PromptCardAudio;
+  inPlaceOfText?: ReactNode;
+  testID?: string;
+}) {
+  const { interruptAdvancement } = useActivity();
+  const text = useExpandableText(size === "largeSquare" ? "large" : size, { expandedOverride: expanded });
+  const controller = audio?.controller;
+  const hasButton = Boolean(controller?.hasAudio);
+
+  const onAudioPress = () => {
+    if (!audio || !controller) return;
+    if (audio.interruptsAdvancement) interruptAdvancement();
+    if (controller.status.playing || audio.isActive) void controller.togglePlay();
+    else audio.onInactivePress();
+  };
+
+  return (
+    <PromptFrame
+      size={size}
+      textLength={text.textLength}
+      cornerRadius={cornerRadius}
+      onBlackBackground={onBlackBackground}
+      onLayout={onLayout}
+      fadeAnimation={fadeAnimation}
+      onPress={text.toggleExpanded}
+      isExpandable={text.isExpandable}
+      testID={testID}
+    >
+      <View
+        testID="prompt-content-row"
+        style={promptStyles.contentRow({ textLength: text.textLength, size, hasButton, isRTL })}
+      >
+        {scripts ? (
+          <PromptTextContent
+            isExpandable={text.isExpandable}
+            expanded={text.isExpanded}
+            expandableNumLines={text.expandableNumLines}
+            lines={text.lines}
+            onTextLayout={text.handleTextLayout}
+          >
+            <DisplayScriptText
+              scriptTexts={scripts}
+              fullWidth={fullWidth}
+              displayScriptIdOverride={displayScriptIdOverride}
+            />
+          </PromptTextContent>
+        ) : (
+          inPlaceOfText
+        )}
+        {controller && hasButton && (
+          <PromptAudioButton
+            controller={controller}
+            size={size}
+            onBlackBackground={onBlackBackground}
+            textLength={text.textLength}
+            onPress={onAudioPress}
+          />
+        )}
+      </View>
+    </PromptFrame>
+  );
+}
+
 /** The prompt card with its text and, when the combo has a sound, the audio button. */
 export function AudTxtPrompt({
   textData,
@@ -151,61 +254,30 @@ export function AudTxtPrompt({
   onAudioButtonPress = noop,
   displayScriptIdOverride,
 }: PromptProps) {
-  const { interruptAdvancement } = useActivity();
   const { isRTL } = useUserPreference();
-  const text = useExpandableText(size === "largeSquare" ? "large" : size, { expandedOverride: expanded });
-  const scripts = textData?.text?.scripts;
-  const hasButton = Boolean(promptAudioController?.hasAudio);
-
-  const onAudioPress = () => {
-    if (!promptAudioController) return;
-    interruptAdvancement();
-    if (promptAudioController.status.playing || isActive) void promptAudioController.togglePlay();
-    else onAudioButtonPress();
-  };
-
   return (
-    <PromptFrame
+    <PromptCardBody
       size={size}
-      textLength={text.textLength}
       cornerRadius={cornerRadius}
       onBlackBackground={onBlackBackground}
       onLayout={onLayout}
       fadeAnimation={fadeAnimation}
-      onPress={text.toggleExpanded}
-      isExpandable={text.isExpandable}
-    >
-      <View style={promptStyles.contentRow({ textLength: text.textLength, size, hasButton, isRTL })}>
-        {scripts && (
-          <PromptTextContent
-            isExpandable={text.isExpandable}
-            expanded={text.isExpanded}
-            expandableNumLines={text.expandableNumLines}
-            lines={text.lines}
-            onTextLayout={text.handleTextLayout}
-          >
-            <DisplayScriptText
-              scriptTexts={scripts}
-              fullWidth={size !== "small"}
-              displayScriptIdOverride={displayScriptIdOverride}
-            />
-          </PromptTextContent>
-        )}
-        {promptAudioController && hasButton && (
-          <PromptAudioButton
-            controller={promptAudioController}
-            size={size}
-            onBlackBackground={onBlackBackground}
-            textLength={text.textLength}
-            onPress={onAudioPress}
-          />
-        )}
-      </View>
-    </PromptFrame>
+      expanded={expanded}
+      scripts={textData?.text?.scripts}
+      fullWidth={size !== "small"}
+      displayScriptIdOverride={displayScriptIdOverride}
+      isRTL={isRTL}
+      audio={{
+        controller: promptAudioController,
+        isActive,
+        onInactivePress: onAudioButtonPress,
+        interruptsAdvancement: true,
+      }}
+    />
   );
 }
 
-/** The prompt card with text only. */
+/** The prompt card with text only; its row stays left to right in every language. */
 export function TxtPrompt({
   textData,
   size,
@@ -215,38 +287,18 @@ export function TxtPrompt({
   expanded,
   displayScriptIdOverride,
 }: Omit<PromptProps, "cornerRadius" | "promptAudioController" | "isActive" | "onAudioButtonPress">) {
-  const text = useExpandableText(size === "largeSquare" ? "large" : size, { expandedOverride: expanded });
-  const scripts = textData?.text?.scripts;
   return (
-    <PromptFrame
+    <PromptCardBody
       size={size}
-      textLength={text.textLength}
       cornerRadius="default"
       onBlackBackground={onBlackBackground}
       onLayout={onLayout}
       fadeAnimation={fadeAnimation}
-      onPress={text.toggleExpanded}
-      isExpandable={text.isExpandable}
-    >
-      <View
-        style={promptStyles.contentRow({ textLength: text.textLength, size, hasButton: false, isRTL: false })}
-      >
-        {scripts && (
-          <PromptTextContent
-            isExpandable={text.isExpandable}
-            expanded={text.isExpanded}
-            expandableNumLines={text.expandableNumLines}
-            lines={text.lines}
-            onTextLayout={text.handleTextLayout}
-          >
-            <DisplayScriptText
-              scriptTexts={scripts}
-              fullWidth={size !== "small"}
-              displayScriptIdOverride={displayScriptIdOverride}
-            />
-          </PromptTextContent>
-        )}
-      </View>
-    </PromptFrame>
+      expanded={expanded}
+      scripts={textData?.text?.scripts}
+      fullWidth={size !== "small"}
+      displayScriptIdOverride={displayScriptIdOverride}
+      isRTL={false}
+    />
   );
 }

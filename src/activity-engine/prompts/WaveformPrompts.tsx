@@ -21,10 +21,8 @@ import { useLargeScreen } from "@/styling/design-system/useLargeScreen";
 import type { PromptAudioController } from "../audio/promptAudio";
 import AudioWaveform from "../blocks/AudioWaveform";
 import { SvgWidths, WaveformSizes } from "../blocks/waveformFrames";
-import DisplayScriptText from "../display-script/DisplayScriptText";
-import { PromptTextContent, useExpandableText } from "./expandableText";
-import { PromptAudioButton, PromptFrame, type PromptProps } from "./PromptCard";
-import { promptBackgroundColor, promptStyles } from "./promptStyles";
+import { PromptCardBody, type PromptProps } from "./PromptCard";
+import { promptBackgroundColor } from "./promptStyles";
 
 export { EXPANDED_PROMPT_PLAY_DELAY_MS };
 
@@ -51,69 +49,39 @@ export function AudWaveformPrompt({
   isActivityStepComplete,
 }: AudWaveformPromptProps) {
   const { isRTL } = useUserPreference();
-  const text = useExpandableText(size === "largeSquare" ? "large" : size);
-  const scripts = textData?.text?.scripts;
   const policy = textData?.policy;
   const revealed =
-    Boolean(scripts) &&
-    ((policy === "SEQUENCE" && isComboComplete === true) ||
-      (policy === "FINISH" && isActivityStepComplete === true));
-  const hasButton = Boolean(promptAudioController?.hasAudio);
-
-  // Unlike the text card, pressing the sound here is not the learner looking closer.
-  const onAudioPress = () => {
-    if (!promptAudioController) return;
-    if (promptAudioController.status.playing || isActive) void promptAudioController.togglePlay();
-    else onAudioButtonPress();
-  };
-
+    (policy === "SEQUENCE" && isComboComplete === true) ||
+    (policy === "FINISH" && isActivityStepComplete === true);
   return (
-    <PromptFrame
+    <PromptCardBody
       size={size}
-      textLength={text.textLength}
       cornerRadius={cornerRadius}
       onBlackBackground={onBlackBackground}
       onLayout={onLayout}
       fadeAnimation={fadeAnimation}
-      onPress={text.toggleExpanded}
-      isExpandable={text.isExpandable}
-      testID="waveform-prompt"
-    >
-      <View style={promptStyles.contentRow({ textLength: text.textLength, size, hasButton, isRTL })}>
-        {revealed && scripts ? (
-          <PromptTextContent
-            isExpandable={text.isExpandable}
-            expanded={text.isExpanded}
-            expandableNumLines={text.expandableNumLines}
-            lines={text.lines}
-            onTextLayout={text.handleTextLayout}
-          >
-            <DisplayScriptText
-              scriptTexts={scripts}
-              fullWidth={size === "large"}
-              displayScriptIdOverride={displayScriptIdOverride}
-            />
-          </PromptTextContent>
-        ) : (
-          <View style={styles.waveform}>
-            <AudioWaveform
-              size={size === "large" ? WaveformSizes.large : WaveformSizes.medium}
-              isPlaying={promptAudioController?.status.playing ?? false}
-              onClick={() => void promptAudioController?.togglePlay()}
-            />
-          </View>
-        )}
-        {promptAudioController && hasButton && (
-          <PromptAudioButton
-            controller={promptAudioController}
-            size={size === "largeSquare" ? "large" : size}
-            onBlackBackground={onBlackBackground}
-            textLength={text.textLength}
-            onPress={onAudioPress}
+      scripts={revealed ? textData?.text?.scripts : null}
+      fullWidth={size === "large"}
+      displayScriptIdOverride={displayScriptIdOverride}
+      isRTL={isRTL}
+      // Unlike the text card, pressing the sound here is not the learner looking closer.
+      audio={{
+        controller: promptAudioController,
+        isActive,
+        onInactivePress: onAudioButtonPress,
+        interruptsAdvancement: false,
+      }}
+      inPlaceOfText={
+        <View style={styles.waveform}>
+          <AudioWaveform
+            size={size === "large" ? WaveformSizes.large : WaveformSizes.medium}
+            isPlaying={promptAudioController?.status.playing ?? false}
+            onClick={() => void promptAudioController?.togglePlay()}
           />
-        )}
-      </View>
-    </PromptFrame>
+        </View>
+      }
+      testID="waveform-prompt"
+    />
   );
 }
 

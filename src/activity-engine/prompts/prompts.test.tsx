@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";
@@ -164,6 +164,55 @@ describe("audio button of a text card", () => {
     );
     expect(screen.getByTestId("button-audio")).toBeTruthy();
     expect(screen.queryByTestId("prompt-text-measure", { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe("the three text cards", () => {
+  const cards = {
+    AudTxtPrompt: (sound: PromptAudioController) => (
+      <AudTxtPrompt
+        textData={textData()}
+        size="large"
+        onBlackBackground={false}
+        promptAudioController={sound}
+      />
+    ),
+    AudWaveformPrompt: (sound: PromptAudioController) => (
+      <AudWaveformPrompt
+        textData={textData()}
+        size="large"
+        onBlackBackground={false}
+        promptAudioController={sound}
+      />
+    ),
+    TxtPrompt: () => <TxtPrompt textData={textData()} size="large" onBlackBackground={false} />,
+  };
+  const rowDirection = () =>
+    StyleSheet.flatten(screen.getByTestId("prompt-content-row").props.style).flexDirection;
+
+  it.each([
+    ["AudTxtPrompt", true, "row-reverse"],
+    ["AudWaveformPrompt", true, "row-reverse"],
+    ["TxtPrompt", true, "row"],
+    ["AudTxtPrompt", false, "row"],
+    ["AudWaveformPrompt", false, "row"],
+    ["TxtPrompt", false, "row"],
+  ] as const)("%s with isRTL %p lays its row out %s", (card, isRTL, direction) => {
+    renderInActivity(cards[card](controller()), { preferences: { isRTL } });
+    expect(rowDirection()).toBe(direction);
+  });
+
+  it.each([
+    ["AudTxtPrompt", false],
+    ["AudWaveformPrompt", true],
+  ] as const)("after an audio press on %s, the step's delayed completion still runs: %p", (card, runs) => {
+    const sound = controller();
+    const step = renderInActivity(cards[card](sound));
+    act(() => step.activity().advanceActivityStepWithDelay());
+    fireEvent.press(screen.getByTestId("button-audio"));
+    expect(sound.togglePlay).toHaveBeenCalledTimes(1);
+    step.advance(ACTIVITY_STEP_ADVANCE_DELAY_MS);
+    expect(step.onActivityStepCompleted).toHaveBeenCalledTimes(runs ? 1 : 0);
   });
 });
 

@@ -11,7 +11,8 @@ import { colors } from "@/styling/design-system/colors";
 import type { StepRow } from "../contract/stepData";
 import { useStepRowOverrides } from "./stepRowOverrides";
 
-export type StepRegistry = Record<StepTypename, StepRow>;
+/** A row per step type, each checked against the step query's data of its own type. */
+export type StepRegistry = { [T in StepTypename]: StepRow<T> };
 
 function UnknownActivityStep() {
   return <Text style={styles.unknown}>UnknownActivityStep</Text>;
@@ -20,31 +21,39 @@ function UnknownActivityStep() {
 /** A step type whose family has not come yet, and the unknown type itself: no content, no challenges. */
 const UNKNOWN_STEP: StepRow = { render: () => <UnknownActivityStep /> };
 
-const MATCH_TO_IMAGE: StepRow = {
+const MATCH_TO_IMAGE: StepRow<
+  "MatchAudToImgActivityStep" | "MatchAudTxtToImgActivityStep" | "MatchTxtToImgActivityStep"
+> = {
   render: ({ activityStepDataRef }) => <MatchToImage activityStepDataRef={activityStepDataRef} />,
 };
 
-const MATCH_IMAGE_TO_TEXT: StepRow = {
+const MATCH_IMAGE_TO_TEXT: StepRow<"MatchImgToAudTxtActivityStep" | "MatchImgToTxtActivityStep"> = {
   render: ({ activityStepDataRef }) => <MatchImgToAudTxt activityStepDataRef={activityStepDataRef} />,
 };
 
-const MATCH_TO_TEXT: StepRow = {
+const MATCH_TO_TEXT: StepRow<
+  "MatchAudToImgOrTxtActivityStep" | "MatchAudToTxtActivityStep" | "MatchAudTxtToTxtActivityStep"
+> = {
   render: ({ activityStepDataRef }) => <MatchAudToTxt activityStepDataRef={activityStepDataRef} />,
 };
 
-const CHOICE_SERIES: StepRow = {
+const CHOICE_SERIES: StepRow<
+  "AudChoiceSeriesActivityStep" | "AudTxtChoiceSeriesActivityStep" | "TxtChoiceSeriesActivityStep"
+> = {
   render: ({ activityStepDataRef }) => <ChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
-const FILL_IN: StepRow = {
+const FILL_IN: StepRow<"FillInImgAudActivityStep"> = {
   render: ({ activityStepDataRef }) => <FillInCarousel activityStepDataRef={activityStepDataRef} />,
 };
 
-const LETTER_FILL_IN: StepRow = {
+const LETTER_FILL_IN: StepRow<
+  "LetterFillInAudActivityStep" | "LetterFillInImgAudActivityStep" | "LetterFillInImgAudOrAudActivityStep"
+> = {
   render: ({ activityStepDataRef }) => <LetterFillIn activityStepDataRef={activityStepDataRef} />,
 };
 
-const IMAGE_CHOICE_SERIES: StepRow = {
+const IMAGE_CHOICE_SERIES: StepRow<"ImgChoiceSeriesActivityStep"> = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
@@ -87,11 +96,14 @@ export const stepRegistry = {
   UnknownActivityStep: UNKNOWN_STEP,
 } satisfies StepRegistry;
 
-/** The row of a step's type, an override's first; none for a type name the app does not know. */
+/**
+ * The row of a step's type, an override's first; none for a type name the app does not know. The
+ * row is looked up by the very step's type, so it takes that step whatever its type.
+ */
 export function useStepRow(typename: string): StepRow | undefined {
   const overrides = useStepRowOverrides();
   if (!Object.prototype.hasOwnProperty.call(stepRegistry, typename)) return undefined;
-  return overrides[typename as StepTypename] ?? stepRegistry[typename as StepTypename];
+  return (overrides[typename as StepTypename] ?? stepRegistry[typename as StepTypename]) as StepRow;
 }
 
 const styles = StyleSheet.create({

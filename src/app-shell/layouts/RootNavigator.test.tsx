@@ -1,5 +1,5 @@
 import { act, renderRouter, screen } from "expo-router/testing-library";
-import { router, Stack, type Href } from "expo-router";
+import { router, Stack } from "expo-router";
 import { Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -113,7 +113,7 @@ describe("signing in and out", () => {
     await act(async () => {
       await tokenStore.store(testTokens());
       // The app has no route file for this address yet (only the test mounts it), so typed routes cannot know it.
-      router.replace("/settings" as Href);
+      router.replace("/settings");
     });
 
     expect(app.getPathname()).toBe("/settings");

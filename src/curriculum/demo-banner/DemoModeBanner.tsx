@@ -1,4 +1,4 @@
-import { useRouter, type Href } from "expo-router";
+import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Texts } from "@/foundation/locale/texts";
@@ -38,7 +38,7 @@ export function DemoModeBanner() {
         accessibilityRole="button"
         testID="demo-mode-banner"
         style={styles.pill}
-        onPress={() => router.navigate(`/(signed-in)${href}` as Href)}
+        onPress={() => router.navigate(`/(signed-in)${href}`)}
       >
         <View style={styles.left}>
           <DemoModeIcon />

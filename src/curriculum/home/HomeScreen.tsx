@@ -1,5 +1,5 @@
 import { useSuspenseQuery } from "@apollo/client/react";
-import { Redirect, useLocalSearchParams, type Href } from "expo-router";
+import { Redirect, useLocalSearchParams } from "expo-router";
 
 import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
@@ -22,7 +22,7 @@ function Home() {
   const { prompt } = useLocalSearchParams<{ prompt?: string }>();
   const target = homeTarget(unitId, data.languageProgress.totalTimeSpentMs, prompt);
   // With its anchor, a redirect to the lessons puts the unit's pager beneath them.
-  return <Redirect href={target as Href} withAnchor />;
+  return <Redirect href={target} withAnchor />;
 }
 
 /** The signed-in home: it shows nothing and sends the learner on to the current unit. */

@@ -1,3 +1,5 @@
+import type { Href } from "expo-router";
+
 /** The prompt that onboarding ends with; no other value is passed on. */
 export const MICROPHONE_PROMPT = "microphone";
 
@@ -6,7 +8,7 @@ export const MICROPHONE_PROMPT = "microphone";
  * language, its lessons after that. Only the one prompt onboarding asks for travels along, so
  * an address cannot smuggle other parameters into the unit's route.
  */
-export function homeTarget(unitId: string, totalTimeSpentMs: number, prompt: unknown): string {
-  const path = `/unit/${unitId}${totalTimeSpentMs !== 0 ? "/lessons" : ""}`;
+export function homeTarget(unitId: string, totalTimeSpentMs: number, prompt: unknown): Href {
+  const path = totalTimeSpentMs !== 0 ? (`/unit/${unitId}/lessons` as const) : (`/unit/${unitId}` as const);
   return prompt === MICROPHONE_PROMPT ? `${path}?prompt=${MICROPHONE_PROMPT}` : path;
 }

@@ -1,5 +1,5 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useRouter, type Href } from "expo-router";
+import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { graphql } from "@/gql";
@@ -50,9 +50,9 @@ export default function JumpToNextUnit({ unitId, currentUserRef }: JumpToNextUni
   const onPress = () => {
     // The lessons screen and everything above this unit's page go, the pager moves on to the
     // next unit, and its lessons open above it: back leads to the next unit's page.
-    router.dismissTo(`/(signed-in)/unit/${unitId}` as Href);
-    router.replace(`/(signed-in)/unit/${next.unit.id}` as Href);
-    router.push(`/(signed-in)/unit/${next.unit.id}/lessons/` as Href);
+    router.dismissTo(`/(signed-in)/unit/${unitId}`);
+    router.replace(`/(signed-in)/unit/${next.unit.id}`);
+    router.push(`/(signed-in)/unit/${next.unit.id}/lessons/`);
   };
 
   return (

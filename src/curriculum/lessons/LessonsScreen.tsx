@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from "@apollo/client/react";
 import { LinearGradient } from "expo-linear-gradient";
-import { Link, useFocusEffect, useLocalSearchParams, useRouter, type Href } from "expo-router";
+import { Link, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
 import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import {
   Platform,
@@ -355,7 +355,7 @@ function LessonsContent() {
                   </TextWithoutFontScaling>
                 </View>
                 <View style={styles.headerRight}>
-                  <Link href={"/settings" as Href} asChild>
+                  <Link href="/settings" asChild>
                     <Pressable accessibilityRole="link" testID="lessons-flag">
                       <FlagIcon languageName={languageName} />
                     </Pressable>

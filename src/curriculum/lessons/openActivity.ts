@@ -1,7 +1,7 @@
 import type { Href, ImperativeRouter } from "expo-router";
 
 /** The activity route of one activity of a unit's lesson. */
-export function activityPath(unitId: string, lessonId: string, activityId: string): string {
+export function activityPath(unitId: string, lessonId: string, activityId: string): Href {
   return `/activity/${unitId}/${lessonId}/${activityId}`;
 }
 
@@ -10,5 +10,5 @@ export function openActivity(
   router: Pick<ImperativeRouter, "push">,
   { unitId, lessonId, activityId }: { unitId: string; lessonId: string; activityId: string },
 ) {
-  router.push(activityPath(unitId, lessonId, activityId) as Href);
+  router.push(activityPath(unitId, lessonId, activityId));
 }

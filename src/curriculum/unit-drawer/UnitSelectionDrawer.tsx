@@ -1,7 +1,7 @@
 import { useSuspenseFragment, useSuspenseQuery } from "@apollo/client/react";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
-import { Link, useRouter, type Href } from "expo-router";
+import { Link, useRouter } from "expo-router";
 import { Suspense } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -106,13 +106,13 @@ function UnitView({
   const picture = unitPictureOf(data.unit.titleId);
   const started = data.status !== "NOT_STARTED";
   return (
-    <Link href={`/unit/${data.unit.id}/lessons` as Href} asChild>
+    <Link href={`/unit/${data.unit.id}/lessons`} asChild>
       <Pressable
         testID={`unit-card-${data.unit.id}`}
         accessibilityRole="link"
         // The pager under the lessons opens on the tapped unit; the one shown now, and this
         // drawer with it, go.
-        onPress={() => router.replace(`/unit/${data.unit.id}` as Href)}
+        onPress={() => router.replace(`/unit/${data.unit.id}`)}
         style={styles.card}
       >
         {picture !== undefined && (

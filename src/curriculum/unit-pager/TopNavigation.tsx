@@ -1,4 +1,4 @@
-import { Link, type Href } from "expo-router";
+import { Link } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import ButtonGridView from "../header-buttons/ButtonGridView";
@@ -15,7 +15,7 @@ export function TopNavigation({
   return (
     <View pointerEvents="box-none" style={[styles.row, { opacity: hasOverlayEffect ? 0.6 : 1 }]}>
       <ButtonGridView accessibilityLabel="Units" onPress={onSelectionDrawerButtonPress} />
-      <Link href={"/settings" as Href} asChild accessibilityLabel="Settings">
+      <Link href="/settings" asChild accessibilityLabel="Settings">
         <ButtonProfile accessibilityLabel="Settings" />
       </Link>
     </View>

@@ -1,5 +1,5 @@
 import { useSuspenseQuery } from "@apollo/client/react";
-import { Link, type Href } from "expo-router";
+import { Link } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { useAuth } from "@/app-shell/auth/AuthContext";
@@ -98,7 +98,7 @@ export function UnitScreen({ navigation, route }: UnitScreenProps) {
           highlight && styles.aboveDarkLayer,
         ]}
       >
-        <Link href={`/unit/${unitId}/lessons` as Href} asChild>
+        <Link href={`/unit/${unitId}/lessons`} asChild>
           <CTA
             testID="unit-screen-cta"
             size="medium"

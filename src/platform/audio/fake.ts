@@ -19,7 +19,7 @@ export interface FakeAudioPlayer extends AudioPlayer {
   readonly released: boolean;
   /** Reports a new status to the player's listeners, as the platform would. */
   report(status: Partial<AudioStatus>): void;
-  /** The next call of `operation` throws. */
+  /** The next call of `operation` fails, as the platform would: `pause` throws, the others reject. */
   failNext(operation: PlayerOperation, error?: Error): void;
 }
 
@@ -52,7 +52,7 @@ function createFakePlayer(initial: AudioSource | null): FakeAudioPlayer {
     get released() {
       return released;
     },
-    play() {
+    async play() {
       calls.push("play");
       failures.throwIfQueued("play");
     },

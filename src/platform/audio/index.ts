@@ -14,7 +14,8 @@ function toStatus(status: LibraryStatus): AudioStatus {
   };
 }
 
-// expo-audio plays in the browser too, so one module serves both platforms.
+// Android. The web form is `index.web.ts`: expo-audio's browser player drops the promise of the
+// page's play(), so a refused playback could be caught by nobody.
 export const audioPlayback: AudioPlayback = {
   createPlayer(source) {
     const player = createAudioPlayer(source);
@@ -22,7 +23,8 @@ export const audioPlayback: AudioPlayback = {
       get status() {
         return toStatus(player.currentStatus);
       },
-      play: () => player.play(),
+      // The player starts at once or throws; as a promise, a throw reaches the caller's catch.
+      play: async () => player.play(),
       pause: () => player.pause(),
       seekTo: (seconds) => player.seekTo(seconds),
       replace: (next) => player.replace(next),

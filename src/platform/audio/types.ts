@@ -16,7 +16,11 @@ export type AudioSource = { uri: string } | number;
 export interface AudioPlayer {
   /** The state as last reported. */
   readonly status: AudioStatus;
-  play(): void;
+  /**
+   * Starts playback. Rejects when the platform refuses it (a browser that has not seen the
+   * learner touch the page yet, a source it cannot play); callers catch that and log it.
+   */
+  play(): Promise<void>;
   pause(): void;
   seekTo(seconds: number): Promise<void>;
   /** Loads another source into the same player. */

@@ -1,3 +1,4 @@
+import { LOCAL_ENGINE_CONSTANTS } from "./localEngineConstants";
 import type { NativeAnswer, QuarnSREBridgeModule } from "./types";
 
 const nothing = () => {};
@@ -8,28 +9,7 @@ const noVersion = (answer: NativeAnswer) => answer(new Error("QuarnSREBridge is 
  * starts and no speaking step becomes ready. Nothing pretends to hear the learner.
  */
 export const missingEngineModule: QuarnSREBridgeModule = {
-  QUALITY_OK: 0,
-  QUALITY_TOO_LOUD: 1,
-  QUALITY_TOO_SOFT: 2,
-  QUALITY_NO_SIGNAL: 3,
-  STOP_REASON_NONE: 0,
-  STOP_REASON_MANUAL: 1,
-  STOP_REASON_AUTO: 2,
-  STOP_REASON_SILENCE_TIMEOUT: 3,
-  STOP_REASON_DURATION_TIMEOUT: 4,
-  STOP_REASON_MIC_ISSUE: 5,
-  STOP_REASON_MIC_START_ISSUE: 6,
-  SRE_SOUND_LOG_DISABLED: 0,
-  SRE_SOUND_LOG_MEMORY: 1,
-  SRE_SOUND_LOG_LOCAL: 2,
-  SRE_SOUND_LOG_REMOTE: 3,
-  SRE_LOG_TRACE: 0,
-  SRE_LOG_DEBUG: 1,
-  SRE_LOG_INFO: 2,
-  SRE_LOG_WARN: 3,
-  SRE_LOG_ERROR: 4,
-  SRE_LOG_FATAL: 5,
-  SRE_LOG_SILENT: 6,
+  ...LOCAL_ENGINE_CONSTANTS,
   getSREVersion: noVersion,
   getPlatform: noVersion,
   getBundlePath: noVersion,

@@ -6,9 +6,9 @@ import {
 } from "@/account/pricing/displayPricingPlans";
 import { USUAL_ANSWER } from "@/account/pricing/testing";
 import { STORE_SUBSCRIPTIONS_URL } from "@/account/store-site";
-import { CONTACT_SUPPORT_URL } from "@/account/support-site";
 import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
+import { CONTACT_SUPPORT_URL } from "@/app-shell/config/supportSite";
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { json, mockFetch, settle, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { externalLinksFake } from "@/platform/external-links/fake";

@@ -3,9 +3,9 @@ import { act, fireEvent, renderAsync, screen, waitFor } from "@testing-library/r
 import { feedbackPageUrl } from "@/account/feedback-site";
 import { resetPricingPlanCacheForTests } from "@/account/pricing/displayPricingPlans";
 import { COMPANY_PAGE_URL } from "@/account/public-site";
-import { HELP_CENTER_URL } from "@/account/support-site";
 import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
+import { HELP_CENTER_URL } from "@/app-shell/config/supportSite";
 import { json, mockFetch, settle } from "@/app-shell/testing/mockFetch";
 import { createTestBackend } from "@/app-shell/testing/testBackend";
 import type { SubscriptionStatus } from "@/gql/graphql";

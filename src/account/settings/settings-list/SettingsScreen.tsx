@@ -2,11 +2,11 @@ import { useSuspenseQuery } from "@apollo/client/react";
 import { Suspense, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { HELP_CENTER_URL } from "@/app-shell/config/supportSite";
 import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { feedbackPageUrl } from "@/account/feedback-site";
 import { prefetchDisplayPricingPlans } from "@/account/pricing/displayPricingPlans";
 import { COMPANY_PAGE_URL } from "@/account/public-site";
-import { HELP_CENTER_URL } from "@/account/support-site";
 import { signOut } from "@/app-shell/auth/signOut";
 import { useLocale } from "@/foundation/locale/useLocale";
 import { graphql } from "@/gql";

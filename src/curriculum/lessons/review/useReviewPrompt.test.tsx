@@ -1,6 +1,7 @@
 import { act, renderHookAsync, waitFor } from "@testing-library/react-native";
 import { Suspense, type ReactNode } from "react";
 
+import { CONTACT_SUPPORT_URL } from "@/app-shell/config/supportSite";
 import { monitoringFake } from "@/platform/monitoring/fake";
 import { storeReviewFake } from "@/platform/store-review/fake";
 import { webBrowserFake } from "@/platform/web-browser/fake";
@@ -8,12 +9,7 @@ import { appStateFake } from "@/platform/app-state/fake";
 
 import { aCourse, createCurriculumBackend, type Course } from "../../testing/curriculumBackend";
 import { DAY_MS } from "./feedbackAction";
-import {
-  LocalPassedActivitiesQuery,
-  requestInAppReview,
-  SUPPORT_CONTACT_URL,
-  useReviewPrompt,
-} from "./useReviewPrompt";
+import { LocalPassedActivitiesQuery, requestInAppReview, useReviewPrompt } from "./useReviewPrompt";
 
 const NOW = Date.parse("2026-06-01T12:00:00Z");
 
@@ -92,7 +88,7 @@ describe("the review prompt", () => {
 
     await act(async () => result.current.onSendFeedback());
     await waitFor(() =>
-      expect(webBrowserFake.opened()).toEqual([{ kind: "browser", url: SUPPORT_CONTACT_URL }]),
+      expect(webBrowserFake.opened()).toEqual([{ kind: "browser", url: CONTACT_SUPPORT_URL }]),
     );
     expect(result.current.feedbackVisible).toBe(true);
     await act(async () => appStateFake.returnToForeground());

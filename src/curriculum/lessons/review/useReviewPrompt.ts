@@ -2,6 +2,7 @@ import { skipToken, useMutation, useSuspenseQuery } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { onAppBecameActive } from "@/app-shell/app-state/appActivation";
+import { CONTACT_SUPPORT_URL } from "@/app-shell/config/supportSite";
 import { errorMessage } from "@/app-shell/errors/errorMessage";
 import { reportGlobalError } from "@/foundation/errors/globalErrors";
 import { graphql } from "@/gql";
@@ -15,10 +16,6 @@ import {
   isPassedCountSkipped,
   type FeedbackRecord,
 } from "./feedbackAction";
-
-/** The product's support site; its contact page takes the learner's feedback. */
-export const SUPPORT_SITE_ORIGIN = "https://support.lumorazavik.com";
-export const SUPPORT_CONTACT_URL = `${SUPPORT_SITE_ORIGIN}/s/contactsupport`;
 
 export const LocalPassedActivitiesQuery = graphql(`
   query LocalPassedActivities {
@@ -69,7 +66,7 @@ function openFeedbackPage(): Promise<void> {
       stop();
       resolve();
     });
-    webBrowser.open(SUPPORT_CONTACT_URL).catch((failure: unknown) => {
+    webBrowser.open(CONTACT_SUPPORT_URL).catch((failure: unknown) => {
       stop();
       reject(failure instanceof Error ? failure : new Error("The feedback page could not be opened"));
     });

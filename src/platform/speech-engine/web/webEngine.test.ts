@@ -1,11 +1,12 @@
 import { LumoraSpeechBridge } from "../bridge";
 import { StopReason } from "../constants";
 import { createSpeechEngine } from "../engineFunctions";
+import { LOCAL_ENGINE_CONSTANTS } from "../localEngineConstants";
 import type { SREResponse, SREUpdate, SpeechEventName } from "../types";
 import type { EnergyListener, OpenEnergySource } from "./energy";
 import type { ScenarioSession, SpeechScenario } from "./scenarios";
 import { openScriptedVoice } from "./scriptedVoice";
-import { createWebSpeechEngine, MAX_SPEECH_MS, WEB_ENGINE_CONSTANTS } from "./webEngine";
+import { createWebSpeechEngine, MAX_SPEECH_MS } from "./webEngine";
 
 const FRAME_MS = 20;
 const VOICE = 0.8;
@@ -101,7 +102,7 @@ describe("the web engine's phrase listening", () => {
       passed: true,
       overallScore: 9.2,
       stopReason: StopReason.AUTO,
-      audioQuality: { quality: WEB_ENGINE_CONSTANTS.QUALITY_OK, source: "microphone" },
+      audioQuality: { quality: LOCAL_ENGINE_CONSTANTS.QUALITY_OK, source: "microphone" },
     });
     expect(ends[0]!.wordFinalResults!.map((word) => [word.text, word.passed, word.isSpoken])).toEqual([
       ["buenos", true, true],
@@ -125,8 +126,8 @@ describe("the web engine's phrase listening", () => {
   });
 
   it.each([
-    ["a quiet room", ROOM, WEB_ENGINE_CONSTANTS.QUALITY_TOO_SOFT],
-    ["no signal at all", 0, WEB_ENGINE_CONSTANTS.QUALITY_NO_SIGNAL],
+    ["a quiet room", ROOM, LOCAL_ENGINE_CONSTANTS.QUALITY_TOO_SOFT],
+    ["no signal at all", 0, LOCAL_ENGINE_CONSTANTS.QUALITY_NO_SIGNAL],
   ])("times out in silence after the begin-of-speech timeout with %s", async (_name, energy, quality) => {
     const setup = setUp();
     setup.engine.setBeginOfSpeechTimeout(15000);
@@ -160,7 +161,7 @@ describe("the web engine's phrase listening", () => {
     const { ends } = await startListening(setup, "hola");
     setup.microphone.play(1, 400, true);
     setup.microphone.play(ROOM, 2600);
-    expect(ends[0]!.audioQuality).toMatchObject({ quality: WEB_ENGINE_CONSTANTS.QUALITY_TOO_LOUD });
+    expect(ends[0]!.audioQuality).toMatchObject({ quality: LOCAL_ENGINE_CONSTANTS.QUALITY_TOO_LOUD });
   });
 
   it.each<[string, SpeechScenario, boolean[], boolean, number]>([
@@ -338,10 +339,10 @@ describe("the web engine's other sessions", () => {
   });
 
   it.each([
-    ["a clear voice", VOICE, false, WEB_ENGINE_CONSTANTS.QUALITY_OK],
-    ["a clipping voice", 1, true, WEB_ENGINE_CONSTANTS.QUALITY_TOO_LOUD],
-    ["a quiet room", ROOM, false, WEB_ENGINE_CONSTANTS.QUALITY_TOO_SOFT],
-    ["a muted microphone", 0, false, WEB_ENGINE_CONSTANTS.QUALITY_NO_SIGNAL],
+    ["a clear voice", VOICE, false, LOCAL_ENGINE_CONSTANTS.QUALITY_OK],
+    ["a clipping voice", 1, true, LOCAL_ENGINE_CONSTANTS.QUALITY_TOO_LOUD],
+    ["a quiet room", ROOM, false, LOCAL_ENGINE_CONSTANTS.QUALITY_TOO_SOFT],
+    ["a muted microphone", 0, false, LOCAL_ENGINE_CONSTANTS.QUALITY_NO_SIGNAL],
   ])("calibrates %s over the calibration duration", async (_name, energy, clipped, result) => {
     const setup = setUp();
     const onEnd = jest.fn();

@@ -2,13 +2,8 @@
 // preview and the browser tests. It measures the microphone's energy for its timeouts and its
 // judgement of the recording, but it does not recognise words: a scenario scripts what it "hears".
 import { LocalSpeechEventEmitter } from "../eventEmitter";
-import type {
-  QuarnSREBridgeConstants,
-  QuarnSREBridgeModule,
-  SessionEventPrefix,
-  SessionPhase,
-  WordFinalResult,
-} from "../types";
+import { LOCAL_ENGINE_CONSTANTS } from "../localEngineConstants";
+import type { QuarnSREBridgeModule, SessionEventPrefix, SessionPhase, WordFinalResult } from "../types";
 import {
   EnergyStatistics,
   SPEECH_ENERGY,
@@ -26,32 +21,7 @@ import {
   type SpeechScenario,
 } from "./scenarios";
 
-export const WEB_ENGINE_CONSTANTS: QuarnSREBridgeConstants = {
-  QUALITY_OK: 0,
-  QUALITY_TOO_LOUD: 1,
-  QUALITY_TOO_SOFT: 2,
-  QUALITY_NO_SIGNAL: 3,
-  STOP_REASON_NONE: 0,
-  STOP_REASON_MANUAL: 1,
-  STOP_REASON_AUTO: 2,
-  STOP_REASON_SILENCE_TIMEOUT: 3,
-  STOP_REASON_DURATION_TIMEOUT: 4,
-  STOP_REASON_MIC_ISSUE: 5,
-  STOP_REASON_MIC_START_ISSUE: 6,
-  SRE_SOUND_LOG_DISABLED: 0,
-  SRE_SOUND_LOG_MEMORY: 1,
-  SRE_SOUND_LOG_LOCAL: 2,
-  SRE_SOUND_LOG_REMOTE: 3,
-  SRE_LOG_TRACE: 0,
-  SRE_LOG_DEBUG: 1,
-  SRE_LOG_INFO: 2,
-  SRE_LOG_WARN: 3,
-  SRE_LOG_ERROR: 4,
-  SRE_LOG_FATAL: 5,
-  SRE_LOG_SILENT: 6,
-};
-
-const C = WEB_ENGINE_CONSTANTS;
+const C = LOCAL_ENGINE_CONSTANTS;
 const QUALITY_CONSTANT: Record<RecordingQuality, number> = {
   OK: C.QUALITY_OK,
   TOO_LOUD: C.QUALITY_TOO_LOUD,
@@ -415,7 +385,7 @@ export function createWebSpeechEngine(dependencies: WebEngineDependencies): {
   const nothing = () => {};
 
   const module: QuarnSREBridgeModule = {
-    ...WEB_ENGINE_CONSTANTS,
+    ...LOCAL_ENGINE_CONSTANTS,
     getSREVersion: answer("web-1"),
     getPlatform: answer("web"),
     getBundlePath: answer("/web-speech-engine"),

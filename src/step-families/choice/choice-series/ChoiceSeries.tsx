@@ -1,6 +1,5 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
-
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
 import CarouselWithOptions from "@/step-kits/carousel/with-options/CarouselWithOptions";
 import { ChoiceSeriesActivityStep } from "./choiceSeriesFragment";
@@ -9,7 +8,11 @@ import { ChoiceSeriesActivityStep } from "./choiceSeriesFragment";
 export const CHOICE_SERIES_OPTIONS_PER_CHALLENGE = 3;
 
 /** The audio, audio-and-text and text choice series: a carousel with options. */
-export default function ChoiceSeries({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+export default function ChoiceSeries({
+  activityStepDataRef,
+}: {
+  activityStepDataRef: FragmentType<typeof ChoiceSeriesActivityStep>;
+}) {
   const { data } = useSuspenseFragment({
     fragment: ChoiceSeriesActivityStep,
     fragmentName: "ChoiceSeriesActivityStep",

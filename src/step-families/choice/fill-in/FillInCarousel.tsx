@@ -1,6 +1,5 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
-
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
 import { FillInCarouselView } from "./FillInCarouselView";
 import { FillInFillInActivityStep } from "./fillInFragments";
@@ -14,7 +13,7 @@ import { useFillInCarouselScreen } from "./useFillInCarouselScreen";
 export default function FillInCarousel({
   activityStepDataRef,
 }: {
-  activityStepDataRef: ActivityStepDataRef;
+  activityStepDataRef: FragmentType<typeof FillInFillInActivityStep>;
 }) {
   const { data } = useSuspenseFragment({
     fragment: FillInFillInActivityStep,

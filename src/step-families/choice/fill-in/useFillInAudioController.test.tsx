@@ -150,12 +150,12 @@ it("gives up on a part that never loads and goes on with the next", async () => 
   expect(result.current.fillInAudioStatus.playing).toBe(false);
 });
 
-it("logs a player that cannot start and goes on", async () => {
+it.each(["seekTo", "play"] as const)("logs a player whose %s fails and goes on", async (operation) => {
   const { result, player } = controller(["p1", "p2"]);
   await start(result, "INCOMPLETE");
   await load(player, 1);
   await load(player, 1);
-  player.failNext("seekTo");
+  player.failNext(operation);
   await load(player, 1);
   // The first part never says it finished: given up after its length and the wait.
   await act(async () => jest.advanceTimersByTime(1000 + AUDIO_PLAYER_WAIT_TIMEOUT_MS));

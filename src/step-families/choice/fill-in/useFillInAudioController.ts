@@ -105,7 +105,13 @@ export function useFillInAudioController(
       try {
         current.replace({ uri });
         await current.seekTo(0);
-        current.play();
+        // Not awaited: the waits below must already listen when the sound reports it has loaded.
+        // A refused start is logged; the sound then never ends, and the waits give up in time.
+        current
+          .play()
+          .catch((error: unknown) =>
+            monitoring.log.error("useFillInAudioController error in loadAndPlay", { error: message(error) }),
+          );
       } catch (error) {
         monitoring.log.error("useFillInAudioController error in loadAndPlay", { error: message(error) });
         return;

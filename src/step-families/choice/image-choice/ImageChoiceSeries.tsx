@@ -1,3 +1,4 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Dimensions, FlatList, StyleSheet, View, type ViewToken } from "react-native";
@@ -7,7 +8,6 @@ import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/prompt
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import { ImageChoiceTimingConstants } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
@@ -44,7 +44,7 @@ const PAGE_TOP_MARGIN = 20;
 export default function ImageChoiceSeries({
   activityStepDataRef,
 }: {
-  activityStepDataRef: ActivityStepDataRef;
+  activityStepDataRef: FragmentType<typeof ImageChoiceSeriesImgChoiceSeriesActivityStep>;
 }) {
   const { data } = useSuspenseFragment({
     fragment: ImageChoiceSeriesImgChoiceSeriesActivityStep,

@@ -6,38 +6,7 @@ export const ImageChoiceSeriesImgChoiceSeriesActivityStep = graphql(`
     comboGroups {
       id
       combos {
-        id
-        isChallenge
-        order
-        imageData {
-          image {
-            id
-            mediaAssetToken
-            speechTail {
-              offset
-              direction
-            }
-            overlayImage {
-              id
-              mediaAssetToken
-              position
-            }
-          }
-          policy
-        }
-        audioData {
-          audio {
-            mediaAssetToken
-            id
-          }
-          policy
-        }
-        textData {
-          text {
-            scripts
-          }
-          policy
-        }
+        ...StepCombo @unmask
       }
     }
   }

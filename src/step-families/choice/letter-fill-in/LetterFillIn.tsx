@@ -1,6 +1,6 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
 
 import { FillInCarouselView } from "../fill-in/FillInCarouselView";
@@ -15,7 +15,11 @@ import LetterFillInSelectedChallengeTxtCombo from "./LetterFillInSelectedChallen
 const CAROUSEL_LAYOUTS: ReadonlySet<string> = new Set(["GRID", "GRID_WITH_CAROUSEL", "CAROUSEL"]);
 
 /** The letter fill-in steps: drawn on the carousel in each of their layouts, and not at all in another. */
-export default function LetterFillIn({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+export default function LetterFillIn({
+  activityStepDataRef,
+}: {
+  activityStepDataRef: FragmentType<typeof LetterFillInFillInActivityStep>;
+}) {
   const { data } = useSuspenseFragment({
     fragment: LetterFillInFillInActivityStep,
     fragmentName: "LetterFillInFillInActivityStep",

@@ -107,6 +107,7 @@ export function MatchCombo({
 }: MatchComboProps) {
   const { data: combo } = useSuspenseFragment({
     fragment: MatchComboStandardActivityStepCombo,
+    fragmentName: "MatchComboStandardActivityStepCombo",
     from: matchComboDataRef,
   });
   const image = combo.imageData?.image ?? null;

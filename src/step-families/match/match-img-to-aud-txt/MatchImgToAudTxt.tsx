@@ -1,6 +1,6 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import { graphql } from "@/gql";
 import CarouselWithOptions from "@/step-kits/carousel/with-options/CarouselWithOptions";
 
@@ -25,7 +25,11 @@ export const MATCH_IMAGE_OPTIONS_PER_CHALLENGE = 4;
  * four answers per challenge, the pictures not yet matched blurred, and each slider card's label
  * following its picture's policy.
  */
-export function MatchImgToAudTxt({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+export function MatchImgToAudTxt({
+  activityStepDataRef,
+}: {
+  activityStepDataRef: FragmentType<typeof MatchImgToAudTxtActivityStep>;
+}) {
   const { data } = useSuspenseFragment({
     fragment: MatchImgToAudTxtActivityStep,
     fragmentName: "MatchImgToAudTxtActivityStep",

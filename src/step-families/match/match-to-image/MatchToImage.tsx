@@ -1,3 +1,4 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { Animated, StyleSheet, View } from "react-native";
 
@@ -5,7 +6,6 @@ import { ComboGrid } from "@/step-kits/combo-grid/ComboGrid";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 
 import { ExpandedImageModal } from "../expanded-image/ExpandedImageModal";
 import { MatchCombo } from "../match-combo/MatchCombo";
@@ -24,7 +24,11 @@ const EMPTY_GROUPS: MatchToImageStepData["comboGroups"] = [];
  * the prompt bar asks each challenge (by its sound, its text or both) and the learner presses
  * the matching picture; a right press opens it enlarged with a check badge.
  */
-export function MatchToImage({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+export function MatchToImage({
+  activityStepDataRef,
+}: {
+  activityStepDataRef: FragmentType<typeof MatchToImageActivityStep>;
+}) {
   const { data } = useSuspenseFragment({
     fragment: MatchToImageActivityStep,
     fragmentName: "MatchToImageActivityStep",

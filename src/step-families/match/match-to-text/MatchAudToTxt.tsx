@@ -1,3 +1,4 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -10,7 +11,6 @@ import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import {
   EXPANDED_PROMPT_PLAY_DELAY_MS,
   MATCH_TEXT_AUDIO_REVEAL_DELAY_MS,
@@ -30,7 +30,11 @@ const EMPTY_GROUPS: MatchToTextStepData["comboGroups"] = [];
  * The match-to-text steps: one challenge at a time in the prompt bar (its sound, and on the
  * text-prompt type its text too), and a grid of tiles to press the match in.
  */
-export function MatchAudToTxt({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+export function MatchAudToTxt({
+  activityStepDataRef,
+}: {
+  activityStepDataRef: FragmentType<typeof MatchToTextActivityStep>;
+}) {
   const { data } = useSuspenseFragment({
     fragment: MatchToTextActivityStep,
     fragmentName: "MatchToTextActivityStep",

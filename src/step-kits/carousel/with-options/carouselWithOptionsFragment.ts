@@ -1,40 +1,9 @@
 import { graphql } from "@/gql";
 
-/** What the carousel with options reads of each combo; a contract with the match steps that use it. */
+/** What the carousel with options reads of each combo (a step's combo and a fill-in phrase's parts); a contract with the match steps that use it. */
 export const CarouselWithOptionsCombo = graphql(`
   fragment CarouselWithOptionsCombo on Combo {
-    id
-    order
-    isChallenge
-    imageData {
-      policy
-      image {
-        id
-        speechTail {
-          direction
-          offset
-        }
-        mediaAssetToken
-        overlayImage {
-          id
-          mediaAssetToken
-          position
-        }
-      }
-    }
-    audioData {
-      policy
-      audio {
-        id
-        mediaAssetToken
-      }
-    }
-    textData {
-      policy
-      text {
-        scripts
-      }
-    }
+    ...StepCombo @unmask
     subphrases {
       scripts
       audio {

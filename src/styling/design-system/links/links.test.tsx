@@ -53,7 +53,7 @@ describe("links", () => {
   it("TrackedLink reports the tap and navigates", () => {
     const router = renderRouter(
       {
-        index: () => <TrackedLink href={"/settings" as Href}>Settings</TrackedLink>,
+        index: () => <TrackedLink href="/settings">Settings</TrackedLink>,
         settings: () => <Text>settings screen</Text>,
       },
       { initialUrl: "/" },
@@ -68,6 +68,7 @@ describe("links", () => {
   it("a CTA inside a link leaves the press to the link, and a disabled one does not navigate", () => {
     function Home({ disabled }: { disabled: boolean }) {
       return (
+        // A route of this test's own router, which the app's route types do not know.
         <Link href={"/lessons" as Href} asChild>
           <CTA disabled={disabled}>Open unit</CTA>
         </Link>

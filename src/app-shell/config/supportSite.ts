@@ -1,4 +1,4 @@
-/** The product's support site; its host is a build setting of the app, kept here. */
+/** The product's support site, for the account screens and the lessons' feedback request alike. */
 export const SUPPORT_SITE_ORIGIN = "https://support.lumorazavik.com";
 
 export const CONTACT_SUPPORT_URL = `${SUPPORT_SITE_ORIGIN}/s/contactsupport`;
