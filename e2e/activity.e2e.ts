@@ -10,6 +10,7 @@ import {
   storeSignInTokens,
   withAppPage,
 } from "./support/app";
+import { expectRecordedSteps, recordedStatuses } from "./support/activities";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -21,25 +22,6 @@ const unit = course.units[0]!;
 const lesson = unit.lessons[1]!;
 const activity = lesson.activities[0]!;
 const ACTIVITY_PATH = `/activity/${unit.id}/${lesson.id}/${activity.id}`;
-
-/** The steps the stand-in has recorded, oldest first, with their status. */
-async function recordedSteps(): Promise<{ activityStepId: string; status: string }[]> {
-  const recorded = (await standIn.control("recorded-steps", undefined, "GET")) as {
-    input: { activityStepId: string; status: string };
-  }[];
-  return recorded.map(({ input }) => ({ activityStepId: input.activityStepId, status: input.status }));
-}
-
-/** The recorded steps once they are what is expected, as the app sends them in the background. */
-async function expectRecordedSteps(expected: { activityStepId: string; status: string }[]) {
-  const deadline = Date.now() + 10_000;
-  let seen = await recordedSteps();
-  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await recordedSteps();
-  }
-  expect(seen).toEqual(expected);
-}
 
 /** Home first, then the activity by its address, as a learner who follows a link to it. */
 async function openActivity(page: Page) {
@@ -77,7 +59,7 @@ describe("an activity", () => {
 
       await skipFromTheMenu(page);
       await page.getByText("Almost there!").waitFor();
-      expect(await recordedSteps()).toEqual(
+      expect(await recordedStatuses()).toEqual(
         activity.steps.map((step) => ({ activityStepId: step.id, status: "SKIPPED" })),
       );
 
@@ -97,7 +79,7 @@ describe("an activity", () => {
       // Home, which leads on to the current unit's lessons.
       await page.waitForURL((url) => url.pathname === `/unit/${unit.id}/lessons`);
       await page.getByTestId("lessons-list").waitFor();
-      expect(await recordedSteps()).toEqual([]);
+      expect(await recordedStatuses()).toEqual([]);
     });
   });
 
@@ -112,12 +94,66 @@ describe("an activity", () => {
         .getByTestId("recording-failed")
         .getByText(/^An error occurred: .*\. Please try again\.$/)
         .waitFor();
-      expect(await recordedSteps()).toEqual([]);
+      expect(await recordedStatuses()).toEqual([]);
       await page.getByRole("button", { name: "Try again", exact: true }).click();
       await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
       await page.getByTestId("recording-failed").waitFor({ state: "detached" });
       // The next step, a choice series, is shown.
       await page.getByTestId("carousel-slider").waitFor();
+    });
+  });
+
+  // The answer is lost once the backend has stored the step: the retry asks before it sends again.
+  test.each([
+    ["the connection is dropped after the step is stored", { dropAnswer: true }],
+    ["the answer comes without the types of its objects", { withoutTypenames: true }],
+  ])("records a step once when %s, and moves on after Try again", async (_case, fault) => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await standIn.fault({ call: "graphql:RecordActivityStepProgress", times: 1, ...fault });
+      await openActivity(page);
+      await skipFromTheMenu(page);
+
+      await page.getByRole("button", { name: "Try again", exact: true }).waitFor();
+      await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+      await page.getByRole("button", { name: "Try again", exact: true }).click();
+      await page.getByTestId("carousel-slider").waitFor();
+      expect(await recordedStatuses()).toEqual([
+        { activityStepId: activity.steps[0]!.id, status: "SKIPPED" },
+      ]);
+    });
+  });
+
+  test("records a step once when its answer comes after the time limit, and moves on after Try again", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      // Stored after 31 s, when the app has stopped waiting at 30 s.
+      await standIn.fault({ call: "graphql:RecordActivityStepProgress", delayMs: 31_000, times: 1 });
+      await openActivity(page);
+      await skipFromTheMenu(page);
+
+      await page.getByRole("button", { name: "Try again", exact: true }).waitFor({ timeout: 40_000 });
+      await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
+      await page.getByRole("button", { name: "Try again", exact: true }).click();
+      await page.getByTestId("carousel-slider").waitFor();
+      expect(await recordedStatuses()).toEqual([
+        { activityStepId: activity.steps[0]!.id, status: "SKIPPED" },
+      ]);
+    });
+  }, 90_000);
+
+  test("takes an answer without data or errors for a failure, with Try again", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await standIn.fault({ call: "graphql:RecordActivityStepProgress", body: { data: null }, times: 1 });
+      await openActivity(page);
+      await skipFromTheMenu(page);
+
+      await page.getByRole("button", { name: "Try again", exact: true }).waitFor();
+      expect(await page.getByTestId("carousel-slider").count()).toBe(0);
+      await page.getByRole("button", { name: "Try again", exact: true }).click();
+      await page.getByTestId("carousel-slider").waitFor();
+      await expectRecordedSteps([{ activityStepId: activity.steps[0]!.id, status: "SKIPPED" }]);
     });
   });
 });

@@ -9,6 +9,8 @@ import {
   storeSignInTokens,
   withAppPage,
 } from "./support/app";
+import { recordedSteps } from "./support/activities";
+import { pollUntil } from "./support/poll";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -30,14 +32,11 @@ const shown = (page: Page, activityId: string, text: string) =>
 
 /** Waits until the stand-in has recorded this many steps, which the app sends in the background. */
 async function recordedStepsReach(count: number) {
-  const deadline = Date.now() + 10_000;
-  let recorded = 0;
-  while (Date.now() < deadline) {
-    recorded = ((await standIn.control("recorded-steps", undefined, "GET")) as unknown[]).length;
-    if (recorded >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the stand-in recorded ${recorded} steps, not ${count}`);
+  const recorded = await pollUntil(
+    async () => (await recordedSteps()).length,
+    (length) => length >= count,
+  );
+  if (recorded < count) throw new Error(`the stand-in recorded ${recorded} steps, not ${count}`);
 }
 
 async function signIn(page: Page, { email, password }: { email: string; password: string }) {

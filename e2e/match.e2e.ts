@@ -4,7 +4,8 @@ import { CURRICULA } from "../stand-in-backend/src/data/course";
 import { stableId } from "../stand-in-backend/src/ids";
 import { languageByName } from "../stand-in-backend/src/data/languages";
 import { closeBrowser, standIn, standInSettings, storeSignInTokens, withAppPage } from "./support/app";
-import { openActivity as openActivityAt } from "./support/activities";
+import { expectRecordedSteps, openActivity as openActivityAt } from "./support/activities";
+import { pollUntil } from "./support/poll";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -22,47 +23,24 @@ const pathOf = (activity: { id: string }) => `/activity/${unit.id}/${lesson.id}/
 const RIGHT_BORDER = "rgb(23, 158, 255)";
 const WRONG_BORDER = "rgb(255, 230, 184)";
 
-async function recordedSteps(): Promise<{ activityStepId: string; status: string }[]> {
-  const recorded = (await standIn.control("recorded-steps", undefined, "GET")) as {
-    input: { activityStepId: string; status: string };
-  }[];
-  return recorded.map(({ input }) => ({ activityStepId: input.activityStepId, status: input.status }));
-}
-
-async function expectRecordedSteps(expected: { activityStepId: string; status: string }[]) {
-  const deadline = Date.now() + 15_000;
-  let seen = await recordedSteps();
-  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await recordedSteps();
-  }
-  expect(seen).toEqual(expected);
-}
-
 const openActivity = (page: Page, activity: { id: string }) => openActivityAt(page, pathOf(activity));
 
-async function borderColorOf(card: Locator): Promise<string> {
+/**
+ * Presses a card and sees its border take this colour. A pick's border shows for a moment only,
+ * so it is watched frame by frame in the page from before the press: a slow test process cannot
+ * miss it.
+ */
+async function pressAndExpectBorder(card: Locator, color: string) {
   const testId = await card.getAttribute("data-testid");
-  return card
-    .page()
-    .getByTestId(`${testId}-border`)
-    .first()
-    .evaluate((node) => getComputedStyle(node).borderTopColor);
-}
-
-/** Waits until `read` gives `expected`, and fails with the last value seen after `timeoutMs`. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5_000) {
-  const deadline = Date.now() + timeoutMs;
-  let seen = await read();
-  while (seen !== expected && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    seen = await read();
-  }
-  expect(seen).toBe(expected);
-}
-
-async function expectBorder(card: Locator, color: string) {
-  await eventually(() => borderColorOf(card), color);
+  const shown = card.page().waitForFunction(
+    (expected) => {
+      const border = document.querySelector(`[data-testid="${expected.testId}-border"]`);
+      return !!border && getComputedStyle(border).borderTopColor === expected.color;
+    },
+    { testId, color },
+    { polling: "raf", timeout: 5_000 },
+  );
+  await Promise.all([shown, card.click()]);
 }
 
 /** The text tiles of the grid, by the word each shows. */
@@ -79,13 +57,10 @@ async function promptWord(page: Page): Promise<string> {
 
 /** The prompt's word once it is one not asked before. */
 async function nextPromptWord(page: Page, asked: ReadonlySet<string>): Promise<string> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const word = await promptWord(page);
-    if (word && !asked.has(word)) return word;
-    if (Date.now() > deadline) throw new Error(`no new challenge after ${[...asked].join(", ")}`);
-    await page.waitForTimeout(100);
-  }
+  const isNew = (word: string) => word !== "" && !asked.has(word);
+  const word = await pollUntil(() => promptWord(page), isNew, { timeoutMs: 15_000 });
+  if (!isNew(word)) throw new Error(`no new challenge after ${[...asked].join(", ")}`);
+  return word;
 }
 
 /** Answers the challenges of a match-to-text step right; the first one wrong first when asked. */
@@ -96,13 +71,11 @@ async function answerMatchToText(page: Page, count: number, { firstWrong }: { fi
     const right = textTiles(page).filter({ hasText: word }).first();
     if (firstWrong && asked.size === 0) {
       const wrong = textTiles(page).filter({ hasNotText: word }).first();
-      await wrong.click();
-      await expectBorder(wrong, WRONG_BORDER);
+      await pressAndExpectBorder(wrong, WRONG_BORDER);
       // The tiles take presses again once the wrong answer has been judged.
       await page.waitForTimeout(1400);
     }
-    await right.click();
-    await expectBorder(right, RIGHT_BORDER);
+    await pressAndExpectBorder(right, RIGHT_BORDER);
     asked.add(word);
   }
 }
@@ -118,8 +91,7 @@ async function answerMatchToImage(page: Page, { firstWrong }: { firstWrong: bool
     if (firstWrong && answered === 0) {
       // Another challenge's picture: the introduced one is only shown and takes no press.
       const wrong = page.locator('[data-testid="selectable-tile"] [data-testid="combo-incorrect"]').first();
-      await wrong.click();
-      await expectBorder(wrong, WRONG_BORDER);
+      await pressAndExpectBorder(wrong, WRONG_BORDER);
       expect(await page.getByTestId("expanded-image-modal").count()).toBe(0);
       await page.waitForTimeout(1400);
     }

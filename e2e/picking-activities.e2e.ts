@@ -38,8 +38,6 @@ async function fillStep(page: Page, step: StepRecord) {
 
 // The palette's YELLOW "incorrect", as the browser reports a background colour.
 const INCORRECT_FILL = "rgb(255, 230, 184)";
-const backgroundOf = (locator: Locator) =>
-  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 describe("picking activities", () => {
   test(
@@ -57,11 +55,28 @@ describe("picking activities", () => {
         const wrong = option(page, `${first!.id}-${firstBlank}-0-question`);
         await wrong.waitFor(WAIT);
         await page.getByTestId("fill-in-label-layer").getByText("bebe").waitFor();
+        // The wrong pick shows, with the answer unpickable, for a moment only: watched frame by
+        // frame from before the press, so that a slow test process cannot miss it.
+        const shownWrong = page.waitForFunction(
+          (ids) => {
+            const inStack = (id: string) =>
+              document.querySelector(`[data-testid="option-stack"] [data-testid="option-${id}"]`);
+            const wrongPick = inStack(ids.wrong);
+            return (
+              !!wrongPick &&
+              getComputedStyle(wrongPick).backgroundColor === ids.fill &&
+              inStack(ids.answer)?.getAttribute("aria-disabled") === "true"
+            );
+          },
+          {
+            wrong: `${first!.id}-${firstBlank}-0-question`,
+            answer: `${first!.id}-${firstBlank}-answer`,
+            fill: INCORRECT_FILL,
+          },
+          { polling: "raf", ...WAIT },
+        );
         await wrong.click();
-        await expect(backgroundOf(wrong)).resolves.toBe(INCORRECT_FILL);
-        await expect(
-          option(page, `${first!.id}-${firstBlank}-answer`).getAttribute("aria-disabled"),
-        ).resolves.toBe("true");
+        await shownWrong;
         // Taken back after a moment: the answer can be picked.
         await page.waitForFunction(
           (id) =>

@@ -77,6 +77,10 @@ describe.each([
     "an activity with an id that is no activity's",
     `/activity/${SPANISH_UNIT}/${SPANISH_LESSON}/${stableId("no-such-activity")}`,
   ],
+  [
+    "an activity under another lesson of its unit",
+    `/activity/${SPANISH_UNIT}/${stableId("es:u1:l2:lesson")}/${stableId("es:u1:l1:a1:activity")}`,
+  ],
 ])("an address of %s", (_case, address) => {
   test("shows the not-found screen, not the error screen or another course's lessons", async () => {
     const { context, page } = await newAppPage();

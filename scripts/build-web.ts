@@ -10,4 +10,8 @@ expoExport(ROOT, {
   outputDir: path.join(ROOT, E2E_WEB_DIR),
   env: standInAppEnvironment(E2E_BACKEND_ORIGIN),
   stdio: "inherit",
+  // The tests drive the app's behaviour, which minifying leaves as it is; unminified, the export
+  // takes half the time and a failing test's stack trace reads as the source does.
+  minify: false,
+  reuseCache: true,
 });

@@ -3,11 +3,15 @@
  * size or a start-up time can be read beside what the framework alone costs.
  */
 import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import {
   copyFileSync,
   cpSync,
+  existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -27,19 +31,66 @@ export interface ExportOptions {
   env?: Record<string, string>;
   /** Where Expo's output goes; by default only its errors are shown. */
   stdio?: "inherit" | "errors";
+  /** Android: leave the bundle as JavaScript rather than Hermes bytecode. */
+  bytecode?: boolean;
+  /** Leave the code unminified (still tree-shaken): a quicker export, with readable stack traces. */
+  minify?: boolean;
+  /**
+   * Reuse Metro's cache of earlier exports with the same build-time values instead of starting
+   * afresh, which takes minutes.
+   */
+  reuseCache?: boolean;
+}
+
+/**
+ * A Metro cache folder of its own for these build-time values. Production transforms inline
+ * every EXPO_PUBLIC_* value, and Metro's cache keys do not count them: an export may reuse cached
+ * transforms only from an export with the same values (and the same .env files, which Expo reads).
+ */
+export function metroCacheFolder(projectDir: string, env: NodeJS.ProcessEnv): string {
+  const hash = createHash("sha256");
+  for (const name of Object.keys(env).sort())
+    if (/^(EXPO_|NODE_ENV$|BABEL_ENV$)/.test(name)) hash.update(`${name}=${env[name]}\n`);
+  for (const file of readdirSync(projectDir).sort())
+    if (file.startsWith(".env"))
+      hash.update(`${file}:${readFileSync(path.join(projectDir, file), "utf8")}\n`);
+  return path.join(tmpdir(), `lumora-metro-${hash.digest("hex").slice(0, 16)}`);
 }
 
 export function expoExport(
   projectDir: string,
-  { platform, outputDir, env = {}, stdio = "errors" }: ExportOptions,
+  {
+    platform,
+    outputDir,
+    env = {},
+    stdio = "errors",
+    bytecode = true,
+    minify = true,
+    reuseCache = false,
+  }: ExportOptions,
 ) {
+  const exportEnv: NodeJS.ProcessEnv = { ...process.env, ...BATCH_EXPO_ENVIRONMENT, ...env };
+  if (reuseCache) {
+    // Metro keeps its cache in the system's temporary folder.
+    exportEnv.TMPDIR = metroCacheFolder(projectDir, exportEnv);
+    if (!existsSync(exportEnv.TMPDIR)) mkdirSync(exportEnv.TMPDIR, { recursive: true });
+  }
   execFileSync(
     path.join(ROOT, "node_modules", ".bin", "expo"),
-    ["export", "--platform", platform, "--output-dir", outputDir, "--clear"],
+    [
+      "export",
+      "--platform",
+      platform,
+      "--output-dir",
+      outputDir,
+      ...(reuseCache ? [] : ["--clear"]),
+      ...(bytecode ? [] : ["--no-bytecode"]),
+      ...(minify ? [] : ["--no-minify"]),
+    ],
     {
       cwd: projectDir,
       stdio: stdio === "inherit" ? "inherit" : ["ignore", "ignore", "inherit"],
-      env: { ...process.env, ...BATCH_EXPO_ENVIRONMENT, ...env },
+      env: exportEnv,
     },
   );
 }

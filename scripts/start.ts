@@ -11,6 +11,40 @@ import { readSettings } from "../stand-in-backend/src/settings";
 import { OFFLINE_EXPO_ENVIRONMENT, standInAppEnvironment, underUserValues } from "./app-env";
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const APP_URL = `http://localhost:${WEB_PORT}`;
+
+/**
+ * The browser the user's environment names (BROWSER, with BROWSER_ARGS), or none. Without one,
+ * nothing is opened: on a machine without a desktop the system's opener fails, and Expo's
+ * `--web` would take the whole command down with it.
+ */
+function browserFromEnvironment(): { command: string; args: string[] } | undefined {
+  const command = process.env.BROWSER?.trim();
+  if (!command || command.toLowerCase() === "none") return undefined;
+  const args = (process.env.BROWSER_ARGS ?? "").split(" ").filter((arg) => arg !== "");
+  return { command, args };
+}
+
+async function metroAnswers(): Promise<boolean> {
+  try {
+    return (await fetch(`${APP_URL}/status`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the preview in that browser once Metro answers; a browser that fails only earns a note. */
+async function openWhenServing(browser: { command: string; args: string[] }) {
+  while (!(await metroAnswers())) await new Promise((resolve) => setTimeout(resolve, 500));
+  const failed = (reason: string) =>
+    console.log(`Could not open ${APP_URL} with BROWSER=${browser.command} (${reason}): open it yourself.`);
+  const opened = spawn(browser.command, [...browser.args, APP_URL], { stdio: "ignore", detached: true });
+  opened.on("error", (error) => failed(error.message));
+  opened.on("exit", (code) => {
+    if (code !== 0) failed(`exit code ${code}`);
+  });
+  opened.unref();
+}
 
 async function main() {
   const settings = readSettings();
@@ -24,18 +58,19 @@ async function main() {
   if (fromUser.length > 0) console.log(`Your own values of: ${fromUser.join(", ")}`);
 
   const expo = path.resolve(__dirname, "..", "node_modules", ".bin", "expo");
-  const metro = spawn(expo, ["start", "--web", "--localhost", "--port", String(WEB_PORT)], {
+  // Without `--web` Metro still serves the web preview; it only leaves the browser alone.
+  const metro = spawn(expo, ["start", "--localhost", "--port", String(WEB_PORT)], {
     cwd: path.resolve(__dirname, ".."),
-    // Expo's keys (r to reload, ...) work from this terminal.
+    // Expo's keys (r to reload, w to open the preview in a browser, ...) work from this terminal.
     stdio: "inherit",
     env: { ...process.env, ...values, ...OFFLINE_EXPO_ENVIRONMENT },
   });
-  console.log(
-    `Open the app at http://localhost:${WEB_PORT}: the first load waits until Metro has bundled it.`,
-  );
+  console.log(`Open the app at ${APP_URL}: the first load waits until Metro has bundled it.`);
   console.log(
     `Sample learner: ${settings.learners.midCourse.email} / ${settings.learners.midCourse.password}`,
   );
+  const browser = browserFromEnvironment();
+  if (browser) void openWhenServing(browser);
 
   const stop = () => {
     metro.kill("SIGINT");

@@ -5,7 +5,9 @@ import { CURRICULA } from "../../stand-in-backend/src/data/course";
 import { languageByName } from "../../stand-in-backend/src/data/languages";
 import type { ActivityRecord, CurriculumRecord, StepRecord } from "../../stand-in-backend/src/data/records";
 import { appUrl, standIn, standInSettings } from "./app";
+import { pollUntil } from "./poll";
 import { E2E_BACKEND_ORIGIN } from "./ports";
+import { scopeHeaders } from "./scope";
 
 export type LanguageName = Parameters<typeof languageByName>[0];
 
@@ -57,14 +59,29 @@ export async function recordedSteps(): Promise<RecordedStep[]> {
 
 /** Waits until the stand-in has recorded this many steps, as the app records them in the background. */
 export async function waitForRecordings(count: number): Promise<RecordedStep[]> {
-  const deadline = Date.now() + 20_000;
-  let seen = await recordedSteps();
-  while (seen.length < count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await recordedSteps();
-  }
+  const seen = await pollUntil(recordedSteps, (steps) => steps.length >= count, { timeoutMs: 20_000 });
   expect(seen).toHaveLength(count);
   return seen;
+}
+
+/** Each recorded step and its status, oldest first. */
+export async function recordedStatuses(): Promise<{ activityStepId: string; status: string }[]> {
+  return (await recordedSteps()).map(({ activityStepId, status }) => ({ activityStepId, status }));
+}
+
+/** Waits until the recorded steps and their statuses are these, oldest first. */
+export async function expectRecordedSteps(expected: { activityStepId: string; status: string }[]) {
+  // Jest's own equality, as the assertion after it: the stand-in's answers are objects of Node's
+  // realm, not the test's, which Node's strict comparison tells apart.
+  const matches = (steps: unknown) => {
+    try {
+      expect(steps).toEqual(expected);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  expect(await pollUntil(recordedStatuses, matches, { timeoutMs: 15_000 })).toEqual(expected);
 }
 
 /** Makes the language the mid-course learner's current one, as choosing it in the app would. */
@@ -78,6 +95,7 @@ export async function learn(languageName: LanguageName) {
       "Content-Type": "application/json",
       "X-Api-Key": standInSettings.apiKey,
       Authorization: `Bearer ${velnToken}`,
+      ...scopeHeaders(),
     },
     body: JSON.stringify({
       query: "mutation Learn($id: UUID!) { setUserLanguage(languageId: $id) { id } }",

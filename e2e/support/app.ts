@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from "playwrig
 import { readSettings } from "../../stand-in-backend/src/settings";
 import { CHROMIUM_ARGS, findChromium } from "./chromium";
 import { E2E_BACKEND_ORIGIN, E2E_WEB_ORIGIN } from "./ports";
+import { scopeHeaders } from "./scope";
 
 export const standInSettings = readSettings();
 
@@ -20,7 +21,8 @@ export async function closeBrowser() {
 
 /**
  * A fresh browser profile (no stored tokens) with a phone-sized window, 412 wide unless asked.
- * Whoever opens one closes it in a `finally`; `withAppPage` does both.
+ * Every request of its pages names the running test's stand-in scope. Whoever opens one closes it
+ * in a `finally`; `withAppPage` does both.
  */
 export async function newAppPage({
   width = 412,
@@ -30,7 +32,13 @@ export async function newAppPage({
   context: BrowserContext;
   page: Page;
 }> {
-  const context = await (await launchBrowser()).newContext({ viewport: { width, height }, locale });
+  const context = await (
+    await launchBrowser()
+  ).newContext({
+    viewport: { width, height },
+    locale,
+    extraHTTPHeaders: scopeHeaders(),
+  });
   try {
     return { context, page: await context.newPage() };
   } catch (error) {
@@ -59,12 +67,12 @@ export function appUrl(pathname: string): string {
   return `${E2E_WEB_ORIGIN}${pathname}`;
 }
 
-/** The stand-in's test controls. */
+/** The stand-in's test controls, each in the running test's scope. */
 export const standIn = {
   async control(path: string, body?: unknown, method = "POST") {
     const response = await fetch(`${E2E_BACKEND_ORIGIN}/__stand-in/${path}`, {
       method,
-      headers: { "Content-Type": "application/json" },
+      headers: { "Content-Type": "application/json", ...scopeHeaders() },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`stand-in control ${path} answered ${response.status}`);
@@ -80,6 +88,8 @@ export const standIn = {
     malformed?: boolean;
     body?: unknown;
     withoutTypenames?: boolean;
+    dropConnection?: boolean;
+    dropAnswer?: boolean;
     times?: number;
   }) {
     return standIn.control("faults", fault);

@@ -159,26 +159,25 @@ function activityListing(
 
 /** The curriculum's resolvers, laid over the stand-in's others. */
 export function curriculumProgressResolvers({
-  state,
   requireLearner,
   now,
 }: {
-  state: StandInState;
   requireLearner: (context: unknown) => Learner;
   now: () => number;
 }): Resolvers {
-  const learnerOf = (learnerId: string) => {
+  const learnerOf = (state: StandInState, learnerId: string) => {
     const learner = state.learners.get(learnerId);
     if (!learner) throw new Error(`no learner ${learnerId}`);
     return learner;
   };
-  const feedbackView = (learner: Learner) => ({
+  const feedbackView = (state: StandInState, learner: Learner) => ({
     id: stableId(`feedback:${learner.id}`),
     ...state.feedback.of(learner),
   });
   return {
     Query: {
       curriculumProgress: (_, args, context) => {
+        const { state } = context;
         const learner = requireLearner(context);
         const curriculum = CURRICULA.find(
           (candidate) => candidate.id === args.curriculumId && candidate.languageId === args.languageId,
@@ -195,20 +194,21 @@ export function curriculumProgressResolvers({
         const learner = requireLearner(context);
         return {
           id: stableId(`language-progress:${learner.id}:${args.languageId}`),
-          totalTimeSpentMs: state.progress.timeSpentMs(learner, args.languageId),
+          totalTimeSpentMs: context.state.progress.timeSpentMs(learner, args.languageId),
         };
       },
     },
     Mutation: {
       recordFeedbackInteraction: (_, args, context) => {
         const learner = requireLearner(context);
+        const { state } = context;
         state.feedback.record(learner, args.result, now(), state.progress.totalPassed(learner));
-        return feedbackView(learner);
+        return feedbackView(state, learner);
       },
     },
     User: {
-      isOnboarding: (learner) => !state.progress.hasPractised(learner),
-      feedbackInteraction: (learner) => feedbackView(learner),
+      isOnboarding: (learner, _args, { state }) => !state.progress.hasPractised(learner),
+      feedbackInteraction: (learner, _args, { state }) => feedbackView(state, learner),
     },
     Unit: {
       titleId: (unit: UnitRecord) => unit.titleId,
@@ -225,15 +225,15 @@ export function curriculumProgressResolvers({
     },
     UnitProgress: {
       unit: (view) => view.unit,
-      lessonProgress: (view) =>
+      lessonProgress: (view, _args, { state }) =>
         view.unit.lessons.flatMap(
-          (lesson) => state.progress.lessonProgress(learnerOf(view.learnerId), lesson.id) ?? [],
+          (lesson) => state.progress.lessonProgress(learnerOf(state, view.learnerId), lesson.id) ?? [],
         ),
     },
     LessonProgress: {
-      activityProgress: (view) =>
+      activityProgress: (view, _args, { state }) =>
         view.lesson.activities.map((activity) =>
-          activityListing(state.progress, learnerOf(view.learnerId), activity),
+          activityListing(state.progress, learnerOf(state, view.learnerId), activity),
         ),
     },
   };

@@ -16,6 +16,8 @@ export interface Fault {
   withoutTypenames?: boolean;
   /** Close the connection without an answer. */
   dropConnection?: boolean;
+  /** GraphQL only: carry out the operation (a mutation is stored), then close the connection halfway through its answer. */
+  dropAnswer?: boolean;
   /** GraphQL only: answer 200 with this error in `errors`. */
   graphqlErrorCode?: string;
   /** How many calls the fault applies to; every call when absent. */
@@ -30,6 +32,7 @@ const FAULT_FIELDS: ReadonlySet<string> = new Set([
   "body",
   "withoutTypenames",
   "dropConnection",
+  "dropAnswer",
   "graphqlErrorCode",
   "times",
 ]);
@@ -55,7 +58,7 @@ export function parseFault(value: Record<string, unknown>): Fault | string {
     return "times is a whole number above 0";
   if (graphqlErrorCode !== undefined && (typeof graphqlErrorCode !== "string" || graphqlErrorCode === ""))
     return "graphqlErrorCode is a text";
-  for (const flag of ["malformed", "withoutTypenames", "dropConnection"] as const)
+  for (const flag of ["malformed", "withoutTypenames", "dropConnection", "dropAnswer"] as const)
     if (value[flag] !== undefined && typeof value[flag] !== "boolean") return `${flag} is true or false`;
   return { ...value } as unknown as Fault;
 }

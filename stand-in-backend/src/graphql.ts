@@ -27,13 +27,14 @@ import type { Learner, StandInState } from "./state";
 
 export const SCHEMA_PATH = path.join(__dirname, "..", "..", "schema.graphql");
 
+/** The signed-in learner, if any, and the memory of the scope the request belongs to. */
 export interface GraphqlContext {
   learner: Learner | null;
+  state: StandInState;
+  media: MediaService;
 }
 
 export interface GraphqlDependencies {
-  state: StandInState;
-  media: MediaService;
   now?: () => number;
 }
 
@@ -91,11 +92,12 @@ function positionView(learner: Learner): PositionView | null {
   return { id: stableId(`position:${learner.id}`), language, curriculum, unit, lesson, activity };
 }
 
-function mediaToken(kind: MediaKind, media: MediaService) {
-  return (record: MediaRecord) => (record.asset ? media.mint(kind, record.asset) : null);
+function mediaToken(kind: MediaKind) {
+  return (record: MediaRecord, _args: unknown, { media }: GraphqlContext) =>
+    record.asset ? media.mint(kind, record.asset) : null;
 }
 
-export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDependencies) {
+export function createGraphqlServer({ now = Date.now }: GraphqlDependencies = {}) {
   const resolvers: Resolvers = {
     UUID,
     DateTime: passThrough("DateTime"),
@@ -114,40 +116,44 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
       activityProgress: (_, args, context) => {
         const learner = requireLearner(context);
         const { activityId, languageId } = args.activityProgressInput.activityUuidInput;
-        const view = state.progress.view(learner, activityId);
+        const view = context.state.progress.view(learner, activityId);
         return view && view.curriculum.languageId === languageId ? view : null;
       },
       unitProgress: (_, args, context) =>
-        state.progress.unitProgress(requireLearner(context), args.unitProgressInput.unitUuidInput.unitId),
-      totalPassedActivities: (_, __, context) => state.progress.totalPassed(requireLearner(context)),
+        context.state.progress.unitProgress(
+          requireLearner(context),
+          args.unitProgressInput.unitUuidInput.unitId,
+        ),
+      totalPassedActivities: (_, __, context) => context.state.progress.totalPassed(requireLearner(context)),
     },
     Mutation: {
-      generateMagicLink: (_, __, context) => issueMagicLink(state, requireLearner(context), now()),
+      generateMagicLink: (_, __, context) => issueMagicLink(context.state, requireLearner(context), now()),
       updateDisplayScriptType: (_, args, context) =>
         updateDisplayScriptType(requireLearner(context), args.displayScriptType, args.languageId),
       setUserLanguage: (_, args, context) => setUserLanguage(requireLearner(context), args.languageId),
       recordActivityStepProgress: (_, args, context) => {
         const learner = requireLearner(context);
-        const recorded = state.progress.record(learner, args.input);
+        const recorded = context.state.progress.record(learner, args.input);
         return { ...recorded, position: positionView(learner) };
       },
       resetActivityProgress: (_, args, context) => {
         const learner = requireLearner(context);
         return {
-          resetActivityProgress: state.progress.resetActivity(learner, args.activityId),
-          updatedUnitProgress: state.progress.unitProgress(learner, args.unitId),
+          resetActivityProgress: context.state.progress.resetActivity(learner, args.activityId),
+          updatedUnitProgress: context.state.progress.unitProgress(learner, args.unitId),
           updatedPosition: positionView(learner),
         };
       },
       setActivityInProgress: (_, args, context) =>
-        state.progress.setInProgress(requireLearner(context), args.activityId),
+        context.state.progress.setInProgress(requireLearner(context), args.activityId),
       updateVoiceType: (_, args, context) => {
         const learner = requireLearner(context);
         learner.voiceType = args.voiceType;
         return learner;
       },
       updateUserName: (_, args, context) => updateUserName(requireLearner(context), args.name),
-      updateUserEmail: (_, args, context) => updateUserEmail(state, requireLearner(context), args.email),
+      updateUserEmail: (_, args, context) =>
+        updateUserEmail(context.state, requireLearner(context), args.email),
     },
     User: {
       learningLanguages: (learner) =>
@@ -171,7 +177,7 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
       challengesIncorrect: (view) => countsOf(view).challengesIncorrect,
       challengesSkipped: (view) => countsOf(view).challengesSkipped,
       activityStepProgress: (view: ActivityProgressView) => view.steps,
-      lessonProgress: (view, args) => {
+      lessonProgress: (view, args, { state }) => {
         const learner = state.learners.get(view.learnerId);
         return learner ? state.progress.lessonProgress(learner, args.lessonId) : null;
       },
@@ -186,17 +192,16 @@ export function createGraphqlServer({ state, media, now = Date.now }: GraphqlDep
       __resolveType: (record) => ("overlayImage" in record ? "ComboImage" : "OverlayImage"),
     },
     AudioResource: { __resolveType: () => "ComboAudio" },
-    ComboImage: { mediaAssetToken: mediaToken("image", media) },
-    OverlayImage: { mediaAssetToken: mediaToken("image", media) },
-    ComboAudio: { mediaAssetToken: mediaToken("audio", media) },
-    SubphraseAudio: { mediaAssetToken: mediaToken("audio", media) },
+    ComboImage: { mediaAssetToken: mediaToken("image") },
+    OverlayImage: { mediaAssetToken: mediaToken("image") },
+    ComboAudio: { mediaAssetToken: mediaToken("audio") },
+    SubphraseAudio: { mediaAssetToken: mediaToken("audio") },
   };
 
   // Later maps add their types' fields to the earlier ones'.
   const allResolvers = [
     resolvers,
     curriculumProgressResolvers({
-      state,
       requireLearner: (context) => requireLearner(context as GraphqlContext),
       now,
     }),

@@ -4,7 +4,7 @@ export const CORS_HEADERS = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Methods": "GET, POST, DELETE, OPTIONS",
   "Access-Control-Allow-Headers":
-    "Content-Type, Authorization, X-Api-Key, X-Keycloak-Access-Token, X-Keycloak-Refresh-Token, KELTO-Timestamp",
+    "Content-Type, Authorization, X-Api-Key, X-Keycloak-Access-Token, X-Keycloak-Refresh-Token, KELTO-Timestamp, X-Stand-In-Scope",
   "Access-Control-Expose-Headers": "X-Veln-Auth-Token",
 };
 

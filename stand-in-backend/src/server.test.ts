@@ -156,6 +156,15 @@ describe("faults", () => {
     const usual = await (await graphql(query, velnToken)).json();
     expect(usual.data.currentUser.__typename).toBe("User");
   });
+
+  it("can carry out an operation and cut its answer off", async () => {
+    const { velnToken } = await signIn();
+    await post("/__stand-in/faults", { call: "graphql:Rename", dropAnswer: true, times: 1 });
+    const rename = 'mutation Rename { updateUserName(name: "Dropped") { id } }';
+    await expect(graphql(rename, velnToken).then((answer) => answer.text())).rejects.toThrow();
+    const me = await (await graphql("query Me { currentUser { name } }", velnToken)).json();
+    expect(me.data.currentUser.name).toBe("Dropped");
+  });
 });
 
 describe("media", () => {

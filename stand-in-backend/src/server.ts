@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { Auth } from "./auth";
-import { FaultTable, parseFault, sleep, type Fault } from "./faults";
+import type { Auth } from "./auth";
+import { parseFault, sleep, type Fault, type FaultTable } from "./faults";
 import { createGraphqlServer, type GraphqlContext } from "./graphql";
 import {
   bearerToken,
@@ -15,24 +15,20 @@ import {
   sendJson,
 } from "./http";
 import { handleWebPage } from "./magicLinks";
-import { MediaService, type MediaKind } from "./media";
+import type { MediaKind, MediaService } from "./media";
 import { REST_ROUTES } from "./rest";
+import { ScopeTable, type LoggedRequest, type StandInScope } from "./scopes";
 import type { StandInSettings } from "./settings";
-import { SpeechScenarioQueue } from "./speechScenarios";
-import { StandInState, type Learner, type SubscriptionState } from "./state";
+import type { SpeechScenarioQueue } from "./speechScenarios";
+import type { Learner, StandInState, SubscriptionState } from "./state";
 
-export interface LoggedRequest {
-  call: string;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-  at: number;
-}
+export type { LoggedRequest } from "./scopes";
 
 export interface StandInBackend {
   url: string;
   server: Server;
+  /** Every scope's memory; `state` to `requests` below are the default scope's. */
+  scopes: ScopeTable;
   state: StandInState;
   faults: FaultTable;
   auth: Auth;
@@ -135,16 +131,17 @@ export async function startStandInBackend(
   options: { now?: () => number } = {},
 ): Promise<StandInBackend> {
   const now = options.now ?? Date.now;
-  const state = new StandInState(settings);
-  const faults = new FaultTable();
-  const auth = new Auth(state, settings, now);
-  const media = new MediaService(settings, now);
-  const yoga = createGraphqlServer({ state, media, now });
-  const speechScenarios = new SpeechScenarioQueue();
-  const requests: LoggedRequest[] = [];
-  let rotateNextVelnToken = false;
+  const scopes = new ScopeTable(settings, now);
+  const yoga = createGraphqlServer({ now });
 
-  async function handleGraphql(request: IncomingMessage, response: ServerResponse, body: string, url: URL) {
+  async function handleGraphql(
+    scope: StandInScope,
+    request: IncomingMessage,
+    response: ServerResponse,
+    body: string,
+    url: URL,
+  ) {
+    const { state, faults, auth, requests } = scope;
     let operationName = "";
     try {
       const parsed = JSON.parse(body) as { operationName?: unknown; query?: unknown };
@@ -175,13 +172,13 @@ export async function startStandInBackend(
         return;
       }
       const halfLife = settings.velnTokenTtlSeconds / 2;
-      if (rotateNextVelnToken || now() / 1000 - claims!.iat > halfLife) {
-        rotateNextVelnToken = false;
+      if (scope.rotateNextVelnToken || now() / 1000 - claims!.iat > halfLife) {
+        scope.rotateNextVelnToken = false;
         response.setHeader("X-Veln-Auth-Token", auth.issueVelnToken(learner));
       }
     }
 
-    const context: GraphqlContext = { learner };
+    const context: GraphqlContext = { learner, state, media: scope.media };
     const answer = await yoga.fetch(
       url.toString(),
       {
@@ -196,6 +193,15 @@ export async function startStandInBackend(
       headers[name] = value;
     });
     let answerBody = Buffer.from(await answer.arrayBuffer());
+    if (fault?.dropAnswer) {
+      // Cut off within the body: a connection closed before any answer is sent again by the
+      // browser itself (it takes a reused connection's close for a stale one).
+      response.writeHead(answer.status, { ...headers, "content-length": String(answerBody.length) });
+      response.write(answerBody.subarray(0, Math.floor(answerBody.length / 2)), () =>
+        response.socket?.destroy(),
+      );
+      return;
+    }
     if (fault?.withoutTypenames) {
       answerBody = Buffer.from(JSON.stringify(withoutTypenames(JSON.parse(answerBody.toString("utf8")))));
       delete headers["content-length"];
@@ -204,15 +210,16 @@ export async function startStandInBackend(
     response.end(answerBody);
   }
 
-  async function handleControl(request: IncomingMessage, response: ServerResponse, path: string) {
+  async function handleControl(
+    scope: StandInScope,
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+  ) {
+    const { state, faults, auth, media, speechScenarios, requests } = scope;
     const route = `${request.method} ${path}`;
     if (route === "POST /__stand-in/reset") {
-      state.reset();
-      faults.clear();
-      speechScenarios.clear();
-      requests.length = 0;
-      media.lifetimeSeconds = settings.mediaTokenTtlSeconds;
-      rotateNextVelnToken = false;
+      scope.reset();
       sendJson(response, 200, {});
     } else if (route === "POST /__stand-in/faults") {
       const fault = parseFault(await readJsonObject(request));
@@ -236,7 +243,7 @@ export async function startStandInBackend(
       auth.expireVelnTokens();
       sendJson(response, 200, {});
     } else if (route === "POST /__stand-in/rotate-veln-token") {
-      rotateNextVelnToken = true;
+      scope.rotateNextVelnToken = true;
       sendJson(response, 200, {});
     } else if (route === "POST /__stand-in/media-token-lifetime") {
       const { seconds } = await readJsonObject(request);
@@ -269,14 +276,19 @@ export async function startStandInBackend(
     }
   }
 
-  async function handleMedia(request: IncomingMessage, response: ServerResponse, path: string) {
+  async function handleMedia(
+    scope: StandInScope,
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+  ) {
     const match = /^\/media\/(image|audio)\/([^/]+)$/.exec(path);
     if (request.method !== "GET" || !match) {
       sendError(response, 404, "no such media");
       return;
     }
-    if (await applyFault(faults.take("media"), response, false)) return;
-    const opened = await media.open(match[1] as MediaKind, decodeURIComponent(match[2]!));
+    if (await applyFault(scope.faults.take("media"), response, false)) return;
+    const opened = await scope.media.open(match[1] as MediaKind, decodeURIComponent(match[2]!));
     if (!opened.ok) {
       sendError(response, opened.status, opened.reason);
       return;
@@ -298,14 +310,15 @@ export async function startStandInBackend(
       response.end();
       return;
     }
-    if (path.startsWith("/__stand-in/")) return handleControl(request, response, path);
-    if (path.startsWith("/media/")) return handleMedia(request, response, path);
+    const scope = scopes.of(request);
+    if (path.startsWith("/__stand-in/")) return handleControl(scope, request, response, path);
+    if (path.startsWith("/media/")) return handleMedia(scope, request, response, path);
     if (path === "/web" || path.startsWith("/web/"))
-      return handleWebPage(state, request, response, url, now());
+      return handleWebPage(scope.state, request, response, url, now());
 
     const body = request.method === "GET" ? "" : await readBody(request);
     const rest = REST_ROUTES[`${request.method} ${path}`];
-    requests.push({
+    scope.requests.push({
       call: rest?.call ?? "unknown",
       method: request.method ?? "",
       path,
@@ -313,19 +326,19 @@ export async function startStandInBackend(
       body,
       at: now(),
     });
-    if (path === "/api/graphql") return handleGraphql(request, response, body, url);
+    if (path === "/api/graphql") return handleGraphql(scope, request, response, body, url);
     if (!rest) {
       sendError(response, 404, `no route ${request.method} ${path}`);
       return;
     }
-    if (await applyFault(faults.take(rest.call), response, false)) return;
+    if (await applyFault(scope.faults.take(rest.call), response, false)) return;
     // Handlers read the body from the stream; give them the copy already read.
     const replay = Object.assign(Object.create(request) as IncomingMessage, {
       async *[Symbol.asyncIterator]() {
         yield Buffer.from(body);
       },
     });
-    await rest.handler({ state, settings, auth }, replay, response, url);
+    await rest.handler({ state: scope.state, settings, auth: scope.auth }, replay, response, url);
   }
 
   const server = createServer((request, response) => {
@@ -340,12 +353,13 @@ export async function startStandInBackend(
   return {
     url: `http://${settings.host}:${port}`,
     server,
-    state,
-    faults,
-    auth,
-    media,
-    speechScenarios,
-    requests,
+    scopes,
+    state: scopes.default.state,
+    faults: scopes.default.faults,
+    auth: scopes.default.auth,
+    media: scopes.default.media,
+    speechScenarios: scopes.default.speechScenarios,
+    requests: scopes.default.requests,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -61,6 +61,10 @@ export interface ActivityPracticeScreenProps {
   isSubmitting: boolean;
   error?: { message: string } | null;
   lessonConfusers?: LessonConfusers;
+  /** A new step has faded in: the way from the last one is over. */
+  onStepShown?: () => void;
+  /** The step that comes after this one, whose pictures are fetched ahead; null when none does. */
+  nextActivityStepId?: string | null;
 }
 
 /**
@@ -81,6 +85,8 @@ export function ActivityPracticeScreen({
   isSubmitting,
   error,
   lessonConfusers,
+  onStepShown,
+  nextActivityStepId,
 }: ActivityPracticeScreenProps) {
   const router = useRouter();
   const {
@@ -262,14 +268,25 @@ export function ActivityPracticeScreen({
 
   useMicrophoneCheck({ speakingRequired, speakingOptional, setMicVersion });
 
+  const wasTransitioning = useRef(fade.isTransitioning);
+  useEffect(() => {
+    const shown = wasTransitioning.current && !fade.isTransitioning;
+    wasTransitioning.current = fade.isTransitioning;
+    if (shown) onStepShown?.();
+  }, [fade.isTransitioning, onStepShown]);
+
   // A recording that succeeded but left this step current (the backend kept it open) shows the
   // step again rather than an empty screen.
+  const stepKey = `${stepId}-${restartCount}`;
   const wasSubmitting = useRef(isSubmitting);
+  const submittedKey = useRef<string | null>(null);
   useEffect(() => {
+    if (isSubmitting && !wasSubmitting.current) submittedKey.current = stepKey;
     const finished = wasSubmitting.current && !isSubmitting;
     wasSubmitting.current = isSubmitting;
-    if (finished && !error && !fade.renderContent) setRestartCount((count) => count + 1);
-  }, [isSubmitting, error, fade.renderContent]);
+    const stayed = submittedKey.current === stepKey;
+    if (finished && !error && stayed && !fade.renderContent) setRestartCount((count) => count + 1);
+  }, [isSubmitting, error, fade.renderContent, stepKey]);
 
   const coverStyle = useAnimatedStyle(() => ({ opacity: fade.opacity.value }));
   const errorText = error ? (
@@ -339,6 +356,8 @@ export function ActivityPracticeScreen({
             onChallengeAttempted={onChallengeAttempted}
             onActivityStepCompleted={completeStep}
             renderContent={fade.renderContent}
+            nextActivityStepId={nextActivityStepId}
+            switching={fade.isTransitioning}
           />
           {fade.isTransitioning && (
             <Animated.View testID="step-cover" pointerEvents="none" style={[styles.cover, coverStyle]} />

@@ -1,8 +1,15 @@
 import { act, renderHook } from "@testing-library/react-native";
+import { withTiming } from "react-native-reanimated";
 
 import { FadeTransitionStyle } from "@/foundation/timing";
 
 import { useFadeTransition } from "./useFadeTransition";
+
+// The fades' animations, watched: a test can tell when one begins.
+jest.mock("react-native-reanimated", () => {
+  const actual = jest.requireActual<typeof import("react-native-reanimated")>("react-native-reanimated");
+  return { ...actual, withTiming: jest.fn(actual.withTiming) };
+});
 
 const { fadeInMs, fadeOutMs } = FadeTransitionStyle.GENERIC;
 
@@ -38,6 +45,32 @@ describe("useFadeTransition", () => {
     wait(fadeInMs + 20);
     expect(result.current.opacity.value).toBe(0);
     expect(result.current.isTransitioning).toBe(false);
+  });
+
+  it("begins the fade over the next step before it draws the step", () => {
+    const order: string[] = [];
+    const timing = jest.mocked(withTiming);
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => {
+        const fade = useFadeTransition(key);
+        if (key === "s2" && fade.renderContent) order.push("drawn");
+        return fade;
+      },
+      { initialProps: { key: "s1" } },
+    );
+    act(() => result.current.triggerFadeOut(() => {}));
+    wait(fadeOutMs);
+    const actual = jest.requireActual<typeof import("react-native-reanimated")>("react-native-reanimated");
+    timing.mockImplementation((...args) => {
+      if (args[0] === 0) order.push("fade begun");
+      return actual.withTiming(...args);
+    });
+    rerender({ key: "s2" });
+    expect(order[0]).toBe("fade begun");
+    expect(order).toContain("drawn");
+    wait(fadeInMs);
+    expect(result.current.isTransitioning).toBe(false);
+    timing.mockImplementation(actual.withTiming);
   });
 
   it("reports only the last of several completions that come within one fade, once", () => {

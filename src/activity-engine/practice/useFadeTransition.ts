@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
@@ -16,14 +16,17 @@ export interface FadeTransition {
 
 /**
  * The cover between steps: it fades in over the old step, the old step goes away and `then`
- * runs; when `key` changes (the next step) it fades out over the new one.
+ * runs; when `key` changes (the next step) it fades out over the new one. The fade over the new
+ * step begins before the step is drawn, and the drawing gives way to the fade's frames, so that
+ * drawing a step takes no time of its own between two steps.
  */
 export function useFadeTransition(
   key: string,
   durations: FadeDurations = FadeTransitionStyle.GENERIC,
 ): FadeTransition {
   const opacity = useSharedValue(0);
-  const [renderContent, setRenderContent] = useState(true);
+  /** The key whose step is drawn; none once a fade-out has taken the step away. */
+  const [contentKey, setContentKey] = useState<string | null>(key);
   const [isTransitioning, setIsTransitioning] = useState(false);
   // Read at once: a completion can follow another within the same turn.
   const transitioning = useRef(false);
@@ -32,7 +35,7 @@ export function useFadeTransition(
   const triggerFadeOut = useCallback(
     (then: () => void) => {
       const finish = () => {
-        setRenderContent(false);
+        setContentKey(null);
         then();
       };
       // Stops the earlier fade, whose callback then sees it unfinished and does nothing.
@@ -49,15 +52,18 @@ export function useFadeTransition(
     [opacity, durations.fadeOutMs],
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shownKey.current === key) return;
     shownKey.current = key;
-    if (!transitioning.current) return;
+    if (!transitioning.current) {
+      // A new key without a fade (a restart): its step is drawn at once.
+      setContentKey(key);
+      return;
+    }
     const settle = () => {
       transitioning.current = false;
       setIsTransitioning(false);
     };
-    setRenderContent(true);
     opacity.set(1);
     opacity.set(
       withTiming(0, { duration: durations.fadeInMs }, (finished) => {
@@ -65,7 +71,9 @@ export function useFadeTransition(
         if (finished) scheduleOnRN(settle);
       }),
     );
+    // Drawn as the fade runs, yielding to its frames.
+    startTransition(() => setContentKey(key));
   }, [key, opacity, durations.fadeInMs]);
 
-  return { opacity, renderContent, isTransitioning, triggerFadeOut };
+  return { opacity, renderContent: contentKey === key, isTransitioning, triggerFadeOut };
 }

@@ -2,16 +2,22 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { parse } from "graphql";
 
+import { MalformedAnswerError } from "@/app-shell/graphql/answerShape";
+import { GraphqlTimeoutError } from "@/app-shell/graphql/links";
 import { REMINDER_SKIPPED_DAY_KEY } from "@/app-shell/reminders/dailyReminders";
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS, FadeTransitionStyle } from "@/foundation/timing";
 import { audioPlaybackFake } from "@/platform/audio/fake";
+import { imageCacheFake } from "@/platform/image-cache/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
+import type { ActivityStatus, ActivityStepStatus } from "@/gql/schema";
+import { aCombo, aComboGroup, aComboImage, aComboImageData, aMediaToken, aStep } from "@/testing/builders";
 
 import { consumeActivityExitSignal, consumeActivitySuccessSignal, resetActivitySignals } from "../signals";
-import { aStepWithChallenges, challengeIdsOfStep } from "../testing/fixtures";
+import { aStepWithChallenges, challengeIdsOfStep, type AnyStep } from "../testing/fixtures";
 import { renderActivity, stepProgressId } from "../testing/renderActivity";
-import { TEST_POSITION } from "../testing/renderStep";
+import { activityLanguageTimeQuery } from "./documents";
+import { aStepWrapperAnswer, TEST_POSITION } from "../testing/renderStep";
 import { testFamilyRows } from "../testing/testFamily";
 
 const families = testFamilyRows("TxtChoiceSeriesActivityStep", "ReadActivityStep", "MilestoneActivityStep");
@@ -168,6 +174,209 @@ describe("the recording", () => {
   });
 });
 
+describe("a recording whose answer was lost", () => {
+  const lost: [string, Error][] = [
+    ["a dropped connection", new TypeError("Network request failed")],
+    ["no answer in time", new GraphqlTimeoutError("The backend gave no answer within 30000 ms")],
+    [
+      "an answer that cannot be read",
+      new MalformedAnswerError(
+        "RecordActivityStepProgress",
+        "recordActivityStepProgress.__typename",
+        "missing",
+      ),
+    ],
+  ];
+
+  it.each(lost)(
+    "after %s, is not sent again once the backend says it has the step",
+    async (_case, failure) => {
+      const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+      const { recorded, engine } = await renderActivity({
+        steps: [step, aStepWithChallenges("ReadActivityStep", 1)],
+        families,
+        lostRecordingAnswers: [failure],
+      });
+      press("answer right");
+      press("finish now");
+      await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+
+      press("Try again");
+      await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+      expect(engine.requestsOf("ActivityStepRecordingCheck")).toHaveLength(1);
+      expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+      expect(recorded).toEqual([expect.objectContaining({ activityStepId: step.id, status: "PASSED" })]);
+    },
+  );
+
+  it("is sent again when the backend shows no trace of it", async () => {
+    const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const { recorded, engine } = await renderActivity({
+      steps: [step, aStepWithChallenges("ReadActivityStep", 1)],
+      families,
+      failingRecordings: 1,
+    });
+    press("answer right");
+    press("finish now");
+    await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+    press("Try again");
+    await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+    expect(engine.requestsOf("ActivityStepRecordingCheck")).toHaveLength(1);
+    expect(recorded).toHaveLength(1);
+  });
+
+  it("of a step taken again with the same outcome, is told apart by the learner's time", async () => {
+    // Failed on an earlier visit with the same answer: only the time spent shows the new recording.
+    const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const { recorded, engine } = await renderActivity({
+      steps: [step, aStepWithChallenges("ReadActivityStep", 1)],
+      statuses: ["FAILED", "UNATTEMPTED"],
+      families,
+      lostRecordingAnswers: [new TypeError("Network request failed")],
+    });
+    engine.client.cache.writeQuery({
+      query: activityLanguageTimeQuery,
+      variables: { languageId: TEST_POSITION.languageId },
+      data: {
+        languageProgress: { __typename: "LanguageProgress", id: "language-progress-1", totalTimeSpentMs: 0 },
+      },
+    });
+    wait(1500);
+    press("answer wrong");
+    press("answer right");
+    press("finish now");
+    await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+    press("Try again");
+    await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+    expect(recorded).toHaveLength(1);
+  });
+
+  it("shows an answer without data as a failure: nothing counts as recorded", async () => {
+    // The last step, skipped: read as recorded, it would close the activity.
+    const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 2);
+    await renderActivity({
+      steps: [step],
+      families,
+      // `{"data": null}` with no errors: no answer the schema allows, so no builder makes one.
+      handlers: { RecordActivityStepProgress: () => null as never },
+    });
+    openMenu();
+    press("Skip this section");
+    await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+    expect(
+      screen.getAllByText(
+        "An error occurred: The backend gave no answer to the recording. Please try again.",
+      ),
+    ).not.toHaveLength(0);
+    expect(screen.getByRole("button", { name: "Try again" })).toBeOnTheScreen();
+    expect(screen.queryByText("Almost there!")).toBeNull();
+  });
+});
+
+describe("the way to the next step", () => {
+  const { fadeOutMs, fadeInMs } = FadeTransitionStyle.GENERIC;
+
+  it("holds the recording only: the next step comes from its answer, the unit is read again once it shows", async () => {
+    const { engine } = await renderActivity({
+      steps: [
+        aStepWithChallenges("TxtChoiceSeriesActivityStep", 1),
+        aStepWithChallenges("ReadActivityStep", 1),
+      ],
+      families,
+    });
+    press("answer right");
+    const before = engine.sent.length;
+    const sentSince = () => engine.sent.slice(before).map((request) => request.operationName);
+    press("finish now");
+    wait(fadeOutMs - 1);
+    expect(sentSince()).toEqual([]);
+    wait(1);
+    expect(sentSince()).toEqual(["RecordActivityStepProgress"]);
+    await act(async () => {});
+
+    // Drawn at once, under the cover that now fades out; nothing else went out meanwhile.
+    expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen();
+    expect(screen.getByTestId("step-cover")).toBeOnTheScreen();
+    expect(sentSince()).toEqual(["RecordActivityStepProgress"]);
+    wait(fadeInMs);
+    expect(screen.queryByTestId("step-cover")).toBeNull();
+    expect(sentSince()).toEqual(["RecordActivityStepProgress", "UnitProgressRefetch"]);
+  });
+
+  /** A step of one challenge with a picture named `name`, whose token is good for an hour unless told. */
+  const pictured = (
+    typename: "TxtChoiceSeriesActivityStep" | "ReadActivityStep",
+    name: string,
+    expiresAtMs = Date.now() + 3600_000,
+  ): AnyStep =>
+    aStep(typename, {
+      comboGroups: [
+        aComboGroup({
+          combos: [
+            aCombo({
+              isChallenge: true,
+              imageData: aComboImageData({
+                image: aComboImage({ mediaAssetToken: aMediaToken(name, expiresAtMs) }),
+              }),
+            }),
+          ],
+        }),
+      ],
+    } as never);
+  const pictureOf = (step: AnyStep) =>
+    "comboGroups" in step ? step.comboGroups[0]!.combos[0]!.imageData!.image!.mediaAssetToken! : "";
+
+  it.each<[string, ActivityStatus, ActivityStepStatus[]]>([
+    ["a visit that resumes the activity", "IN_PROGRESS", ["UNATTEMPTED", "PASSED", "UNATTEMPTED"]],
+    ["a retry round", "IN_PROGRESS_RETRY", ["UNATTEMPTED", "PASSED", "UNATTEMPTED"]],
+  ])(
+    "has the pictures of the step that follows in the cache before the fade ends, in %s",
+    async (_case, activityStatus, statuses) => {
+      const steps = [
+        pictured("TxtChoiceSeriesActivityStep", "now"),
+        pictured("ReadActivityStep", "done"),
+        pictured("TxtChoiceSeriesActivityStep", "next"),
+      ];
+      const { engine } = await renderActivity({ steps, statuses, activityStatus, families });
+      press("answer right");
+      press("finish now");
+      wait(fadeOutMs);
+      expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+      const prefetched = imageCacheFake.prefetches().flat();
+      expect(prefetched.some((uri) => uri.endsWith(pictureOf(steps[2]!)))).toBe(true);
+      expect(prefetched.some((uri) => uri.endsWith(pictureOf(steps[1]!)))).toBe(false);
+    },
+  );
+
+  it("leaves the steps' refetch for pictures about to expire until the next step has faded in", async () => {
+    // The cache looks at its tokens again on a 15 s beat. On the beat at first, the token below
+    // enters the minute's margin 31 s on and the cache notices on the beat at 45 s: the second
+    // step, shown at 40 s, finds it about to expire before the cache itself would fetch.
+    jest.useFakeTimers({ now: Math.ceil(Date.now() / 15_000) * 15_000 });
+    const later = pictured("TxtChoiceSeriesActivityStep", "later", Date.now() + 91_000);
+    const steps = [
+      aStepWithChallenges("TxtChoiceSeriesActivityStep", 1),
+      aStepWithChallenges("ReadActivityStep", 1),
+      later,
+    ];
+    const { engine } = await renderActivity({
+      steps,
+      families,
+      handlers: { ActivityStepWrapperQuery: () => aStepWrapperAnswer(steps) },
+    });
+    wait(40_000 - fadeOutMs);
+    press("answer right");
+    press("finish now");
+    wait(fadeOutMs);
+    await act(async () => {});
+    expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen();
+    expect(screen.getByTestId("step-cover")).toBeOnTheScreen();
+    expect(engine.requestsOf("ActivityStepWrapperQuery")).toHaveLength(0);
+    wait(fadeInMs);
+    await waitFor(() => expect(engine.requestsOf("ActivityStepWrapperQuery")).toHaveLength(1));
+  });
+});
+
 describe("the closing screens", () => {
   it("show the success screen when every challenge is counted and the activity passed", async () => {
     const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 2);
@@ -216,6 +425,19 @@ describe("the closing screens", () => {
     press("Exit activity");
     expect(consumeActivityExitSignal()).toBe(true);
     await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
+  });
+});
+
+describe("an address that mixes ids", () => {
+  it("shows the not-found screen for an activity that is not in the address's lesson", async () => {
+    const { engine } = await renderActivity({
+      steps: [aStepWithChallenges("ReadActivityStep", 1)],
+      families,
+      lessonActivityIds: ["00000000-0000-4000-8000-0000000000f2"],
+    });
+    await waitFor(() => expect(screen.getByText("not found")).toBeOnTheScreen());
+    expect(screen.queryByText("challenge 1 of 1")).toBeNull();
+    expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(0);
   });
 });
 

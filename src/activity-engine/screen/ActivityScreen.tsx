@@ -1,3 +1,4 @@
+import type { ApolloCache } from "@apollo/client";
 import { skipToken, useApolloClient, useMutation, useSuspenseQuery } from "@apollo/client/react";
 import { Redirect, useLocalSearchParams } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -19,18 +20,27 @@ import ActivityCompletionScreen from "../completion/ActivityCompletionScreen";
 import ActivityRetryScreen from "../completion/ActivityRetryScreen";
 import { ActivityPracticeScreen } from "../practice/ActivityPracticeScreen";
 import type { ChallengeResponse } from "../contract/challengeResponse";
-import { calculateActivityStepStatus } from "../status/stepStatus";
+import { calculateActivityStepStatus, type ActivityStatus } from "../status/stepStatus";
 import { reportUncaught } from "../uncaught";
 import {
   currentStepProgress,
   endsActivity,
   hasWellFormedIds,
   isDemoActivity,
+  isLessonActivity,
+  mayHaveBeenStored,
+  recordingLanded,
   retryScreenStatuses,
+  stepAfter,
+  type ChallengeCounts,
+  type RecordingTrace,
+  type StepProgressRecord,
 } from "./activityScreenRules";
 import {
   activityDemoGateQuery,
+  activityLanguageTimeQuery,
   activityScreenQuery,
+  activityStepRecordingCheckQuery,
   recordActivityStepProgressMutation,
   unitProgressRefetchQuery,
 } from "./documents";
@@ -61,8 +71,11 @@ function ActivityScreenQueried({ id, unitId, lessonId }: Required<RouteParams>) 
   if (locked && !isDemoActivity(outline?.currentUser?.currentPosition?.curriculum, id)) {
     return <SubscriptionFlowRedirect />;
   }
-  // An address whose activity the learner's course does not hold: nothing to practise there.
-  if (!data.activityProgress) return <Redirect href="/+not-found" />;
+  // An address whose activity the learner's course does not hold, or whose lesson does not hold
+  // the activity (ids of different places mixed): nothing to practise there.
+  if (!data.activityProgress || !isLessonActivity(data.activityProgress.lessonProgress?.lesson, id)) {
+    return <Redirect href="/+not-found" />;
+  }
   if (!user) throw new Error(`No learner for activity ${id}`);
   return (
     <ActivitySoundEffectProvider soundEffectsEnabled={soundEffectsEnabled}>
@@ -76,6 +89,43 @@ function SubscriptionFlowRedirect() {
 }
 
 type ScreenData = ActivityScreenQuery;
+
+/** The answer of a recording that did not come back, or came back unreadable: it may be stored. */
+interface UnsettledRecording {
+  stepProgressId: string;
+  /** What the app knew before that recording went out. */
+  before: RecordingTrace;
+}
+
+/** The activity's progress as the backend answers it after a recording. */
+type RecordedProgress = ChallengeCounts & { activityStatus: ActivityStatus };
+
+/** The backend answered a recording with no data and no error: the step cannot count as stored. */
+class EmptyRecordingAnswerError extends Error {
+  override name = "EmptyRecordingAnswerError";
+  constructor() {
+    super("The backend gave no answer to the recording");
+  }
+}
+
+function forgetPassedActivitiesCount(cache: ApolloCache) {
+  cache.evict({ id: "ROOT_QUERY", fieldName: "totalPassedActivities" });
+  cache.gc();
+}
+
+function traceOf(
+  progress: RecordedProgress & { activityStepProgress: readonly StepProgressRecord[] },
+  totalTimeSpentMs: number | null,
+): RecordingTrace {
+  return {
+    activityStatus: progress.activityStatus,
+    challengesCorrect: progress.challengesCorrect,
+    challengesIncorrect: progress.challengesIncorrect,
+    challengesSkipped: progress.challengesSkipped,
+    activityStepProgress: progress.activityStepProgress.map(({ id, status }) => ({ id, status })),
+    totalTimeSpentMs,
+  };
+}
 
 function ActivityScreenContent({ data }: { data: ScreenData }) {
   const { id: activityId = "", unitId = "", lessonId = "" } = useLocalSearchParams<RouteParams>();
@@ -93,6 +143,16 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
   const [error, setError] = useState<Error | null>(null);
   // One recording at a time: a step is never sent twice for one answer.
   const inFlight = useRef(false);
+  const unsettled = useRef<UnsettledRecording | null>(null);
+  // What follows a recording but must not slow the way to the next step; run once it shows.
+  const followUps = useRef<(() => void) | null>(null);
+  const runFollowUps = useCallback(() => {
+    const run = followUps.current;
+    followUps.current = null;
+    run?.();
+  }, []);
+  // Leaving before the next step shows still tells the lessons and the reminders.
+  useEffect(() => runFollowUps, [runFollowUps]);
 
   // Leaving goes through the activity's menu only, where a milestone asks first.
   useEffect(() => {
@@ -104,17 +164,15 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
     update(cache, { data: answer }) {
       // A passed activity changes the learner's count; it is asked for again when next read.
       if (answer?.recordActivityStepProgress.activityProgress.activityStatus === "COMPLETED_PASSED") {
-        cache.evict({ id: "ROOT_QUERY", fieldName: "totalPassedActivities" });
-        cache.gc();
+        forgetPassedActivitiesCount(cache);
       }
     },
   });
 
-  const current = currentStepProgress(progress.activityStepProgress, {
-    retryMode,
-    failedActivityStepIds,
-    skippedActivityStepIds,
-  });
+  const visit = { retryMode, failedActivityStepIds, skippedActivityStepIds };
+  const current = currentStepProgress(progress.activityStepProgress, visit);
+  // Its pictures are fetched while the learner works on this one.
+  const following = current ? stepAfter(progress.activityStepProgress, current, visit) : null;
 
   const onActivityStepCompleted = useCallback(
     async (responses: ChallengeResponse[]) => {
@@ -128,45 +186,83 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       const durationMs = responses.reduce((sum, response) => sum + response.timeSpentMs, 0);
       setIsSubmitting(true);
       setError(null);
-      try {
-        const result = await record({
-          variables: {
-            input: {
-              languageId,
-              curriculumId,
-              unitId,
-              lessonId,
-              activityId,
-              activityStepId: current.activityStep.id,
-              status,
-              startTime: starts[0] ?? endTime,
-              endTime,
-              durationMs,
-              platform: "ANDROID",
-              challengeResponses: responses,
-            },
-          },
+
+      /** What the backend holds of the activity now, as far as the cache knows it. */
+      const knownTrace = (): RecordingTrace => {
+        const time = client.readQuery({ query: activityLanguageTimeQuery, variables: { languageId } });
+        return traceOf(progress, time?.languageProgress.totalTimeSpentMs ?? null);
+      };
+      /** The progress read again after a lost answer: given when the backend has the step, else null. */
+      const storedMeanwhile = async (pending: UnsettledRecording): Promise<RecordedProgress | null> => {
+        const { data: found } = await client.query({
+          query: activityStepRecordingCheckQuery,
+          variables: { id: activityId, languageId, unitId, lessonId },
+          fetchPolicy: "network-only",
         });
-        const answer = result.data?.recordActivityStepProgress.activityProgress;
+        if (!found?.activityProgress) throw new EmptyRecordingAnswerError();
+        const fresh = found.activityProgress;
+        if (!recordingLanded(pending.before, traceOf(fresh, found.languageProgress.totalTimeSpentMs))) {
+          return null;
+        }
+        if (fresh.activityStatus === "COMPLETED_PASSED") forgetPassedActivitiesCount(client.cache);
+        return fresh;
+      };
+
+      try {
+        // A recording whose answer was lost may be stored: the backend is asked before it goes again.
+        const pending = unsettled.current?.stepProgressId === stepProgressId ? unsettled.current : null;
+        let answer = pending ? await storedMeanwhile(pending) : null;
+        if (!answer) {
+          const before = pending?.before ?? knownTrace();
+          unsettled.current = null;
+          try {
+            const result = await record({
+              variables: {
+                input: {
+                  languageId,
+                  curriculumId,
+                  unitId,
+                  lessonId,
+                  activityId,
+                  activityStepId: current.activityStep.id,
+                  status,
+                  startTime: starts[0] ?? endTime,
+                  endTime,
+                  durationMs,
+                  platform: "ANDROID",
+                  challengeResponses: responses,
+                },
+              },
+            });
+            const recorded = result.data?.recordActivityStepProgress.activityProgress;
+            if (!recorded) throw new EmptyRecordingAnswerError();
+            answer = recorded;
+          } catch (failure) {
+            if (mayHaveBeenStored(failure)) unsettled.current = { stepProgressId, before };
+            throw failure;
+          }
+        }
+        unsettled.current = null;
         if (status === "FAILED") setFailed((ids) => [...ids, stepProgressId]);
         if (status === "SKIPPED") setSkipped((ids) => [...ids, stepProgressId]);
-        if (answer) {
-          setFinished(
-            endsActivity(answer, progress.activity.totalChallenges, {
-              sentInRetryMode: retryMode,
-              statusAfter: answer.activityStatus,
+        const ends = endsActivity(answer, progress.activity.totalChallenges, {
+          sentInRetryMode: retryMode,
+          statusAfter: answer.activityStatus,
+        });
+        setFinished(ends);
+        runFollowUps();
+        // Run once the next step has faded in, or at once when a closing screen takes its place.
+        followUps.current = () => {
+          // The unit's progress is read again for the lessons; the learner practised today.
+          client
+            .query({ query: unitProgressRefetchQuery, variables: { unitId }, fetchPolicy: "network-only" })
+            .catch(() => undefined);
+          cancelTodaysReminder().catch((reason: unknown) =>
+            monitoring.log.warn("[ActivityScreen] Could not cancel today's reminder", {
+              error: reason instanceof Error ? reason.message : String(reason),
             }),
           );
-        }
-        // The unit's progress is read again for the lessons; the learner practised today.
-        client
-          .query({ query: unitProgressRefetchQuery, variables: { unitId }, fetchPolicy: "network-only" })
-          .catch(() => undefined);
-        cancelTodaysReminder().catch((reason: unknown) =>
-          monitoring.log.warn("[ActivityScreen] Could not cancel today's reminder", {
-            error: reason instanceof Error ? reason.message : String(reason),
-          }),
-        );
+        };
       } catch (failure) {
         setError(failure instanceof Error ? failure : new Error(String(failure)));
       } finally {
@@ -183,13 +279,15 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       unitId,
       lessonId,
       activityId,
-      progress.activity.totalChallenges,
+      progress,
       retryMode,
       client,
+      runFollowUps,
     ],
   );
 
   const forgetVisit = useCallback(() => {
+    unsettled.current = null;
     setFailed([]);
     setSkipped([]);
     setFinished(false);
@@ -208,6 +306,11 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
     (responses: ChallengeResponse[]) => void onActivityStepCompleted(responses),
     [onActivityStepCompleted],
   );
+
+  const practising = !finished && current !== null;
+  useEffect(() => {
+    if (!practising) runFollowUps();
+  });
 
   const lessonConfusers = progress.lessonProgress?.lesson.speechConfusers ?? undefined;
   if (finished && retryMode) {
@@ -244,6 +347,8 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       lessonConfusers={lessonConfusers}
       onResetActivity={forgetVisit}
       onActivityStepCompleted={reportStep}
+      onStepShown={runFollowUps}
+      nextActivityStepId={following?.activityStep.id ?? null}
     />
   );
 }

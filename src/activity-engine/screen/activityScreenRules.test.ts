@@ -1,3 +1,8 @@
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from "@apollo/client";
+
+import { MalformedAnswerError } from "@/app-shell/graphql/answerShape";
+import { GraphqlTimeoutError } from "@/app-shell/graphql/links";
+
 import type { ActivityStepStatus } from "../status/stepStatus";
 import {
   completionKind,
@@ -5,7 +10,12 @@ import {
   endsActivity,
   hasWellFormedIds,
   isDemoActivity,
+  isLessonActivity,
+  mayHaveBeenStored,
+  recordingLanded,
   retryScreenStatuses,
+  stepAfter,
+  type RecordingTrace,
 } from "./activityScreenRules";
 
 const steps = (...list: ActivityStepStatus[]) => list.map((status, index) => ({ id: `p${index}`, status }));
@@ -27,6 +37,25 @@ describe("currentStepProgress", () => {
     ["nothing in retry mode without an unattempted step", steps("PASSED", "FAILED"), true, none, undefined],
   ])("takes %s", (_case, list, retryMode, visit, expected) => {
     expect(currentStepProgress(list, { retryMode, ...visit })?.id).toBe(expected);
+  });
+});
+
+describe("stepAfter", () => {
+  const none = { failedActivityStepIds: [], skippedActivityStepIds: [] };
+  it.each([
+    ["the next not passed", steps("UNATTEMPTED", "PASSED", "FAILED"), false, none, "p2"],
+    [
+      "past the steps failed during this visit",
+      steps("UNATTEMPTED", "FAILED", "UNATTEMPTED"),
+      false,
+      { failedActivityStepIds: ["p1"], skippedActivityStepIds: [] },
+      "p2",
+    ],
+    ["in retry mode the next unattempted", steps("UNATTEMPTED", "SKIPPED", "UNATTEMPTED"), true, none, "p2"],
+    ["nothing after the last", steps("PASSED", "UNATTEMPTED", "PASSED"), false, none, undefined],
+  ])("gives %s", (_case, list, retryMode, visit, expected) => {
+    const current = currentStepProgress(list, { retryMode, ...visit })!;
+    expect(stepAfter(list, current, { retryMode, ...visit })?.id).toBe(expected);
   });
 });
 
@@ -97,5 +126,54 @@ describe("hasWellFormedIds", () => {
     ["an id with a path inside", [`${id}/../x`], false],
   ])("%s", (_case, ids, expected) => {
     expect(hasWellFormedIds(ids)).toBe(expected);
+  });
+});
+
+describe("a recording whose answer was lost", () => {
+  const answer = new Response("{}", { status: 500 });
+  it.each([
+    ["a dropped connection", true, new TypeError("Network request failed")],
+    ["no answer in time", true, new GraphqlTimeoutError("no answer")],
+    ["an answer that does not fit", true, new MalformedAnswerError("Record", "data", "missing")],
+    [
+      "an answer that is no JSON",
+      true,
+      new ServerParseError(new Error("bad"), { response: answer, bodyText: "{" }),
+    ],
+    ["an HTTP error status", false, new ServerError("500", { response: answer, bodyText: "{}" })],
+    ["GraphQL errors", false, new CombinedGraphQLErrors({ errors: [{ message: "refused" }] })],
+  ])("after %s may have been stored: %s", (_case, stored, failure) => {
+    expect(mayHaveBeenStored(failure)).toBe(stored);
+  });
+
+  const trace = (overrides: Partial<RecordingTrace> = {}): RecordingTrace => ({
+    activityStatus: "IN_PROGRESS",
+    challengesCorrect: 1,
+    challengesIncorrect: 0,
+    challengesSkipped: 0,
+    activityStepProgress: steps("PASSED", "UNATTEMPTED"),
+    totalTimeSpentMs: 4000,
+    ...overrides,
+  });
+  it.each([
+    ["nothing changed", false, trace()],
+    ["a step's new status", true, trace({ activityStepProgress: steps("PASSED", "FAILED") })],
+    ["a new count", true, trace({ challengesIncorrect: 1 })],
+    ["the activity's new status", true, trace({ activityStatus: "IN_PROGRESS_RETRY" })],
+    ["more time in the language", true, trace({ totalTimeSpentMs: 6500 })],
+    ["a time the app did not know before", false, trace({ totalTimeSpentMs: null })],
+  ])("landed when the progress read again shows %s: %s", (_case, landed, after) => {
+    expect(recordingLanded(trace(), after)).toBe(landed);
+  });
+});
+
+describe("isLessonActivity", () => {
+  const lesson = { activities: [{ id: "a1" }, { id: "a2" }] };
+  it.each([
+    ["an activity of the lesson", true, lesson, "a2"],
+    ["an activity of another lesson", false, lesson, "a9"],
+    ["a lesson the backend does not know", false, null, "a1"],
+  ])("holds %s: %s", (_case, holds, of, activityId) => {
+    expect(isLessonActivity(of, activityId)).toBe(holds);
   });
 });

@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from "@apollo/client";
+
 import type { ActivityStatus, ActivityStepStatus } from "../status/stepStatus";
 
 export interface StepProgressRecord {
@@ -31,6 +33,20 @@ export function currentStepProgress<T extends StepProgressRecord>(
         !skippedActivityStepIds.includes(step.id),
     ) ?? null
   );
+}
+
+/**
+ * The step this visit goes on to once `current` is recorded, whatever its outcome: the current
+ * step is passed, failed or skipped by then, so the rule above picks among the steps after it.
+ * The backend may still close the round instead; then no step follows.
+ */
+export function stepAfter<T extends StepProgressRecord>(
+  steps: readonly T[],
+  current: StepProgressRecord,
+  visit: Parameters<typeof currentStepProgress>[1],
+): T | null {
+  const index = steps.findIndex((step) => step.id === current.id);
+  return index < 0 ? null : currentStepProgress(steps.slice(index + 1), visit);
 }
 
 export interface ChallengeCounts {
@@ -91,4 +107,58 @@ const ID_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$
  */
 export function hasWellFormedIds(ids: readonly string[]): boolean {
   return ids.every((id) => ID_SHAPE.test(id));
+}
+
+/** Whether the address's lesson holds the activity; an address that mixes ids names no activity. */
+export function isLessonActivity(
+  lesson: { activities: readonly { id: string }[] } | null | undefined,
+  activityId: string,
+): boolean {
+  return lesson?.activities.some((activity) => activity.id === activityId) ?? false;
+}
+
+/**
+ * Whether a failed recording may still have been stored: the backend took the request but its
+ * answer was lost (a dropped connection, no answer in time) or could not be read. A refusal the
+ * backend answered (an HTTP error status, GraphQL errors) stored nothing.
+ */
+export function mayHaveBeenStored(failure: unknown): boolean {
+  return !(
+    ServerError.is(failure) ||
+    CombinedGraphQLErrors.is(failure) ||
+    CombinedProtocolErrors.is(failure)
+  );
+}
+
+/** What recording a step changes on the backend, as the app can read it back. */
+export interface RecordingTrace extends ChallengeCounts {
+  activityStatus: ActivityStatus;
+  activityStepProgress: readonly StepProgressRecord[];
+  /** The learner's practice time in the language; null when the app does not know it. */
+  totalTimeSpentMs: number | null;
+}
+
+/**
+ * Whether the backend stored a recording whose answer was lost: the progress read again differs
+ * from what was known before it went out (a step's status, a count, the activity's status), or
+ * the learner's time in the language has grown. Unchanged progress reads as not stored; only a
+ * step recorded again with the same outcome and no time leaves no trace either way.
+ */
+export function recordingLanded(before: RecordingTrace, after: RecordingTrace): boolean {
+  const statuses = (trace: RecordingTrace) =>
+    trace.activityStepProgress.map((step) => `${step.id}:${step.status}`).join(",");
+  if (
+    before.activityStatus !== after.activityStatus ||
+    before.challengesCorrect !== after.challengesCorrect ||
+    before.challengesIncorrect !== after.challengesIncorrect ||
+    before.challengesSkipped !== after.challengesSkipped ||
+    statuses(before) !== statuses(after)
+  ) {
+    return true;
+  }
+  return (
+    before.totalTimeSpentMs !== null &&
+    after.totalTimeSpentMs !== null &&
+    after.totalTimeSpentMs > before.totalTimeSpentMs
+  );
 }

@@ -39,6 +39,9 @@ export const activityScreenQuery = graphql(`
         lesson {
           id
           topicId
+          activities(languageId: $languageId) {
+            id
+          }
           speechConfusers(languageId: $languageId) {
             word
             confusers {
@@ -121,6 +124,51 @@ export const unitProgressRefetchQuery = graphql(`
       status
       correctChallenges
       totalChallenges
+    }
+  }
+`);
+
+/**
+ * What a recording's answer would have brought, read again when that answer was lost: the
+ * activity's progress, the learner's time in the language and position. Compared with what was
+ * known before the recording went out, it tells whether the backend has the step.
+ */
+export const activityStepRecordingCheckQuery = graphql(`
+  query ActivityStepRecordingCheck($id: UUID!, $languageId: UUID!, $unitId: UUID!, $lessonId: UUID!) {
+    activityProgress(
+      activityProgressInput: {
+        activityUuidInput: { activityId: $id, languageId: $languageId, unitId: $unitId, lessonId: $lessonId }
+      }
+    ) {
+      id
+      challengesSkipped
+      challengesIncorrect
+      challengesCorrect
+      activityStatus
+      activityStepProgress {
+        status
+        id
+      }
+    }
+    languageProgress(languageId: $languageId) {
+      id
+      totalTimeSpentMs
+    }
+    currentUser {
+      id
+      currentPosition {
+        ...LocalPositionUserPosition @unmask
+      }
+    }
+  }
+`);
+
+/** The learner's time in the language as the cache has it, read before a recording goes out. */
+export const activityLanguageTimeQuery = graphql(`
+  query ActivityLanguageTime($languageId: UUID!) {
+    languageProgress(languageId: $languageId) {
+      id
+      totalTimeSpentMs
     }
   }
 `);

@@ -21,6 +21,10 @@ export interface ActivityStepContentProps {
   onChallengeAttempted: (response: ChallengeResponse) => void;
   onActivityStepCompleted: () => void;
   lessonConfusers?: LessonConfusers;
+  /** The step that comes after this one; the next in the activity's order when not given. */
+  nextActivityStepId?: string | null;
+  /** The step is being switched to or from: what can wait (a refetch) waits until it is over. */
+  switching?: boolean;
 }
 
 /**
@@ -37,6 +41,8 @@ export default function ActivityStepContent({
   onChallengeAttempted,
   onActivityStepCompleted,
   lessonConfusers,
+  nextActivityStepId,
+  switching = false,
 }: ActivityStepContentProps) {
   const { id: activityId } = useLocalSearchParams<{ id?: string }>();
   if (!activityId) throw new Error("activityId route param is required");
@@ -46,10 +52,15 @@ export default function ActivityStepContent({
   const step = steps.find((candidate) => candidate.id === activityStepId);
   if (!step) throw new Error("no activity step found");
 
-  const { nextStepHasExpiredTokens } = usePreloadNextActivityStepAssets(steps, activityStepId);
+  const { nextStepHasExpiredTokens } = usePreloadNextActivityStepAssets(
+    steps,
+    activityStepId,
+    nextActivityStepId,
+  );
   const client = useApolloClient();
   useEffect(() => {
-    if (!nextStepHasExpiredTokens) return;
+    // Not on the way between two steps: it would compete with drawing this one.
+    if (!nextStepHasExpiredTokens || switching) return;
     // Not awaited: the fresh answer reaches this view through the query above. The step goes on
     // with the data it has; a failure goes to the app's handling of uncaught failures.
     client
@@ -59,7 +70,7 @@ export default function ActivityStepContent({
         fetchPolicy: "network-only",
       })
       .catch(reportUncaught);
-  }, [nextStepHasExpiredTokens, activityId, curriculumId, languageId, client]);
+  }, [nextStepHasExpiredTokens, switching, activityId, curriculumId, languageId, client]);
 
   return (
     <HostedStep

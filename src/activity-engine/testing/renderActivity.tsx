@@ -40,7 +40,7 @@ import type { StepRow } from "../contract/stepData";
 import { ActivityScreen } from "../screen/ActivityScreen";
 import type { AnyStep } from "./fixtures";
 import { challengeIdsOfStep } from "./fixtures";
-import { renderOnActivityRoute, TEST_POSITION, writeSteps } from "./renderStep";
+import { aLocalPosition, renderOnActivityRoute, TEST_POSITION, writeSteps } from "./renderStep";
 
 export interface ActivitySetup {
   steps: AnyStep[];
@@ -55,6 +55,14 @@ export interface ActivitySetup {
   handlers?: OperationHandlers;
   /** How many recordings fail (as a server fault would) before the backend takes them. */
   failingRecordings?: number;
+  /**
+   * Recordings the backend stores but whose answers the app never reads: the first ones fail,
+   * once stored, with these errors in turn (a dropped connection, no answer in time, an answer
+   * that cannot be read).
+   */
+  lostRecordingAnswers?: Error[];
+  /** The activities of the address's lesson; this activity only by default. */
+  lessonActivityIds?: string[];
   /** The learner's subscription; an active one by default. */
   subscriptionStatus?: SubscriptionStatus;
   /** The course's first activity, the one open without a subscription; this activity by default. */
@@ -83,14 +91,18 @@ export async function renderActivity({
   preferences,
   handlers = {},
   failingRecordings = 0,
+  lostRecordingAnswers = [],
+  lessonActivityIds = [TEST_POSITION.activityId],
   subscriptionStatus = "ACTIVE",
   firstActivityId = TEST_POSITION.activityId,
 }: ActivitySetup) {
   let failuresLeft = failingRecordings;
+  const lostAnswers = [...lostRecordingAnswers];
   const state = {
     statuses: [...statuses],
     activityStatus,
     responses: steps.map(() => [] as ChallengeResponseInput[]),
+    timeSpentMs: 0,
   };
   const recorded: RecordedStep[] = [];
   const total = steps.reduce((sum, step) => sum + challengeIdsOfStep(step).length, 0);
@@ -120,6 +132,9 @@ export async function renderActivity({
     })),
   });
 
+  const languageProgressRecord = () =>
+    aLanguageProgress({ id: "language-progress-1", totalTimeSpentMs: state.timeSpentMs });
+
   const engine = createTestBackend({
     RecordActivityStepProgress: ({ input }) => {
       if (failuresLeft > 0) {
@@ -127,6 +142,7 @@ export async function renderActivity({
         return new Error("Response not successful: Received status code 500");
       }
       recorded.push(input as RecordedStep);
+      state.timeSpentMs += input.durationMs;
       const index = steps.findIndex((step) => step.id === input.activityStepId);
       state.statuses[index] = input.status;
       state.responses[index] = input.challengeResponses.filter((response) =>
@@ -145,13 +161,20 @@ export async function renderActivity({
       } else {
         state.activityStatus = allPassed() ? "COMPLETED_PASSED" : "IN_PROGRESS";
       }
+      const lost = lostAnswers.shift();
+      if (lost) return lost;
       return {
         recordActivityStepProgress: aRecordActivityStepProgressResult({
           activityProgress: progressRecord(),
-          languageProgress: aLanguageProgress({ id: "language-progress-1", totalTimeSpentMs: 1000 }),
+          languageProgress: languageProgressRecord(),
         }),
       };
     },
+    ActivityStepRecordingCheck: () => ({
+      activityProgress: progressRecord(),
+      languageProgress: languageProgressRecord(),
+      currentUser: aLocalPosition().currentUser,
+    }),
     UnitProgressRefetch: () => ({
       unitProgress: aUnitProgress({
         id: "unit-progress-1",
@@ -227,7 +250,12 @@ export async function renderActivity({
         }),
         lessonProgress: aLessonProgress({
           id: "lesson-progress-1",
-          lesson: aLesson({ id: TEST_POSITION.lessonId, topicId: "AROUND_THE_HOUSE", speechConfusers: null }),
+          lesson: aLesson({
+            id: TEST_POSITION.lessonId,
+            topicId: "AROUND_THE_HOUSE",
+            speechConfusers: null,
+            activities: lessonActivityIds.map((id) => anActivity({ id })),
+          }),
         }),
       },
     },
@@ -242,6 +270,7 @@ export async function renderActivity({
       "internal-settings": () => <Text>another screen</Text>,
       "onboarding/subscription-flow": () => <Text>subscription offer</Text>,
       "onboarding/trial-subscription-flow": () => <Text>trial offer</Text>,
+      "+not-found": () => <Text>not found</Text>,
     },
   });
   return { ...rendered, recorded, state };

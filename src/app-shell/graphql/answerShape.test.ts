@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from "@apollo/client";
 import { parse } from "graphql";
 
 import { testTokens } from "@/app-shell/auth/testTokens";
@@ -108,5 +109,23 @@ describe("the client, given an answer that does not fit", () => {
         }),
       }),
     );
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ["data null and no errors", { data: null }, MalformedAnswerError],
+    ["data null and an empty list of errors", { data: null, errors: [] }, MalformedAnswerError],
+    [
+      "data null with the errors that say why",
+      { data: null, errors: [{ message: "no" }] },
+      CombinedGraphQLErrors,
+    ],
+  ])("fails a mutation answered with %s", async (_case, body, failure) => {
+    mockFetch(() => json(body));
+    const client = createGraphqlClient();
+
+    const mutation = client.mutate({ mutation: parse("mutation Save { save { id } }") });
+    const failed = expect(mutation).rejects.toBeInstanceOf(failure);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await failed;
   });
 });

@@ -150,14 +150,24 @@ export function findMisfit(
   });
 }
 
+function hasErrors(result: object): boolean {
+  const errors = (result as { errors?: unknown }).errors;
+  return Array.isArray(errors) && errors.length > 0;
+}
+
 /**
  * Fails an answer whose data do not fit the operation with a `MalformedAnswerError`, before the
- * data reach the cache: the read then fails like any other, into its error boundary.
+ * data reach the cache: the read then fails like any other, into its error boundary. An answer
+ * without data must say why in its errors; one that says nothing (`{"data": null}`) has not
+ * done what was asked, and a mutation that read it as done would drop what it sent.
  */
 export const answerShapeLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     map((result) => {
-      if (!("data" in result) || result.data === null || result.data === undefined) return result;
+      if (!("data" in result) || result.data === null || result.data === undefined) {
+        if (hasErrors(result)) return result;
+        throw new MalformedAnswerError(operation.operationName, "data", "missing");
+      }
       const misfit = findMisfit(operation.query, operation.operationName, result.data, operation.variables);
       if (misfit) throw new MalformedAnswerError(operation.operationName, misfit.path, misfit.problem);
       return result;

@@ -14,7 +14,7 @@ import type {
   ScriptTextRecord,
   StepRecord,
 } from "./records";
-import { ARABIC_WORDS, script, type Word } from "./words";
+import { ARABIC_WORDS, CHINESE_WORDS, script, type Word } from "./words";
 
 export interface PhrasePart {
   scripts: ScriptTextRecord[];
@@ -244,6 +244,16 @@ export function pickingActivities(languageName: string, code: string): ActivityR
       activityRecord(`${code}:u1:l1:picking`, "READING", [
         imageChoiceStep(`${code}:u1:l1:picking:s1`, Object.values(ARABIC_WORDS)),
         phraseStep("FillInImgAudActivityStep", `${code}:u1:l1:picking:s2`, ARABIC_PHRASES),
+      ]),
+    ];
+  }
+  if (languageName === "CHINESE") {
+    // Two image choice series, so that one follows another: the way from a step to a page of pictures.
+    const { pingguo, shui, mao, gou } = CHINESE_WORDS;
+    return [
+      activityRecord(`${code}:u1:l1:picking`, "READING", [
+        imageChoiceStep(`${code}:u1:l1:picking:s1`, [pingguo, shui, mao, gou]),
+        imageChoiceStep(`${code}:u1:l1:picking:s2`, [gou, mao, shui, pingguo]),
       ]),
     ];
   }

@@ -1,11 +1,13 @@
+/**
+ * The layout check: on every screen a learner can reach, nothing is wider than the window. Each
+ * width and locale has a file of its own (e2e/layout-*.e2e.ts), so that parallel workers share
+ * the screens out.
+ */
 import type { Page } from "playwright-core";
 
-import { stableId } from "../stand-in-backend/src/ids";
-import { appUrl, closeBrowser, newAppPage, standIn, standInSettings, storeSignInTokens } from "./support/app";
-import { openSignIn, openSignUpForm, TEXTS, type Locale } from "./support/flows";
-
-afterAll(closeBrowser);
-beforeEach(() => standIn.reset());
+import { stableId } from "../../stand-in-backend/src/ids";
+import { appUrl, closeBrowser, newAppPage, standIn, standInSettings, storeSignInTokens } from "./app";
+import { openSignIn, openSignUpForm, TEXTS, type Locale } from "./flows";
 
 /**
  * Every screen a learner can reach today, and how to reach it. A new screen adds a row: signed in
@@ -209,22 +211,23 @@ function horizontalOverflow(page: Page) {
   });
 }
 
-describe.each<[number, Locale]>([
-  [320, "en-US"],
-  [320, "es-US"],
-  [412, "en-US"],
-  [412, "es-US"],
-])("at %i px in %s, nothing is wider than the window", (width, locale) => {
-  test.each(SCREENS.map((screen) => [screen.name, screen] as const))("on %s", async (_name, screen) => {
-    const { context, page } = await newAppPage({ width, height: 800, locale });
-    try {
-      if (screen.learner) await storeSignInTokens(context, standInSettings.learners[screen.learner].email);
-      await screen.open(page, locale);
-      const { scrollWidth, tooWide } = await horizontalOverflow(page);
-      expect(tooWide).toEqual([]);
-      expect(scrollWidth).toBeLessThanOrEqual(width);
-    } finally {
-      await context.close();
-    }
+/** The check of every screen at this width in this locale: a test per screen. */
+export function describeLayoutAt(width: 320 | 412, locale: Locale) {
+  afterAll(closeBrowser);
+  beforeEach(() => standIn.reset());
+
+  describe(`at ${width} px in ${locale}, nothing is wider than the window`, () => {
+    test.each(SCREENS.map((screen) => [screen.name, screen] as const))("on %s", async (_name, screen) => {
+      const { context, page } = await newAppPage({ width, height: 800, locale });
+      try {
+        if (screen.learner) await storeSignInTokens(context, standInSettings.learners[screen.learner].email);
+        await screen.open(page, locale);
+        const { scrollWidth, tooWide } = await horizontalOverflow(page);
+        expect(tooWide).toEqual([]);
+        expect(scrollWidth).toBeLessThanOrEqual(width);
+      } finally {
+        await context.close();
+      }
+    });
   });
-});
+}

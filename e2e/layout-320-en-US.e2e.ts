@@ -1,0 +1,3 @@
+import { describeLayoutAt } from "./support/layout";
+
+describeLayoutAt(320, "en-US");

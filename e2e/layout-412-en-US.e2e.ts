@@ -1,0 +1,3 @@
+import { describeLayoutAt } from "./support/layout";
+
+describeLayoutAt(412, "en-US");

@@ -1,0 +1,164 @@
+/**
+ * `npm start` as a newcomer runs it: in a terminal (a pseudo-terminal made by `script`), with
+ * Expo's interactive keys, on a machine without a desktop, whose `xdg-open` fails.
+ */
+import { spawn, type ChildProcessWithoutNullStreams } from "node:child_process";
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import path from "node:path";
+
+const ROOT = path.resolve(__dirname, "..");
+// Metro's start on a loaded machine, with room to spare.
+const START_TIMEOUT_MS = 90_000;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** A command that notes the address it was asked to open in `calls`, then fails as on a server. */
+function failingOpener(dir: string, name: string, calls: string) {
+  const file = path.join(dir, name);
+  writeFileSync(file, `#!/bin/sh\necho "$@" >> "${calls}"\nexit 3\n`);
+  chmodSync(file, 0o755);
+  return file;
+}
+
+const withoutColours = (text: string) => text.replace(/\u001b\[[0-9;?]*[A-Za-z]/g, "").replace(/\r/g, "");
+
+interface Terminal {
+  output(): string;
+  waitFor(text: string): Promise<void>;
+  running(): boolean;
+  stop(): Promise<void>;
+}
+
+function npmStartInTerminal(env: NodeJS.ProcessEnv): Terminal {
+  const child: ChildProcessWithoutNullStreams = spawn("script", ["-qfec", "npm start", "/dev/null"], {
+    cwd: ROOT,
+    env,
+  });
+  let output = "";
+  let exitCode: number | null | undefined;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+  child.stdout.on("data", (chunk: Buffer) => {
+    output += chunk.toString("utf8");
+    notify();
+  });
+  child.on("exit", (code) => {
+    exitCode = code;
+    notify();
+  });
+  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+
+  return {
+    output: () => withoutColours(output),
+    running: () => exitCode === undefined,
+    waitFor: (text) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          listeners.delete(check);
+          reject(new Error(`no "${text}" after ${START_TIMEOUT_MS} ms in:\n${withoutColours(output)}`));
+        }, START_TIMEOUT_MS);
+        function check() {
+          if (withoutColours(output).includes(text)) {
+            listeners.delete(check);
+            clearTimeout(timer);
+            resolve();
+          } else if (exitCode !== undefined) {
+            listeners.delete(check);
+            clearTimeout(timer);
+            reject(new Error(`npm start exited (${exitCode}) in:\n${withoutColours(output)}`));
+          }
+        }
+        listeners.add(check);
+        check();
+      }),
+    async stop() {
+      if (exitCode !== undefined) return;
+      // Ctrl+C in the terminal, as the user stops it.
+      child.stdin.write("\u0003");
+      let timer: NodeJS.Timeout | undefined;
+      const stopped = await Promise.race([
+        exited.then(() => true),
+        new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), 20_000))),
+      ]);
+      clearTimeout(timer);
+      if (!stopped) child.kill("SIGKILL");
+    },
+  };
+}
+
+async function answers(url: string): Promise<string> {
+  return (await fetch(url)).text();
+}
+
+describe("npm start in a terminal without a browser", () => {
+  let dir: string;
+  let calls: string;
+  let env: NodeJS.ProcessEnv;
+  let terminal: Terminal | undefined;
+  let webPort: number;
+  let standInPort: number;
+
+  beforeEach(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), "lumora-start-"));
+    calls = path.join(dir, "calls");
+    failingOpener(dir, "xdg-open", calls);
+    [webPort, standInPort] = [await freePort(), await freePort()];
+    env = {
+      ...process.env,
+      PATH: `${dir}:${process.env.PATH}`,
+      TERM: "xterm",
+      WEB_PORT: String(webPort),
+      STAND_IN_PORT: String(standInPort),
+    };
+    // A user's terminal: interactive, so Expo offers its keys; and none of Jest's settings.
+    for (const name of ["CI", "BROWSER", "NODE_ENV", "JEST_WORKER_ID"]) delete env[name];
+  });
+
+  afterEach(async () => {
+    await terminal?.stop();
+    terminal = undefined;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  async function expectServing() {
+    expect(await answers(`http://localhost:${webPort}/status`)).toBe("packager-status:running");
+    expect(await answers(`http://127.0.0.1:${standInPort}/__stand-in/requests`)).toBe("[]");
+    expect(terminal!.running()).toBe(true);
+  }
+
+  it(
+    "keeps serving, prints the address and opens nothing when no browser is named",
+    async () => {
+      terminal = npmStartInTerminal(env);
+      // Expo's last line, written after it would have opened a browser.
+      await terminal.waitFor("Logs for your project will appear below");
+      expect(terminal.output()).toContain(`Open the app at http://localhost:${webPort}`);
+      await expectServing();
+      expect(existsSync(calls)).toBe(false);
+    },
+    START_TIMEOUT_MS + 30_000,
+  );
+
+  it(
+    "opens the address with the browser BROWSER names, and keeps serving when that fails",
+    async () => {
+      env.BROWSER = failingOpener(dir, "browser", calls);
+      terminal = npmStartInTerminal(env);
+      await terminal.waitFor(`Could not open http://localhost:${webPort} with BROWSER=`);
+      expect(readFileSync(calls, "utf8").trim()).toBe(`http://localhost:${webPort}`);
+      await expectServing();
+    },
+    START_TIMEOUT_MS + 30_000,
+  );
+});
