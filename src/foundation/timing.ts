@@ -411,3 +411,37 @@ export const SequencedItemsTiming = {
 
 export const { SEQUENCED_ITEMS_ADVANCE_DELAY_MS, SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS } =
   SequencedItemsTiming;
+
+/** The milestone step: its combos' activation, the sequence's waits and its scroll. */
+export const MilestoneTiming = {
+  /** An activated combo starts this long after its inset animation has ended. */
+  ACTIVE_COMBO_DELAY_AFTER_ACTIVATION: 1000,
+  /** A combo's insets grow or shrink over this when it becomes active or stops being so. */
+  ACTIVE_INACTIVE_PADDING_ANIMATION_DURATION: 300,
+  /** The sequencer's wait before the next combo becomes active. */
+  MILESTONE_ADVANCE_DELAY_MS: 500,
+  /** After a completion no combo is active this long before the move on is scheduled. */
+  MILESTONE_COMPLETION_GAP_MS: 500,
+  /** After a confirmed skip, the next group comes (or the step ends) this much later. */
+  MILESTONE_SKIP_DELAY_MS: 500,
+  /** A combo that completed while paused carries the sequence on this long after the jump back. */
+  MILESTONE_JUMP_BACK_ADVANCE_DELAY_MS: 500,
+  /** A passed challenge shows its right-answer look this long before it counts as passed. */
+  GRADED_CORRECT_DURATION_MS: 1000,
+  /** Completion is told this long after a pass without audio, or after the replay's end. */
+  PASSED_COMPLETION_DELAY_MS: 500,
+  /** A scroll of the step's own (centring a group) counts as under way at most this long. */
+  MILESTONE_OWN_SCROLL_MAX_MS: 1000,
+} as const;
+
+export const {
+  ACTIVE_COMBO_DELAY_AFTER_ACTIVATION,
+  ACTIVE_INACTIVE_PADDING_ANIMATION_DURATION,
+  MILESTONE_ADVANCE_DELAY_MS,
+  MILESTONE_COMPLETION_GAP_MS,
+  MILESTONE_SKIP_DELAY_MS,
+  MILESTONE_JUMP_BACK_ADVANCE_DELAY_MS,
+  GRADED_CORRECT_DURATION_MS,
+  PASSED_COMPLETION_DELAY_MS,
+  MILESTONE_OWN_SCROLL_MAX_MS,
+} = MilestoneTiming;

@@ -9,6 +9,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
 import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
+import { MILESTONE_LESSON_WORDS } from "../src/data/milestoneCourse";
 import { pickingSounds } from "../src/data/pickingSteps";
 
 import {
@@ -102,6 +103,7 @@ const words = [
   ...Object.values(ARABIC_WORDS),
   ...Object.values(GREETINGS).flat(),
   ...MATCH_LESSON_WORDS,
+  ...MILESTONE_LESSON_WORDS,
 ];
 for (const word of words) {
   if (!word.sound) continue;

@@ -24,6 +24,8 @@ export interface TimedAnimationSpec {
   durationMs: number;
   delayMs?: number;
   curve?: AnimationCurve;
+  /** A layout value (a padding, a size) cannot move on the UI thread: it moves on the script's. */
+  layoutValue?: boolean;
 }
 
 export interface RunningAnimation {
@@ -35,7 +37,7 @@ function timedAnimation(value: Animated.Value, spec: TimedAnimationSpec): Animat
     toValue: spec.toValue,
     duration: spec.durationMs,
     easing: CURVES[spec.curve ?? "easeOut"],
-    useNativeDriver: ON_UI_THREAD,
+    useNativeDriver: ON_UI_THREAD && spec.layoutValue !== true,
   });
   const delayMs = spec.delayMs ?? 0;
   return delayMs > 0 ? Animated.sequence([Animated.delay(delayMs), timing]) : timing;

@@ -33,7 +33,7 @@ export const STEP_QUERY_TABLE = {
   MatchAudToImgActivityStep: ["MatchToImageActivityStep"],
   MatchAudTxtToImgActivityStep: ["MatchToImageActivityStep"],
   MatchTxtToImgActivityStep: ["MatchToImageActivityStep"],
-  MilestoneActivityStep: [],
+  MilestoneActivityStep: ["MilestoneMilestoneActivityStep"],
   ParrotImgActivityStep: [],
   ParrotImgAndRespondActivityStep: [],
   ParrotImgOrTxtActivityStep: [],

@@ -295,6 +295,7 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...MilestoneMilestoneActivityStep
     }
     ... on ParrotImgActivityStep {
       comboGroups {

@@ -11,6 +11,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { audioPlaybackFake } from "@/platform/audio/fake";
+import { speechEngineFake } from "@/platform/speech-engine/fake";
 import { SAMPLE_STEP_TYPENAMES, sampleStep } from "@/testing/samples/steps";
 
 import { challengeIdsOfStep } from "../testing/fixtures";
@@ -64,6 +65,9 @@ describe.each(SAMPLE_STEP_TYPENAMES)("%s, drawn by its registry row from its sam
     const failures: Error[] = [];
     setGlobalErrorHandler((error) => failures.push(error));
     const step = sampleStep(typename);
+    // A speaking step waits for its speech engine, which here answers as an engine does.
+    speechEngineFake.driver.completeConfigurations();
+    speechEngineFake.driver.endOnInterrupt();
     const { attempts } = await renderStep({ steps: [step] });
     const placeholder = screen.queryByText("UnknownActivityStep") !== null;
     await showFirstListItems();

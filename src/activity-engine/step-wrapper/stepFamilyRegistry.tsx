@@ -6,6 +6,7 @@ import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
+import { MilestoneActivityStep } from "@/step-families/milestone";
 import { colors } from "@/styling/design-system/colors";
 
 import type { StepRow } from "../contract/stepData";
@@ -57,6 +58,10 @@ const IMAGE_CHOICE_SERIES: StepRow<"ImgChoiceSeriesActivityStep"> = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
+const MILESTONE: StepRow = {
+  render: ({ activityStepDataRef }) => <MilestoneActivityStep activityStepDataRef={activityStepDataRef} />,
+};
+
 /**
  * Every step type of the schema and its family. This is the one file that imports the step
  * families, and only the dispatcher imports it; a type without a row does not compile.
@@ -78,7 +83,7 @@ export const stepRegistry = {
   MatchAudToImgActivityStep: MATCH_TO_IMAGE,
   MatchAudTxtToImgActivityStep: MATCH_TO_IMAGE,
   MatchTxtToImgActivityStep: MATCH_TO_IMAGE,
-  MilestoneActivityStep: UNKNOWN_STEP,
+  MilestoneActivityStep: MILESTONE,
   ParrotImgActivityStep: UNKNOWN_STEP,
   ParrotImgAndRespondActivityStep: UNKNOWN_STEP,
   ParrotImgOrTxtActivityStep: UNKNOWN_STEP,

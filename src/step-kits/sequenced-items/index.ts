@@ -9,3 +9,9 @@ export {
   type SequencedItems,
   type SequencedItemsOptions,
 } from "./useSequencedItems";
+export {
+  nonChallengeAutoplayKey,
+  useNonChallengeComboAutoplay,
+  type NonChallengeComboAutoplay,
+  type NonChallengeComboAutoplayOptions,
+} from "./useNonChallengeComboAutoplay";

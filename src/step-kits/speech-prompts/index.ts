@@ -30,3 +30,4 @@ export {
   type SpeakingSpotlightPromptProps,
   type SpotlightCombo,
 } from "./spotlight/SpeakingSpotlightPrompt";
+export { SpeakingStepSpeech } from "./step/SpeakingStepSpeech";

@@ -12,6 +12,7 @@ import type {
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
 import { withMatchLessons } from "./matchCourse";
+import { withMilestoneLessons } from "./milestoneCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
 import { imageChoiceStep, phraseStep, pickingActivities, SPANISH_PHRASES } from "./pickingSteps";
 
@@ -314,7 +315,9 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = withMatchLessons(buildCurricula());
+export const CURRICULA: readonly CurriculumRecord[] = withMilestoneLessons(
+  withMatchLessons(buildCurricula()),
+);
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
   return CURRICULA.find((curriculum) => curriculum.languageId === languageId);

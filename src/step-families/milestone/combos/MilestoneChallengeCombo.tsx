@@ -1,0 +1,473 @@
+import { useSuspenseFragment } from "@apollo/client/react";
+import { LinearGradient } from "expo-linear-gradient";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
+
+import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import type { ChallengeResult } from "@/activity-engine/contract/challengeResponse";
+import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
+import { doesTimerExist, readAttemptTimer, type AttemptTiming } from "@/activity-engine/timers/attemptTimers";
+import { usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import {
+  AUDIO_PLAYER_WAIT_TIMEOUT_MS,
+  AUDIO_TO_LISTEN_DELAY_MS,
+  GRADED_CORRECT_DURATION_MS,
+  INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION,
+  PASSED_COMPLETION_DELAY_MS,
+} from "@/foundation/timing";
+import { monitoring } from "@/platform/monitoring";
+import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
+import { useListenForPhrases, type SpeechResult } from "@/speech/useListenForPhrases";
+import { ParrotPrompt, ParrotTxtPrompt, RespondPrompt } from "@/step-kits/speech-prompts";
+import { colors } from "@/styling/design-system/colors";
+import type { ScriptText } from "@/styling/script-text/types";
+
+import {
+  MilestoneComboImageBaseWithBlurTarget,
+  MilestoneImageBackgroundWithBlurTarget,
+} from "../backdrop/MilestoneImageBackdrop";
+import { useContinueFallback } from "../continueFallback";
+import { SkipChallengeOverlay } from "../skip-overlay/SkipChallengeOverlay";
+import {
+  challengeFrameFor,
+  challengePromptFor,
+  MIC_PRESS_HINT_FAILURES,
+  retryActionFor,
+  showsCorrectBadge,
+  type ChallengeComboState,
+} from "./challengeComboRules";
+import { MilestoneChallengeComboMilestoneActivityStepCombo } from "./milestoneComboFragments";
+import {
+  ACTIVE_COMBO_DELAY_AFTER_ACTIVATION,
+  MILESTONE_CHALLENGE_TYPE,
+  MILESTONE_USER_ANSWER,
+} from "./milestoneComboConstants";
+import { useComboInsets } from "./useComboInsets";
+import { useMilestoneActiveComboInterrupt } from "./useMilestoneActiveComboInterrupt";
+
+type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
+
+const noop = () => {};
+
+export interface MilestoneChallengeComboProps {
+  milestoneChallengeComboRef: FragmentReference;
+  comboId: string;
+  isActive?: boolean;
+  isPaused?: boolean;
+  isSkipped?: boolean;
+  isComplete?: boolean;
+  showSkipOverlay?: boolean;
+  /** Told the last score (percent) once the combo is complete. */
+  challengeOnComplete?: (score: number) => void;
+  onSkip?: () => void;
+  onCancelSkipOverlay?: () => void;
+  onRegisterInterrupt?: (stop: () => void) => void;
+  onTriggerInterrupt?: () => void;
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/**
+ * One challenge of a milestone: grows in its slot when it becomes active, plays its clip or
+ * listens at once, records every graded attempt, retries by itself with hints after a wrong one,
+ * replays the clip after a pass and then reports that it is complete.
+ */
+export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
+  const {
+    milestoneChallengeComboRef,
+    comboId,
+    isActive = false,
+    isPaused = false,
+    isSkipped = false,
+    isComplete = false,
+    showSkipOverlay = false,
+    onSkip = noop,
+    onCancelSkipOverlay = noop,
+    onRegisterInterrupt,
+    onTriggerInterrupt,
+  } = props;
+  const { data: combo } = useSuspenseFragment({
+    fragment: MilestoneChallengeComboMilestoneActivityStepCombo,
+    from: milestoneChallengeComboRef,
+  });
+  const audioPolicy = combo.audioData?.policy;
+  const textPolicy = combo.textData?.policy;
+  const image = combo.imageData?.image ?? null;
+  const scripts = (combo.textData?.text?.scripts as ScriptText[] | undefined) ?? null;
+
+  const { onChallengeAttempted } = useActivity();
+  const { playChallengeSound } = useActivityFeedbackSound();
+  const fallBackToContinue = useContinueFallback();
+  // A challenge that is over is not timed again should the sequence come back to it.
+  const timers = usePerAttemptTimers(isActive && !isComplete && !isSkipped ? comboId : undefined);
+  const audio = usePromptAudio(combo.audioData?.audio ?? null);
+  const listen = useListenForPhrases({ scriptTexts: scripts, policy: textPolicy });
+
+  const [state, setState] = useState<ChallengeComboState>(isSkipped ? "SKIPPED" : "NONE");
+  const [showTextHint, setShowTextHint] = useState(false);
+  const [showAudioHint, setShowAudioHint] = useState(false);
+  const stateNow = useRef(state);
+  useLayoutEffect(() => {
+    stateNow.current = state;
+  });
+  const moveTo = useCallback((next: ChallengeComboState) => {
+    stateNow.current = next;
+    setState(next);
+  }, []);
+
+  const failures = useRef(0);
+  const lastScore = useRef(0);
+  const feedback = useRef<Promise<unknown>>(Promise.resolve());
+  const completionReported = useRef(false);
+
+  // What timers and callbacks read when they run.
+  const latest = useRef({ props, listen, audio, audioPolicy, timers });
+  useLayoutEffect(() => {
+    latest.current = { props, listen, audio, audioPolicy, timers };
+  });
+
+  // The three slots, and the waits nothing drops but closing.
+  const activationSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const completionSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const micHintSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unattended = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((action: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      unattended.current.delete(timer);
+      action();
+    }, ms);
+    unattended.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const waits = unattended.current;
+    return () => {
+      for (const slot of [activationSlot, completionSlot, micHintSlot]) clearTimeout(slot.current);
+      waits.forEach(clearTimeout);
+    };
+  }, []);
+
+  /** Active, not paused and without the skip question: the only time it may listen or play by itself. */
+  const isLive = useCallback(() => {
+    const current = latest.current.props;
+    return current.isActive === true && current.isPaused !== true && current.showSkipOverlay !== true;
+  }, []);
+
+  const listenNow = useCallback(() => {
+    const current = latest.current.props;
+    if (!isLive() || current.isComplete === true || current.isSkipped === true) return;
+    latest.current.listen.startListening();
+  }, [isLive]);
+  const listenAfterAudio = useCallback(() => later(listenNow, AUDIO_TO_LISTEN_DELAY_MS), [later, listenNow]);
+
+  // Plays only when triggered; its end (played out, or stopped after it began) leads to listening,
+  // unless the combo was halted meanwhile.
+  const autoplay = useAutoplayAudio(audio, {
+    autoplayKey: null,
+    onComplete: () => {
+      if (isLive()) listenAfterAudio();
+    },
+  });
+  const { reset: forgetAutoplay, triggerAutoplay } = autoplay;
+
+  const complete = useCallback((afterMs: number) => {
+    clearTimeout(completionSlot.current);
+    completionSlot.current = setTimeout(() => {
+      completionReported.current = true;
+      latest.current.props.challengeOnComplete?.(lastScore.current);
+    }, afterMs);
+  }, []);
+
+  const endMicHint = useCallback(() => {
+    clearTimeout(micHintSlot.current);
+    micHintSlot.current = undefined;
+    setShowTextHint(false);
+  }, []);
+
+  /** Stops the clip and the microphone; a clip the autoplay started does not count as heard. */
+  const stopEverything = useCallback(() => {
+    forgetAutoplay();
+    void latest.current.audio.stop();
+    latest.current.listen.interruptListening().catch((error: unknown) =>
+      monitoring.log.warn("[MilestoneChallengeCombo] Could not stop listening", {
+        error: error instanceof Error ? error.message : String(error),
+      }),
+    );
+  }, [forgetAutoplay]);
+
+  // Listening makes the state; its end, however it came, leaves it to grading.
+  const [seenListening, setSeenListening] = useState(listen.listening);
+  if (seenListening !== listen.listening) {
+    setSeenListening(listen.listening);
+    if (listen.listening) setState("LISTENING");
+    else if (state === "LISTENING") setState("GRADING");
+  }
+
+  // The sound of the result as soon as it is in; retries wait until it has started.
+  useEffect(() => {
+    const result = listen.finalResult;
+    if (!result) return;
+    feedback.current = playChallengeSound(result.passed ? "CORRECT" : "INCORRECT").catch(() => undefined);
+  }, [listen.finalResult, playChallengeSound]);
+
+  const [seenSkipped, setSeenSkipped] = useState(isSkipped);
+  if (seenSkipped !== isSkipped) {
+    setSeenSkipped(isSkipped);
+    setState(isSkipped ? "SKIPPED" : "NONE");
+  }
+  useEffect(() => {
+    if (!isSkipped) return;
+    lastScore.current = 0;
+    stopEverything();
+  }, [isSkipped, stopEverything]);
+
+  // The replay after a pass: once seen playing, its end completes the combo.
+  const replaySeen = useRef(false);
+  useEffect(() => {
+    if (state !== "PASSED") {
+      replaySeen.current = false;
+      return;
+    }
+    if (audio.status.playing) replaySeen.current = true;
+    else if (replaySeen.current && audio.status.didJustFinish) {
+      replaySeen.current = false;
+      complete(PASSED_COMPLETION_DELAY_MS);
+    }
+  }, [state, audio.status, complete]);
+
+  const start = useCallback(() => {
+    const current = latest.current;
+    if (current.props.isComplete === true) {
+      // Back on a challenge that is already done: nothing to ask, the sequence goes on.
+      current.props.challengeOnComplete?.(lastScore.current);
+      return;
+    }
+    if (current.audioPolicy === "GIVEN" && current.audio.hasAudio) triggerAutoplay();
+    else listenNow();
+  }, [listenNow, triggerAutoplay]);
+
+  // Activation: the insets move, then the combo is halted or, a second later, starts.
+  const restartKey = `${isActive}:${isPaused}:${showSkipOverlay}`;
+  useEffect(() => {
+    clearTimeout(activationSlot.current);
+    activationSlot.current = undefined;
+  }, [restartKey]);
+  const onInsetsSettled = useCallback(() => {
+    const settledIn = stateNow.current;
+    if (settledIn === "GRADING" || settledIn === "GRADED_CORRECT") return;
+    const current = latest.current.props;
+    const halted = current.isPaused === true || current.isActive !== true || current.showSkipOverlay === true;
+    if (halted) {
+      if (settledIn === "PASSED" && !completionReported.current) {
+        fallBackToContinue(
+          "[MilestoneChallengeCombo] Halted during the replay after a pass; its completion is lost",
+        );
+      }
+      stopEverything();
+      endMicHint();
+    }
+    clearTimeout(activationSlot.current);
+    activationSlot.current = setTimeout(() => {
+      activationSlot.current = undefined;
+      if (!halted) {
+        start();
+        return;
+      }
+      clearTimeout(completionSlot.current);
+      if (latest.current.props.isPaused === true) moveTo("NONE");
+    }, ACTIVE_COMBO_DELAY_AFTER_ACTIVATION);
+  }, [endMicHint, fallBackToContinue, moveTo, start, stopEverything]);
+  const insets = useComboInsets(isActive && !isPaused, restartKey, onInsetsSettled);
+
+  const send = useCallback(
+    (result: ChallengeResult, timing: AttemptTiming) =>
+      onChallengeAttempted({
+        challengeCombo: comboId,
+        challengeType: MILESTONE_CHALLENGE_TYPE,
+        result,
+        userAnswer: MILESTONE_USER_ANSWER,
+        startTime: iso(timing.startTimeMs),
+        endTime: iso(timing.endTimeMs),
+        timeSpentMs: timing.timeSpentMs,
+      }),
+    [comboId, onChallengeAttempted],
+  );
+
+  const showTextHintFor = useCallback(
+    (ms: number) => {
+      setShowTextHint(true);
+      later(() => setShowTextHint(false), ms);
+    },
+    [later],
+  );
+
+  const onSubmit = useCallback(
+    (result: SpeechResult) => {
+      if (!doesTimerExist(comboId)) return;
+      lastScore.current = result.overallScore;
+      if (result.passed) {
+        send("CORRECT", readAttemptTimer(comboId, { shouldContinueTiming: false }));
+        moveTo("GRADED_CORRECT");
+        later(() => {
+          moveTo("PASSED");
+          if (latest.current.audio.hasAudio) void latest.current.audio.play();
+          else complete(PASSED_COMPLETION_DELAY_MS);
+        }, GRADED_CORRECT_DURATION_MS);
+        return;
+      }
+      send("INCORRECT", readAttemptTimer(comboId, { shouldContinueTiming: true }));
+      moveTo("NONE");
+      const action = retryActionFor(failures.current, latest.current.audioPolicy);
+      failures.current += 1;
+      if (action.kind === "listenAgain") {
+        if (action.showAudioHint) setShowAudioHint(true);
+        // The feedback sound starting is awaited, but a sound that never starts must not hold
+        // the retry for good.
+        let retried = false;
+        const retry = () => {
+          if (retried) return;
+          retried = true;
+          later(() => {
+            if (!isLive()) return;
+            listenNow();
+            showTextHintFor(INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION);
+          }, AUDIO_TO_LISTEN_DELAY_MS);
+        };
+        void feedback.current.then(retry);
+        later(retry, AUDIO_PLAYER_WAIT_TIMEOUT_MS);
+      } else if (action.kind === "playThenListen" && isLive()) {
+        triggerAutoplay();
+      }
+    },
+    [comboId, complete, isLive, later, listenNow, moveTo, send, showTextHintFor, triggerAutoplay],
+  );
+
+  const onMicButtonPress = useCallback(() => {
+    if (latest.current.listen.listening || failures.current < MIC_PRESS_HINT_FAILURES) return;
+    clearTimeout(micHintSlot.current);
+    setShowTextHint(true);
+    micHintSlot.current = setTimeout(() => {
+      micHintSlot.current = undefined;
+      setShowTextHint(false);
+    }, INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION);
+  }, []);
+
+  const onManualPlayAudioComplete = useCallback(() => {
+    if (showAudioHint) listenAfterAudio();
+  }, [listenAfterAudio, showAudioHint]);
+
+  const { handleAudioButtonPress } = useMilestoneActiveComboInterrupt({
+    isActive,
+    interrupt: stopEverything,
+    onRegisterInterrupt,
+    onTriggerInterrupt,
+    promptAudioController: audio,
+  });
+
+  const handleSkip = useCallback(() => {
+    if (doesTimerExist(comboId)) send("SKIPPED", readAttemptTimer(comboId, { shouldContinueTiming: false }));
+    onSkip();
+  }, [comboId, onSkip, send]);
+
+  const promptKind = challengePromptFor({ isSkipped, isComplete, audioPolicy, textPolicy });
+  const shared = {
+    size: "large" as const,
+    cornerRadius: "bottomRounded" as const,
+    onBlackBackground: false,
+    promptAudioController: audio,
+    isActive,
+  };
+  const micDisabled = !isActive || isPaused || showSkipOverlay;
+  const speaking = {
+    ...shared,
+    onSubmit,
+    listenForPhrasesController: listen,
+    onInactiveAudioButtonPress: handleAudioButtonPress,
+    disableMicButton: micDisabled,
+  };
+  const prompt =
+    promptKind === "AudTxtPrompt" ? (
+      <AudTxtPrompt {...shared} textData={combo.textData} onAudioButtonPress={handleAudioButtonPress} />
+    ) : promptKind === "ParrotPrompt" ? (
+      <ParrotPrompt {...speaking} />
+    ) : promptKind === "ParrotTxtPrompt" ? (
+      <ParrotTxtPrompt {...speaking} />
+    ) : (
+      <RespondPrompt
+        {...speaking}
+        isComboComplete={state === "PASSED"}
+        showTextHint={showTextHint || (showAudioHint && audio.status.playing)}
+        showAudioHint={showAudioHint}
+        onManualPlayAudioComplete={onManualPlayAudioComplete}
+        onMicButtonPress={onMicButtonPress}
+      />
+    );
+
+  const frame = challengeFrameFor(isActive, state);
+  return (
+    <Animated.View
+      testID={`milestone-challenge-${comboId}`}
+      style={[
+        styles.fill,
+        { paddingHorizontal: insets.paddingHorizontal, paddingVertical: insets.paddingVertical },
+      ]}
+    >
+      <MilestoneImageBackgroundWithBlurTarget image={image} isActive={isActive}>
+        <View
+          testID="milestone-combo-frame"
+          style={[styles.frame, frame.kind === "listening" && styles.glow]}
+        >
+          <View style={[styles.frameInner, frameStyle(frame)]}>
+            {frame.kind === "listening" && (
+              <LinearGradient
+                testID="milestone-listening-frame"
+                style={StyleSheet.absoluteFill}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                colors={[colors.YELLOW["Primary-Yellow"], colors.YELLOW["Speaking-Grading"]]}
+              />
+            )}
+            <View testID="milestone-combo-card" style={styles.card}>
+              <MilestoneComboImageBaseWithBlurTarget image={image} useOuterBlurTarget={isActive}>
+                <ComboOverlay speechTail={image?.speechTail}>{prompt}</ComboOverlay>
+                {showSkipOverlay && (
+                  <SkipChallengeOverlay onSkip={handleSkip} onCancel={onCancelSkipOverlay} />
+                )}
+              </MilestoneComboImageBaseWithBlurTarget>
+            </View>
+          </View>
+          {showsCorrectBadge(isActive, state, isComplete) && (
+            <View testID="milestone-correct-badge" style={styles.badge} pointerEvents="none">
+              <IconCorrect size="small" />
+            </View>
+          )}
+        </View>
+      </MilestoneImageBackgroundWithBlurTarget>
+    </Animated.View>
+  );
+}
+
+function frameStyle(frame: ReturnType<typeof challengeFrameFor>): ViewStyle {
+  switch (frame.kind) {
+    case "listening":
+      return { padding: frame.width };
+    case "solid":
+      return { padding: frame.width, backgroundColor: frame.color };
+    case "dashed":
+      return { borderWidth: frame.width, borderStyle: "dashed", borderColor: frame.color };
+    case "none":
+      return {};
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: "stretch" },
+  frame: { flex: 1, borderRadius: 12 },
+  frameInner: { flex: 1, borderRadius: 12, overflow: "hidden" },
+  glow: { boxShadow: "0 0 4px 2px #F3C914" },
+  // The card takes no presses of its own: a tap on it reaches the slot.
+  card: { flex: 1, borderRadius: 12, overflow: "hidden", justifyContent: "flex-end" },
+  badge: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+});
