@@ -2,11 +2,13 @@
  * Builds the app's Android bundle offline and, in the same run and the same way, a minimal
  * expo-router app's; compiles both to Hermes bytecode as a release build does, and prints their
  * sizes without Hermes' debug info (the figure the bound holds) and with it, and their ratios.
- * Fails when the app's bundle is past the bound, or when it carries the acknowledgements.
+ * Fails when the app's bundle is past the bound, or when it carries the acknowledgements or the
+ * component-testing screens.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
+import { filesWithDemoTexts } from "./demo-markers";
 import { standInAppEnvironment } from "./app-env";
 import { bundleReport } from "./bundle-report";
 import { createMinimalApp, expoExport, ROOT } from "./expo-export";
@@ -47,6 +49,10 @@ function main() {
     if (readFileSync(bundle, "utf8").includes("licenseFile"))
       throw new Error(`${path.basename(bundle)} carries the acknowledgements`);
   }
+  // A release build leaves the component-testing screens out (they need internal tools).
+  const demoTexts = filesWithDemoTexts(appBundles);
+  if (demoTexts.length > 0)
+    throw new Error(`the bundle carries the component-testing screens: ${demoTexts.join(", ")}`);
   const app = compiledSizes(appBundles);
 
   const minimal = createMinimalApp();

@@ -113,6 +113,35 @@ const activityBackgrounds: Picture[] = [
   height: 1170,
 }));
 
+// The internal demo screens' pictures: four combo pictures (the sample course's own drawings), the
+// splash and two unit pictures, as the plain PNG files the demos' image tables name.
+const DEMO_IMAGES = "src/component-testing/assets-for-demos/images";
+const demoPictures: Picture[] = [
+  ...[
+    ["cat", "101284514B"],
+    ["dog", "101284541A"],
+    ["house", "101284574C"],
+    ["sun", "101284606A"],
+  ].map(([drawing, name]) => ({
+    source: `stand-in-backend/media-sources/pictures/${drawing}.svg`,
+    output: `${DEMO_IMAGES}/${name}.png`,
+    width: 480,
+    height: 480,
+  })),
+  {
+    source: `${SOURCES}/splash/static-splash-screen.svg`,
+    output: `${DEMO_IMAGES}/static-splash-screen.png`,
+    width: 360,
+    height: 780,
+  },
+  ...["unit-language-basics", "unit-work-and-school"].map((name) => ({
+    source: `${SOURCES}/unit-image-backgrounds/${name}.svg`,
+    output: `${DEMO_IMAGES}/${name}.png`,
+    width: 360,
+    height: 480,
+  })),
+];
+
 export const PICTURES: Picture[] = [
   ...lessonBackgrounds,
   ...unitPictures,
@@ -121,6 +150,7 @@ export const PICTURES: Picture[] = [
   ...screenBackgrounds,
   ...launchImages,
   ...settingsIcons,
+  ...demoPictures,
   {
     source: `${SOURCES}/signed-out/lz-logo-horizontal.svg`,
     output: "src/route-specific/(signed-out)/lz-logo-horizontal.png",

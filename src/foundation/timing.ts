@@ -401,6 +401,25 @@ export const {
   AUDIO_REPLAY_END_NOTICE_MS,
 } = SpeechPromptTiming;
 
+/** The spotlight row of syllable tiles, for the speaking and the dictation spotlights. */
+export const SpotlightTiming = {
+  /** Every move of the focus, after a tap as after a finished tile, waits this long. */
+  SPOTLIGHT_STEP_DELAY_MS: 100,
+  /** A focused tile of the walk plays its syllable this long after its sound is ready. */
+  SYLLABLE_AUTOPLAY_DELAY_MS: 500,
+  /** A finished tile tells its step this much later. */
+  SYLLABLE_COMPLETION_NOTICE_MS: 100,
+  /** A tile without sound whose text is shown counts as done after this long. */
+  SYLLABLE_GIVEN_TEXT_DISPLAY_MS: 1000,
+} as const;
+
+export const {
+  SPOTLIGHT_STEP_DELAY_MS,
+  SYLLABLE_AUTOPLAY_DELAY_MS,
+  SYLLABLE_COMPLETION_NOTICE_MS,
+  SYLLABLE_GIVEN_TEXT_DISPLAY_MS,
+} = SpotlightTiming;
+
 /** The item sequencer of the milestone, the speaking grid and the writing steps. */
 export const SequencedItemsTiming = {
   /** The wait of a scheduled move to the next item, unless the step gives its own. */
@@ -411,6 +430,55 @@ export const SequencedItemsTiming = {
 
 export const { SEQUENCED_ITEMS_ADVANCE_DELAY_MS, SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS } =
   SequencedItemsTiming;
+
+/** The grid steps' scaffolding: the grouped sequence of their combos and the centring of the active one. */
+export const GridStepTiming = {
+  /** The wait of a scheduled move to the next combo, unless the step gives its own. */
+  GROUP_SEQUENCE_ADVANCE_DELAY_MS: 500,
+  /** From readiness to the first selection, unless the step gives its own. */
+  GROUP_SEQUENCE_FIRST_SELECTION_DELAY_MS: 500,
+  /** The active combo is centred this long after the last change that moves it. */
+  CENTER_ACTIVE_COMBO_DELAY_MS: 50,
+  /** The grid's scroller reports its offset at most this often. */
+  GRID_SCROLL_EVENT_THROTTLE_MS: 16,
+} as const;
+
+export const {
+  GROUP_SEQUENCE_ADVANCE_DELAY_MS,
+  GROUP_SEQUENCE_FIRST_SELECTION_DELAY_MS,
+  CENTER_ACTIVE_COMBO_DELAY_MS,
+  GRID_SCROLL_EVENT_THROTTLE_MS,
+} = GridStepTiming;
+
+/** The typed challenges of the writing steps: the typing combo and its prompt card. */
+export const TypingComboTiming = {
+  /** The prompt card fades in or out over this. */
+  TYPING_PROMPT_FADE_MS: 500,
+  /** After a wrong answer the card hides again this long after the answer... */
+  TYPING_PROMPT_REHIDE_DELAY_MS: 1500,
+  /** ...fading out over this. */
+  TYPING_PROMPT_REHIDE_FADE_MS: 600,
+  /** A new answer's words take their right and wrong colours this long after the card's fade. */
+  TYPING_FEEDBACK_COLORS_AFTER_FADE_MS: 400,
+} as const;
+
+export const {
+  TYPING_PROMPT_FADE_MS,
+  TYPING_PROMPT_REHIDE_DELAY_MS,
+  TYPING_PROMPT_REHIDE_FADE_MS,
+  TYPING_FEEDBACK_COLORS_AFTER_FADE_MS,
+} = TypingComboTiming;
+
+/** The composition step. */
+export const CompositionTiming = {
+  /** From the step's showing to the first group's turn. */
+  COMPOSITION_FIRST_SELECTION_DELAY_MS: 800,
+  /** Nothing is active this long while the dimming moves to the next group. */
+  COMPOSITION_GROUP_TRANSITION_DELAY_MS: 300,
+} as const;
+
+export const { COMPOSITION_FIRST_SELECTION_DELAY_MS, COMPOSITION_GROUP_TRANSITION_DELAY_MS } =
+  CompositionTiming;
 
 /** The milestone step: its combos' activation, the sequence's waits and its scroll. */
 export const MilestoneTiming = {

@@ -8,6 +8,8 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
+import { catalogueSounds } from "../src/data/catalogueCourse";
+import { COMPOSITION_LESSON_WORDS } from "../src/data/compositionCourse";
 import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
 import { MILESTONE_LESSON_WORDS } from "../src/data/milestoneCourse";
 import { pickingSounds } from "../src/data/pickingSteps";
@@ -103,6 +105,7 @@ const words = [
   ...Object.values(ARABIC_WORDS),
   ...Object.values(GREETINGS).flat(),
   ...MATCH_LESSON_WORDS,
+  ...COMPOSITION_LESSON_WORDS,
   ...MILESTONE_LESSON_WORDS,
 ];
 for (const word of words) {
@@ -113,8 +116,9 @@ for (const word of words) {
 }
 const TRIM_SILENCE = ["silence", "1", "0.02", "0.5%"];
 
-// The words and phrases of the fill-in steps, each part with a recording of its own.
-for (const { sound, text } of pickingSounds()) {
+// The words and phrases of the fill-in steps, each part with a recording of its own, and the
+// internal catalogues' words and phrases.
+for (const { sound, text } of [...pickingSounds(), ...catalogueSounds()]) {
   const target = path.join(out, "audio", `${sound}.wav`);
   if (existsSync(target)) continue;
   // Spoken at 16 kHz without the silence the synthesiser leaves around it, to keep the files small.

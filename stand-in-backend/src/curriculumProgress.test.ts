@@ -58,9 +58,10 @@ describe("the curriculum's progress", () => {
       ["COMPLETED_PASSED", "COMPLETED_PASSED", "COMPLETED_PASSED"],
       ["NOT_STARTED", "NOT_STARTED", "COMPLETED_PASSED", "COMPLETED_RETRY", "IN_PROGRESS"],
       ["NOT_STARTED", "IN_PROGRESS_RETRY", "NOT_STARTED", "NOT_STARTED"],
-      // The choice lesson and the match lesson, not begun yet.
+      // The choice lesson, the match lesson and the composition lesson, not begun yet.
       ["NOT_STARTED"],
       ["NOT_STARTED", "NOT_STARTED", "NOT_STARTED", "NOT_STARTED", "NOT_STARTED"],
+      ["NOT_STARTED", "NOT_STARTED"],
     ]);
     // The first lesson closes with its milestone; the second has an optional activity.
     expect(answer.unitProgress.lessonProgress[0]!.activityProgress[2]!.activity.titleId).toBe("MILESTONE");

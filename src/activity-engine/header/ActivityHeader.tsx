@@ -35,6 +35,8 @@ export interface ActivityHeaderProps extends ProgressBarProps {
   color?: "Gradient" | "Solid";
   /** The current step's choice of scripts, which narrows what the change-script pop-up offers. */
   scriptOverrides?: readonly string[];
+  /** The curriculum whose activity the restart resets; the learner's current one when not given. */
+  resetCurriculum?: { curriculumId: string; languageId: string };
 }
 
 /** Whether the change-script row is offered: a language with a script choice, and a step that leaves one. */
@@ -63,6 +65,7 @@ export function ActivityHeader({
   menuMode,
   color = "Gradient",
   scriptOverrides,
+  resetCurriculum,
   ...progressBar
 }: ActivityHeaderProps) {
   const {
@@ -72,7 +75,9 @@ export function ActivityHeader({
   } = useLocalSearchParams<{ id?: string; unitId?: string; lessonId?: string }>();
   if (!unitId) throw new Error(`Undefined unit while rendering header for activity ${activityId}`);
   if (!lessonId) throw new Error(`Undefined lesson while rendering header for activity ${activityId}`);
-  const { curriculumId, languageId, languageName } = useLocalPosition();
+  const position = useLocalPosition();
+  const { languageId, languageName } = position;
+  const reset = resetCurriculum ?? position;
   const { micEnabled, osMicEnabled, setAndStoreMicEnabled } = useUserPreference();
   const { top } = useSafeAreaInsets();
   const texts = useTexts();
@@ -152,7 +157,13 @@ export function ActivityHeader({
       />
       <ResetActivityModal
         visible={open === "restart"}
-        resetMutationVars={{ languageId, curriculumId, unitId, lessonId, activityId: activityId ?? "" }}
+        resetMutationVars={{
+          languageId: reset.languageId,
+          curriculumId: reset.curriculumId,
+          unitId,
+          lessonId,
+          activityId: activityId ?? "",
+        }}
         resetFromLessonsView={false}
         onCancelPressed={close}
         onResetCompleted={() => {

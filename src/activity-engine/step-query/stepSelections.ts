@@ -192,11 +192,13 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...CompositionCompositionActivityStep
     }
     ... on CompositionImgActivityStep {
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...CompositionCompositionActivityStep
     }
     ... on DictationAudActivityStep {
       comboGroups {

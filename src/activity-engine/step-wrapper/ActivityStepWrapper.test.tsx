@@ -43,11 +43,11 @@ describe("dispatch", () => {
 
   it("draws a step whose family has not come yet, or of the unknown type, as the unknown step", async () => {
     const first = await renderStep({
-      steps: [aStep("UnknownActivityStep"), aStep("CompositionActivityStep")],
+      steps: [aStep("UnknownActivityStep"), aStep("DictationAudActivityStep")],
     });
     expect(screen.getByText("UnknownActivityStep")).toBeOnTheScreen();
     await first.unmountAsync();
-    const steps = [aStep("UnknownActivityStep"), aStep("CompositionActivityStep")];
+    const steps = [aStep("UnknownActivityStep"), aStep("DictationAudActivityStep")];
     await renderStep({ steps, stepId: steps[1]!.id });
     expect(screen.getByText("UnknownActivityStep")).toBeOnTheScreen();
   });

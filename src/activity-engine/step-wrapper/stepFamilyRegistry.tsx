@@ -6,6 +6,7 @@ import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
+import Composition from "@/step-families/writing/composition/Composition";
 import { MilestoneActivityStep } from "@/step-families/milestone";
 import { colors } from "@/styling/design-system/colors";
 
@@ -58,6 +59,10 @@ const IMAGE_CHOICE_SERIES: StepRow<"ImgChoiceSeriesActivityStep"> = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
 
+const COMPOSITION: StepRow<"CompositionActivityStep" | "CompositionImgActivityStep"> = {
+  render: ({ activityStepDataRef }) => <Composition activityStepDataRef={activityStepDataRef} />,
+};
+
 const MILESTONE: StepRow = {
   render: ({ activityStepDataRef }) => <MilestoneActivityStep activityStepDataRef={activityStepDataRef} />,
 };
@@ -93,8 +98,8 @@ export const stepRegistry = {
   ParrotTxtActivityStep: UNKNOWN_STEP,
   ReadActivityStep: UNKNOWN_STEP,
   RespondActivityStep: UNKNOWN_STEP,
-  CompositionActivityStep: UNKNOWN_STEP,
-  CompositionImgActivityStep: UNKNOWN_STEP,
+  CompositionActivityStep: COMPOSITION,
+  CompositionImgActivityStep: COMPOSITION,
   DictationAudActivityStep: UNKNOWN_STEP,
   DictationImgAudActivityStep: UNKNOWN_STEP,
   DictationImgAudOrAudActivityStep: UNKNOWN_STEP,

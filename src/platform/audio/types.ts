@@ -17,8 +17,10 @@ export interface AudioPlayer {
   /** The state as last reported. */
   readonly status: AudioStatus;
   /**
-   * Starts playback. Rejects when the platform refuses it (a browser that has not seen the
-   * learner touch the page yet, a source it cannot play); callers catch that and log it.
+   * Starts playback; settles once the sound has started, or soon after at most. Rejects when the
+   * platform refuses it (a browser that has not seen the learner touch the page yet, a source it
+   * cannot play) or, in a browser, when the sound has not started within a few seconds; callers
+   * catch that and log it.
    */
   play(): Promise<void>;
   pause(): void;

@@ -1,5 +1,5 @@
 import type { AudioStatus } from "./types";
-import { createWebPlayer, type MediaElement } from "./webPlayer";
+import { createWebPlayer, PLAY_START_TIMEOUT_MS, type MediaElement } from "./webPlayer";
 
 /** The page's audio element as far as the player uses it; a test sends its events. */
 class FakeMedia {
@@ -63,6 +63,95 @@ describe("the web player", () => {
     await expect(player.play()).rejects.toMatchObject({ name: "NotAllowedError" });
     expect(player.status.playing).toBe(false);
     expect(reports).toEqual([]);
+  });
+
+  describe("a start the element leaves unanswered", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Starts playing on an element whose own play() never settles; tells how `play` settled. */
+    function startHanging() {
+      const set = setUp();
+      set.media().answerPlay = () => new Promise<void>(() => {});
+      const outcome: { settled?: "resolved" | "rejected"; error?: Error } = {};
+      void set.player.play().then(
+        () => (outcome.settled = "resolved"),
+        (error: Error) => {
+          outcome.settled = "rejected";
+          outcome.error = error;
+        },
+      );
+      return { ...set, outcome };
+    }
+
+    async function flush(ms = 0) {
+      await jest.advanceTimersByTimeAsync(ms);
+    }
+
+    it.each([
+      ["the sound plays", (set: ReturnType<typeof startHanging>) => set.media().send("playing")],
+      [
+        "a short sound has already ended",
+        (set: ReturnType<typeof startHanging>) => set.media().send("ended"),
+      ],
+      ["the caller pauses", (set: ReturnType<typeof startHanging>) => set.player.pause()],
+      ["a new source comes", (set: ReturnType<typeof startHanging>) => set.player.replace(3)],
+      ["the player is released", (set: ReturnType<typeof startHanging>) => set.player.release()],
+    ])("settles as started once %s", async (_case, happen) => {
+      const set = startHanging();
+      await flush(PLAY_START_TIMEOUT_MS / 2);
+      expect(set.outcome.settled).toBeUndefined();
+      happen(set);
+      await flush();
+      expect(set.outcome.settled).toBe("resolved");
+      // Its wait is over: the time-out no longer fires.
+      await flush(PLAY_START_TIMEOUT_MS);
+      expect(set.outcome.settled).toBe("resolved");
+    });
+
+    it("rejects with the element's reason once the sound fails to load", async () => {
+      const set = startHanging();
+      set.media().error = { code: 4, message: "format not supported" } as MediaError;
+      set.media().send("error");
+      await flush();
+      expect(set.outcome).toEqual({
+        settled: "rejected",
+        error: new Error("the sound could not be played: format not supported"),
+      });
+      expect(set.reports.at(-1)).toMatchObject({ isLoaded: false, playing: false });
+    });
+
+    it("reports a sound that has not started in time as not started, and hears no later event", async () => {
+      const set = startHanging();
+      await flush(PLAY_START_TIMEOUT_MS - 1);
+      expect(set.outcome.settled).toBeUndefined();
+      await flush(1);
+      expect(set.outcome).toEqual({
+        settled: "rejected",
+        error: new Error(`the sound did not start within ${PLAY_START_TIMEOUT_MS} ms`),
+      });
+      set.media().send("playing");
+      await flush();
+      expect(set.outcome.settled).toBe("rejected");
+    });
+
+    it("waits for each start on its own", async () => {
+      const set = startHanging();
+      await flush(PLAY_START_TIMEOUT_MS / 2);
+      const second = set.player.play();
+      await flush(PLAY_START_TIMEOUT_MS / 2);
+      expect(set.outcome.settled).toBe("rejected");
+      set.media().send("playing");
+      await expect(second).resolves.toBeUndefined();
+    });
+  });
+
+  it("takes a play() that throws at once to the caller's catch", async () => {
+    const { player, media } = setUp();
+    media().play.mockImplementationOnce(() => {
+      throw browserError("NotSupportedError");
+    });
+    await expect(player.play()).rejects.toMatchObject({ name: "NotSupportedError" });
   });
 
   it("takes a start cut short by a pause or a new source for no failure", async () => {

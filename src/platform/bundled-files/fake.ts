@@ -12,6 +12,7 @@ export const bundledFiles: BundledFiles = {
     if (pending) await pending;
     return served;
   },
+  addressOf: (file) => `bundled-file:${file}`,
 };
 
 export const bundledFilesFake = {

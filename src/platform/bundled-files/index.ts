@@ -13,4 +13,5 @@ export const bundledFiles: BundledFiles = {
     if (!asset.localUri) throw new Error(`The bundled file ${asset.name} could not be copied out`);
     return new File(asset.localUri).text();
   },
+  addressOf: (file) => Asset.fromModule(file).uri,
 };

@@ -11,4 +11,5 @@ export const bundledFiles: BundledFiles = {
     if (!response.ok) throw new Error(`The bundled file could not be read (status ${response.status})`);
     return response.text();
   },
+  addressOf: (file) => Asset.fromModule(file).uri,
 };

@@ -4,4 +4,6 @@ export type BundledFileModule = number;
 export interface BundledFiles {
   /** The file's whole text; rejects when it cannot be read. */
   readText(file: BundledFileModule): Promise<string>;
+  /** Where a bundled picture or sound is loaded from: an address a media item can carry as its id. */
+  addressOf(file: BundledFileModule): string;
 }

@@ -1,6 +1,7 @@
 // The speaking prompts that several step families draw: the prompt controller and its expansion
 // rules, the microphone and audio buttons, the score ring, the parrot, parrot-text and respond
-// cards, the spotlight's whole-word card and the replay after a completed challenge.
+// cards, the spotlight's whole-word card, the replay after a completed challenge and the
+// controller of one spotlight tile, which the speaking and the dictation spotlights share.
 export {
   default as ButtonMic,
   CONTAINER_SIZE_VALUES,
@@ -31,3 +32,9 @@ export {
   type SpotlightCombo,
 } from "./spotlight/SpeakingSpotlightPrompt";
 export { SpeakingStepSpeech } from "./step/SpeakingStepSpeech";
+export {
+  useSyllableComboAutoplay,
+  type SyllableComboAutoplay,
+  type SyllableComboAutoplayOptions,
+  type SyllableListening,
+} from "./syllable/useSyllableComboAutoplay";

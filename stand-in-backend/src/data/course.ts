@@ -11,6 +11,8 @@ import type {
   UnitRecord,
 } from "./records";
 import { activityRecord, wordCombo } from "./builders";
+import { catalogueCurricula } from "./catalogueCourse";
+import { withCompositionLessons } from "./compositionCourse";
 import { withMatchLessons } from "./matchCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
@@ -315,9 +317,11 @@ function buildCurricula(): CurriculumRecord[] {
   });
 }
 
-export const CURRICULA: readonly CurriculumRecord[] = withMilestoneLessons(
-  withMatchLessons(buildCurricula()),
-);
+// The learners' courses, one per language, then the internal catalogues' sample curricula.
+export const CURRICULA: readonly CurriculumRecord[] = [
+  ...withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula()))),
+  ...catalogueCurricula(),
+];
 
 export function curriculumForLanguage(languageId: string): CurriculumRecord | undefined {
   return CURRICULA.find((curriculum) => curriculum.languageId === languageId);

@@ -152,7 +152,56 @@ function matchStep(
 const activity = activityRecord;
 
 /** Six words with pictures and sounds, in the order the lesson uses them. */
-type SixWords = [Word, Word, Word, Word, Word, Word];
+export type SixWords = [Word, Word, Word, Word, Word, Word];
+
+/** The match step types, each with the shape its sample steps take. */
+export type MatchStepTypename = Extract<ActivityStepTypename, `Match${string}`>;
+
+/**
+ * A match step of one type over six words, in the shape the sample lessons give it: its groups,
+ * the combos only introduced, and the media each asks for.
+ */
+export function matchSampleStep(
+  typename: MatchStepTypename,
+  name: string,
+  [a, b, c, d, e, f]: SixWords,
+  scriptOverride: StepRecord["scriptOverride"] = null,
+): StepRecord {
+  const options = { scriptOverride };
+  switch (typename) {
+    case "MatchAudTxtToTxtActivityStep":
+      // Hear and read the word, press its text: a lone tile first, then a pair. A tile's own
+      // sound comes once it has been found.
+      return matchStep(typename, name, [[a], [b, c]], { ...options, image: "NEVER", audio: "SEQUENCE" });
+    case "MatchAudTxtToImgActivityStep":
+      // One picture is introduced; then two are asked, read and heard.
+      return matchStep(typename, name, [[{ word: d, given: true }, e], [f]], {
+        ...options,
+        text: "SEQUENCE",
+      });
+    case "MatchAudToTxtActivityStep":
+      return matchStep(typename, name, [[a], [b], [c], [d]], {
+        ...options,
+        image: "NEVER",
+        audio: "SEQUENCE",
+        scrambleAfterEachResponse: true,
+      });
+    case "MatchAudToImgOrTxtActivityStep":
+      // Pictures to hear and find; their words come once each is found.
+      return matchStep(typename, name, [[e, f, a]], { ...options, text: "SEQUENCE" });
+    case "MatchAudToImgActivityStep":
+      return matchStep(typename, name, [[{ word: a, given: true, order: 0 }], [b, c, d]], {
+        ...options,
+        text: "FINISH",
+      });
+    case "MatchTxtToImgActivityStep":
+      return matchStep(typename, name, [[{ word: e, given: true }], [f], [a], [b]], options);
+    case "MatchImgToAudTxtActivityStep":
+      return matchStep(typename, name, [[a, b, c, d]], options);
+    case "MatchImgToTxtActivityStep":
+      return matchStep(typename, name, [[e, f, a]], { ...options, image: "SEQUENCE" });
+  }
+}
 
 /**
  * The match lesson of one language. Its first two activities are short, one step each (a
@@ -161,12 +210,13 @@ type SixWords = [Word, Word, Word, Word, Word, Word];
  */
 export function matchLesson(
   code: string,
-  [a, b, c, d, e, f]: SixWords,
+  words: SixWords,
   scriptOverride: StepRecord["scriptOverride"] = null,
 ): LessonRecord {
   const name = `${code}:match`;
   const at = (n: number) => `${name}:a${n}`;
-  const options = { scriptOverride };
+  const sample = (typename: MatchStepTypename, stepName: string) =>
+    matchSampleStep(typename, stepName, words, scriptOverride);
   return {
     id: stableId(`${name}:lesson`),
     topicId: "EVERYDAY_ITEMS",
@@ -174,52 +224,19 @@ export function matchLesson(
     index: 0,
     optionalActivityIds: [],
     activities: [
-      activity(at(1), "LISTENING", [
-        // Hear and read the word, press its text: a lone tile first, then a pair. A tile's own
-        // sound comes once it has been found.
-        matchStep("MatchAudTxtToTxtActivityStep", `${at(1)}:s1`, [[a], [b, c]], {
-          ...options,
-          image: "NEVER",
-          audio: "SEQUENCE",
-        }),
-      ]),
-      activity(at(2), "READING", [
-        // One picture is introduced; then two are asked, read and heard.
-        matchStep("MatchAudTxtToImgActivityStep", `${at(2)}:s1`, [[{ word: d, given: true }, e], [f]], {
-          ...options,
-          text: "SEQUENCE",
-        }),
-      ]),
+      activity(at(1), "LISTENING", [sample("MatchAudTxtToTxtActivityStep", `${at(1)}:s1`)]),
+      activity(at(2), "READING", [sample("MatchAudTxtToImgActivityStep", `${at(2)}:s1`)]),
       activity(at(3), "LISTENING_AND_READING", [
-        matchStep("MatchAudToTxtActivityStep", `${at(3)}:s1`, [[a], [b], [c], [d]], {
-          ...options,
-          image: "NEVER",
-          audio: "SEQUENCE",
-          scrambleAfterEachResponse: true,
-        }),
-        // Pictures to hear and find; their words come once each is found.
-        matchStep("MatchAudToImgOrTxtActivityStep", `${at(3)}:s2`, [[e, f, a]], {
-          ...options,
-          text: "SEQUENCE",
-        }),
+        sample("MatchAudToTxtActivityStep", `${at(3)}:s1`),
+        sample("MatchAudToImgOrTxtActivityStep", `${at(3)}:s2`),
       ]),
       activity(at(4), "COMMON_WORDS", [
-        matchStep(
-          "MatchAudToImgActivityStep",
-          `${at(4)}:s1`,
-          [[{ word: a, given: true, order: 0 }], [b, c, d]],
-          { ...options, text: "FINISH" },
-        ),
-        matchStep(
-          "MatchTxtToImgActivityStep",
-          `${at(4)}:s2`,
-          [[{ word: e, given: true }], [f], [a], [b]],
-          options,
-        ),
+        sample("MatchAudToImgActivityStep", `${at(4)}:s1`),
+        sample("MatchTxtToImgActivityStep", `${at(4)}:s2`),
       ]),
       activity(at(5), "REVIEW", [
-        matchStep("MatchImgToAudTxtActivityStep", `${at(5)}:s1`, [[a, b, c, d]], options),
-        matchStep("MatchImgToTxtActivityStep", `${at(5)}:s2`, [[e, f, a]], { ...options, image: "SEQUENCE" }),
+        sample("MatchImgToAudTxtActivityStep", `${at(5)}:s1`),
+        sample("MatchImgToTxtActivityStep", `${at(5)}:s2`),
       ]),
     ],
   };

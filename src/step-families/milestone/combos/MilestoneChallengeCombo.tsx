@@ -12,7 +12,6 @@ import { doesTimerExist, readAttemptTimer, type AttemptTiming } from "@/activity
 import { usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
 import {
-  AUDIO_PLAYER_WAIT_TIMEOUT_MS,
   AUDIO_TO_LISTEN_DELAY_MS,
   GRADED_CORRECT_DURATION_MS,
   INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION,
@@ -323,20 +322,15 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
       failures.current += 1;
       if (action.kind === "listenAgain") {
         if (action.showAudioHint) setShowAudioHint(true);
-        // The feedback sound starting is awaited, but a sound that never starts must not hold
-        // the retry for good.
-        let retried = false;
-        const retry = () => {
-          if (retried) return;
-          retried = true;
+        // Listens again once the feedback sound has started; a sound that never starts is given
+        // up by the player itself within its wait, so this never holds for good.
+        void feedback.current.then(() =>
           later(() => {
             if (!isLive()) return;
             listenNow();
             showTextHintFor(INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION);
-          }, AUDIO_TO_LISTEN_DELAY_MS);
-        };
-        void feedback.current.then(retry);
-        later(retry, AUDIO_PLAYER_WAIT_TIMEOUT_MS);
+          }, AUDIO_TO_LISTEN_DELAY_MS),
+        );
       } else if (action.kind === "playThenListen" && isLive()) {
         triggerAutoplay();
       }

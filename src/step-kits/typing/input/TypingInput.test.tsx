@@ -65,12 +65,14 @@ function renderInput(
 
 describe("the typing input", () => {
   it("reports a failing grade at once, keeps the text, and locks submitting for a moment", async () => {
-    const { user, field, submitButton, onSubmit, advance } = renderInput({ comboId: "c1" });
+    const { user, field, submitButton, onSubmit, advance, textInput } = renderInput({ comboId: "c1" });
     await user.type(field(), "perro ");
+    textInput().focus.mockClear();
     await user.press(submitButton());
     expect(gradeGato).toHaveBeenCalledWith("perro ");
     expect(onSubmit).toHaveBeenCalledWith(0, { comboId: "c1", text: "perro " });
     expect(field().props.value).toBe("perro ");
+    expect(textInput().focus).toHaveBeenCalled();
 
     // Neither the button nor the return key does anything while the lock is on.
     await user.press(submitButton());

@@ -205,6 +205,8 @@ export default function TypingInput({
     }
     setLock(true);
     lockTimer.start(TYPING_SUBMIT_LOCK_MS, () => setLock(false));
+    // The field keeps the focus for the next try (in a browser, pressing the button takes it).
+    input.current?.focus();
     onSubmit(grade, submission);
   };
 

@@ -1,0 +1,40 @@
+/**
+ * The component-testing routes as the route folder holds them, for the tests of the gate: each
+ * gated page with the module and export of the content it hands to `DemoWrapper`.
+ */
+import path from "node:path";
+
+export const ROUTE_FOLDER = path.resolve(__dirname, "../../../app/component-testing");
+export const AREA_FOLDER = path.resolve(__dirname, "../..");
+
+export interface GatedRoute {
+  /** The route file under the component-testing folder of the routes, without its extension. */
+  route: string;
+  /** The content's module under src/component-testing, and its export. */
+  content: string;
+  exportName: string;
+  disableScroll?: boolean;
+}
+
+export const GATED_ROUTES: readonly GatedRoute[] = [
+  {
+    route: "activities/overlays-by-component-demo",
+    content: "catalogues/ComponentCatalogue",
+    exportName: "VariantsDemo",
+    disableScroll: true,
+  },
+  {
+    route: "activities/variants-demo",
+    content: "catalogues/VariantsCatalogue",
+    exportName: "VariantsDemo",
+    disableScroll: true,
+  },
+];
+
+/** The routes that show the not-found screen without handing anything to the gate. */
+export const NOT_FOUND_ROUTES = ["demo-navigation", "demo-wrapper"] as const;
+
+/** The routes past the gate, with an address that opens each. */
+export const OPEN_ROUTES = ["activities/[id]"] as const;
+
+export const routeAddress = (route: string) => `/component-testing/${route}`;
