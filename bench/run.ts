@@ -2,9 +2,10 @@
  * `npm run bench`: the in-process benchmarks (every `*.bench.ts` file under bench/, which exports
  * `register(bench)` and adds its tasks to a shared tinybench instance), the render measures that
  * run in Jest (`*.measure.tsx`: renders of the practice screen per reported challenge), the web
- * preview's start-up in Chromium beside a minimal app, and the wait between two activity steps in
- * Chromium, and typed-answer grading beside the `diff` package's word diff. `npm run bench -- micro`,
- * `-- renders`, `-- web`, `-- activity` or `-- typing` runs one part.
+ * preview's start-up in Chromium beside a minimal app, the wait between two activity steps in
+ * Chromium, typed-answer grading beside the `diff` package's word diff, and the time from "Log in"
+ * to a lessons screen that answers a tap, for a few lessons and for eighty. `npm run bench -- micro`,
+ * `-- renders`, `-- web`, `-- activity`, `-- typing` or `-- lessons` runs one part.
  */
 import { execFileSync } from "node:child_process";
 import { readdirSync } from "node:fs";
@@ -13,10 +14,11 @@ import path from "node:path";
 import { Bench } from "tinybench";
 
 import { measureActivityAdvance } from "./activity-advance";
+import { measureLessonsStart } from "./lessons-start";
 import { measureTypingGrading } from "./typing-grading";
 import { measureWebStart } from "./web-start";
 
-const PARTS = ["micro", "renders", "web", "activity", "typing"] as const;
+const PARTS = ["micro", "renders", "web", "activity", "typing", "lessons"] as const;
 
 function runRenderMeasures() {
   execFileSync(
@@ -50,6 +52,7 @@ async function main() {
   if (runs("web")) await measureWebStart();
   if (runs("activity")) await measureActivityAdvance();
   if (runs("typing")) measureTypingGrading();
+  if (runs("lessons")) await measureLessonsStart();
 }
 
 main().catch((error: unknown) => {

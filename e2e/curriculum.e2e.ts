@@ -129,6 +129,95 @@ describe("the curriculum", () => {
     });
   });
 
+  describe("the browser's back leads where the app's back does", () => {
+    /** The unit pager shows this unit's page in the window (its neighbours stand beside it). */
+    async function pagerShows(page: Page, unitId: string) {
+      await page.waitForURL((url) => url.pathname === `/unit/${unitId}`);
+      await page.waitForFunction((testId) => {
+        const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.left) < 1 && box.width > 0;
+      }, `unit-screen-${unitId}`);
+    }
+
+    test("from the lessons home leads to, to their unit's page; after the jump to the next unit, to its page", async () => {
+      await withAppPage(async ({ context, page }) => {
+        await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+        await page.goto(appUrl("/"));
+        await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_1}/lessons`);
+        await node(page, CURRENT).waitFor();
+        // Home leaves nothing of its way in the address.
+        expect(new URL(page.url()).search).toBe("");
+
+        await page.goBack();
+        await pagerShows(page, SPANISH_UNIT_1);
+        await page.goForward();
+        await page.getByText("Jump to Unit 2:").click();
+        await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_2}/lessons`);
+        await node(page, activity("es:u2:l1:a1")).waitFor();
+
+        await page.goBack();
+        await pagerShows(page, SPANISH_UNIT_2);
+      });
+    });
+
+    test("after a unit card of the drawer, to that unit's page", async () => {
+      await withAppPage(async ({ context, page }) => {
+        await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+        await page.goto(appUrl(`/unit/${SPANISH_UNIT_1}`));
+        await page.getByTestId(`unit-screen-${SPANISH_UNIT_1}`).waitFor();
+        await page.getByRole("button", { name: "Units" }).click();
+        await page.getByTestId(`unit-card-${SPANISH_UNIT_2}`).click();
+        await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_2}/lessons`);
+        await node(page, activity("es:u2:l1:a1")).waitFor();
+
+        await page.goBack();
+        await pagerShows(page, SPANISH_UNIT_2);
+      });
+    });
+  });
+
+  test("draws a long unit's lessons and their pictures as they come into view", async () => {
+    await withAppPage(async ({ context, page }) => {
+      const { email } = standInSettings.learners.midCourse;
+      const longUnit = unit("es", 5);
+      await standIn.control("position", { email, unitId: longUnit });
+      await storeSignInTokens(context, email);
+      await page.goto(appUrl("/"));
+      await page.waitForURL((url) => url.pathname === `/unit/${longUnit}/lessons`);
+      const first = lesson("es:u5:l1");
+      const last = lesson("es:u5:l80");
+      await node(page, activity("es:u5:l1:a1")).waitFor();
+      /** Whether a lesson's block of the background column has its picture drawn. */
+      const pictured = (lessonId: string) =>
+        page.getByTestId(`lesson-background-${lessonId}`).evaluate((block) => block.childElementCount > 0);
+      expect(await pictured(first)).toBe(true);
+      expect(await pictured(last)).toBe(false);
+      expect(await node(page, activity("es:u5:l80:a1")).count()).toBe(0);
+
+      await page.getByTestId("lessons-list").evaluate((list) => {
+        const scroller =
+          list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await node(page, activity("es:u5:l80:a1")).waitFor();
+      await page.waitForFunction(
+        (testId) => (document.querySelector(`[data-testid="${testId}"]`)?.childElementCount ?? 0) > 0,
+        `lesson-background-${last}`,
+      );
+      expect(await pictured(first)).toBe(false);
+    });
+  });
+
+  test("selects no text on a triple click of a button", async () => {
+    await withAppPage(async ({ context, page }) => {
+      await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+      await page.goto(appUrl("/"));
+      const info = node(page, activity("es:u1:l1:a1")).getByTestId("journey-map-node-info");
+      await info.click({ clickCount: 3 });
+      expect(await page.evaluate(() => window.getSelection()?.toString())).toBe("");
+    });
+  });
+
   test("lands a new learner, once onboarding is done, on the first unit's page", async () => {
     await withAppPage(async ({ context, page }) => {
       await storeSignInTokens(context, standInSettings.learners.newLearner.email);

@@ -5,9 +5,32 @@
  */
 import type { Page } from "playwright-core";
 
+import type { StepRecord } from "../../stand-in-backend/src/data/records";
 import { stableId } from "../../stand-in-backend/src/ids";
+import { activityAt, courseOf, openActivity } from "./activities";
 import { appUrl, closeBrowser, newAppPage, standIn, standInSettings, storeSignInTokens } from "./app";
 import { openSignIn, openSignUpForm, TEXTS, type Locale } from "./flows";
+
+const SPANISH = courseOf("LATIN_AMERICAN_SPANISH");
+
+const ACTIVITY_TEXTS = {
+  "en-US": {
+    lessons: "Lessons",
+    more: "More",
+    skip: "Skip this section",
+    almostThere: "Almost there!",
+    complete: "Activity complete!",
+    retry: "Let's try those tricky ones again",
+  },
+  "es-US": {
+    lessons: "Lecciones",
+    more: "Más",
+    skip: "Omitir esta sección",
+    almostThere: "¡Ya casi!",
+    complete: "¡Actividad completada!",
+    retry: "Vamos a intentar de nuevo las difíciles",
+  },
+} as const;
 
 /**
  * Every screen a learner can reach today, and how to reach it. A new screen adds a row: signed in
@@ -117,8 +140,124 @@ const SCREENS: {
       await page.getByTestId("lessons-list").waitFor();
     },
   },
+  {
+    name: "the lessons screen with its lesson drawer open",
+    learner: "midCourse",
+    open: async (page, locale) => {
+      await page.goto(appUrl("/"));
+      const current = SPANISH.units[0]!.lessons[1]!;
+      // The drawer opens on the lesson on view: the current one, once the list has scrolled to it.
+      await page.waitForURL((url) => url.hash === `#${current.id}`);
+      await page.getByRole("button", { name: ACTIVITY_TEXTS[locale].lessons }).click();
+      await page.getByTestId(`lesson-drawer-activity-${current.activities[0]!.id}`).waitFor();
+    },
+  },
+  ...activityScreens(),
   ...settingsScreens(),
 ];
+
+/** Picks the option of the carousel's combo `index`, once it is the one asked, and waits for it to be taken. */
+async function pick(page: Page, index: number, comboId: string) {
+  await page
+    .getByTestId(`slider-tile-0-${index}`)
+    .getByTestId("slider-tile-highlight")
+    .waitFor({ timeout: 20_000 });
+  await page.getByTestId("option-stack").getByTestId(`option-${comboId}`).click();
+}
+
+/** Answers every challenge of a one-group choice step right, the first of them wrong once before. */
+async function answerChoiceStep(page: Page, step: StepRecord, { missFirst = false } = {}) {
+  const combos = step.comboGroups[0]!.combos;
+  for (const [index, combo] of combos.entries()) {
+    if (!combo.isChallenge) continue;
+    if (missFirst) {
+      missFirst = false;
+      const other = combos.find((candidate) => candidate.isChallenge && candidate.id !== combo.id)!;
+      await pick(page, index, other.id);
+      // The other options close while the wrong pick is on show, and open once its shake is over.
+      const closed = (id: string, shut: boolean) =>
+        page.waitForFunction(
+          (option) =>
+            (document.querySelector(`[data-testid="option-${option.id}"]`)?.getAttribute("aria-disabled") ===
+              "true") ===
+            option.shut,
+          { id, shut },
+        );
+      await closed(combo.id, true);
+      await closed(combo.id, false);
+    }
+    await pick(page, index, combo.id);
+    await page.getByTestId("option-stack").waitFor({ state: "detached" });
+  }
+}
+
+/** An activity's step of each family drawn today, and the screens that close an activity. */
+function activityScreens(): (typeof SCREENS)[number][] {
+  const unit1 = SPANISH.units[0]!;
+  const fillIn = SPANISH.units[1]!.lessons[2]!;
+  const pathOf = (lessonIndex: number, activityIndex: number) =>
+    activityAt(SPANISH, lessonIndex, activityIndex);
+  const step = (name: string, path: string, shown: (page: Page) => Promise<void>) => ({
+    name: `an activity, ${name}`,
+    learner: "midCourse" as const,
+    open: async (page: Page) => {
+      await openActivity(page, path);
+      await shown(page);
+    },
+  });
+  return [
+    step("an image choice step", pathOf(1, 0).path, (page) =>
+      page.getByTestId("bottom-option-group").waitFor(),
+    ),
+    step("a choice series step", pathOf(3, 0).path, (page) => page.getByTestId("option-stack").waitFor()),
+    step("a match step", pathOf(1, 1).path, (page) =>
+      page.locator(`[id="activity-step-${unit1.lessons[1]!.activities[1]!.steps[0]!.id}"]`).waitFor(),
+    ),
+    step(
+      "a fill-in step",
+      `/activity/${SPANISH.units[1]!.id}/${fillIn.id}/${fillIn.activities[0]!.id}`,
+      (page) => page.getByTestId("carousel-slider").waitFor(),
+    ),
+    {
+      name: "an activity's closing screen, steps skipped",
+      learner: "midCourse",
+      open: async (page, locale) => {
+        const texts = ACTIVITY_TEXTS[locale];
+        const { path, activity } = pathOf(1, 0);
+        await openActivity(page, path);
+        for (const stepRecord of activity.steps) {
+          await page.locator(`[id="activity-step-${stepRecord.id}"]`).waitFor();
+          await page.getByRole("button", { name: texts.more, exact: true }).click();
+          await page.getByText(texts.skip).click();
+        }
+        await page.getByText(texts.almostThere).waitFor();
+      },
+    },
+    {
+      // An activity passed before opens on its closing screen.
+      name: "an activity's closing screen, passed",
+      learner: "midCourse",
+      open: async (page, locale) => {
+        await page.goto(appUrl("/"));
+        await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
+        await page.goto(appUrl(pathOf(0, 0).path));
+        await page.getByText(ACTIVITY_TEXTS[locale].complete).waitFor();
+      },
+    },
+    {
+      // One step of two words to read, missed once: the activity goes on to its retry round.
+      name: "an activity's retry screen",
+      learner: "midCourse",
+      open: async (page, locale) => {
+        const lesson = SPANISH.units[1]!.lessons[0]!;
+        const reading = lesson.activities[2]!;
+        await openActivity(page, `/activity/${SPANISH.units[1]!.id}/${lesson.id}/${reading.id}`);
+        await answerChoiceStep(page, reading.steps[0]!, { missFirst: true });
+        await page.getByText(ACTIVITY_TEXTS[locale].retry).waitFor({ timeout: 20_000 });
+      },
+    },
+  ];
+}
 
 /** The settings screens, each opened by its address; Spanish where the locale is. */
 function settingsScreens(): (typeof SCREENS)[number][] {

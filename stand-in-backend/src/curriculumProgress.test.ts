@@ -94,6 +94,41 @@ describe("the curriculum's progress", () => {
     );
   });
 
+  it("moves a learner to the start of a unit on the test control, such as the long unit's", async () => {
+    const longUnit = course.units[4]!;
+    const moved = await standIn.post("/__stand-in/position", {
+      email: standIn.settings.learners.midCourse.email,
+      unitId: longUnit.id,
+    });
+    expect(moved.status).toBe(200);
+    const position = (await standIn.graphqlAs(
+      standIn.settings.learners.midCourse,
+      "{ currentUser { currentPosition { unit { id } lesson { id } activity { id } } } }",
+    )) as {
+      data: {
+        currentUser: {
+          currentPosition: { unit: { id: string }; lesson: { id: string }; activity: { id: string } };
+        };
+      };
+    };
+    expect(position.data.currentUser.currentPosition).toMatchObject({
+      unit: { id: longUnit.id },
+      lesson: { id: longUnit.lessons[0]!.id },
+      activity: { id: longUnit.lessons[0]!.activities[0]!.id },
+    });
+    const lessons = await lessonsOfUnit(4);
+    expect(lessons.unitProgress.lessonProgress).toHaveLength(80);
+    expect(lessons.unitProgress.lessonProgress.every((lesson) => lesson.activityProgress.length === 3)).toBe(
+      true,
+    );
+
+    const elsewhere = await standIn.post("/__stand-in/position", {
+      email: standIn.settings.learners.midCourse.email,
+      unitId: stableId("fr-FR:unit:1"),
+    });
+    expect(elsewhere.status).toBe(404);
+  });
+
   it("ends a retry round, and only that", async () => {
     const retrying = stableId("es:u1:l3:a2:activity");
     const answer = (await run(SetActivityInProgressDocument, {

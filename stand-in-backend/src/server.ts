@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 
 import type { Auth } from "./auth";
+import { CURRICULA } from "./data/course";
 import { parseFault, sleep, type Fault, type FaultTable } from "./faults";
 import { createGraphqlServer, type GraphqlContext } from "./graphql";
 import {
@@ -265,6 +266,24 @@ export async function startStandInBackend(
       if (!learner) throw new HttpError(404, "no such learner");
       learner.subscription = { ...learner.subscription, ...subscriptionFields(fields) };
       sendJson(response, 200, learner.subscription);
+    } else if (route === "POST /__stand-in/position") {
+      // Moves a learner to the first activity of a unit of their current course, as learning up to
+      // there would.
+      const { email, unitId } = await readJsonObject(request);
+      const learner = typeof email === "string" ? state.learnerByEmail(email) : undefined;
+      if (!learner?.position) throw new HttpError(404, "no such learner on a course");
+      const curriculum = CURRICULA.find((candidate) => candidate.id === learner.position?.curriculumId);
+      const unit = curriculum?.units.find((candidate) => candidate.id === unitId);
+      const lesson = unit?.lessons[0];
+      const activity = lesson?.activities[0];
+      if (!unit || !lesson || !activity) throw new HttpError(404, "no such unit in the learner's course");
+      learner.position = {
+        ...learner.position,
+        unitId: unit.id,
+        lessonId: lesson.id,
+        activityId: activity.id,
+      };
+      sendJson(response, 200, learner.position);
     } else if (route === "POST /__stand-in/sign-in-tokens") {
       // Lets a browser test start signed in without going through the sign-in screen.
       const { email } = await readJsonObject(request);

@@ -120,6 +120,29 @@ describe("answers that give no plans", () => {
         },
       }),
     ],
+    ...(
+      [
+        ["a negative price", { price: -5 }],
+        ["a negative price before the promotion", { prePromotionPrice: -30 }],
+        ["a negative sales tax", { salesTax: -1 }],
+      ] as const
+    ).map(([name, amounts]): [string, unknown] => [
+      name,
+      withPlan({
+        paymentTermAndPrices: {
+          PAY_PER_MONTH: {
+            ...termPrice({ price: 1 }),
+            pricingWithPromotion: {
+              price: 1,
+              salesTax: null,
+              prePromotionPrice: 1,
+              promotionId: null,
+              ...amounts,
+            },
+          },
+        },
+      }),
+    ]),
     ["an unknown product", withPlan({ availableProducts: ["LZ_KLINGON"] })],
     ["no list of plans", { plans: [] }],
   ])("%s is invalid as a whole: null and two logs", async (_case, body) => {
@@ -130,6 +153,15 @@ describe("answers that give no plans", () => {
       `There was an error fetching the resource ${publicEnv.PELVARO_URL}${CONSUMER_PLANS_PATH}: StructError: `,
     );
     expect(errorLogs()[1]).toContain('"status": 0,\n    "type": "error"');
+  });
+
+  it.each([["price"], ["prePromotionPrice"]])("an endless %s is invalid as a whole", async (field) => {
+    // JSON has no infinity, but reads a number too large for a double as one.
+    const body = JSON.stringify(withPlan({})).replace(`"${field}":9.99`, `"${field}":1e999`);
+    expect(body).toContain("1e999");
+    mockFetch(() => new Response(body, { status: 200, headers: { "Content-Type": "application/json" } }));
+    expect(await getDisplayPricingPlans("en-US")).toBeNull();
+    expect(fetchErrors()[0]).toMatch(/StructError: /);
   });
 
   it("takes fields it does not know and a payment term left out", async () => {

@@ -1,4 +1,4 @@
-import { array, boolean, enums, nullable, number, optional, record, string, type } from "superstruct";
+import { array, boolean, enums, nullable, number, optional, record, refine, string, type } from "superstruct";
 import type { Infer } from "superstruct";
 
 import { currencyList } from "@/foundation/locale/locale";
@@ -9,10 +9,14 @@ import { LZProductList, PAYMENT_TERM_LIST } from "./planTypes";
 // are ignored. The payment terms are a closed set: an unknown term makes the whole answer invalid,
 // while an answer may leave a term out.
 
+// An amount of money is finite and not below zero: a negative or endless price (JSON reads 1e999
+// as Infinity) is as unreadable as one given as text.
+const amount = () => refine(number(), "amount", (value) => Number.isFinite(value) && value >= 0);
+
 const PricingWithPromotionSchema = type({
-  price: number(),
-  salesTax: nullable(number()),
-  prePromotionPrice: number(),
+  price: amount(),
+  salesTax: nullable(amount()),
+  prePromotionPrice: amount(),
   promotionId: nullable(number()),
   currency: optional(enums(currencyList)),
 });

@@ -39,7 +39,8 @@ export default function ActivityCompletionSuccessScreen({
   const fraction = `${challengesCorrect}/${totalChallenges}`;
   return (
     <View style={styles.screen}>
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" accessible={false} />
+      {/* On the web a picture is laid out at its file's size unless told to fill its box. */}
+      <Image source={BACKGROUND} style={styles.picture} resizeMode="cover" accessible={false} />
       <View style={[StyleSheet.absoluteFill, styles.mask]} />
       <LinearGradient
         pointerEvents="none"
@@ -84,6 +85,7 @@ export default function ActivityCompletionSuccessScreen({
 }
 
 const styles = StyleSheet.create({
+  picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   screen: { flex: 1 },
   mask: { backgroundColor: colors.NATURALS["Black 50%"] },
   content: { flex: 1, alignItems: "center", justifyContent: "space-evenly", paddingHorizontal: 24 },

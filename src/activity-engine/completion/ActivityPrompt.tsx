@@ -27,12 +27,8 @@ export default function ActivityPrompt({
 }: ActivityPromptProps) {
   return (
     <View style={styles.prompt}>
-      <Image
-        source={backgroundImageSource}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        accessible={false}
-      />
+      {/* On the web a picture is laid out at its file's size unless told to fill its box. */}
+      <Image source={backgroundImageSource} style={styles.picture} resizeMode="cover" accessible={false} />
       <View style={[StyleSheet.absoluteFill, styles.mask]} />
       <LinearGradient
         pointerEvents="none"
@@ -64,6 +60,7 @@ export default function ActivityPrompt({
 }
 
 const styles = StyleSheet.create({
+  picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   prompt: { flex: 1 },
   mask: { backgroundColor: colors.NATURALS["Black 50%"] },
   content: { flex: 1, alignItems: "center", justifyContent: "space-around", paddingHorizontal: 24 },

@@ -19,7 +19,7 @@ async function openerOnScreen(
   onClose?: () => void,
   useAuthBrowser?: boolean,
 ) {
-  const { Wrapper } = createTestBackend({ GenerateMagicLink: answer });
+  const { Wrapper, requests } = createTestBackend({ GenerateMagicLink: answer });
   let opener!: Opener;
   function Screen() {
     opener = useOpenMagicLink(onClose, useAuthBrowser);
@@ -37,7 +37,7 @@ async function openerOnScreen(
     { initialUrl: "/settings/manage-subscription" },
   );
   await waitFor(() => expect(opener).toBeDefined());
-  return () => opener;
+  return Object.assign(() => opener, { requests });
 }
 
 const query = (url: string) => [...new URL(url).searchParams.entries()];
@@ -107,6 +107,18 @@ describe("useOpenMagicLink", () => {
     });
     expect(webBrowserFake.opened()).toEqual([]);
   });
+
+  it.each([["buy"], ["@elsewhere.example/buy"], [".elsewhere.example/buy"], [""]])(
+    "refuses %j, which is no page of the web site, before it asks for an id",
+    async (path) => {
+      const opener = await openerOnScreen({ generateMagicLink: "id-123" });
+      await act(async () => {
+        await expect(opener()(path)).rejects.toThrow("is not a page of the web site");
+      });
+      expect(opener.requests).toEqual([]);
+      expect(webBrowserFake.opened()).toEqual([]);
+    },
+  );
 
   it("keeps the id out of the error when the browser cannot open", async () => {
     jest

@@ -14,6 +14,15 @@ export const GenerateMagicLinkMutation = graphql(`
   }
 `);
 
+/**
+ * Whether `path` names a page of the web site when written after its address. Anything else
+ * ("@elsewhere.example/", ".elsewhere.example/") could turn the address into another host's, and
+ * the one-time sign-in id would go there.
+ */
+export function isWebSitePath(path: string): boolean {
+  return path.startsWith("/");
+}
+
 /** The one-time sign-in address of a web-site page; it carries a credential, so it is never logged. */
 export function magicLinkUrl(options: {
   uuid: string;
@@ -53,6 +62,7 @@ export function useOpenMagicLink(onClose?: () => void, useAuthBrowser = false) {
 
   return useCallback(
     async (path: string, extraParams: Record<string, string> = {}) => {
+      if (!isWebSitePath(path)) throw new Error(`"${path}" is not a page of the web site`);
       const { data } = await generateMagicLink();
       const uuid = data?.generateMagicLink;
       if (!uuid) return;

@@ -2,7 +2,7 @@ import { screen, waitFor } from "@testing-library/react-native";
 
 import { aCourse } from "../testing/curriculumBackend";
 import { renderCurriculum } from "../testing/renderCurriculum";
-import { homeTarget } from "./homeTarget";
+import { homeSteps, homeTarget } from "./homeTarget";
 
 describe("the home target", () => {
   it.each([
@@ -16,6 +16,22 @@ describe("the home target", () => {
     [0, ["microphone", "microphone"], "/unit/u1"],
   ])("after %d ms with prompt %j is %s", (time, prompt, target) => {
     expect(homeTarget("u1", time, prompt)).toBe(target);
+  });
+});
+
+describe("the home redirect in steps", () => {
+  it.each([
+    [0, undefined, [{ action: "replace", href: "/unit/u1" }]],
+    [
+      1,
+      "microphone",
+      [
+        { action: "replace", href: "/unit/u1" },
+        { action: "push", href: "/unit/u1/lessons?prompt=microphone" },
+      ],
+    ],
+  ])("after %d ms with prompt %j", (time, prompt, steps) => {
+    expect(homeSteps("u1", time, prompt)).toEqual(steps);
   });
 });
 
@@ -37,6 +53,7 @@ describe("the home route", () => {
     await waitFor(() => expect(router.getPathname()).toBe("/unit/u1/lessons"));
     const unitStack = JSON.stringify(router.getRouterState());
     expect(unitStack.indexOf('"name":"index"')).toBeLessThan(unitStack.indexOf('"name":"lessons"'));
-    expect(router.getPathnameWithParams()).not.toMatch(/prompt/);
+    // Nothing of the way there shows in the address.
+    expect(router.getPathnameWithParams()).toBe("/unit/u1/lessons");
   });
 });

@@ -1,11 +1,13 @@
 import { useSuspenseQuery } from "@apollo/client/react";
-import { Redirect, useLocalSearchParams } from "expo-router";
+import { useFocusEffect, useLocalSearchParams } from "expo-router";
+import { useCallback } from "react";
 
 import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
+import { useNavigationSteps } from "@/app-shell/navigation/navigationSteps";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import { graphql } from "@/gql";
 
-import { homeTarget } from "./homeTarget";
+import { homeSteps } from "./homeTarget";
 
 export const HomeScreenQuery = graphql(`
   query HomeScreen($languageId: UUID!) {
@@ -20,9 +22,14 @@ function Home() {
   const { languageId, unitId } = useLocalPosition();
   const { data } = useSuspenseQuery(HomeScreenQuery, { variables: { languageId } });
   const { prompt } = useLocalSearchParams<{ prompt?: string }>();
-  const target = homeTarget(unitId, data.languageProgress.totalTimeSpentMs, prompt);
-  // With its anchor, a redirect to the lessons puts the unit's pager beneath them.
-  return <Redirect href={target} withAnchor />;
+  const totalTimeSpentMs = data.languageProgress.totalTimeSpentMs;
+  const navigate = useNavigationSteps();
+  useFocusEffect(
+    useCallback(() => {
+      void navigate(homeSteps(unitId, totalTimeSpentMs, prompt));
+    }, [navigate, unitId, totalTimeSpentMs, prompt]),
+  );
+  return null;
 }
 
 /** The signed-in home: it shows nothing and sends the learner on to the current unit. */

@@ -1,7 +1,7 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { useNavigationSteps } from "@/app-shell/navigation/navigationSteps";
 import { graphql } from "@/gql";
 import { NextUnitArrow } from "@/route-specific/(signed-in)/unit/[id]/lessons/next-unit-arrow";
 import { colors } from "@/styling/design-system/colors";
@@ -42,18 +42,19 @@ export default function JumpToNextUnit({ unitId, currentUserRef }: JumpToNextUni
     from: currentUserRef,
   });
   const texts = useTexts();
-  const router = useRouter();
+  const navigate = useNavigationSteps();
   if (!data.currentPosition) throw new Error("No current position found for the user");
   const next = findNextUnit(data.currentPosition.curriculum.units, unitId);
   if (!next) return null;
 
-  const onPress = () => {
+  const onPress = () =>
     // The lessons screen and everything above this unit's page go, the pager moves on to the
     // next unit, and its lessons open above it: back leads to the next unit's page.
-    router.dismissTo(`/(signed-in)/unit/${unitId}`);
-    router.replace(`/(signed-in)/unit/${next.unit.id}`);
-    router.push(`/(signed-in)/unit/${next.unit.id}/lessons/`);
-  };
+    navigate([
+      { action: "dismissTo", href: `/(signed-in)/unit/${unitId}` },
+      { action: "replace", href: `/(signed-in)/unit/${next.unit.id}` },
+      { action: "push", href: `/(signed-in)/unit/${next.unit.id}/lessons/` },
+    ]);
 
   return (
     <View style={styles.row}>

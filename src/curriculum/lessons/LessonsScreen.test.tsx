@@ -1,14 +1,17 @@
-import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Asset } from "expo-asset";
 import { router as imperativeRouter } from "expo-router";
+import { Dimensions } from "react-native";
 
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
+import { localizationFake } from "@/platform/localization/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 
 import { signalActivityExit, signalActivitySuccess } from "../engine";
 import { aCourse, type Course } from "../testing/curriculumBackend";
 import { nodeOf, openFromNode, press } from "../testing/nodes";
-import { renderCurriculum } from "../testing/renderCurriculum";
+import { renderCurriculum, WINDOW } from "../testing/renderCurriculum";
+import { LessonBackground } from "./lessonBackgrounds";
 import LessonProgressBar from "./LessonProgressBar";
 
 const lessonsOf = (course: Course, options: Parameters<typeof renderCurriculum>[1] = {}) =>
@@ -36,6 +39,8 @@ describe("the lessons screen", () => {
     ["nothing done, no time", 8, 0, 0, "0%", "0m", "rgba(0, 0, 0, 0.5)"],
     ["seven of nine, an hour and five minutes", 9, 7, 3_900_000, "77%", "1h 5m", "rgba(0, 0, 0, 0.5)"],
     ["everything, 45 minutes", 9, 9, 2_700_000, "100%", "45m", "rgba(0, 0, 0, 0.05)"],
+    ["more correct than asked, less than no time", 10, 12, -60_000, "100%", "0m", "rgba(0, 0, 0, 0.05)"],
+    ["fewer correct than none", 10, -3, 0, "0%", "0m", "rgba(0, 0, 0, 0.5)"],
   ])(
     "heads the unit with its completion and time spent: %s",
     async (_case, total, correct, ms, percent, time, backdrop) => {
@@ -58,6 +63,15 @@ describe("the lessons screen", () => {
       expect(screen.getByTestId("lessons-list")).toHaveStyle({ backgroundColor: backdrop });
     },
   );
+
+  it.each([
+    ["en", "Lessons"],
+    ["es", "Lecciones"],
+  ])("names the lesson drawer's button for a screen reader in the %s interface", async (language, label) => {
+    localizationFake.setDeviceLanguageCode(language);
+    await lessonsOf(threeLessons());
+    expect(await screen.findByRole("button", { name: label })).toBeOnTheScreen();
+  });
 
   it("opens an activity from its node, collapsing the node on the way", async () => {
     await lessonsOf(threeLessons());
@@ -213,4 +227,109 @@ describe("the lessons screen", () => {
       loadAsync.mockRestore();
     }
   });
+});
+
+/**
+ * The lessons list as the platform lays it out, `viewHeight` high over content `contentHeight`
+ * high, and a scroll of it: `scrollTo(y)` puts content y at its top.
+ */
+function layOutList(viewHeight: number, contentHeight: number) {
+  const list = screen.getByTestId("lessons-list");
+  act(() => {
+    fireEvent(list, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height: viewHeight } },
+    });
+    fireEvent(list, "contentSizeChange", WINDOW.width, contentHeight);
+  });
+  return {
+    scrollTo(offset: number) {
+      act(() => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: WINDOW.width, height: contentHeight },
+            layoutMeasurement: { width: WINDOW.width, height: viewHeight },
+          },
+        });
+      });
+    },
+  };
+}
+
+describe("the lesson on view", () => {
+  // Lessons of 480, 1 488 and 354: the second is taller than the 800 of the list.
+  const course = () =>
+    aCourse([
+      {
+        lessons: [
+          { activities: ["NOT_STARTED", "NOT_STARTED"] },
+          { activities: Array.from({ length: 10 }, () => "NOT_STARTED" as const) },
+          { activities: ["NOT_STARTED"] },
+        ],
+      },
+    ]);
+
+  it("names the first lesson whose header shows, and keeps its name inside a tall lesson", async () => {
+    const router = await lessonsOf(course());
+    await screen.findByTestId("lessons-list");
+    const { scrollTo } = layOutList(800, 2322);
+    const lessonOnView = () => new URL(`http://app${router.getPathnameWithParams()}`).searchParams.get("#");
+
+    scrollTo(0);
+    await waitFor(() => expect(lessonOnView()).toBe("u1-l1"));
+    // The first lesson's end has gone past the top; the second's header shows.
+    scrollTo(500);
+    await waitFor(() => expect(lessonOnView()).toBe("u1-l2"));
+    // Back at the top, then straight into the second lesson's rows: no header, no end in view.
+    scrollTo(0);
+    await waitFor(() => expect(lessonOnView()).toBe("u1-l1"));
+    scrollTo(1000);
+    expect(lessonOnView()).toBe("u1-l1");
+    // The second lesson's end, of no height, shows above the third's header: the third is named.
+    scrollTo(1700);
+    await waitFor(() => expect(lessonOnView()).toBe("u1-l3"));
+  });
+});
+
+describe("a long unit", () => {
+  // Twenty lessons of three activities, 606 high each (nothing done yet): 12 120 in all.
+  const LESSONS = 20;
+  const longUnit = () =>
+    aCourse([
+      {
+        lessons: Array.from({ length: LESSONS }, () => ({
+          activities: ["NOT_STARTED" as const, "NOT_STARTED" as const, "NOT_STARTED" as const],
+        })),
+      },
+    ]);
+  const lessonIds = Array.from({ length: LESSONS }, (_, index) => `u1-l${index + 1}`);
+  const drawnRows = () => lessonIds.filter((id) => screen.queryByTestId(`activity-view-${id}-a1`) !== null);
+  const drawnPictures = () =>
+    lessonIds.filter(
+      (id) =>
+        within(screen.getByTestId(`lesson-background-${id}`)).UNSAFE_queryAllByType(LessonBackground).length >
+        0,
+    );
+
+  // Twenty lessons of nodes take a while to draw on a loaded machine: hence the longer limit.
+  it("draws the lessons near the view, keeping every lesson's place in the background column", async () => {
+    await lessonsOf(longUnit());
+    await screen.findByTestId("activity-view-u1-l1-a1");
+    const viewHeight = Dimensions.get("window").height;
+    // The lessons in view and two more, of the twenty.
+    const near = Math.ceil(viewHeight / 606) + 2;
+    expect(drawnRows().length).toBeLessThan(LESSONS / 2);
+    expect(drawnPictures()).toEqual(lessonIds.slice(0, near));
+    // Every block stands where its picture goes, drawn or not: 606 high, the lesson's height.
+    for (const id of lessonIds)
+      expect(screen.getByTestId(`lesson-background-${id}`)).toHaveStyle({ height: 606 });
+
+    // Down at the unit's end, its last lessons and their pictures are drawn.
+    layOutList(viewHeight, 606 * LESSONS).scrollTo(606 * LESSONS - viewHeight);
+    await screen.findByTestId(`activity-view-u1-l${LESSONS}-a1`);
+    await waitFor(() => expect(drawnPictures()).toEqual(lessonIds.slice(LESSONS - near)));
+    // The list keeps its first rows for a quick way back to the top; the middle ones are gone.
+    expect(drawnRows()).not.toContain("u1-l8");
+    expect(drawnRows().length).toBeLessThan(LESSONS / 2 + 1);
+  }, 60_000);
 });

@@ -1,7 +1,6 @@
 import { useSuspenseQuery } from "@apollo/client/react";
-import { LinearGradient } from "expo-linear-gradient";
 import { Link, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
-import { Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Platform,
   Pressable,
@@ -24,7 +23,7 @@ import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import { graphql } from "@/gql";
 import { monitoring } from "@/platform/monitoring";
 import { BlackPulsingAnimation } from "@/styling/design-system/BlackPulsingAnimation";
-import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
+import { BlurTargetScope } from "@/styling/design-system/blur";
 import { ButtonBack } from "@/styling/design-system/ButtonBack";
 import { colors } from "@/styling/design-system/colors";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
@@ -48,9 +47,11 @@ import {
   findFirstUnpassedActivity,
   getLessonItemLayout,
   getLessonStatus,
+  lessonsInView,
   type LessonSectionItem,
 } from "./geometry";
-import { prefetchLessonBackgrounds, LessonBackground } from "./lessonBackgrounds";
+import { LessonBackgroundColumn, type LessonBackgroundColumnHandle } from "./LessonBackgroundColumn";
+import { prefetchLessonBackgrounds } from "./lessonBackgrounds";
 import { LessonHeader } from "./LessonHeader";
 import { LessonView } from "./LessonView";
 import { wholePercentage } from "./percentages";
@@ -134,6 +135,10 @@ export const LessonsSubscriptionStatusQuery = graphql(`
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
 const SCROLL_EVENT_INTERVAL_MS = 8;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+// The list draws the lessons in view and two screens' worth on either side: a unit of eighty
+// lessons drawn whole took seconds before it answered a tap. Every entry's place is known from
+// the data (the item layout), so the list still scrolls at once to any lesson.
+const LIST_WINDOW_SCREENS = 5;
 const HEADER_TEXT_COLOR = "rgba(255, 255, 255, 0.67)";
 // A browser's sticky headers all stay stuck, one over the other, where a phone's push the last
 // one away; the web preview lets them scroll with their lessons.
@@ -235,9 +240,20 @@ function LessonsContent() {
     transform: [{ translateY: -backgroundShift(scrollOffset.value, geometry, windowHeight) }],
   }));
 
+  const backgroundColumn = useRef<LessonBackgroundColumnHandle>(null);
+  // Before the list reports what it shows, the lessons at its top.
+  const initialLessons = useMemo(() => lessonsInView(sections, 0, window.height), [sections, window.height]);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      backgroundColumn.current?.showLessons(
+        viewableItems.flatMap((token) => {
+          const item = (token.section as { data?: LessonSectionItem[] } | undefined)?.data?.[0];
+          return item ? [item.index] : [];
+        }),
+      );
       // A header or an end marker (the entries without an item index) names the lesson on view.
+      // The list never reports an entry of no height as visible, so an end marker never counts:
+      // the lesson on view is the first one whose header shows.
       const first = viewableItems.find((token) => token.index === null && token.section);
       const lesson = (first?.section as { data?: LessonSectionItem<NonNullable<typeof lessons>[number]>[] })
         ?.data?.[0];
@@ -257,7 +273,6 @@ function LessonsContent() {
     animatedProgressBarCompletedWeight,
   } = animation.state;
   const listSections = sections.map((section) => ({ key: section.id, data: [section] }));
-  const lastIndex = sections.length - 1;
 
   return (
     <LessonDrawer>
@@ -265,28 +280,12 @@ function LessonsContent() {
         <View style={[styles.screen, { paddingTop: top }]}>
           <View style={styles.content}>
             <BlurTargetScope>
-              <View style={styles.backgroundClip} pointerEvents="none">
-                <BlurTarget style={StyleSheet.absoluteFill}>
-                  <Animated.View style={parallax}>
-                    {sections.map((section) => (
-                      <View key={section.id} style={{ height: section.imageHeight }}>
-                        <LessonBackground
-                          lessonTopicId={section.lesson.topicId}
-                          style={{ width: section.imageWidth, height: section.imageHeight }}
-                        />
-                        <LinearGradient
-                          colors={["rgba(0,0,0,1)", "rgba(0,0,0,1)", "rgba(0,0,0,0.4)", "rgba(0,0,0,0)"]}
-                          locations={[0, 0.245, 0.8, 1]}
-                          style={[styles.topGradient, { height: section.currentLessonHeaderHeight }]}
-                        />
-                        {section.index === lastIndex && (
-                          <LinearGradient colors={["transparent", "black"]} style={styles.lastGradient} />
-                        )}
-                      </View>
-                    ))}
-                  </Animated.View>
-                </BlurTarget>
-              </View>
+              <LessonBackgroundColumn
+                ref={backgroundColumn}
+                sections={sections}
+                initialLessons={initialLessons}
+                parallax={parallax}
+              />
               <AnimatedSectionList
                 ref={sectionListRef as never}
                 testID="lessons-list"
@@ -299,7 +298,8 @@ function LessonsContent() {
                 bounces={false}
                 overScrollMode="never"
                 getItemLayout={(_data: unknown, index: number) => getLessonItemLayout(sections, index)}
-                initialNumToRender={3 * sections.length}
+                initialNumToRender={3 * Math.max(1, initialLessons.length)}
+                windowSize={LIST_WINDOW_SCREENS}
                 scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
                 onScroll={onScroll}
                 onScrollToIndexFailed={() => undefined}
@@ -367,7 +367,7 @@ function LessonsContent() {
               </View>
               <View style={styles.buttons} pointerEvents="box-none">
                 <ButtonBack onPress={() => router.back()} />
-                <ButtonListView accessibilityLabel="Lessons" onPress={onOpen} />
+                <ButtonListView accessibilityLabel={texts.lessonsButton} onPress={onOpen} />
               </View>
             </BlurTargetScope>
           </View>
@@ -424,9 +424,6 @@ export default function Lessons() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.NATURALS.Black },
   content: { flex: 1, backgroundColor: "transparent" },
-  backgroundClip: { ...StyleSheet.absoluteFill, overflow: "hidden" },
-  topGradient: { position: "absolute", top: 0, left: 0, right: 0 },
-  lastGradient: { position: "absolute", left: 0, right: 0, bottom: 0, height: 80 },
   headerOverlay: {
     position: "absolute",
     top: 0,

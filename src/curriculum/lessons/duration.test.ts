@@ -15,6 +15,9 @@ describe("the time spent", () => {
     [3_900_000, "1h 5m"],
     [7_500_000, "2h 5m"],
     [4_320_000_000, "1200h 0m"],
+    [-60_000, "0m"],
+    [-1, "0m"],
+    [Number.NaN, "0m"],
   ])("of %d ms reads %s in both locales", (ms, text) => {
     for (const code of ["en", "es"]) {
       localizationFake.setDeviceLanguageCode(code);

@@ -38,7 +38,10 @@ export function useFormatDuration(): FormatDuration {
 }
 
 export function convertToHoursAndMinutes(totalTimeSpentMs: number): { hours: number; minutes: number } {
-  const totalMinutes = Math.floor(totalTimeSpentMs / 60000);
+  // No time spent is the least there can be: a negative or unreadable total reads as none.
+  const totalMinutes = Number.isFinite(totalTimeSpentMs)
+    ? Math.max(0, Math.floor(totalTimeSpentMs / 60000))
+    : 0;
   return { hours: Math.floor(totalMinutes / 60), minutes: totalMinutes % 60 };
 }
 

@@ -237,3 +237,38 @@ export function backgroundShift(
   }
   return 0;
 }
+
+/** Lessons on either side of those in view whose backgrounds are drawn ahead of a scroll. */
+export const BACKGROUND_LESSONS_AHEAD = 2;
+
+export interface LessonRange {
+  first: number;
+  last: number;
+}
+
+/** The lessons that stand in the list's view when it shows content y `offset` at its top. */
+export function lessonsInView(
+  sections: readonly { heightOffset: number; height: number }[],
+  offset: number,
+  viewHeight: number,
+): number[] {
+  return sections.flatMap((section, index) =>
+    section.heightOffset < offset + viewHeight && section.heightOffset + section.height > offset
+      ? [index]
+      : [],
+  );
+}
+
+/**
+ * The lessons whose backgrounds are drawn: those in view and a few more on either side, within
+ * the unit. The parallax keeps each picture beside its own lesson, so no other picture can show.
+ * With no lesson in view (nothing laid out yet), the first ones.
+ */
+export function backgroundLessons(lessonIndexes: readonly number[], lessonCount: number): LessonRange {
+  if (lessonCount === 0) return { first: 0, last: -1 };
+  const inView = lessonIndexes.length > 0 ? lessonIndexes : [0];
+  return {
+    first: Math.max(0, Math.min(...inView) - BACKGROUND_LESSONS_AHEAD),
+    last: Math.min(lessonCount - 1, Math.max(...inView) + BACKGROUND_LESSONS_AHEAD),
+  };
+}

@@ -1,7 +1,13 @@
-/** A whole percentage that never shows 100 before everything is done: the fraction is dropped. */
+/**
+ * A whole percentage that never shows 100 before everything is done: the fraction is dropped.
+ * Counts that do not fit together (more done than there is, fewer than none, data written while
+ * the course changed) are held between 0 and 100, as the ring's fill is.
+ */
 export function wholePercentage(part: number, total: number): number {
-  if (total === 0) return 0;
-  return Math.floor((part * 100) / total);
+  if (!(total > 0)) return 0;
+  const percentage = Math.floor((part * 100) / total);
+  if (!Number.isFinite(percentage)) return 0;
+  return Math.min(100, Math.max(0, percentage));
 }
 
 /**

@@ -41,6 +41,10 @@ describe("percentages", () => {
     [199, 200, 99],
     [45, 60, 75],
     [9, 9, 100],
+    [12, 10, 100],
+    [-3, 10, 0],
+    [5, 0, 0],
+    [5, -4, 0],
   ])("%d of %d is %d whole percent", (part, total, percent) => {
     expect(wholePercentage(part, total)).toBe(percent);
   });

@@ -15,6 +15,8 @@ interface LessonsTable {
   status: { COMPLETED_PASSED: string; COMPLETED_RETRY: string; IN_PROGRESS: string };
   jumpToNextUnit: string;
   unitPercentCompletion: string;
+  /** The accessibility label of the button that opens the lesson drawer. */
+  lessonsButton: string;
 }
 
 export const lessonsTexts: Texts<LessonsTable> = {
@@ -42,6 +44,7 @@ export const lessonsTexts: Texts<LessonsTable> = {
     status: { COMPLETED_PASSED: "Completed", COMPLETED_RETRY: "Try again", IN_PROGRESS: "In progress" },
     jumpToNextUnit: "Jump to Unit {unitNumber}:",
     unitPercentCompletion: "{unitPercentCompletion}%",
+    lessonsButton: "Lessons",
   },
   "es-US": {
     appReview: {
@@ -71,6 +74,7 @@ export const lessonsTexts: Texts<LessonsTable> = {
     },
     jumpToNextUnit: "Ir a la Unidad {unitNumber}:",
     unitPercentCompletion: "{unitPercentCompletion}%",
+    lessonsButton: "Lecciones",
   },
 };
 

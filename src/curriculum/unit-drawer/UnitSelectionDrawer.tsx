@@ -1,12 +1,13 @@
 import { useSuspenseFragment, useSuspenseQuery } from "@apollo/client/react";
 import { Image } from "expo-image";
 import { LinearGradient } from "expo-linear-gradient";
-import { Link, useRouter } from "expo-router";
+import { Link } from "expo-router";
 import { Suspense } from "react";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, Platform, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAuth } from "@/app-shell/auth/AuthContext";
+import { useNavigationSteps } from "@/app-shell/navigation/navigationSteps";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import type { Texts } from "@/foundation/locale/texts";
 import { formatMessage } from "@/foundation/locale/texts";
@@ -102,7 +103,7 @@ function UnitView({
   });
   const locale = useLocale();
   const texts = unitDrawerTexts[locale];
-  const router = useRouter();
+  const navigate = useNavigationSteps();
   const picture = unitPictureOf(data.unit.titleId);
   const started = data.status !== "NOT_STARTED";
   return (
@@ -111,8 +112,17 @@ function UnitView({
         testID={`unit-card-${data.unit.id}`}
         accessibilityRole="link"
         // The pager under the lessons opens on the tapped unit; the one shown now, and this
-        // drawer with it, go.
-        onPress={() => router.replace(`/unit/${data.unit.id}`)}
+        // drawer with it, go; then the link opens the lessons. In a browser the two run in turn,
+        // so that each leaves its own entry in the browser's history.
+        onPress={(event) => {
+          const pager = { action: "replace", href: `/unit/${data.unit.id}` } as const;
+          if (Platform.OS !== "web") {
+            void navigate([pager]);
+            return;
+          }
+          event.preventDefault();
+          void navigate([pager, { action: "push", href: `/unit/${data.unit.id}/lessons` }]);
+        }}
         style={styles.card}
       >
         {picture !== undefined && (

@@ -70,7 +70,10 @@ export function NavigationButton({ isAnimated, direction, onPress, disabled }: N
         onPress={onPress}
         hitSlop={8}
       >
-        <Animated.View style={[{ opacity: isAnimated ? 1 : 0.6 }, bounce]}>
+        <Animated.View
+          testID={`unit-pager-chevron-${direction}`}
+          style={[{ opacity: isAnimated ? 1 : 0.6 }, bounce]}
+        >
           <Chevron direction={direction} />
         </Animated.View>
       </Pressable>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import ButtonGridView from "../header-buttons/ButtonGridView";
 import ButtonProfile from "../header-buttons/ButtonProfile";
+import { useTexts } from "./texts";
 
 /** The pager's top bar: the unit drawer at the left, the settings at the right. */
 export function TopNavigation({
@@ -12,9 +13,14 @@ export function TopNavigation({
   hasOverlayEffect: boolean;
   onSelectionDrawerButtonPress: () => void;
 }) {
+  const texts = useTexts();
   return (
-    <View pointerEvents="box-none" style={[styles.row, { opacity: hasOverlayEffect ? 0.6 : 1 }]}>
-      <ButtonGridView accessibilityLabel="Units" onPress={onSelectionDrawerButtonPress} />
+    <View
+      testID="unit-pager-top-navigation"
+      pointerEvents="box-none"
+      style={[styles.row, { opacity: hasOverlayEffect ? 0.6 : 1 }]}
+    >
+      <ButtonGridView accessibilityLabel={texts.unitsButton} onPress={onSelectionDrawerButtonPress} />
       <Link href="/settings" asChild accessibilityLabel="Settings">
         <ButtonProfile accessibilityLabel="Settings" />
       </Link>

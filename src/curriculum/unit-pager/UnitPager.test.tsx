@@ -1,10 +1,13 @@
 import { act, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
+import { localizationFake } from "@/platform/localization/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 
 import { aCourse } from "../testing/curriculumBackend";
 import { press } from "../testing/nodes";
 import { renderCurriculum } from "../testing/renderCurriculum";
+import { NavigationButton } from "./NavigationButton";
 import UnitPager from "./UnitPager";
 
 const fourUnits = (overrides = {}) =>
@@ -58,6 +61,37 @@ describe("the unit pager", () => {
     const page = within(await screen.findByTestId("unit-screen-u1"));
     expect(page.getByText("Get started")).toBeOnTheScreen();
     expect(page.getByTestId("unit-screen-highlight")).toBeOnTheScreen();
+    const topBar = () => screen.getByTestId("unit-pager-top-navigation");
+    // A chevron that is not animated stands still (its own tests show the bounce).
+    const chevrons = () =>
+      screen.UNSAFE_getAllByType(NavigationButton).map((button) => ({
+        direction: button.props.direction as string,
+        bounces: button.props.isAnimated as boolean,
+        opacity: StyleSheet.flatten(
+          screen.getByTestId(`unit-pager-chevron-${button.props.direction}`).props.style,
+        ).opacity as number,
+      }));
+    expect(topBar()).toHaveStyle({ opacity: 0.6 });
+    expect(chevrons()).toEqual([{ direction: "right", bounces: false, opacity: 0.6 }]);
+
+    // Past the first unit the emphasis is gone: the bar is opaque and both chevrons bounce.
+    await press(screen.getByLabelText("Next Unit"));
+    await screen.findByTestId("unit-screen-u2");
+    expect(topBar()).toHaveStyle({ opacity: 1 });
+    expect(chevrons()).toEqual([
+      { direction: "left", bounces: true, opacity: 1 },
+      { direction: "right", bounces: true, opacity: 1 },
+    ]);
+  });
+
+  it.each([
+    ["en", "Units"],
+    ["es", "Unidades"],
+  ])("names the unit drawer's button for a screen reader in the %s interface", async (language, label) => {
+    localizationFake.setDeviceLanguageCode(language);
+    await pagerOf();
+    await screen.findByTestId("unit-screen-u1");
+    expect(screen.getByRole("button", { name: label })).toBeOnTheScreen();
   });
 
   it("asks for the microphone once when opened with the prompt", async () => {

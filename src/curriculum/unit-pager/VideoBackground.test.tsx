@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 describe("a unit page's video background", () => {
-  it("plays on the page on view, muted and looping from the player's own settings, and pauses a neighbour", () => {
+  it("plays on the page on view and pauses a neighbour", () => {
     renderVideo();
     mockFocus.page = false;
     renderVideo();

@@ -5,6 +5,8 @@ export const unitScreenTexts: Texts<{
   backToUnit1: string;
   cta: { completed: string; continue: string; exploreUnit: string; getStarted: string; start: string };
   status: { completed: string; inProgress: string };
+  /** The accessibility label of the button that opens the unit drawer. */
+  unitsButton: string;
 }> = {
   "en-US": {
     backToUnit1: "Back to unit 1",
@@ -16,6 +18,7 @@ export const unitScreenTexts: Texts<{
       start: "Start",
     },
     status: { completed: "All lessons completed", inProgress: "{percentCompletion}% completed" },
+    unitsButton: "Units",
   },
   "es-US": {
     backToUnit1: "Volver a la unidad 1",
@@ -27,6 +30,7 @@ export const unitScreenTexts: Texts<{
       start: "Iniciar",
     },
     status: { completed: "Todas las lecciones completas", inProgress: "{percentCompletion}% completo" },
+    unitsButton: "Unidades",
   },
 };
 

@@ -54,6 +54,13 @@ describe("separators of each language's scripts", () => {
     [EVERY_CHARACTER_SEPARATOR, "", false],
     [/\s+/, " ", false],
     [/\u200B/, ZWSP, true],
+    // However the pattern is written.
+    [/\u200b/, ZWSP, true],
+    [/\u{200B}/u, ZWSP, true],
+    [new RegExp("\u200B"), ZWSP, true],
+    [new RegExp("\u200B", "gu"), ZWSP, true],
+    [new RegExp(""), "", false],
+    [/[\u200B ]/, " ", false],
     [/,/, " ", false],
   ])("%s joins with %j (invisible: %s)", (separator, join, invisible) => {
     expect(getJoinCharacterFromSeparator(separator)).toBe(join);

@@ -50,19 +50,40 @@ export function getSeparatorForLanguageScript(language: LanguageName, scriptId: 
   return entries.find((entry) => entry.scriptId === scriptId)?.separator ?? WHITESPACE_SEPARATOR;
 }
 
-// Separators are compared by pattern, so a caller's own /\s+/ counts as the white-space run.
-const samePattern = (a: PhraseSeparator, b: PhraseSeparator) => a.source === b.source;
+// Separators are told apart by what they cut at, not by how their pattern is written: /\u200b/,
+// /\u{200B}/u and new RegExp("\u200B") all cut at the zero-width space.
+function cutsAtWhole(separator: PhraseSeparator, text: string): boolean {
+  return new RegExp(`^(?:${separator.source})$`, separator.flags.replace(/[gy]/g, "")).test(text);
+}
+
+type SeparatorKind = "every-character" | "zero-width-space" | "other";
+
+// Kept per pattern object: words are cut and joined on every draw of a phrase.
+const kinds = new WeakMap<PhraseSeparator, SeparatorKind>();
+
+function kindOf(separator: PhraseSeparator): SeparatorKind {
+  let kind = kinds.get(separator);
+  if (kind === undefined) {
+    // A pattern that matches where there is nothing cuts between any two characters.
+    if (cutsAtWhole(separator, "")) kind = "every-character";
+    else if (cutsAtWhole(separator, "\u200B") && !cutsAtWhole(separator, " ")) kind = "zero-width-space";
+    else kind = "other";
+    kinds.set(separator, kind);
+  }
+  return kind;
+}
 
 /** The text that joins words cut by `separator` back into a phrase. */
 export function getJoinCharacterFromSeparator(separator: PhraseSeparator): string {
-  if (samePattern(separator, ZERO_WIDTH_SPACE_SEPARATOR)) return "\u200B";
-  if (samePattern(separator, EVERY_CHARACTER_SEPARATOR)) return "";
+  const kind = kindOf(separator);
+  if (kind === "zero-width-space") return "\u200B";
+  if (kind === "every-character") return "";
   return " ";
 }
 
 /** Whether words cut by `separator` are joined by nothing visible. */
 export function isInvisibleSeparator(separator: PhraseSeparator): boolean {
-  return samePattern(separator, ZERO_WIDTH_SPACE_SEPARATOR);
+  return kindOf(separator) === "zero-width-space";
 }
 
 /**
@@ -71,8 +92,9 @@ export function isInvisibleSeparator(separator: PhraseSeparator): boolean {
  * side by side) are dropped.
  */
 export function splitScriptTextWords(text: string, separator: PhraseSeparator): string[] {
-  const pieces = samePattern(separator, EVERY_CHARACTER_SEPARATOR)
-    ? toCodePoints(text)
-    : text.split(new RegExp(separator.source, "u"));
+  const pieces =
+    kindOf(separator) === "every-character"
+      ? toCodePoints(text)
+      : text.split(new RegExp(separator.source, "u"));
   return pieces.filter((piece) => piece.length > 0);
 }

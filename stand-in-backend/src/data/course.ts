@@ -13,6 +13,7 @@ import type {
 import { activityRecord, wordCombo } from "./builders";
 import { catalogueCurricula } from "./catalogueCourse";
 import { withCompositionLessons } from "./compositionCourse";
+import { longUnit } from "./longUnit";
 import { withMatchLessons } from "./matchCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
@@ -97,7 +98,8 @@ function quick(name: string, titleId: string, words: Word[]): ActivityRecord {
 /**
  * The Spanish course, the one the sample learners take: four units whose lessons hold every kind
  * of activity, optional ones and a closing milestone, so that the learners' progress (see
- * `curriculumProgress.ts`) can show every state a lesson and an activity can be in.
+ * `curriculumProgress.ts`) can show every state a lesson and an activity can be in; then a unit of
+ * eighty lessons, a long journey map to measure.
  */
 function spanishCourse(): CurriculumRecord {
   const language = languageByName("LATIN_AMERICAN_SPANISH");
@@ -246,6 +248,7 @@ function spanishCourse(): CurriculumRecord {
           ],
         },
       ]),
+      longUnit(c, 5, "TRAVEL", 4, Object.values(W)),
     ],
   };
 }

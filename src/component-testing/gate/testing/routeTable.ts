@@ -29,12 +29,48 @@ export const GATED_ROUTES: readonly GatedRoute[] = [
     exportName: "VariantsDemo",
     disableScroll: true,
   },
+  {
+    route: "aud-txt-option-demo",
+    content: "answer-options/AudTxtOptionDemo",
+    exportName: "AudTxtOptionDemo",
+  },
+  {
+    route: "aud-txt-option-stack-demo",
+    content: "answer-options/AudTxtOptionStackDemo",
+    exportName: "AudTxtOptionStackDemo",
+  },
+  {
+    route: "bottom-option-group-demo/bottom-option-group-image-demo",
+    content: "answer-options/BottomOptionGroupImageDemo",
+    exportName: "BottomOptionGroupImageDemo",
+  },
+  {
+    route: "button-active-state-demo",
+    content: "buttons/ButtonActiveStateDemo",
+    exportName: "ButtonAudioDemo",
+  },
+  { route: "button-audio-demo", content: "buttons/ButtonAudioDemo", exportName: "ButtonAudioDemo" },
+  { route: "button-mic-demo", content: "buttons/ButtonMicDemo", exportName: "ButtonMicDemo" },
+  {
+    route: "audio-components-demo",
+    content: "audio-media/AudioControllerDemo",
+    exportName: "AudioControllerDemo",
+  },
+  { route: "audio-waveform-demo", content: "audio-media/AudioWaveformDemo", exportName: "AudioWaveformDemo" },
+  {
+    route: "cloudflare-client-demo",
+    content: "audio-media/CloudflareClientDemo",
+    exportName: "CloudflareClientDemo",
+  },
+  { route: "combo-card-demo", content: "audio-media/ComboCardDemo", exportName: "ComboCardDemo" },
+  { route: "fill-in-blank-demo", content: "fill-in/FillInBlankDemo", exportName: "FillInBlankDemo" },
+  { route: "script-text-demo", content: "script-text/ScriptTextDemoCore", exportName: "ScriptTextDemo" },
 ];
 
 /** The routes that show the not-found screen without handing anything to the gate. */
 export const NOT_FOUND_ROUTES = ["demo-navigation", "demo-wrapper"] as const;
 
 /** The routes past the gate, with an address that opens each. */
-export const OPEN_ROUTES = ["activities/[id]"] as const;
+export const OPEN_ROUTES = ["activities/[id]", "script-text-demo-core"] as const;
 
 export const routeAddress = (route: string) => `/component-testing/${route}`;

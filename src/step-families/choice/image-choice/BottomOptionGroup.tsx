@@ -20,13 +20,22 @@ import { useTexts } from "./texts";
 // Read once: a later turn of the phone keeps the options' size.
 const WINDOW_WIDTH = Dimensions.get("window").width;
 
-/** Two options stand square and large; any other number a little narrower and taller than wide. */
+/** The least room left before, between and after the options, so that a narrow row still fits. */
+export const OPTION_ROOM = 8;
+
+/**
+ * Two options stand square and large; any other number a little narrower and taller than wide.
+ * Their smallest sizes would not fit a narrow window (three of 110 on 320): there they shrink
+ * to what the row holds.
+ */
 export function optionSize(count: number, windowWidth = WINDOW_WIDTH): { width: number; height: number } {
+  // A row of more than `LARGE_ROW` scrolls rather than shrinks.
+  const fits = count > LARGE_ROW ? Infinity : (windowWidth - (count + 1) * OPTION_ROOM) / Math.max(1, count);
   if (count === 2) {
-    const side = Math.max(140, windowWidth / 2.3);
+    const side = Math.min(Math.max(140, windowWidth / 2.3), fits);
     return { width: side, height: side };
   }
-  const width = Math.max(110, windowWidth / 3.3);
+  const width = Math.min(Math.max(110, windowWidth / 3.3), fits);
   return { width, height: width * 1.25 };
 }
 

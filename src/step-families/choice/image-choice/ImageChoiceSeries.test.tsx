@@ -19,7 +19,7 @@ import {
   aStep,
 } from "@/testing/builders";
 
-import { optionSize } from "./BottomOptionGroup";
+import { OPTION_ROOM, optionSize } from "./BottomOptionGroup";
 import { dashedPages } from "./PaginationDashes";
 
 /** A page whose slot wants the picture `img-<name>`, beside one other picture. */
@@ -214,7 +214,19 @@ describe("the image choice series", () => {
     expect(optionSize(2, 400)).toEqual({ width: 400 / 2.3, height: 400 / 2.3 });
     expect(optionSize(3, 400)).toEqual({ width: 400 / 3.3, height: (400 / 3.3) * 1.25 });
     expect(optionSize(1, 300)).toEqual({ width: 110, height: 137.5 });
-    expect(optionSize(2, 200)).toEqual({ width: 140, height: 140 });
+    expect(optionSize(2, 320)).toEqual({ width: 140, height: 140 });
+    // A row of very many scrolls: its pictures keep their least size.
+    expect(optionSize(1000, 320)).toEqual({ width: 110, height: 137.5 });
+  });
+
+  it.each([
+    [3, 320],
+    [4, 412],
+    [2, 280],
+    [6, 360],
+  ])("keeps %i options within a window %i wide", (count, windowWidth) => {
+    const { width } = optionSize(count, windowWidth);
+    expect(count * width + (count + 1) * OPTION_ROOM).toBeCloseTo(windowWidth, 6);
   });
 });
 
