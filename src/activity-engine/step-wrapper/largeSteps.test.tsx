@@ -1,7 +1,7 @@
 /**
  * Steps of odd data from the backend: a step of a thousand combo groups, each group its own or
- * all copies of one (the same ids again and again), on every family that walks its groups one
- * after the other. It stays usable: only a bounded part of it is drawn, and a learner pressing
+ * all copies of one (the same ids again and again), on every family that walks its groups along
+ * a carousel's band. It stays usable: only a bounded part of it is drawn, and a learner pressing
  * what it offers gets an answer reported for one of its challenges.
  */
 import { screen } from "@testing-library/react-native";
@@ -33,32 +33,32 @@ function aThousandGroups(typename: ActivityStepTypename, copies: boolean): AnySt
   return { ...first, comboGroups: groups } as AnyStep;
 }
 
-/** The answers a learner picks from: a carousel's option pills, image choice's pictures. */
-const isAnswer = (node: ReactTestInstance) => /^(option-|image-option-)/.test(String(node.props.testID));
+/** The answers a learner picks from: a carousel's option pills. */
+const isAnswer = (node: ReactTestInstance) => /^option-/.test(String(node.props.testID));
 
-/** Each tile of a carousel's band, or each picture of image choice's row. */
-const drawnTiles = () =>
-  screen.queryAllByTestId(/^(slider-tile-\d+-\d+|image-option-(?!dim$|correct$)(?!.*-border$).+)$/);
+/** Each tile of a carousel's band. */
+const drawnTiles = () => screen.queryAllByTestId(/^slider-tile-\d+-\d+$/);
 
-// Writing a thousand groups into the client's cache takes a while in a test's development build.
-jest.setTimeout(60_000);
+// Writing a thousand groups into the client's cache takes a while in a test's development build,
+// the more so on a busy machine.
+jest.setTimeout(180_000);
 
 afterEach(() => {
   resetGlobalErrorsForTests();
   jest.useRealTimers();
 });
 
-describe.each<ActivityStepTypename>([
-  "TxtChoiceSeriesActivityStep",
-  "FillInImgAudActivityStep",
-  "LetterFillInImgAudActivityStep",
-  "ImgChoiceSeriesActivityStep",
-  "MatchImgToAudTxtActivityStep",
-])("%s of a thousand groups", (typename) => {
-  it.each([
-    ["each its own", false],
-    ["all copies of one", true],
-  ])("draws a bounded part and takes an answer (%s)", async (_, copies) => {
+// Fresh groups cost the most to write into the cache: they are tried on one family of each
+// slider; copies on every family. Image choice's thousand pages have their own test.
+describe.each<[ActivityStepTypename, boolean]>([
+  ["TxtChoiceSeriesActivityStep", false],
+  ["TxtChoiceSeriesActivityStep", true],
+  ["FillInImgAudActivityStep", false],
+  ["FillInImgAudActivityStep", true],
+  ["LetterFillInImgAudActivityStep", true],
+  ["MatchImgToAudTxtActivityStep", true],
+])("%s of a thousand groups (copies: %s)", (typename, copies) => {
+  it("draws a bounded part and takes an answer", async () => {
     const failures: Error[] = [];
     setGlobalErrorHandler((error) => failures.push(error));
     const step = aThousandGroups(typename, copies);

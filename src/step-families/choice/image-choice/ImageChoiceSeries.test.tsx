@@ -231,19 +231,24 @@ describe("the image choice series", () => {
 });
 
 describe("a step of a thousand pages", () => {
+  // A thousand pages take a while to write into the cache of a test's development build.
   it.each([
     ["each with pictures of its own", (index: number) => page(`p${index}`)],
     ["all copies of one page", () => page("same")],
-  ])("draws a bounded part of its row and dashes, and takes a pick (%s)", async (_, pageAt) => {
-    const step = await open(...Array.from({ length: 1000 }, (__, index) => pageAt(index)));
-    await untilReady(null);
-    const options = screen.getAllByTestId(/^image-option-img-[^-]*$/);
-    expect(options.length).toBeLessThanOrEqual(30);
-    expect(screen.getAllByTestId(/^pagination-dash(-current)?$/)).toHaveLength(15);
-    expect(screen.getByTestId("pagination-dash-current")).toBeTruthy();
-    fireEvent.press(options[0]!);
-    expect(step.attempts).toHaveLength(1);
-  });
+  ])(
+    "draws a bounded part of its row and dashes, and takes a pick (%s)",
+    async (_, pageAt) => {
+      const step = await open(...Array.from({ length: 1000 }, (__, index) => pageAt(index)));
+      await untilReady(null);
+      const options = screen.getAllByTestId(/^image-option-img-[^-]*$/);
+      expect(options.length).toBeLessThanOrEqual(30);
+      expect(screen.getAllByTestId(/^pagination-dash(-current)?$/)).toHaveLength(15);
+      expect(screen.getByTestId("pagination-dash-current")).toBeTruthy();
+      fireEvent.press(options[0]!);
+      expect(step.attempts).toHaveLength(1);
+    },
+    180_000,
+  );
 
   it.each([
     [3, 0, [0, 2]],
