@@ -51,8 +51,8 @@ export const STEP_QUERY_TABLE = {
   RespondActivityStep: ["SpeakingSpeakingActivityStep"],
   CompositionActivityStep: ["CompositionCompositionActivityStep"],
   CompositionImgActivityStep: ["CompositionCompositionActivityStep"],
-  DictationAudActivityStep: [],
-  DictationImgAudActivityStep: [],
-  DictationImgAudOrAudActivityStep: [],
+  DictationAudActivityStep: ["DictationActivityStep"],
+  DictationImgAudActivityStep: ["DictationActivityStep"],
+  DictationImgAudOrAudActivityStep: ["DictationActivityStep"],
   UnknownActivityStep: [],
 } as const satisfies { [T in ActivityStepTypename]: readonly FragmentName[] };

@@ -6,6 +6,7 @@ import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
+import { Dictation } from "@/step-families/dictation";
 import Composition from "@/step-families/writing/composition/Composition";
 import { MilestoneActivityStep } from "@/step-families/milestone";
 import { Speaking } from "@/step-families/speaking";
@@ -54,6 +55,12 @@ const LETTER_FILL_IN: StepRow<
   "LetterFillInAudActivityStep" | "LetterFillInImgAudActivityStep" | "LetterFillInImgAudOrAudActivityStep"
 > = {
   render: ({ activityStepDataRef }) => <LetterFillIn activityStepDataRef={activityStepDataRef} />,
+};
+
+const DICTATION: StepRow<
+  "DictationAudActivityStep" | "DictationImgAudActivityStep" | "DictationImgAudOrAudActivityStep"
+> = {
+  render: ({ activityStepDataRef }) => <Dictation activityStepDataRef={activityStepDataRef} />,
 };
 
 const IMAGE_CHOICE_SERIES: StepRow<"ImgChoiceSeriesActivityStep"> = {
@@ -117,9 +124,9 @@ export const stepRegistry = {
   RespondActivityStep: SPEAKING,
   CompositionActivityStep: COMPOSITION,
   CompositionImgActivityStep: COMPOSITION,
-  DictationAudActivityStep: UNKNOWN_STEP,
-  DictationImgAudActivityStep: UNKNOWN_STEP,
-  DictationImgAudOrAudActivityStep: UNKNOWN_STEP,
+  DictationAudActivityStep: DICTATION,
+  DictationImgAudActivityStep: DICTATION,
+  DictationImgAudOrAudActivityStep: DICTATION,
   UnknownActivityStep: UNKNOWN_STEP,
 } satisfies StepRegistry;
 

@@ -13,6 +13,7 @@ import type {
 import { activityRecord, wordCombo } from "./builders";
 import { catalogueCurricula } from "./catalogueCourse";
 import { withCompositionLessons } from "./compositionCourse";
+import { withDictationLessons } from "./dictationCourse";
 import { longUnit } from "./longUnit";
 import { withMatchLessons } from "./matchCourse";
 import { withSpeakingLessons } from "./speakingCourse";
@@ -325,7 +326,9 @@ function buildCurricula(): CurriculumRecord[] {
 // The learners' courses, one per language, then the internal catalogues' sample curricula.
 export const CURRICULA: readonly CurriculumRecord[] = [
   ...withSpeakingLessons(
-    withSpotlightLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+    withDictationLessons(
+      withSpotlightLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+    ),
   ),
   ...catalogueCurricula(),
 ];
