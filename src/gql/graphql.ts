@@ -509,15 +509,15 @@ export type ActivityStepWrapperQueryQuery = { activity: { __typename: 'Activity'
       )
       | (
         { __typename: 'DictationAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, imageData: { __typename: 'ComboImageData', image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null } | null } | null } | null }> }>, scriptOverride: { __typename: 'ScriptOverride', baseOverride: Array<DisplayScriptType> | null, syllabusterOverride: Array<DisplayScriptType> | null } | null }
-        & { ' $fragmentRefs'?: { 'ChallengeIdsActivityStepFragment_DictationAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationAudActivityStep_Fragment } }
+        & { ' $fragmentRefs'?: { 'DictationActivityStep_DictationAudActivityStep_Fragment': DictationActivityStep_DictationAudActivityStep_Fragment;'ChallengeIdsActivityStepFragment_DictationAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationAudActivityStep_Fragment } }
       )
       | (
         { __typename: 'DictationImgAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, imageData: { __typename: 'ComboImageData', image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null } | null } | null } | null }> }>, scriptOverride: { __typename: 'ScriptOverride', baseOverride: Array<DisplayScriptType> | null, syllabusterOverride: Array<DisplayScriptType> | null } | null }
-        & { ' $fragmentRefs'?: { 'ChallengeIdsActivityStepFragment_DictationImgAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationImgAudActivityStep_Fragment } }
+        & { ' $fragmentRefs'?: { 'DictationActivityStep_DictationImgAudActivityStep_Fragment': DictationActivityStep_DictationImgAudActivityStep_Fragment;'ChallengeIdsActivityStepFragment_DictationImgAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationImgAudActivityStep_Fragment } }
       )
       | (
         { __typename: 'DictationImgAudOrAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, imageData: { __typename: 'ComboImageData', image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null } | null } | null } | null }> }>, scriptOverride: { __typename: 'ScriptOverride', baseOverride: Array<DisplayScriptType> | null, syllabusterOverride: Array<DisplayScriptType> | null } | null }
-        & { ' $fragmentRefs'?: { 'ChallengeIdsActivityStepFragment_DictationImgAudOrAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationImgAudOrAudActivityStep_Fragment } }
+        & { ' $fragmentRefs'?: { 'DictationActivityStep_DictationImgAudOrAudActivityStep_Fragment': DictationActivityStep_DictationImgAudOrAudActivityStep_Fragment;'ChallengeIdsActivityStepFragment_DictationImgAudOrAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationImgAudOrAudActivityStep_Fragment } }
       )
       | (
         { __typename: 'FillInImgAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, imageData: { __typename: 'ComboImageData', image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null } | null } | null } | null }> }>, scriptOverride: { __typename: 'ScriptOverride', baseOverride: Array<DisplayScriptType> | null, syllabusterOverride: Array<DisplayScriptType> | null } | null }
@@ -742,17 +742,17 @@ type StepQueryActivityStep_CompositionImgActivityStep_Fragment = (
 
 type StepQueryActivityStep_DictationAudActivityStep_Fragment = (
   { __typename: 'DictationAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, imageData: { __typename: 'ComboImageData', image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null } | null } | null } | null }> }>, scriptOverride: { __typename: 'ScriptOverride', baseOverride: Array<DisplayScriptType> | null, syllabusterOverride: Array<DisplayScriptType> | null } | null }
-  & { ' $fragmentRefs'?: { 'ChallengeIdsActivityStepFragment_DictationAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationAudActivityStep_Fragment } }
+  & { ' $fragmentRefs'?: { 'DictationActivityStep_DictationAudActivityStep_Fragment': DictationActivityStep_DictationAudActivityStep_Fragment;'ChallengeIdsActivityStepFragment_DictationAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationAudActivityStep_Fragment } }
 ) & { ' $fragmentName'?: 'StepQueryActivityStep_DictationAudActivityStep_Fragment' };
 
 type StepQueryActivityStep_DictationImgAudActivityStep_Fragment = (
   { __typename: 'DictationImgAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, imageData: { __typename: 'ComboImageData', image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null } | null } | null } | null }> }>, scriptOverride: { __typename: 'ScriptOverride', baseOverride: Array<DisplayScriptType> | null, syllabusterOverride: Array<DisplayScriptType> | null } | null }
-  & { ' $fragmentRefs'?: { 'ChallengeIdsActivityStepFragment_DictationImgAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationImgAudActivityStep_Fragment } }
+  & { ' $fragmentRefs'?: { 'DictationActivityStep_DictationImgAudActivityStep_Fragment': DictationActivityStep_DictationImgAudActivityStep_Fragment;'ChallengeIdsActivityStepFragment_DictationImgAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationImgAudActivityStep_Fragment } }
 ) & { ' $fragmentName'?: 'StepQueryActivityStep_DictationImgAudActivityStep_Fragment' };
 
 type StepQueryActivityStep_DictationImgAudOrAudActivityStep_Fragment = (
   { __typename: 'DictationImgAudOrAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<{ __typename: 'Combo', id: string, imageData: { __typename: 'ComboImageData', image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null } | null } | null } | null }> }>, scriptOverride: { __typename: 'ScriptOverride', baseOverride: Array<DisplayScriptType> | null, syllabusterOverride: Array<DisplayScriptType> | null } | null }
-  & { ' $fragmentRefs'?: { 'ChallengeIdsActivityStepFragment_DictationImgAudOrAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationImgAudOrAudActivityStep_Fragment } }
+  & { ' $fragmentRefs'?: { 'DictationActivityStep_DictationImgAudOrAudActivityStep_Fragment': DictationActivityStep_DictationImgAudOrAudActivityStep_Fragment;'ChallengeIdsActivityStepFragment_DictationImgAudOrAudActivityStep_Fragment': ChallengeIdsActivityStepFragment_DictationImgAudOrAudActivityStep_Fragment } }
 ) & { ' $fragmentName'?: 'StepQueryActivityStep_DictationImgAudOrAudActivityStep_Fragment' };
 
 type StepQueryActivityStep_FillInImgAudActivityStep_Fragment = (
@@ -1520,6 +1520,416 @@ export type LetterFillInFillInActivityStepFragment =
   | LetterFillInFillInActivityStep_UnknownActivityStep_Fragment
 ;
 
+export type ComboDictationComboFragment = { __typename: 'Combo', id: string, isChallenge: boolean, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', offset: number, direction: SpeechTailDirection } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null } & { ' $fragmentName'?: 'ComboDictationComboFragment' };
+
+type DictationGridActivityStep_AudChoiceSeriesActivityStep_Fragment = { __typename: 'AudChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_AudChoiceSeriesActivityStep_Fragment' };
+
+type DictationGridActivityStep_AudTxtChoiceSeriesActivityStep_Fragment = { __typename: 'AudTxtChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_AudTxtChoiceSeriesActivityStep_Fragment' };
+
+type DictationGridActivityStep_CompositionActivityStep_Fragment = { __typename: 'CompositionActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_CompositionActivityStep_Fragment' };
+
+type DictationGridActivityStep_CompositionImgActivityStep_Fragment = { __typename: 'CompositionImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_CompositionImgActivityStep_Fragment' };
+
+type DictationGridActivityStep_DictationAudActivityStep_Fragment = { __typename: 'DictationAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'ComboDictationComboFragment': ComboDictationComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'DictationGridActivityStep_DictationAudActivityStep_Fragment' };
+
+type DictationGridActivityStep_DictationImgAudActivityStep_Fragment = { __typename: 'DictationImgAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'ComboDictationComboFragment': ComboDictationComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'DictationGridActivityStep_DictationImgAudActivityStep_Fragment' };
+
+type DictationGridActivityStep_DictationImgAudOrAudActivityStep_Fragment = { __typename: 'DictationImgAudOrAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'ComboDictationComboFragment': ComboDictationComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'DictationGridActivityStep_DictationImgAudOrAudActivityStep_Fragment' };
+
+type DictationGridActivityStep_FillInImgAudActivityStep_Fragment = { __typename: 'FillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_FillInImgAudActivityStep_Fragment' };
+
+type DictationGridActivityStep_ImgChoiceSeriesActivityStep_Fragment = { __typename: 'ImgChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_ImgChoiceSeriesActivityStep_Fragment' };
+
+type DictationGridActivityStep_LetterFillInAudActivityStep_Fragment = { __typename: 'LetterFillInAudActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_LetterFillInAudActivityStep_Fragment' };
+
+type DictationGridActivityStep_LetterFillInImgAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_LetterFillInImgAudActivityStep_Fragment' };
+
+type DictationGridActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudOrAudActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment' };
+
+type DictationGridActivityStep_MatchAudToImgActivityStep_Fragment = { __typename: 'MatchAudToImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_MatchAudToImgActivityStep_Fragment' };
+
+type DictationGridActivityStep_MatchAudToImgOrTxtActivityStep_Fragment = { __typename: 'MatchAudToImgOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_MatchAudToImgOrTxtActivityStep_Fragment' };
+
+type DictationGridActivityStep_MatchAudToTxtActivityStep_Fragment = { __typename: 'MatchAudToTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_MatchAudToTxtActivityStep_Fragment' };
+
+type DictationGridActivityStep_MatchAudTxtToImgActivityStep_Fragment = { __typename: 'MatchAudTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_MatchAudTxtToImgActivityStep_Fragment' };
+
+type DictationGridActivityStep_MatchAudTxtToTxtActivityStep_Fragment = { __typename: 'MatchAudTxtToTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_MatchAudTxtToTxtActivityStep_Fragment' };
+
+type DictationGridActivityStep_MatchImgToAudTxtActivityStep_Fragment = { __typename: 'MatchImgToAudTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_MatchImgToAudTxtActivityStep_Fragment' };
+
+type DictationGridActivityStep_MatchImgToTxtActivityStep_Fragment = { __typename: 'MatchImgToTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_MatchImgToTxtActivityStep_Fragment' };
+
+type DictationGridActivityStep_MatchTxtToImgActivityStep_Fragment = { __typename: 'MatchTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_MatchTxtToImgActivityStep_Fragment' };
+
+type DictationGridActivityStep_MilestoneActivityStep_Fragment = { __typename: 'MilestoneActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_MilestoneActivityStep_Fragment' };
+
+type DictationGridActivityStep_ParrotImgActivityStep_Fragment = { __typename: 'ParrotImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_ParrotImgActivityStep_Fragment' };
+
+type DictationGridActivityStep_ParrotImgAndRespondActivityStep_Fragment = { __typename: 'ParrotImgAndRespondActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_ParrotImgAndRespondActivityStep_Fragment' };
+
+type DictationGridActivityStep_ParrotImgOrTxtActivityStep_Fragment = { __typename: 'ParrotImgOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_ParrotImgOrTxtActivityStep_Fragment' };
+
+type DictationGridActivityStep_ParrotImgTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_ParrotImgTxtActivityStep_Fragment' };
+
+type DictationGridActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment = { __typename: 'ParrotImgTxtAndRespondActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment' };
+
+type DictationGridActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment' };
+
+type DictationGridActivityStep_ParrotTxtActivityStep_Fragment = { __typename: 'ParrotTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_ParrotTxtActivityStep_Fragment' };
+
+type DictationGridActivityStep_ReadActivityStep_Fragment = { __typename: 'ReadActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_ReadActivityStep_Fragment' };
+
+type DictationGridActivityStep_RespondActivityStep_Fragment = { __typename: 'RespondActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_RespondActivityStep_Fragment' };
+
+type DictationGridActivityStep_TxtChoiceSeriesActivityStep_Fragment = { __typename: 'TxtChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_TxtChoiceSeriesActivityStep_Fragment' };
+
+type DictationGridActivityStep_UnknownActivityStep_Fragment = { __typename: 'UnknownActivityStep', id: string } & { ' $fragmentName'?: 'DictationGridActivityStep_UnknownActivityStep_Fragment' };
+
+export type DictationGridActivityStepFragment =
+  | DictationGridActivityStep_AudChoiceSeriesActivityStep_Fragment
+  | DictationGridActivityStep_AudTxtChoiceSeriesActivityStep_Fragment
+  | DictationGridActivityStep_CompositionActivityStep_Fragment
+  | DictationGridActivityStep_CompositionImgActivityStep_Fragment
+  | DictationGridActivityStep_DictationAudActivityStep_Fragment
+  | DictationGridActivityStep_DictationImgAudActivityStep_Fragment
+  | DictationGridActivityStep_DictationImgAudOrAudActivityStep_Fragment
+  | DictationGridActivityStep_FillInImgAudActivityStep_Fragment
+  | DictationGridActivityStep_ImgChoiceSeriesActivityStep_Fragment
+  | DictationGridActivityStep_LetterFillInAudActivityStep_Fragment
+  | DictationGridActivityStep_LetterFillInImgAudActivityStep_Fragment
+  | DictationGridActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment
+  | DictationGridActivityStep_MatchAudToImgActivityStep_Fragment
+  | DictationGridActivityStep_MatchAudToImgOrTxtActivityStep_Fragment
+  | DictationGridActivityStep_MatchAudToTxtActivityStep_Fragment
+  | DictationGridActivityStep_MatchAudTxtToImgActivityStep_Fragment
+  | DictationGridActivityStep_MatchAudTxtToTxtActivityStep_Fragment
+  | DictationGridActivityStep_MatchImgToAudTxtActivityStep_Fragment
+  | DictationGridActivityStep_MatchImgToTxtActivityStep_Fragment
+  | DictationGridActivityStep_MatchTxtToImgActivityStep_Fragment
+  | DictationGridActivityStep_MilestoneActivityStep_Fragment
+  | DictationGridActivityStep_ParrotImgActivityStep_Fragment
+  | DictationGridActivityStep_ParrotImgAndRespondActivityStep_Fragment
+  | DictationGridActivityStep_ParrotImgOrTxtActivityStep_Fragment
+  | DictationGridActivityStep_ParrotImgTxtActivityStep_Fragment
+  | DictationGridActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment
+  | DictationGridActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment
+  | DictationGridActivityStep_ParrotTxtActivityStep_Fragment
+  | DictationGridActivityStep_ReadActivityStep_Fragment
+  | DictationGridActivityStep_RespondActivityStep_Fragment
+  | DictationGridActivityStep_TxtChoiceSeriesActivityStep_Fragment
+  | DictationGridActivityStep_UnknownActivityStep_Fragment
+;
+
+type DictationSpotlightActivityStep_AudChoiceSeriesActivityStep_Fragment = { __typename: 'AudChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_AudChoiceSeriesActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_AudTxtChoiceSeriesActivityStep_Fragment = { __typename: 'AudTxtChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_AudTxtChoiceSeriesActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_CompositionActivityStep_Fragment = { __typename: 'CompositionActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_CompositionActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_CompositionImgActivityStep_Fragment = { __typename: 'CompositionImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_CompositionImgActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_DictationAudActivityStep_Fragment = { __typename: 'DictationAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'ComboDictationComboFragment': ComboDictationComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_DictationAudActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_DictationImgAudActivityStep_Fragment = { __typename: 'DictationImgAudActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_DictationImgAudActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_DictationImgAudOrAudActivityStep_Fragment = { __typename: 'DictationImgAudOrAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'ComboDictationComboFragment': ComboDictationComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_DictationImgAudOrAudActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_FillInImgAudActivityStep_Fragment = { __typename: 'FillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_FillInImgAudActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_ImgChoiceSeriesActivityStep_Fragment = { __typename: 'ImgChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_ImgChoiceSeriesActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_LetterFillInAudActivityStep_Fragment = { __typename: 'LetterFillInAudActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_LetterFillInAudActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_LetterFillInImgAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_LetterFillInImgAudActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudOrAudActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_MatchAudToImgActivityStep_Fragment = { __typename: 'MatchAudToImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_MatchAudToImgActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_MatchAudToImgOrTxtActivityStep_Fragment = { __typename: 'MatchAudToImgOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_MatchAudToImgOrTxtActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_MatchAudToTxtActivityStep_Fragment = { __typename: 'MatchAudToTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_MatchAudToTxtActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_MatchAudTxtToImgActivityStep_Fragment = { __typename: 'MatchAudTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_MatchAudTxtToImgActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_MatchAudTxtToTxtActivityStep_Fragment = { __typename: 'MatchAudTxtToTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_MatchAudTxtToTxtActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_MatchImgToAudTxtActivityStep_Fragment = { __typename: 'MatchImgToAudTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_MatchImgToAudTxtActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_MatchImgToTxtActivityStep_Fragment = { __typename: 'MatchImgToTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_MatchImgToTxtActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_MatchTxtToImgActivityStep_Fragment = { __typename: 'MatchTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_MatchTxtToImgActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_MilestoneActivityStep_Fragment = { __typename: 'MilestoneActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_MilestoneActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_ParrotImgActivityStep_Fragment = { __typename: 'ParrotImgActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_ParrotImgActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_ParrotImgAndRespondActivityStep_Fragment = { __typename: 'ParrotImgAndRespondActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_ParrotImgAndRespondActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_ParrotImgOrTxtActivityStep_Fragment = { __typename: 'ParrotImgOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_ParrotImgOrTxtActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_ParrotImgTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_ParrotImgTxtActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment = { __typename: 'ParrotImgTxtAndRespondActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_ParrotTxtActivityStep_Fragment = { __typename: 'ParrotTxtActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_ParrotTxtActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_ReadActivityStep_Fragment = { __typename: 'ReadActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_ReadActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_RespondActivityStep_Fragment = { __typename: 'RespondActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_RespondActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_TxtChoiceSeriesActivityStep_Fragment = { __typename: 'TxtChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_TxtChoiceSeriesActivityStep_Fragment' };
+
+type DictationSpotlightActivityStep_UnknownActivityStep_Fragment = { __typename: 'UnknownActivityStep', id: string } & { ' $fragmentName'?: 'DictationSpotlightActivityStep_UnknownActivityStep_Fragment' };
+
+export type DictationSpotlightActivityStepFragment =
+  | DictationSpotlightActivityStep_AudChoiceSeriesActivityStep_Fragment
+  | DictationSpotlightActivityStep_AudTxtChoiceSeriesActivityStep_Fragment
+  | DictationSpotlightActivityStep_CompositionActivityStep_Fragment
+  | DictationSpotlightActivityStep_CompositionImgActivityStep_Fragment
+  | DictationSpotlightActivityStep_DictationAudActivityStep_Fragment
+  | DictationSpotlightActivityStep_DictationImgAudActivityStep_Fragment
+  | DictationSpotlightActivityStep_DictationImgAudOrAudActivityStep_Fragment
+  | DictationSpotlightActivityStep_FillInImgAudActivityStep_Fragment
+  | DictationSpotlightActivityStep_ImgChoiceSeriesActivityStep_Fragment
+  | DictationSpotlightActivityStep_LetterFillInAudActivityStep_Fragment
+  | DictationSpotlightActivityStep_LetterFillInImgAudActivityStep_Fragment
+  | DictationSpotlightActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment
+  | DictationSpotlightActivityStep_MatchAudToImgActivityStep_Fragment
+  | DictationSpotlightActivityStep_MatchAudToImgOrTxtActivityStep_Fragment
+  | DictationSpotlightActivityStep_MatchAudToTxtActivityStep_Fragment
+  | DictationSpotlightActivityStep_MatchAudTxtToImgActivityStep_Fragment
+  | DictationSpotlightActivityStep_MatchAudTxtToTxtActivityStep_Fragment
+  | DictationSpotlightActivityStep_MatchImgToAudTxtActivityStep_Fragment
+  | DictationSpotlightActivityStep_MatchImgToTxtActivityStep_Fragment
+  | DictationSpotlightActivityStep_MatchTxtToImgActivityStep_Fragment
+  | DictationSpotlightActivityStep_MilestoneActivityStep_Fragment
+  | DictationSpotlightActivityStep_ParrotImgActivityStep_Fragment
+  | DictationSpotlightActivityStep_ParrotImgAndRespondActivityStep_Fragment
+  | DictationSpotlightActivityStep_ParrotImgOrTxtActivityStep_Fragment
+  | DictationSpotlightActivityStep_ParrotImgTxtActivityStep_Fragment
+  | DictationSpotlightActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment
+  | DictationSpotlightActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment
+  | DictationSpotlightActivityStep_ParrotTxtActivityStep_Fragment
+  | DictationSpotlightActivityStep_ReadActivityStep_Fragment
+  | DictationSpotlightActivityStep_RespondActivityStep_Fragment
+  | DictationSpotlightActivityStep_TxtChoiceSeriesActivityStep_Fragment
+  | DictationSpotlightActivityStep_UnknownActivityStep_Fragment
+;
+
+type DictationActivityStep_AudChoiceSeriesActivityStep_Fragment = (
+  { __typename: 'AudChoiceSeriesActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_AudChoiceSeriesActivityStep_Fragment': DictationGridActivityStep_AudChoiceSeriesActivityStep_Fragment;'DictationSpotlightActivityStep_AudChoiceSeriesActivityStep_Fragment': DictationSpotlightActivityStep_AudChoiceSeriesActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_AudChoiceSeriesActivityStep_Fragment' };
+
+type DictationActivityStep_AudTxtChoiceSeriesActivityStep_Fragment = (
+  { __typename: 'AudTxtChoiceSeriesActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_AudTxtChoiceSeriesActivityStep_Fragment': DictationGridActivityStep_AudTxtChoiceSeriesActivityStep_Fragment;'DictationSpotlightActivityStep_AudTxtChoiceSeriesActivityStep_Fragment': DictationSpotlightActivityStep_AudTxtChoiceSeriesActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_AudTxtChoiceSeriesActivityStep_Fragment' };
+
+type DictationActivityStep_CompositionActivityStep_Fragment = (
+  { __typename: 'CompositionActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_CompositionActivityStep_Fragment': DictationGridActivityStep_CompositionActivityStep_Fragment;'DictationSpotlightActivityStep_CompositionActivityStep_Fragment': DictationSpotlightActivityStep_CompositionActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_CompositionActivityStep_Fragment' };
+
+type DictationActivityStep_CompositionImgActivityStep_Fragment = (
+  { __typename: 'CompositionImgActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_CompositionImgActivityStep_Fragment': DictationGridActivityStep_CompositionImgActivityStep_Fragment;'DictationSpotlightActivityStep_CompositionImgActivityStep_Fragment': DictationSpotlightActivityStep_CompositionImgActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_CompositionImgActivityStep_Fragment' };
+
+type DictationActivityStep_DictationAudActivityStep_Fragment = (
+  { __typename: 'DictationAudActivityStep', id: string, layout: ActivityStepLayout | null }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_DictationAudActivityStep_Fragment': DictationGridActivityStep_DictationAudActivityStep_Fragment;'DictationSpotlightActivityStep_DictationAudActivityStep_Fragment': DictationSpotlightActivityStep_DictationAudActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_DictationAudActivityStep_Fragment' };
+
+type DictationActivityStep_DictationImgAudActivityStep_Fragment = (
+  { __typename: 'DictationImgAudActivityStep', id: string, layout: ActivityStepLayout | null }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_DictationImgAudActivityStep_Fragment': DictationGridActivityStep_DictationImgAudActivityStep_Fragment;'DictationSpotlightActivityStep_DictationImgAudActivityStep_Fragment': DictationSpotlightActivityStep_DictationImgAudActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_DictationImgAudActivityStep_Fragment' };
+
+type DictationActivityStep_DictationImgAudOrAudActivityStep_Fragment = (
+  { __typename: 'DictationImgAudOrAudActivityStep', id: string, layout: ActivityStepLayout | null }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_DictationImgAudOrAudActivityStep_Fragment': DictationGridActivityStep_DictationImgAudOrAudActivityStep_Fragment;'DictationSpotlightActivityStep_DictationImgAudOrAudActivityStep_Fragment': DictationSpotlightActivityStep_DictationImgAudOrAudActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_DictationImgAudOrAudActivityStep_Fragment' };
+
+type DictationActivityStep_FillInImgAudActivityStep_Fragment = (
+  { __typename: 'FillInImgAudActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_FillInImgAudActivityStep_Fragment': DictationGridActivityStep_FillInImgAudActivityStep_Fragment;'DictationSpotlightActivityStep_FillInImgAudActivityStep_Fragment': DictationSpotlightActivityStep_FillInImgAudActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_FillInImgAudActivityStep_Fragment' };
+
+type DictationActivityStep_ImgChoiceSeriesActivityStep_Fragment = (
+  { __typename: 'ImgChoiceSeriesActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_ImgChoiceSeriesActivityStep_Fragment': DictationGridActivityStep_ImgChoiceSeriesActivityStep_Fragment;'DictationSpotlightActivityStep_ImgChoiceSeriesActivityStep_Fragment': DictationSpotlightActivityStep_ImgChoiceSeriesActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_ImgChoiceSeriesActivityStep_Fragment' };
+
+type DictationActivityStep_LetterFillInAudActivityStep_Fragment = (
+  { __typename: 'LetterFillInAudActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_LetterFillInAudActivityStep_Fragment': DictationGridActivityStep_LetterFillInAudActivityStep_Fragment;'DictationSpotlightActivityStep_LetterFillInAudActivityStep_Fragment': DictationSpotlightActivityStep_LetterFillInAudActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_LetterFillInAudActivityStep_Fragment' };
+
+type DictationActivityStep_LetterFillInImgAudActivityStep_Fragment = (
+  { __typename: 'LetterFillInImgAudActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_LetterFillInImgAudActivityStep_Fragment': DictationGridActivityStep_LetterFillInImgAudActivityStep_Fragment;'DictationSpotlightActivityStep_LetterFillInImgAudActivityStep_Fragment': DictationSpotlightActivityStep_LetterFillInImgAudActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_LetterFillInImgAudActivityStep_Fragment' };
+
+type DictationActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment = (
+  { __typename: 'LetterFillInImgAudOrAudActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment': DictationGridActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment;'DictationSpotlightActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment': DictationSpotlightActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment' };
+
+type DictationActivityStep_MatchAudToImgActivityStep_Fragment = (
+  { __typename: 'MatchAudToImgActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_MatchAudToImgActivityStep_Fragment': DictationGridActivityStep_MatchAudToImgActivityStep_Fragment;'DictationSpotlightActivityStep_MatchAudToImgActivityStep_Fragment': DictationSpotlightActivityStep_MatchAudToImgActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_MatchAudToImgActivityStep_Fragment' };
+
+type DictationActivityStep_MatchAudToImgOrTxtActivityStep_Fragment = (
+  { __typename: 'MatchAudToImgOrTxtActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_MatchAudToImgOrTxtActivityStep_Fragment': DictationGridActivityStep_MatchAudToImgOrTxtActivityStep_Fragment;'DictationSpotlightActivityStep_MatchAudToImgOrTxtActivityStep_Fragment': DictationSpotlightActivityStep_MatchAudToImgOrTxtActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_MatchAudToImgOrTxtActivityStep_Fragment' };
+
+type DictationActivityStep_MatchAudToTxtActivityStep_Fragment = (
+  { __typename: 'MatchAudToTxtActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_MatchAudToTxtActivityStep_Fragment': DictationGridActivityStep_MatchAudToTxtActivityStep_Fragment;'DictationSpotlightActivityStep_MatchAudToTxtActivityStep_Fragment': DictationSpotlightActivityStep_MatchAudToTxtActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_MatchAudToTxtActivityStep_Fragment' };
+
+type DictationActivityStep_MatchAudTxtToImgActivityStep_Fragment = (
+  { __typename: 'MatchAudTxtToImgActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_MatchAudTxtToImgActivityStep_Fragment': DictationGridActivityStep_MatchAudTxtToImgActivityStep_Fragment;'DictationSpotlightActivityStep_MatchAudTxtToImgActivityStep_Fragment': DictationSpotlightActivityStep_MatchAudTxtToImgActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_MatchAudTxtToImgActivityStep_Fragment' };
+
+type DictationActivityStep_MatchAudTxtToTxtActivityStep_Fragment = (
+  { __typename: 'MatchAudTxtToTxtActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_MatchAudTxtToTxtActivityStep_Fragment': DictationGridActivityStep_MatchAudTxtToTxtActivityStep_Fragment;'DictationSpotlightActivityStep_MatchAudTxtToTxtActivityStep_Fragment': DictationSpotlightActivityStep_MatchAudTxtToTxtActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_MatchAudTxtToTxtActivityStep_Fragment' };
+
+type DictationActivityStep_MatchImgToAudTxtActivityStep_Fragment = (
+  { __typename: 'MatchImgToAudTxtActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_MatchImgToAudTxtActivityStep_Fragment': DictationGridActivityStep_MatchImgToAudTxtActivityStep_Fragment;'DictationSpotlightActivityStep_MatchImgToAudTxtActivityStep_Fragment': DictationSpotlightActivityStep_MatchImgToAudTxtActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_MatchImgToAudTxtActivityStep_Fragment' };
+
+type DictationActivityStep_MatchImgToTxtActivityStep_Fragment = (
+  { __typename: 'MatchImgToTxtActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_MatchImgToTxtActivityStep_Fragment': DictationGridActivityStep_MatchImgToTxtActivityStep_Fragment;'DictationSpotlightActivityStep_MatchImgToTxtActivityStep_Fragment': DictationSpotlightActivityStep_MatchImgToTxtActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_MatchImgToTxtActivityStep_Fragment' };
+
+type DictationActivityStep_MatchTxtToImgActivityStep_Fragment = (
+  { __typename: 'MatchTxtToImgActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_MatchTxtToImgActivityStep_Fragment': DictationGridActivityStep_MatchTxtToImgActivityStep_Fragment;'DictationSpotlightActivityStep_MatchTxtToImgActivityStep_Fragment': DictationSpotlightActivityStep_MatchTxtToImgActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_MatchTxtToImgActivityStep_Fragment' };
+
+type DictationActivityStep_MilestoneActivityStep_Fragment = (
+  { __typename: 'MilestoneActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_MilestoneActivityStep_Fragment': DictationGridActivityStep_MilestoneActivityStep_Fragment;'DictationSpotlightActivityStep_MilestoneActivityStep_Fragment': DictationSpotlightActivityStep_MilestoneActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_MilestoneActivityStep_Fragment' };
+
+type DictationActivityStep_ParrotImgActivityStep_Fragment = (
+  { __typename: 'ParrotImgActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_ParrotImgActivityStep_Fragment': DictationGridActivityStep_ParrotImgActivityStep_Fragment;'DictationSpotlightActivityStep_ParrotImgActivityStep_Fragment': DictationSpotlightActivityStep_ParrotImgActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_ParrotImgActivityStep_Fragment' };
+
+type DictationActivityStep_ParrotImgAndRespondActivityStep_Fragment = (
+  { __typename: 'ParrotImgAndRespondActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_ParrotImgAndRespondActivityStep_Fragment': DictationGridActivityStep_ParrotImgAndRespondActivityStep_Fragment;'DictationSpotlightActivityStep_ParrotImgAndRespondActivityStep_Fragment': DictationSpotlightActivityStep_ParrotImgAndRespondActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_ParrotImgAndRespondActivityStep_Fragment' };
+
+type DictationActivityStep_ParrotImgOrTxtActivityStep_Fragment = (
+  { __typename: 'ParrotImgOrTxtActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_ParrotImgOrTxtActivityStep_Fragment': DictationGridActivityStep_ParrotImgOrTxtActivityStep_Fragment;'DictationSpotlightActivityStep_ParrotImgOrTxtActivityStep_Fragment': DictationSpotlightActivityStep_ParrotImgOrTxtActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_ParrotImgOrTxtActivityStep_Fragment' };
+
+type DictationActivityStep_ParrotImgTxtActivityStep_Fragment = (
+  { __typename: 'ParrotImgTxtActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_ParrotImgTxtActivityStep_Fragment': DictationGridActivityStep_ParrotImgTxtActivityStep_Fragment;'DictationSpotlightActivityStep_ParrotImgTxtActivityStep_Fragment': DictationSpotlightActivityStep_ParrotImgTxtActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_ParrotImgTxtActivityStep_Fragment' };
+
+type DictationActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment = (
+  { __typename: 'ParrotImgTxtAndRespondActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment': DictationGridActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment;'DictationSpotlightActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment': DictationSpotlightActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment' };
+
+type DictationActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment = (
+  { __typename: 'ParrotImgTxtOrTxtActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment': DictationGridActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment;'DictationSpotlightActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment': DictationSpotlightActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment' };
+
+type DictationActivityStep_ParrotTxtActivityStep_Fragment = (
+  { __typename: 'ParrotTxtActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_ParrotTxtActivityStep_Fragment': DictationGridActivityStep_ParrotTxtActivityStep_Fragment;'DictationSpotlightActivityStep_ParrotTxtActivityStep_Fragment': DictationSpotlightActivityStep_ParrotTxtActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_ParrotTxtActivityStep_Fragment' };
+
+type DictationActivityStep_ReadActivityStep_Fragment = (
+  { __typename: 'ReadActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_ReadActivityStep_Fragment': DictationGridActivityStep_ReadActivityStep_Fragment;'DictationSpotlightActivityStep_ReadActivityStep_Fragment': DictationSpotlightActivityStep_ReadActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_ReadActivityStep_Fragment' };
+
+type DictationActivityStep_RespondActivityStep_Fragment = (
+  { __typename: 'RespondActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_RespondActivityStep_Fragment': DictationGridActivityStep_RespondActivityStep_Fragment;'DictationSpotlightActivityStep_RespondActivityStep_Fragment': DictationSpotlightActivityStep_RespondActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_RespondActivityStep_Fragment' };
+
+type DictationActivityStep_TxtChoiceSeriesActivityStep_Fragment = (
+  { __typename: 'TxtChoiceSeriesActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_TxtChoiceSeriesActivityStep_Fragment': DictationGridActivityStep_TxtChoiceSeriesActivityStep_Fragment;'DictationSpotlightActivityStep_TxtChoiceSeriesActivityStep_Fragment': DictationSpotlightActivityStep_TxtChoiceSeriesActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_TxtChoiceSeriesActivityStep_Fragment' };
+
+type DictationActivityStep_UnknownActivityStep_Fragment = (
+  { __typename: 'UnknownActivityStep', id: string }
+  & { ' $fragmentRefs'?: { 'DictationGridActivityStep_UnknownActivityStep_Fragment': DictationGridActivityStep_UnknownActivityStep_Fragment;'DictationSpotlightActivityStep_UnknownActivityStep_Fragment': DictationSpotlightActivityStep_UnknownActivityStep_Fragment } }
+) & { ' $fragmentName'?: 'DictationActivityStep_UnknownActivityStep_Fragment' };
+
+export type DictationActivityStepFragment =
+  | DictationActivityStep_AudChoiceSeriesActivityStep_Fragment
+  | DictationActivityStep_AudTxtChoiceSeriesActivityStep_Fragment
+  | DictationActivityStep_CompositionActivityStep_Fragment
+  | DictationActivityStep_CompositionImgActivityStep_Fragment
+  | DictationActivityStep_DictationAudActivityStep_Fragment
+  | DictationActivityStep_DictationImgAudActivityStep_Fragment
+  | DictationActivityStep_DictationImgAudOrAudActivityStep_Fragment
+  | DictationActivityStep_FillInImgAudActivityStep_Fragment
+  | DictationActivityStep_ImgChoiceSeriesActivityStep_Fragment
+  | DictationActivityStep_LetterFillInAudActivityStep_Fragment
+  | DictationActivityStep_LetterFillInImgAudActivityStep_Fragment
+  | DictationActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment
+  | DictationActivityStep_MatchAudToImgActivityStep_Fragment
+  | DictationActivityStep_MatchAudToImgOrTxtActivityStep_Fragment
+  | DictationActivityStep_MatchAudToTxtActivityStep_Fragment
+  | DictationActivityStep_MatchAudTxtToImgActivityStep_Fragment
+  | DictationActivityStep_MatchAudTxtToTxtActivityStep_Fragment
+  | DictationActivityStep_MatchImgToAudTxtActivityStep_Fragment
+  | DictationActivityStep_MatchImgToTxtActivityStep_Fragment
+  | DictationActivityStep_MatchTxtToImgActivityStep_Fragment
+  | DictationActivityStep_MilestoneActivityStep_Fragment
+  | DictationActivityStep_ParrotImgActivityStep_Fragment
+  | DictationActivityStep_ParrotImgAndRespondActivityStep_Fragment
+  | DictationActivityStep_ParrotImgOrTxtActivityStep_Fragment
+  | DictationActivityStep_ParrotImgTxtActivityStep_Fragment
+  | DictationActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment
+  | DictationActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment
+  | DictationActivityStep_ParrotTxtActivityStep_Fragment
+  | DictationActivityStep_ReadActivityStep_Fragment
+  | DictationActivityStep_RespondActivityStep_Fragment
+  | DictationActivityStep_TxtChoiceSeriesActivityStep_Fragment
+  | DictationActivityStep_UnknownActivityStep_Fragment
+;
+
 export type MatchComboStandardActivityStepComboFragment = { __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null } & { ' $fragmentName'?: 'MatchComboStandardActivityStepComboFragment' };
 
 export type MatchStepComboFragment = (
@@ -2241,6 +2651,10 @@ export const CarouselWithOptionsActivityStepFragmentDoc = packedDocument("fragme
 export const ChoiceSeriesActivityStepFragmentDoc = packedDocument("fragment ChoiceSeriesActivityStep on ActivityStep{id ...on AudTxtChoiceSeriesActivityStep{id ...CarouselWithOptionsActivityStep}...on AudChoiceSeriesActivityStep{id ...CarouselWithOptionsActivityStep}...on TxtChoiceSeriesActivityStep{id ...CarouselWithOptionsActivityStep}}", () => [CarouselWithOptionsActivityStepFragmentDoc]) as unknown as DocumentNode<ChoiceSeriesActivityStepFragment, unknown>;
 export const ComboCompositionComboFragmentDoc = packedDocument("fragment ComboCompositionCombo on Combo{id isChallenge textData{text{scripts}policy}audioData{audio{id mediaAssetToken}policy}imageData{image{id mediaAssetToken speechTail{offset direction}overlayImage{id mediaAssetToken position}}policy}}", () => []) as unknown as DocumentNode<ComboCompositionComboFragment, unknown>;
 export const CompositionCompositionActivityStepFragmentDoc = packedDocument("fragment CompositionCompositionActivityStep on ActivityStep{id ...on CompositionActivityStep{comboGroups{id combos{...StepCombo@unmask ...ComboCompositionCombo}}}...on CompositionImgActivityStep{comboGroups{id combos{...StepCombo@unmask ...ComboCompositionCombo}}}}", () => [StepComboFragmentDoc, ComboCompositionComboFragmentDoc]) as unknown as DocumentNode<CompositionCompositionActivityStepFragment, unknown>;
+export const ComboDictationComboFragmentDoc = packedDocument("fragment ComboDictationCombo on Combo{id isChallenge textData{text{scripts}policy}audioData{audio{id mediaAssetToken}policy}imageData{image{id mediaAssetToken speechTail{offset direction}overlayImage{id mediaAssetToken position}}policy}}", () => []) as unknown as DocumentNode<ComboDictationComboFragment, unknown>;
+export const DictationGridActivityStepFragmentDoc = packedDocument("fragment DictationGridActivityStep on ActivityStep{id ...on DictationImgAudActivityStep{comboGroups{id combos{...StepCombo@unmask ...ComboDictationCombo}}}...on DictationImgAudOrAudActivityStep{comboGroups{id combos{...StepCombo@unmask ...ComboDictationCombo}}}...on DictationAudActivityStep{comboGroups{id combos{...StepCombo@unmask ...ComboDictationCombo}}}}", () => [StepComboFragmentDoc, ComboDictationComboFragmentDoc]) as unknown as DocumentNode<DictationGridActivityStepFragment, unknown>;
+export const DictationSpotlightActivityStepFragmentDoc = packedDocument("fragment DictationSpotlightActivityStep on ActivityStep{id ...on DictationImgAudOrAudActivityStep{comboGroups{id combos{__typename ...StepCombo@unmask ...ComboDictationCombo}}}...on DictationAudActivityStep{comboGroups{id combos{__typename ...StepCombo@unmask ...ComboDictationCombo}}}}", () => [StepComboFragmentDoc, ComboDictationComboFragmentDoc]) as unknown as DocumentNode<DictationSpotlightActivityStepFragment, unknown>;
+export const DictationActivityStepFragmentDoc = packedDocument("fragment DictationActivityStep on ActivityStep{id __typename ...DictationGridActivityStep ...DictationSpotlightActivityStep ...on DictationAudActivityStep{id layout}...on DictationImgAudActivityStep{id layout}...on DictationImgAudOrAudActivityStep{id layout}}", () => [DictationGridActivityStepFragmentDoc, DictationSpotlightActivityStepFragmentDoc]) as unknown as DocumentNode<DictationActivityStepFragment, unknown>;
 export const FillInFillInActivityStepFragmentDoc = packedDocument("fragment FillInFillInActivityStep on FillInImgAudActivityStep{id layout gradePerChallenge comboGroups{id combos{...CarouselWithOptionsCombo@unmask}}}", () => [CarouselWithOptionsComboFragmentDoc]) as unknown as DocumentNode<FillInFillInActivityStepFragment, unknown>;
 export const ImageChoiceSeriesImgChoiceSeriesActivityStepFragmentDoc = packedDocument("fragment ImageChoiceSeriesImgChoiceSeriesActivityStep on ImgChoiceSeriesActivityStep{id comboGroups{id combos{...StepCombo@unmask}}}", () => [StepComboFragmentDoc]) as unknown as DocumentNode<ImageChoiceSeriesImgChoiceSeriesActivityStepFragment, unknown>;
 export const LetterFillInCarouselFillInActivityStepFragmentDoc = packedDocument("fragment LetterFillInCarouselFillInActivityStep on ActivityStep{id ...on LetterFillInAudActivityStep{gradePerChallenge comboGroups{id combos{...CarouselWithOptionsCombo@unmask}}}...on LetterFillInImgAudActivityStep{gradePerChallenge comboGroups{id combos{...CarouselWithOptionsCombo@unmask}}}...on LetterFillInImgAudOrAudActivityStep{gradePerChallenge comboGroups{id combos{...CarouselWithOptionsCombo@unmask}}}}", () => [CarouselWithOptionsComboFragmentDoc]) as unknown as DocumentNode<LetterFillInCarouselFillInActivityStepFragment, unknown>;
@@ -2254,7 +2668,7 @@ export const MilestoneChallengeComboMilestoneActivityStepComboFragmentDoc = pack
 export const MilestoneNonChallengeComboMilestoneActivityStepComboFragmentDoc = packedDocument("fragment MilestoneNonChallengeComboMilestoneActivityStepCombo on Combo{...StepCombo@unmask}", () => [StepComboFragmentDoc]) as unknown as DocumentNode<MilestoneNonChallengeComboMilestoneActivityStepComboFragment, unknown>;
 export const MilestoneMilestoneActivityStepFragmentDoc = packedDocument("fragment MilestoneMilestoneActivityStep on MilestoneActivityStep{id comboGroups{id combos{id isChallenge ...MilestoneChallengeComboMilestoneActivityStepCombo ...MilestoneNonChallengeComboMilestoneActivityStepCombo}}}", () => [MilestoneChallengeComboMilestoneActivityStepComboFragmentDoc, MilestoneNonChallengeComboMilestoneActivityStepComboFragmentDoc]) as unknown as DocumentNode<MilestoneMilestoneActivityStepFragment, unknown>;
 export const SpeakingSyllablesSpeakingSyllablesActivityStepFragmentDoc = packedDocument("fragment SpeakingSyllablesSpeakingSyllablesActivityStep on ActivityStep{id ...on ParrotImgOrTxtActivityStep{layout comboGroups{combos{id isChallenge imageData{image{id mediaAssetToken speechTail{direction offset}overlayImage{id mediaAssetToken position}}policy}audioData{audio{id mediaAssetToken}policy}textData{policy text{scripts}}}}}...on ParrotImgTxtOrTxtActivityStep{layout comboGroups{combos{id isChallenge imageData{image{id mediaAssetToken speechTail{direction offset}overlayImage{id mediaAssetToken position}}policy}audioData{audio{id mediaAssetToken}policy}textData{policy text{scripts}}}}}}", () => []) as unknown as DocumentNode<SpeakingSyllablesSpeakingSyllablesActivityStepFragment, unknown>;
-export const StepQueryActivityStepFragmentDoc = packedDocument("fragment StepQueryActivityStep on ActivityStep{id ...ChallengeIdsActivityStepFragment scriptOverride{baseOverride syllabusterOverride}...on AudChoiceSeriesActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...ChoiceSeriesActivityStep}...on AudTxtChoiceSeriesActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...ChoiceSeriesActivityStep}...on CompositionActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...CompositionCompositionActivityStep}...on CompositionImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...CompositionCompositionActivityStep}...on DictationAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on DictationImgAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on DictationImgAudOrAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on FillInImgAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...FillInFillInActivityStep}...on ImgChoiceSeriesActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...ImageChoiceSeriesImgChoiceSeriesActivityStep}...on LetterFillInAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...LetterFillInFillInActivityStep}...on LetterFillInImgAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...LetterFillInFillInActivityStep}...on LetterFillInImgAudOrAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...LetterFillInFillInActivityStep}...on MatchAudToImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToImageActivityStep}...on MatchAudToImgOrTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToTextActivityStep}...on MatchAudToTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToTextActivityStep}...on MatchAudTxtToImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToImageActivityStep}...on MatchAudTxtToTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToTextActivityStep}...on MatchImgToAudTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchImgToAudTxtActivityStep}...on MatchImgToTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchImgToAudTxtActivityStep}...on MatchTxtToImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToImageActivityStep}...on MilestoneActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MilestoneMilestoneActivityStep}...on ParrotImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ParrotImgAndRespondActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ParrotImgOrTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...SpeakingSyllablesSpeakingSyllablesActivityStep}...on ParrotImgTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ParrotImgTxtAndRespondActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ParrotImgTxtOrTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...SpeakingSyllablesSpeakingSyllablesActivityStep}...on ParrotTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ReadActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on RespondActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on TxtChoiceSeriesActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...ChoiceSeriesActivityStep}}", () => [ChallengeIdsActivityStepFragmentFragmentDoc, StepWrapperComboGroupImagesFragmentDoc, ChoiceSeriesActivityStepFragmentDoc, CompositionCompositionActivityStepFragmentDoc, FillInFillInActivityStepFragmentDoc, ImageChoiceSeriesImgChoiceSeriesActivityStepFragmentDoc, LetterFillInFillInActivityStepFragmentDoc, MatchToImageActivityStepFragmentDoc, MatchToTextActivityStepFragmentDoc, MatchImgToAudTxtActivityStepFragmentDoc, MilestoneMilestoneActivityStepFragmentDoc, SpeakingSyllablesSpeakingSyllablesActivityStepFragmentDoc]) as unknown as DocumentNode<StepQueryActivityStepFragment, unknown>;
+export const StepQueryActivityStepFragmentDoc = packedDocument("fragment StepQueryActivityStep on ActivityStep{id ...ChallengeIdsActivityStepFragment scriptOverride{baseOverride syllabusterOverride}...on AudChoiceSeriesActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...ChoiceSeriesActivityStep}...on AudTxtChoiceSeriesActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...ChoiceSeriesActivityStep}...on CompositionActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...CompositionCompositionActivityStep}...on CompositionImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...CompositionCompositionActivityStep}...on DictationAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...DictationActivityStep}...on DictationImgAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...DictationActivityStep}...on DictationImgAudOrAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...DictationActivityStep}...on FillInImgAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...FillInFillInActivityStep}...on ImgChoiceSeriesActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...ImageChoiceSeriesImgChoiceSeriesActivityStep}...on LetterFillInAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...LetterFillInFillInActivityStep}...on LetterFillInImgAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...LetterFillInFillInActivityStep}...on LetterFillInImgAudOrAudActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...LetterFillInFillInActivityStep}...on MatchAudToImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToImageActivityStep}...on MatchAudToImgOrTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToTextActivityStep}...on MatchAudToTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToTextActivityStep}...on MatchAudTxtToImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToImageActivityStep}...on MatchAudTxtToTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToTextActivityStep}...on MatchImgToAudTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchImgToAudTxtActivityStep}...on MatchImgToTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchImgToAudTxtActivityStep}...on MatchTxtToImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MatchToImageActivityStep}...on MilestoneActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...MilestoneMilestoneActivityStep}...on ParrotImgActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ParrotImgAndRespondActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ParrotImgOrTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...SpeakingSyllablesSpeakingSyllablesActivityStep}...on ParrotImgTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ParrotImgTxtAndRespondActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ParrotImgTxtOrTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...SpeakingSyllablesSpeakingSyllablesActivityStep}...on ParrotTxtActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on ReadActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on RespondActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}}...on TxtChoiceSeriesActivityStep{comboGroups{...StepWrapperComboGroupImages@unmask}...ChoiceSeriesActivityStep}}", () => [ChallengeIdsActivityStepFragmentFragmentDoc, StepWrapperComboGroupImagesFragmentDoc, ChoiceSeriesActivityStepFragmentDoc, CompositionCompositionActivityStepFragmentDoc, DictationActivityStepFragmentDoc, FillInFillInActivityStepFragmentDoc, ImageChoiceSeriesImgChoiceSeriesActivityStepFragmentDoc, LetterFillInFillInActivityStepFragmentDoc, MatchToImageActivityStepFragmentDoc, MatchToTextActivityStepFragmentDoc, MatchImgToAudTxtActivityStepFragmentDoc, MilestoneMilestoneActivityStepFragmentDoc, SpeakingSyllablesSpeakingSyllablesActivityStepFragmentDoc]) as unknown as DocumentNode<StepQueryActivityStepFragment, unknown>;
 export const LocalPositionUserPositionFragmentDoc = packedDocument("fragment LocalPositionUserPosition on UserPosition{id language{id code name}curriculum{id}unit{id}lesson{id}activity{id}}", () => []) as unknown as DocumentNode<LocalPositionUserPositionFragment, unknown>;
 export const MobileSubscriptionsSubscriptionFragmentDoc = packedDocument("fragment MobileSubscriptionsSubscription on Subscription{accountHeaderId endDate paymentTerm subscriptionSource subscriptionStatus trialStatus}", () => []) as unknown as DocumentNode<MobileSubscriptionsSubscriptionFragment, unknown>;
 export const LessonListQueryFragmentDoc = packedDocument("fragment LessonListQuery on Query{currentUser{id currentPosition{id curriculum{id units{id}}}}}", () => []) as unknown as DocumentNode<LessonListQueryFragment, unknown>;
