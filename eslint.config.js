@@ -203,6 +203,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A family's component takes its own fragment's reference: with the wide step reference its
+    // registry row would type-check even once the step query no longer spreads that fragment.
+    files: ["src/step-families/**/*.{ts,tsx}", "src/step-kits/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@/activity-engine/contract/stepData",
+              importNames: ["ActivityStepDataRef"],
+              message: "Take FragmentType<typeof YourStepFragment>, so that the step query must spread it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["stand-in-backend/**", "scripts/**", "e2e/**", "bench/**", "jest/**", "*.js"],
     languageOptions: {
       globals: { require: "readonly", module: "writable", process: "readonly", __dirname: "readonly" },

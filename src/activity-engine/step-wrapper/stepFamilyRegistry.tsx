@@ -63,7 +63,7 @@ const COMPOSITION: StepRow<"CompositionActivityStep" | "CompositionImgActivitySt
   render: ({ activityStepDataRef }) => <Composition activityStepDataRef={activityStepDataRef} />,
 };
 
-const MILESTONE: StepRow = {
+const MILESTONE: StepRow<"MilestoneActivityStep"> = {
   render: ({ activityStepDataRef }) => <MilestoneActivityStep activityStepDataRef={activityStepDataRef} />,
 };
 

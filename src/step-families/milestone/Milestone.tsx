@@ -1,8 +1,8 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import { SpeakingStepSpeech } from "@/step-kits/speech-prompts";
 import { colors } from "@/styling/design-system/colors";
 
@@ -31,8 +31,15 @@ interface StepData {
 
 const NO_GROUPS: NonNullable<StepData["comboGroups"]> = [];
 
-/** The milestone step, as the registry draws it. */
-export function MilestoneActivityStep({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+/**
+ * The milestone step, as the registry draws it. It takes the reference of its own fragment, so its
+ * row type-checks only while the step query spreads that fragment on the milestone type.
+ */
+export function MilestoneActivityStep({
+  activityStepDataRef,
+}: {
+  activityStepDataRef: FragmentType<typeof MilestoneMilestoneActivityStep>;
+}) {
   return <Milestone milestoneActivityStepRef={activityStepDataRef} />;
 }
 

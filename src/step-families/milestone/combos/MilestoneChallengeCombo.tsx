@@ -90,6 +90,7 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
   } = props;
   const { data: combo } = useSuspenseFragment({
     fragment: MilestoneChallengeComboMilestoneActivityStepCombo,
+    fragmentName: "MilestoneChallengeComboMilestoneActivityStepCombo",
     from: milestoneChallengeComboRef,
   });
   const audioPolicy = combo.audioData?.policy;

@@ -66,6 +66,7 @@ export function MilestoneNonChallengeCombo({
 }: MilestoneNonChallengeComboProps) {
   const { data: combo } = useSuspenseFragment({
     fragment: MilestoneNonChallengeComboMilestoneActivityStepCombo,
+    fragmentName: "MilestoneNonChallengeComboMilestoneActivityStepCombo",
     from: milestoneNonChallengeComboRef,
   });
   const audioPolicy = combo.audioData?.policy;

@@ -1,9 +1,9 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import type { ActivityStepDataRef } from "@/activity-engine/contract/stepData";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
@@ -42,7 +42,11 @@ const NO_GROUPS: StepGroup[] = [];
  * learner types the phrase until it is right; then the challenge's sound plays again and the
  * sequence moves on, and after the last combo the step ends.
  */
-export default function Composition({ activityStepDataRef }: { activityStepDataRef: ActivityStepDataRef }) {
+export default function Composition({
+  activityStepDataRef,
+}: {
+  activityStepDataRef: FragmentType<typeof CompositionCompositionActivityStep>;
+}) {
   const { data } = useSuspenseFragment({
     fragment: CompositionCompositionActivityStep,
     fragmentName: "CompositionCompositionActivityStep",
