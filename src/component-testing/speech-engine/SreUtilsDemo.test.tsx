@@ -44,8 +44,10 @@ describe("the speech engine utilities page", () => {
     await configured();
 
     expect(driver().argsOf("configure")[0]).toEqual(expect.arrayContaining(["en-US", "male"]));
+    // The engine reports the whole progress before its end.
     expect(logLines()).toEqual([
       "✅ CONFIGURATION COMPLETE",
+      "CONFIGURATION PROGRESS: 100.0%",
       "CONFIGURATION PROGRESS: 45.7%",
       "CONFIGURATION START",
     ]);
