@@ -13,6 +13,7 @@ import { COMPOSITION_LESSON_WORDS } from "../src/data/compositionCourse";
 import { MATCH_LESSON_WORDS } from "../src/data/matchCourse";
 import { MILESTONE_LESSON_WORDS } from "../src/data/milestoneCourse";
 import { pickingSounds } from "../src/data/pickingSteps";
+import { SPOTLIGHT_LESSON_WORDS } from "../src/data/spotlightCourse";
 
 import {
   ARABIC_WORDS,
@@ -116,9 +117,12 @@ for (const word of words) {
 }
 const TRIM_SILENCE = ["silence", "1", "0.02", "0.5%"];
 
-// The words and phrases of the fill-in steps, each part with a recording of its own, and the
-// internal catalogues' words and phrases.
-for (const { sound, text } of [...pickingSounds(), ...catalogueSounds()]) {
+// The words and phrases of the fill-in steps, each part with a recording of its own, the
+// internal catalogues' words and phrases, and the spotlights' whole words and syllables.
+const spotlightSounds = SPOTLIGHT_LESSON_WORDS.flatMap((word) =>
+  word.sound ? [{ sound: word.sound, text: spokenText(word) }] : [],
+);
+for (const { sound, text } of [...pickingSounds(), ...catalogueSounds(), ...spotlightSounds]) {
   const target = path.join(out, "audio", `${sound}.wav`);
   if (existsSync(target)) continue;
   // Spoken at 16 kHz without the silence the synthesiser leaves around it, to keep the files small.

@@ -313,6 +313,7 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...SpeakingSyllablesSpeakingSyllablesActivityStep
     }
     ... on ParrotImgTxtActivityStep {
       comboGroups {
@@ -328,6 +329,7 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...SpeakingSyllablesSpeakingSyllablesActivityStep
     }
     ... on ParrotTxtActivityStep {
       comboGroups {

@@ -16,6 +16,7 @@ import { withCompositionLessons } from "./compositionCourse";
 import { longUnit } from "./longUnit";
 import { withMatchLessons } from "./matchCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
+import { withSpotlightLessons } from "./spotlightCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
 import { imageChoiceStep, phraseStep, pickingActivities, SPANISH_PHRASES } from "./pickingSteps";
 
@@ -322,7 +323,7 @@ function buildCurricula(): CurriculumRecord[] {
 
 // The learners' courses, one per language, then the internal catalogues' sample curricula.
 export const CURRICULA: readonly CurriculumRecord[] = [
-  ...withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula()))),
+  ...withSpotlightLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
   ...catalogueCurricula(),
 ];
 

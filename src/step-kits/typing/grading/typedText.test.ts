@@ -2,11 +2,12 @@ import fc from "fast-check";
 
 import {
   EVERY_CHARACTER_SEPARATOR,
+  isInvisibleSeparator,
   WHITESPACE_SEPARATOR,
   ZERO_WIDTH_SPACE_SEPARATOR,
 } from "@/styling/script-text/separators";
 
-import { gradeTypedAnswer } from "./answerText";
+import { answerTextForGrading, gradeTypedAnswer, typingScriptText } from "./answerText";
 import { isPunctuation, isWhiteSpace } from "./characterClasses";
 import {
   comparisonForm,
@@ -195,6 +196,51 @@ describe("properties of the comparison form", () => {
     fc.assert(
       fc.property(fc.array(anyText, { maxLength: 8 }), (texts) => {
         expect(normalizeEach(texts)).toEqual(texts.map((text) => normalizeText(text)));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
+describe("properties of the grade", () => {
+  // Scripts of every separator, and the combined ones a step override may select.
+  const scriptIds = fc.constantFrom(
+    "PRIMARY",
+    "KANA",
+    "KANJI",
+    "ROMAJI",
+    "SIMPLIFIED",
+    "TRADITIONAL",
+    "PINYIN",
+    "VOWELED",
+    "LIGHTLY_ACCENTED",
+    "KANJI_WITH_KANA",
+    "SIMPLIFIED_WITH_PINYIN",
+  );
+  const answerIn = (scriptId: string, text: string | undefined) =>
+    typingScriptText(
+      text === undefined ? [] : [{ scriptId, text, emphases: null, superscripts: null }],
+      scriptId,
+    );
+
+  it("never throws, and gives only a pass or a fail", () => {
+    fc.assert(
+      fc.property(scriptIds, fc.option(anyText, { nil: undefined }), anyText, (scriptId, text, typed) => {
+        expect([0, 100]).toContain(gradeTypedAnswer(answerTextForGrading(answerIn(scriptId, text)), typed));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  // The learner types what the card shows, without the invisible breaks between Japanese words,
+  // and the keyboard may add white space at either end.
+  it("passes a typed copy of the answer in every script", () => {
+    const padding = fc.constantFrom("", " ", "\t", "\u3000", "\u00A0\n");
+    fc.assert(
+      fc.property(scriptIds, anyText, padding, (scriptId, text, pad) => {
+        const script = answerIn(scriptId, text);
+        const copy = isInvisibleSeparator(script.separator) ? text.replaceAll("\u200B", "") : text;
+        expect(gradeTypedAnswer(answerTextForGrading(script), pad + copy + pad)).toBe(100);
       }),
       { numRuns: 3000 },
     );

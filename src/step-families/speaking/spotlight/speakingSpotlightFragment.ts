@@ -1,0 +1,87 @@
+import { graphql } from "@/gql";
+
+/**
+ * The syllable spotlight's step: the first group's first combo is the whole word, every further
+ * group a part of it whose combos are its syllables.
+ */
+export const SpeakingSyllablesSpeakingSyllablesActivityStep = graphql(`
+  fragment SpeakingSyllablesSpeakingSyllablesActivityStep on ActivityStep {
+    id
+    ... on ParrotImgOrTxtActivityStep {
+      layout
+      comboGroups {
+        combos {
+          id
+          isChallenge
+          imageData {
+            image {
+              id
+              mediaAssetToken
+              speechTail {
+                direction
+                offset
+              }
+              overlayImage {
+                id
+                mediaAssetToken
+                position
+              }
+            }
+            policy
+          }
+          audioData {
+            audio {
+              id
+              mediaAssetToken
+            }
+            policy
+          }
+          textData {
+            policy
+            text {
+              scripts
+            }
+          }
+        }
+      }
+    }
+    ... on ParrotImgTxtOrTxtActivityStep {
+      layout
+      comboGroups {
+        combos {
+          id
+          isChallenge
+          imageData {
+            image {
+              id
+              mediaAssetToken
+              speechTail {
+                direction
+                offset
+              }
+              overlayImage {
+                id
+                mediaAssetToken
+                position
+              }
+            }
+            policy
+          }
+          audioData {
+            audio {
+              id
+              mediaAssetToken
+            }
+            policy
+          }
+          textData {
+            policy
+            text {
+              scripts
+            }
+          }
+        }
+      }
+    }
+  }
+`);
