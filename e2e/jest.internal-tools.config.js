@@ -10,4 +10,5 @@ module.exports = {
   ...base,
   displayName: "browser, internal tools",
   testMatch: ["<rootDir>/e2e/internal-tools/**/*.e2e.ts"],
+  testPathIgnorePatterns: ["/node_modules/"],
 };

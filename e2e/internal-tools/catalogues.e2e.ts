@@ -69,8 +69,8 @@ test.each(Array.from({ length: SHARES }, (_, share) => share))(
       for (const row of ROWS.filter((_, index) => index % SHARES === share)) {
         await page.goto(appUrl(addressOf(row)));
         await page.getByTestId("activity-progress-bar").waitFor({ timeout: 15000 });
-        // The step content has drawn something of its own under the header.
-        await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+        // The step content's requests (its steps, their pictures and sounds) have been answered.
+        await page.waitForLoadState("networkidle");
         if (await page.getByText("Something went wrong.").count())
           failures.push(`${row.stepId}: error pop-up`);
         if (
