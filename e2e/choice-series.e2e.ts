@@ -155,10 +155,13 @@ describe("a choice-series activity", () => {
       expect(second!.x).toBeLessThan(first!.x);
       const pill = option(page, apple!.id);
       const [button, text] = [
-        await pill.getByTestId("button-audio").boundingBox(),
+        await stack(page).getByTestId(`option-${apple!.id}-shake`).getByTestId("button-audio").boundingBox(),
         await pill.getByText("تفاحة").boundingBox(),
       ];
       expect(button!.x).toBeLessThan(text!.x);
+      // The text keeps its 20 from the pill's border at its own start, on the right.
+      const box = (await pill.boundingBox())!;
+      expect(box.x + box.width - (text!.x + text!.width)).toBeGreaterThanOrEqual(20);
 
       await answerAll(page, step);
       await page.getByText("Activity complete!").waitFor({ timeout: 20_000 });

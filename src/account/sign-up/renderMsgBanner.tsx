@@ -7,6 +7,9 @@ import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
 
+// Easing.out(Easing.quad) as its exact bezier curve, which the web form of layout animations can run.
+const QUAD_OUT = Easing.bezier(1 / 3, 2 / 3, 2 / 3, 1);
+
 export type BannerTone = "error" | "hint";
 
 const BANNER_FADE_MS = 200;
@@ -22,8 +25,8 @@ function MsgBanner({ text, tone }: { text: string; tone: BannerTone }) {
     <Animated.View
       testID={`sign-up-banner-${tone}`}
       style={styles.pill}
-      entering={FadeIn.duration(BANNER_FADE_MS).easing(Easing.out(Easing.quad))}
-      exiting={FadeOut.duration(BANNER_FADE_MS).easing(Easing.out(Easing.quad))}
+      entering={FadeIn.duration(BANNER_FADE_MS).easing(QUAD_OUT)}
+      exiting={FadeOut.duration(BANNER_FADE_MS).easing(QUAD_OUT)}
     >
       <BlurView
         tint="light"

@@ -41,6 +41,8 @@ export interface ComboCardProps {
   selected?: boolean;
   selectedStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader announces of a tile to pick; a tile with one is announced as a button. */
+  accessibilityLabel?: string;
   /** Draw the border over the content, so a thicker pressed border never shifts the picture. */
   shouldUseResponsiveTile?: boolean;
 }
@@ -57,15 +59,20 @@ export function ComboCard({
   selected,
   selectedStyle,
   testID,
+  accessibilityLabel,
   shouldUseResponsiveTile = false,
 }: ComboCardProps) {
   const [pressed, setPressed] = useState(false);
+  const announced = accessibilityLabel
+    ? { accessibilityLabel, accessibilityRole: "button" as const, accessibilityState: { disabled } }
+    : {};
   const content = <View style={styles.content}>{children}</View>;
 
   if (!shouldUseResponsiveTile) {
     return (
       <Pressable
         testID={testID}
+        {...announced}
         onPress={onPress}
         disabled={disabled}
         style={({ pressed: isPressed }) => [
@@ -84,6 +91,7 @@ export function ComboCard({
   return (
     <Pressable
       testID={testID}
+      {...announced}
       onPress={onPress}
       disabled={disabled}
       onPressIn={() => {

@@ -115,12 +115,9 @@ describe("image modal", () => {
     expect(during.onActivityStepCompleted).not.toHaveBeenCalled();
   });
 
-  it("keeps a disabled button invisible and out of the way of taps on the tile", () => {
+  it("leaves a disabled view's button out, so it neither shows nor takes the tile's taps", () => {
     renderInActivity(<ComboImageBase image={aComboImage()} />);
-    const button = screen.getByTestId("expand-image");
-    expect(button.props.pointerEvents).toBe("none");
-    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0);
-    fireEvent.press(button);
+    expect(screen.queryByTestId("expand-image")).toBeNull();
     expect(modalShown()).toBe(false);
   });
 

@@ -117,19 +117,22 @@ export function ImageModal({
   const overlay = imageSource?.overlayImage;
   return (
     <>
-      <Pressable
-        testID="expand-image"
-        accessibilityRole="button"
-        accessibilityLabel="Expand image"
-        disabled={!usable}
-        pointerEvents={usable ? "auto" : "none"}
-        onPress={open}
-        style={[styles.expand, !usable && styles.invisible, buttonStyle]}
-      >
-        <View style={buttonIconStyle}>
-          <ButtonExpandImage size={28} />
-        </View>
-      </Pressable>
+      {/* Left out when the view is off, so a tile that is a button holds no hidden button. */}
+      {enabled && (
+        <Pressable
+          testID="expand-image"
+          accessibilityRole="button"
+          accessibilityLabel="Expand image"
+          disabled={!usable}
+          pointerEvents={usable ? "auto" : "none"}
+          onPress={open}
+          style={[styles.expand, !usable && styles.invisible, buttonStyle]}
+        >
+          <View style={buttonIconStyle}>
+            <ButtonExpandImage size={28} />
+          </View>
+        </Pressable>
+      )}
       <Modal transparent visible={shown} animationType="none" onRequestClose={close} style={modalStyle}>
         <Animated.View
           testID="image-modal-backdrop"

@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
 
 import { colors } from "@/styling/design-system/colors";
@@ -64,7 +64,13 @@ export default function SpeechTail({ direction, offset, light = false }: SpeechT
 }
 
 const styles = StyleSheet.create({
-  row: { width: "100%", height: TAIL_HEIGHT, flexDirection: "row", direction: "ltr" },
+  // The web rejects the direction style, and its pages run left to right anyway.
+  row: {
+    width: "100%",
+    height: TAIL_HEIGHT,
+    flexDirection: "row",
+    ...Platform.select({ web: {}, default: { direction: "ltr" as const } }),
+  },
   line: { position: "absolute", left: 0, right: 0, bottom: 0, height: 1 },
   box: { position: "absolute", top: 0, height: TAIL_HEIGHT },
 });

@@ -22,6 +22,20 @@ export function shuffleItems<T>(items: readonly T[], random: RandomSource = Math
   return copy;
 }
 
+/**
+ * `count` elements drawn at random without repeats (all of them, shuffled, when there are fewer):
+ * the first `count` steps of Fisher–Yates, on a copy, so a long list costs no more than its copy.
+ */
+export function sampleItems<T>(items: readonly T[], count: number, random: RandomSource = Math.random): T[] {
+  const copy = [...items];
+  const drawn = Math.min(count, copy.length);
+  for (let i = 0; i < drawn; i += 1) {
+    const j = i + Math.floor(random() * (copy.length - i));
+    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
+  }
+  return copy.slice(0, drawn);
+}
+
 /** Ascending by `order`; equal orders keep their place (Array.prototype.sort is stable). */
 export function sortedByOrder<C extends { order: number }>(combos: readonly C[]): C[] {
   return [...combos].sort((a, b) => a.order - b.order);

@@ -13,9 +13,10 @@ export default function AnimatedActivityScreen({ style, children, ...props }: Vi
   const [entering] = useState(() =>
     FadeIn.duration(ACTIVITY_SCREEN_FADE_MS)
       .delay(ACTIVITY_SCREEN_ENTER_DELAY_MS)
-      .easing(Easing.out(Easing.ease)),
+      // Easing.out(Easing.ease) as its bezier curve, which the web form of layout animations can run.
+      .easing(Easing.bezier(0, 0, 0.58, 1)),
   );
-  const [exiting] = useState(() => FadeOut.duration(ACTIVITY_SCREEN_FADE_MS).easing(Easing.in(Easing.ease)));
+  const [exiting] = useState(() => FadeOut.duration(ACTIVITY_SCREEN_FADE_MS).easing(Easing.ease));
   return (
     <Animated.View entering={entering} exiting={exiting} style={[styles.screen, style]} {...props}>
       {children}

@@ -100,6 +100,21 @@ export function answerDisplayScript(
   return { ...selection, selectedScriptId: getDefaultDisplayScriptIdForLanguage(selection.scriptLanguage) };
 }
 
+/** The plain text of a phrase in the selection (a combined rendering's main text), if it has one. */
+export function phraseTextIn(
+  scriptTexts: readonly ScriptText[] | null | undefined,
+  { selectedScriptId, scriptLanguage }: DisplayScriptSelection,
+): string | undefined {
+  const combined = COMBINED_MAIN_SCRIPT[selectedScriptId];
+  const wanted = combined
+    ? combined.language === scriptLanguage
+      ? combined.scriptId
+      : null
+    : selectedScriptId;
+  const text = (scriptTexts ?? []).find((entry) => entry.scriptId === wanted)?.text;
+  return text ? text : undefined;
+}
+
 export interface ResolvedScriptOverride {
   /** For prompts. */
   baseOverride: DisplayScriptId;

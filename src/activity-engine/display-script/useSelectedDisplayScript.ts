@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
@@ -7,6 +7,7 @@ import type { ScriptText } from "@/styling/script-text/types";
 import { useActivity } from "../contract/ActivityContext";
 import {
   answerDisplayScript,
+  phraseTextIn,
   resolveCurriculumScriptOverride,
   selectDisplayScript,
   type DisplayScriptSelection,
@@ -41,6 +42,28 @@ export function useAnswerDisplayScript(
 ): DisplayScriptSelection {
   const selection = useSelectedDisplayScript(scriptTexts);
   return useMemo(() => answerDisplayScript(scriptTexts, selection), [scriptTexts, selection]);
+}
+
+/**
+ * Reads a phrase answered by a picture as plain text in the script the step shows answers in,
+ * for what a screen reader announces; nothing for a phrase without text.
+ */
+export function useAnswerTextReader(): (
+  scriptTexts: readonly ScriptText[] | null | undefined,
+) => string | undefined {
+  const { scriptOverride } = useActivity();
+  const { displayScriptId } = useUserPreference();
+  return useCallback(
+    (scriptTexts) => {
+      const selection = selectDisplayScript({
+        scriptTexts,
+        stepOverride: scriptOverride,
+        learnerScript: displayScriptId,
+      });
+      return phraseTextIn(scriptTexts, answerDisplayScript(scriptTexts, selection));
+    },
+    [scriptOverride, displayScriptId],
+  );
 }
 
 /** The step's scripts for prompts and for tiles and answers, when the step names them. */

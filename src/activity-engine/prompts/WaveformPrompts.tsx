@@ -5,6 +5,7 @@ import {
   ButtonAudio,
   ButtonAudioFocusStates,
   getButtonAudioDuration,
+  useButtonAudioLabel,
 } from "@/content/components/ui-blocks/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
@@ -138,6 +139,7 @@ export function ExpandableAudWaveformPrompt({
     return () => clearTimeout(timer);
   }, [status, expanded, onPress]);
 
+  const label = useButtonAudioLabel(status.playing);
   const tap = () => {
     const now = Date.now();
     if (lastTap.current !== undefined && now - lastTap.current < AUDIO_PILL_TAP_DEBOUNCE_MS) return;
@@ -153,6 +155,7 @@ export function ExpandableAudWaveformPrompt({
       <Pressable
         testID="audio-pill"
         accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={tap}
         style={[
           styles.pill,

@@ -11,7 +11,9 @@ import { AudTxtOptionStackDemo } from "./AudTxtOptionStackDemo";
 afterEach(() => jest.useRealTimers());
 
 const option = (optionId: string) => screen.getByTestId(`option-${optionId}`);
-const audioButtonOf = (optionId: string) => within(option(optionId)).getByTestId("button-audio");
+// The audio button lies over its pill, beside it rather than in it (no button in a button).
+const audioButtonOf = (optionId: string) =>
+  within(screen.getByTestId(`option-${optionId}-shake`)).getByTestId("button-audio");
 /** The player that the last press started. */
 const lastStarted = () => audioPlaybackFake.players().findLast((player) => player.calls.at(-1) === "play")!;
 

@@ -13,13 +13,15 @@ describe("ButtonAudio", () => {
     }
   });
 
-  it("calls its owner once per tap, and does nothing without an owner's action", () => {
+  it("calls its owner once per tap, and without an owner's action is only the picture, not a button", () => {
     const onPress = jest.fn();
     const { rerender } = render(<ButtonAudio onPress={onPress} size="small" />);
     fireEvent.press(screen.getByTestId("button-audio"));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Drawn inside a control that is the button (the audio-only pill), it may not be one itself.
     rerender(<ButtonAudio />);
-    expect(screen.getByTestId("button-audio")).toBeDisabled();
+    expect(screen.getByTestId("button-audio")).toBeTruthy();
+    expect(screen.queryByRole("button")).toBeNull();
   });
 
   it("names itself in Spanish for a Spanish interface", () => {

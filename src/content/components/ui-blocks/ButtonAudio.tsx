@@ -38,6 +38,15 @@ const texts: Texts<{ play: string; stop: string }> = {
 
 const DIAMETERS: Record<ButtonAudioSize, number> = { small: 32, large: 40 };
 
+function buttonAudioLabel(t: { play: string; stop: string }, playing: boolean): string {
+  return playing ? t.stop : t.play;
+}
+
+/** What a screen reader says of a control that plays a sound: "Play sound", or "Stop sound" while it plays. */
+export function useButtonAudioLabel(playing: boolean): string {
+  return buttonAudioLabel(texts[useLocale()], playing);
+}
+
 export interface ButtonAudioProps {
   playing?: boolean;
   onPress?: () => void;
@@ -106,48 +115,60 @@ export function ButtonAudio({
   });
   const diameter = DIAMETERS[size] ?? DIAMETERS.large;
   const icon = Math.round(diameter * 0.55);
-  return (
-    <Pressable
-      testID="button-audio"
-      accessibilityRole="button"
-      accessibilityLabel={playing ? t.stop : t.play}
-      accessibilityState={{ selected: playing }}
-      onPress={onPress}
-      disabled={!onPress}
-      hitSlop={4}
-      style={[
-        styles.button,
-        { width: diameter, height: diameter, borderRadius: diameter / 2 },
-        { backgroundColor: look.fill, borderColor: look.border },
-      ]}
-    >
-      <View pointerEvents="none">
-        <Svg width={icon} height={icon} viewBox="0 0 24 24">
-          {playing ? (
-            <Rect x={6} y={6} width={12} height={12} rx={2} fill={look.icon} />
-          ) : (
-            <>
-              <Path d="M3 9.5v5h4l5 4.5V5L7 9.5H3z" fill={look.icon} />
+  const box = [
+    styles.button,
+    { width: diameter, height: diameter, borderRadius: diameter / 2 },
+    { backgroundColor: look.fill, borderColor: look.border },
+  ];
+  const glyph = (
+    <View pointerEvents="none">
+      <Svg width={icon} height={icon} viewBox="0 0 24 24">
+        {playing ? (
+          <Rect x={6} y={6} width={12} height={12} rx={2} fill={look.icon} />
+        ) : (
+          <>
+            <Path d="M3 9.5v5h4l5 4.5V5L7 9.5H3z" fill={look.icon} />
+            <Path
+              d="M15.5 9a4 4 0 0 1 0 6"
+              stroke={look.icon}
+              strokeWidth={2}
+              strokeLinecap="round"
+              fill="none"
+            />
+            {audioDuration !== ButtonAudioDurations.short && (
               <Path
-                d="M15.5 9a4 4 0 0 1 0 6"
+                d="M18 6.5a7.5 7.5 0 0 1 0 11"
                 stroke={look.icon}
                 strokeWidth={2}
                 strokeLinecap="round"
                 fill="none"
               />
-              {audioDuration !== ButtonAudioDurations.short && (
-                <Path
-                  d="M18 6.5a7.5 7.5 0 0 1 0 11"
-                  stroke={look.icon}
-                  strokeWidth={2}
-                  strokeLinecap="round"
-                  fill="none"
-                />
-              )}
-            </>
-          )}
-        </Svg>
+            )}
+          </>
+        )}
+      </Svg>
+    </View>
+  );
+  // Without a press of its own it is the picture of a control that holds it (the audio-only
+  // pill), which is the button: a button inside a button is not allowed.
+  if (!onPress) {
+    return (
+      <View testID="button-audio" accessible={false} style={box}>
+        {glyph}
       </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="button-audio"
+      accessibilityRole="button"
+      accessibilityLabel={buttonAudioLabel(t, playing)}
+      accessibilityState={{ selected: playing }}
+      onPress={onPress}
+      hitSlop={4}
+      style={box}
+    >
+      {glyph}
     </Pressable>
   );
 }

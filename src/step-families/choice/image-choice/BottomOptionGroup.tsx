@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { Animated, Dimensions, StyleSheet, View } from "react-native";
+import { Animated, Dimensions, FlatList, StyleSheet, View } from "react-native";
 import Reanimated from "react-native-reanimated";
 
 import {
@@ -12,7 +12,10 @@ import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
 import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
 import { colors } from "@/styling/design-system/colors";
 
-import type { PageImage } from "./imageChoiceRules";
+import { useAnswerTextReader } from "@/activity-engine/display-script/useSelectedDisplayScript";
+
+import type { RowImage } from "./imageChoiceRules";
+import { useTexts } from "./texts";
 
 // Read once: a later turn of the phone keeps the options' size.
 const WINDOW_WIDTH = Dimensions.get("window").width;
@@ -26,7 +29,8 @@ export const OPTION_ROOM = 8;
  * to what the row holds.
  */
 export function optionSize(count: number, windowWidth = WINDOW_WIDTH): { width: number; height: number } {
-  const fits = (windowWidth - (count + 1) * OPTION_ROOM) / Math.max(1, count);
+  // A row of more than `LARGE_ROW` scrolls rather than shrinks.
+  const fits = count > LARGE_ROW ? Infinity : (windowWidth - (count + 1) * OPTION_ROOM) / Math.max(1, count);
   if (count === 2) {
     const side = Math.min(Math.max(140, windowWidth / 2.3), fits);
     return { width: side, height: side };
@@ -49,7 +53,7 @@ export function optionBorder(
 }
 
 export interface BottomOptionGroupProps {
-  images: readonly PageImage[];
+  images: readonly RowImage[];
   onOptionClick: (index: number) => void;
   disabled?: boolean;
   pageIndex: number;
@@ -82,45 +86,80 @@ export default function BottomOptionGroup({
     if (incorrectOptionIndex !== undefined) triggerShake(incorrectOptionIndex);
   }, [incorrectOptionIndex, triggerShake]);
   const answer = selectedCorrectImages[pageIndex] ?? "";
+  const textOf = useAnswerTextReader();
+  const texts = useTexts();
+
+  const option = (image: RowImage, index: number) => {
+    const isPageAnswer = answer !== "" && answer === image.id;
+    return (
+      <View key={`${image.id}-${index}`} style={[styles.option, size]}>
+        <IncorrectShakeAnimation animationOutput={getShakeAnimation(index)} style={styles.fill}>
+          <Reanimated.View style={disabled ? styles.fill : animatedPaddingStyle}>
+            <ComboCard
+              testID={`image-option-${image.id}`}
+              accessibilityLabel={
+                textOf(image.scriptTexts) ?? texts.picture.replace("{n}", String(index + 1))
+              }
+              borderType={optionBorder(index, isPageAnswer, disabled, incorrectOptionIndex)}
+              borderStyle={styles.rounded}
+              shouldUseResponsiveTile
+              onPressIn={onPressIn}
+              onPressOut={onPressOut}
+              onPress={() => onOptionClick(index)}
+              disabled={disabled || selectedComboId !== null}
+            >
+              <Animated.View style={[styles.fill, { opacity: opacityAnimation }]}>
+                <ComboImageBase image={image} imageStyle={styles.rounded} />
+              </Animated.View>
+              {disabled && <View testID="image-option-dim" pointerEvents="none" style={styles.dim} />}
+              {isPageAnswer && (
+                <View testID="image-option-correct" style={styles.badge} pointerEvents="none">
+                  <IconCorrect size="small" />
+                </View>
+              )}
+            </ComboCard>
+          </Reanimated.View>
+        </IncorrectShakeAnimation>
+      </View>
+    );
+  };
+
+  // A step of very many pages would draw, and animate, every picture at once: beyond a few rows'
+  // worth the row scrolls and draws only the pictures near what shows.
+  if (images.length > LARGE_ROW) {
+    const stride = size.width + LARGE_ROW_GAP;
+    return (
+      <FlatList
+        testID="bottom-option-group"
+        style={styles.row}
+        contentContainerStyle={styles.largeRow}
+        data={images}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(image, index) => `${image.id}-${index}`}
+        getItemLayout={(_, index) => ({ length: stride, offset: LARGE_ROW_GAP + stride * index, index })}
+        initialNumToRender={LARGE_ROW_FIRST_DRAWN}
+        windowSize={3}
+        extraData={[answer, disabled, selectedComboId, incorrectOptionIndex]}
+        renderItem={({ item, index }) => option(item, index)}
+      />
+    );
+  }
 
   return (
     <View testID="bottom-option-group" style={styles.row}>
-      {images.map((image, index) => {
-        const isPageAnswer = answer !== "" && answer === image.id;
-        return (
-          <View key={`${image.id}-${index}`} style={[styles.option, size]}>
-            <IncorrectShakeAnimation animationOutput={getShakeAnimation(index)} style={styles.fill}>
-              <Reanimated.View style={disabled ? styles.fill : animatedPaddingStyle}>
-                <ComboCard
-                  testID={`image-option-${image.id}`}
-                  borderType={optionBorder(index, isPageAnswer, disabled, incorrectOptionIndex)}
-                  borderStyle={styles.rounded}
-                  shouldUseResponsiveTile
-                  onPressIn={onPressIn}
-                  onPressOut={onPressOut}
-                  onPress={() => onOptionClick(index)}
-                  disabled={disabled || selectedComboId !== null}
-                >
-                  <Animated.View style={[styles.fill, { opacity: opacityAnimation }]}>
-                    <ComboImageBase image={image} imageStyle={styles.rounded} />
-                  </Animated.View>
-                  {disabled && <View testID="image-option-dim" pointerEvents="none" style={styles.dim} />}
-                  {isPageAnswer && (
-                    <View testID="image-option-correct" style={styles.badge} pointerEvents="none">
-                      <IconCorrect size="small" />
-                    </View>
-                  )}
-                </ComboCard>
-              </Reanimated.View>
-            </IncorrectShakeAnimation>
-          </View>
-        );
-      })}
+      {images.map(option)}
     </View>
   );
 }
 
+/** More pictures than this make the row scroll, drawing only those near what shows. */
+export const LARGE_ROW = 12;
+const LARGE_ROW_GAP = 12;
+const LARGE_ROW_FIRST_DRAWN = 6;
+
 const styles = StyleSheet.create({
+  largeRow: { gap: LARGE_ROW_GAP, paddingHorizontal: LARGE_ROW_GAP },
   row: {
     width: "100%",
     flexDirection: "row",

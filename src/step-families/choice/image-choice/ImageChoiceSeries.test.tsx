@@ -20,6 +20,7 @@ import {
 } from "@/testing/builders";
 
 import { OPTION_ROOM, optionSize } from "./BottomOptionGroup";
+import { dashedPages } from "./PaginationDashes";
 
 /** A page whose slot wants the picture `img-<name>`, beside one other picture. */
 function page(name: string, { sound = true, answerable = true } = {}) {
@@ -52,7 +53,9 @@ const pick = (name: string) => fireEvent.press(screen.getByTestId(`image-option-
 
 /** The list reports the page that shows, as it does once laid out and after each scroll. */
 async function showPage(index: number) {
-  const list = screen.UNSAFE_getByType(FlatList);
+  const list = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((each) => each.props.testID === "image-choice-pages")!;
   await act(async () =>
     list.props.onViewableItemsChanged({
       viewableItems: [{ index, isViewable: true, key: String(index) }],
@@ -212,6 +215,8 @@ describe("the image choice series", () => {
     expect(optionSize(3, 400)).toEqual({ width: 400 / 3.3, height: (400 / 3.3) * 1.25 });
     expect(optionSize(1, 300)).toEqual({ width: 110, height: 137.5 });
     expect(optionSize(2, 320)).toEqual({ width: 140, height: 140 });
+    // A row of very many scrolls: its pictures keep their least size.
+    expect(optionSize(1000, 320)).toEqual({ width: 110, height: 137.5 });
   });
 
   it.each([
@@ -222,6 +227,39 @@ describe("the image choice series", () => {
   ])("keeps %i options within a window %i wide", (count, windowWidth) => {
     const { width } = optionSize(count, windowWidth);
     expect(count * width + (count + 1) * OPTION_ROOM).toBeCloseTo(windowWidth, 6);
+  });
+});
+
+describe("a step of a thousand pages", () => {
+  // A thousand pages take a while to write into the cache of a test's development build.
+  it.each([
+    ["each with pictures of its own", (index: number) => page(`p${index}`)],
+    ["all copies of one page", () => page("same")],
+  ])(
+    "draws a bounded part of its row and dashes, and takes a pick (%s)",
+    async (_, pageAt) => {
+      const step = await open(...Array.from({ length: 1000 }, (__, index) => pageAt(index)));
+      await untilReady(null);
+      const options = screen.getAllByTestId(/^image-option-img-[^-]*$/);
+      expect(options.length).toBeLessThanOrEqual(30);
+      expect(screen.getAllByTestId(/^pagination-dash(-current)?$/)).toHaveLength(15);
+      expect(screen.getByTestId("pagination-dash-current")).toBeTruthy();
+      fireEvent.press(options[0]!);
+      expect(step.attempts).toHaveLength(1);
+    },
+    180_000,
+  );
+
+  it.each([
+    [3, 0, [0, 2]],
+    [1000, 0, [0, 14]],
+    [1000, 500, [493, 507]],
+    [1000, 999, [985, 999]],
+  ])("dashes %i pages around page %i as %j", (total, current, [first, last]) => {
+    const pages = dashedPages(total, current);
+    expect(pages[0]).toBe(first);
+    expect(pages.at(-1)).toBe(last);
+    expect(pages).toContain(current);
   });
 });
 

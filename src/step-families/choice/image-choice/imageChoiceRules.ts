@@ -3,10 +3,16 @@
  * first challenge is an empty slot to fill from a row of every page's answer pictures.
  */
 import { shuffleItems, type RandomSource } from "@/step-kits/carousel/core/carouselData";
+import type { ScriptText } from "@/styling/script-text/types";
 
 export interface PageImage {
   id: string;
   mediaAssetToken: string | null;
+}
+
+/** A picture of the bottom row, with the text of the combo it answers, for screen readers. */
+export interface RowImage extends PageImage {
+  scriptTexts?: readonly ScriptText[];
 }
 
 /** The fields of a page's combo the rules read. */
@@ -56,11 +62,14 @@ export function isAnswerable(page: ImageChoicePage): boolean {
 export function bottomRowImages<C extends PageCombo>(
   groups: readonly { combos: readonly C[] }[],
   random: RandomSource = Math.random,
-): PageImage[] {
+): RowImage[] {
   const images = groups.flatMap((group) =>
-    group.combos.flatMap((combo) =>
-      combo.isChallenge && combo.imageData?.image ? [combo.imageData.image] : [],
-    ),
+    group.combos.flatMap((combo): RowImage[] => {
+      const image = combo.imageData?.image;
+      if (!combo.isChallenge || !image) return [];
+      const scripts = combo.textData?.text?.scripts;
+      return [{ ...image, ...(Array.isArray(scripts) ? { scriptTexts: scripts as ScriptText[] } : {}) }];
+    }),
   );
   return shuffleItems(images, random);
 }

@@ -3,7 +3,12 @@
  * combo knowing where its tile sits on the slider and, for a challenge, which answers it offers.
  * Shuffles take their random numbers from a source the caller may inject, so tests can pin them.
  */
-import { shuffleItems, sortedByOrder, type RandomSource } from "@/activity-engine/combo/comboOrder";
+import {
+  sampleItems,
+  shuffleItems,
+  sortedByOrder,
+  type RandomSource,
+} from "@/activity-engine/combo/comboOrder";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import type { ScriptText } from "@/styling/script-text/types";
 
@@ -151,10 +156,11 @@ export function parseComboGroups<C extends SourceCombo>(
     if (!combo.isChallenge) return combo;
     const answer = own.get(combo.id)!;
     if (optionsPerChallenge <= 1) return { ...combo, options: [answer] };
-    const distractors = shuffleItems(
+    const distractors = sampleItems(
       pool.filter((option) => option.optionId !== combo.id),
+      optionsPerChallenge - 1,
       random,
-    ).slice(0, optionsPerChallenge - 1);
+    );
     return { ...combo, options: shuffleItems([...distractors, answer], random) };
   });
 }

@@ -13,12 +13,15 @@ import type { CarouselEngine } from "../core/useCarousel";
 import Carousel, { CarouselBody, CarouselSelectedContent } from "./CarouselLayout";
 import type { useActiveCarouselImageResizer } from "./useActiveCarouselImageResizer";
 
+// Easing.out(Easing.ease) as its bezier curve, which the web form of layout animations can run.
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+
 /** A background picture that fades out when no picture is to show any more. */
 function FadingBackground({ children }: { children?: ReactNode }) {
   return (
     <Animated.View
       style={StyleSheet.absoluteFill}
-      exiting={FadeOut.duration(BACKGROUND_FADE_MS).easing(Easing.out(Easing.ease))}
+      exiting={FadeOut.duration(BACKGROUND_FADE_MS).easing(EASE_OUT)}
     >
       {children}
     </Animated.View>

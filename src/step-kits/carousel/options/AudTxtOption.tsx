@@ -129,6 +129,7 @@ export default function AudTxtOption({
     : isRTL
       ? ContentDirections.rtl
       : ContentDirections.ltr;
+  const inset = INSETS[direction === ContentDirections.rtl ? "rtl" : "ltr"];
   const hasButton =
     Boolean(option.audio) && direction !== ContentDirections.center && shouldShowAudioInOptions;
   const hasWaveform = hasButton && (blank || !shouldShowTextInOptions);
@@ -232,7 +233,9 @@ export default function AudTxtOption({
         ]}
       >
         {shouldShowTextInOptions && (
-          <View style={[styles.textArea, !hasButton && styles.textAreaEnd, blank && styles.blankArea]}>
+          <View
+            style={[styles.textArea, inset.textStart, !hasButton && inset.textEnd, blank && styles.blankArea]}
+          >
             {blank || !scriptTexts ? (
               <TextWithoutFontScaling style={[styles.blank, incorrectText]}>
                 {texts.blank}
@@ -250,7 +253,7 @@ export default function AudTxtOption({
           </View>
         )}
         {hasWaveform && (
-          <View style={styles.waveform}>
+          <View style={[styles.waveform, inset.waveform]}>
             <AudioWaveform
               size={WaveformSizes.large}
               type={optionType === OptionTypes.incorrect ? WaveformTypes.incorrect : WaveformTypes.normal}
@@ -259,18 +262,21 @@ export default function AudTxtOption({
             />
           </View>
         )}
-        {hasButton && (
-          <View style={styles.audioBox}>
-            {buttonShown && (
-              <ButtonAudio
-                audioDuration={getButtonAudioDuration(status.duration)}
-                playing={status.playing}
-                onPress={pressAudio}
-              />
-            )}
-          </View>
-        )}
+        {hasButton && <View style={[styles.audioBox, inset.audioBox]} />}
       </Pressable>
+      {/* Over the pill's audio box rather than in it: a button inside a button is not allowed. */}
+      {hasButton && buttonShown && (
+        <View
+          style={[styles.audioOverlay, inset.audioOverlay]}
+          pointerEvents={takesPresses ? "box-none" : "none"}
+        >
+          <ButtonAudio
+            audioDuration={getButtonAudioDuration(status.duration)}
+            playing={status.playing}
+            onPress={pressAudio}
+          />
+        </View>
+      )}
     </IncorrectShakeAnimation>
   );
 }
@@ -278,8 +284,7 @@ export default function AudTxtOption({
 const styles = StyleSheet.create({
   pill: { borderWidth: 1, justifyContent: "space-between", alignItems: "center", overflow: "hidden" },
   centre: { flexDirection: "column", justifyContent: "center" },
-  textArea: { flexShrink: 1, paddingVertical: 12, paddingStart: 20 },
-  textAreaEnd: { paddingEnd: 20 },
+  textArea: { flexShrink: 1, paddingVertical: 12 },
   blankArea: { alignItems: "center" },
   text: { ...typography.NotoSans["Base-med"], color: colors.NATURALS.White },
   blank: {
@@ -291,6 +296,28 @@ const styles = StyleSheet.create({
     color: colors.NATURALS["Gray-50"],
   },
   incorrectText: { color: colors.NATURALS["Black-50"] },
-  waveform: { height: 36, marginStart: 20, flexShrink: 1, overflow: "hidden", justifyContent: "center" },
-  audioBox: { width: 40, height: 40, marginVertical: 4, marginEnd: 4 },
+  waveform: { height: 36, flexShrink: 1, overflow: "hidden", justifyContent: "center" },
+  audioBox: { width: 40, height: 40, marginVertical: 4 },
+  audioOverlay: { position: "absolute", top: 0, bottom: 0, width: 40, justifyContent: "center" },
 });
+
+// The insets at the start and end of the text's own direction. The row is laid out left to right
+// and mirrored with `row-reverse`, so logical start and end (which follow the app's direction,
+// not the row's) would put a right-to-left text's inset on the wrong side: the sides are physical.
+const INSETS = {
+  ltr: StyleSheet.create({
+    textStart: { paddingLeft: 20 },
+    textEnd: { paddingRight: 20 },
+    waveform: { marginLeft: 20 },
+    audioBox: { marginRight: 4 },
+    // The box's margin and the pill's border.
+    audioOverlay: { right: 5 },
+  }),
+  rtl: StyleSheet.create({
+    textStart: { paddingRight: 20 },
+    textEnd: { paddingLeft: 20 },
+    waveform: { marginRight: 20 },
+    audioBox: { marginLeft: 4 },
+    audioOverlay: { left: 5 },
+  }),
+};

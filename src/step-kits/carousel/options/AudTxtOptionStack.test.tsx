@@ -31,6 +31,8 @@ const plays = (id: string) => player(id).calls.filter((call) => call === "play")
 const report = (id: string, status: Parameters<ReturnType<typeof player>["report"]>[0]) =>
   act(async () => player(id).report(status));
 const pill = (id: string) => screen.getByTestId(`option-${id}`);
+/** The pill with its audio button, which stands over the pill rather than inside it. */
+const optionArea = (id: string) => screen.getByTestId(`option-${id}-shake`);
 const look = (id: string) => StyleSheet.flatten(pill(id).props.style as ViewStyle);
 
 describe("states and presses", () => {
@@ -99,7 +101,7 @@ describe("states and presses", () => {
     renderInActivity(<Stack options={[option("a", null), option("b", "sí")]} />);
     expect(within(pill("a")).getByText("Blank")).toBeTruthy();
     expect(within(pill("a")).getByTestId("audio-waveform")).toBeTruthy();
-    expect(within(pill("a")).getByTestId("button-audio")).toBeTruthy();
+    expect(within(optionArea("a")).getByTestId("button-audio")).toBeTruthy();
   });
 });
 
@@ -222,7 +224,7 @@ describe("autoplay chain and the audio lock", () => {
 
   it("locks the audio buttons for 500 ms after the playing sound changes", async () => {
     const view = renderInActivity(<Stack options={[option("a", "uno"), option("b", "dos")]} />);
-    const button = (id: string) => within(pill(id)).getByTestId("button-audio");
+    const button = (id: string) => within(optionArea(id)).getByTestId("button-audio");
     fireEvent.press(button("a"));
     await act(async () => {});
     expect(plays("a")).toBe(1);

@@ -126,3 +126,29 @@ it("hides every label while the band is not fully unfolded", () => {
   slider({ showDescription: false });
   expect(screen.queryAllByTestId("image-carousel-label")).toHaveLength(0);
 });
+
+describe("a step of a thousand groups", () => {
+  const many = Array.from({ length: 1000 }, (_, group) => ({
+    combos: [aCombo({ id: `g${group}`, order: 0, imageData: aComboImageData() })],
+  }));
+  const drawnSlides = () => [
+    ...new Set(
+      screen.queryAllByTestId(/^slider-tile-\d+-\d+$/).map((each) => each.props.testID.split("-")[2]),
+    ),
+  ];
+
+  it("draws the slides around the selection, keeping the room of the others, and those it is scrolled to", () => {
+    slider({ combosImageData: many, initialComboPosition: { id: "g400", slideIndex: 400, tileIndex: 0 } });
+    expect(drawnSlides().length).toBeLessThanOrEqual(13);
+    expect(drawnSlides()).toContain("400");
+    // Tile 400 still stands where the whole band would have it.
+    expect(scrollTo().mock.calls.at(-1)![0]).toMatchObject({ x: 400 * 148 + 4 });
+
+    fireEvent.scroll(screen.getByTestId("carousel-slider"), {
+      nativeEvent: { contentOffset: { x: 900 * 148, y: 0 } },
+    });
+    expect(drawnSlides()).toContain("900");
+    expect(drawnSlides()).toContain("400");
+    expect(drawnSlides().length).toBeLessThanOrEqual(26);
+  });
+});

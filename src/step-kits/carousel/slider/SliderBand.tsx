@@ -55,12 +55,13 @@ export function SliderBand({
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         scrollEventThrottle={16}
+        onScroll={slider.handleScroll}
         onMomentumScrollEnd={slider.handleStop}
         onScrollEndDrag={slider.handleStop}
         onContentSizeChange={slider.handleContentSizeChange}
         contentContainerStyle={{ paddingHorizontal: slider.sidePadding, flexDirection: row }}
       >
-        {slider.carouselSliderComboGroups.map((group, slideIndex) => (
+        {slides(slider, (group, slideIndex) => (
           <View
             key={slideIndex}
             style={[
@@ -96,6 +97,31 @@ export function SliderBand({
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * The band's slides in order: each drawn one by `draw`, and each run of slides not drawn as one
+ * empty space of their width, so every tile keeps its place on the band.
+ */
+function slides(
+  slider: SliderBandProps["slider"],
+  draw: (group: CarouselSliderCombo[], slideIndex: number) => ReactNode,
+): ReactNode[] {
+  const { carouselSliderComboGroups: groups, isSlideDrawn, slideWidths } = slider;
+  if (!isSlideDrawn) return groups.map(draw);
+  const drawn: ReactNode[] = [];
+  let room = 0;
+  groups.forEach((group, slideIndex) => {
+    if (!isSlideDrawn(slideIndex)) {
+      room += slideWidths[slideIndex] ?? 0;
+      return;
+    }
+    if (room > 0) drawn.push(<View key={`room-${slideIndex}`} style={{ width: room }} />);
+    room = 0;
+    drawn.push(draw(group, slideIndex));
+  });
+  if (room > 0) drawn.push(<View key="room-end" style={{ width: room }} />);
+  return drawn;
 }
 
 const TILE_RADIUS = 8;

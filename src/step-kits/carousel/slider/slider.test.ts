@@ -1,4 +1,13 @@
-import { clampedScrollTarget, scrollPositionOf, sliderGeometry, tileCorners } from "./sliderGeometry";
+import {
+  clampedScrollTarget,
+  drawnSlides,
+  DRAWN_REACH,
+  LARGE_BAND,
+  scrollPositionOf,
+  slideAtOffset,
+  sliderGeometry,
+  tileCorners,
+} from "./sliderGeometry";
 import { allChallengesDone, carouselSliderComboGroups, getCarouselMediaPolicy } from "./sliderTiles";
 import type { SourceCombo } from "../core/carouselData";
 
@@ -109,5 +118,33 @@ describe("tile labels", () => {
       [ReturnType<typeof carouselSliderComboGroups>[0][0]],
     ];
     expect([tile.textPolicy, tile.audioPolicy]).toEqual(["GIVEN", "GIVEN"]);
+  });
+});
+
+describe("a band of many slides", () => {
+  const geometry = sliderGeometry([2, 1, 3], 400, 4, 140);
+
+  it.each<[number, "ltr" | "rtl", number]>([
+    // The middle of the window stands 200 in, so the content at the middle is offset + 70.
+    [4, "ltr", 0],
+    [217, "ltr", 0],
+    [218, "ltr", 1],
+    [366, "ltr", 2],
+    [5000, "ltr", 2],
+    [-500, "ltr", 0],
+    [720, "rtl", 0],
+    [366, "rtl", 1],
+    [0, "rtl", 2],
+  ])("has at offset %i (%s) slide %i in the middle of the window", (offset, direction, slide) => {
+    expect(slideAtOffset(geometry, offset, 400, direction)).toBe(slide);
+  });
+
+  it("draws every slide up to a large band, then those near the one in view and the selected one", () => {
+    expect(drawnSlides(LARGE_BAND, [0])).toBeNull();
+    const drawn = drawnSlides(1000, [500, 10])!;
+    const drawnIndexes = Array.from({ length: 1000 }, (_, slide) => slide).filter(drawn);
+    expect(drawnIndexes).toHaveLength(2 * (2 * DRAWN_REACH + 1));
+    expect(drawnIndexes).toEqual(expect.arrayContaining([10 - DRAWN_REACH, 10 + DRAWN_REACH, 500]));
+    expect(drawn(500 + DRAWN_REACH + 1)).toBe(false);
   });
 });

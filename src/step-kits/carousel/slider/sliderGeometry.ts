@@ -110,3 +110,34 @@ export function cornerRadii(corners: TileCorners, radius: number): ViewStyle {
     borderBottomRightRadius: corners.bottomRight ? radius : 0,
   };
 }
+
+/** A band of more slides than this draws only the slides near what shows and near the selection. */
+export const LARGE_BAND = 24;
+/** How many slides a large band draws on each side of the one in view and of the selected one. */
+export const DRAWN_REACH = 6;
+
+/** The slide under the middle of the window when the band's content stands at `offset`. */
+export function slideAtOffset(
+  geometry: SliderGeometry,
+  offset: number,
+  windowWidth: number,
+  direction: ContentDirection,
+): number {
+  const fromLeft = offset + windowWidth / 2 - geometry.sidePadding;
+  let remaining = direction === "ltr" ? fromLeft : geometry.totalWidth - fromLeft;
+  const last = geometry.slideWidths.length - 1;
+  for (let index = 0; index < last; index += 1) {
+    remaining -= geometry.slideWidths[index]!;
+    if (remaining < 0) return index;
+  }
+  return Math.max(0, last);
+}
+
+/**
+ * Which of `count` slides are drawn: all in a band of up to `LARGE_BAND`, else those within
+ * `DRAWN_REACH` of any of `anchors` (the slide in view, the selected one). `null` draws all.
+ */
+export function drawnSlides(count: number, anchors: readonly number[]): ((slide: number) => boolean) | null {
+  if (count <= LARGE_BAND) return null;
+  return (slide) => anchors.some((anchor) => Math.abs(slide - anchor) <= DRAWN_REACH);
+}

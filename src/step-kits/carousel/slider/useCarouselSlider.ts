@@ -4,7 +4,9 @@ import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type Scr
 import type { ComboPosition, SourceCombo } from "../core/carouselData";
 import {
   clampedScrollTarget,
+  drawnSlides,
   scrollPositionOf,
+  slideAtOffset,
   sliderGeometry,
   type ContentDirection,
 } from "./sliderGeometry";
@@ -121,8 +123,30 @@ export function useCarouselSlider({
     [geometry, groupSizes, slideOuterMargin, contentDirection],
   );
 
+  // A step of very many groups would draw every tile at once: its band draws the slides near the
+  // one in view and near the selected one, and keeps the others' room empty. The slide in view is
+  // kept only as it changes, so a scroll within a slide draws nothing again.
+  const selectedSlide = initialComboPosition?.slideIndex ?? 0;
+  const [slideInView, setSlideInView] = useState(selectedSlide);
+  const isLarge = drawnSlides(groupSizes.length, []) !== null;
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!isLarge) return;
+      setSlideInView(
+        slideAtOffset(geometry, event.nativeEvent.contentOffset.x, WINDOW_WIDTH, contentDirection),
+      );
+    },
+    [isLarge, geometry, contentDirection],
+  );
+  const isSlideDrawn = useMemo(
+    () => drawnSlides(groupSizes.length, [slideInView, selectedSlide]),
+    [groupSizes.length, slideInView, selectedSlide],
+  );
+
   return {
     carouselSliderComboGroups,
+    isSlideDrawn,
+    handleScroll,
     computedCardWidth: geometry.computedCardWidth,
     hasAnyMulti: geometry.hasAnyMulti,
     sidePadding: geometry.sidePadding,
