@@ -7,7 +7,7 @@ import { graphql } from "@/gql";
 import {
   useFillInAudioController,
   type FillInAudioMode,
-} from "@/step-families/choice/fill-in/useFillInAudioController";
+} from "@/step-kits/carousel/label/useFillInAudioController";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 

@@ -5,7 +5,7 @@ import { StyleSheet, Switch, View, type ViewStyle } from "react-native";
 import { BorderTypes, ComboCard } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
 import { graphql } from "@/gql";
-import FillInBlankLabel from "@/step-families/choice/fill-in/FillInBlankLabel";
+import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import { SizeVariants, type SizeVariant } from "@/step-kits/carousel/label/blankRules";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

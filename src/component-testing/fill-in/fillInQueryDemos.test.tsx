@@ -3,7 +3,7 @@ import { Suspense } from "react";
 import { Switch } from "react-native";
 
 import { ButtonAudio } from "@/content/components/ui-blocks/ButtonAudio";
-import FillInBlankLabel from "@/step-families/choice/fill-in/FillInBlankLabel";
+import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import {
   aCombo,
   aComboAudio,
@@ -33,7 +33,7 @@ const mockController = jest.fn((_whole: { id: string } | null, _parts: readonly 
   play: mockPlay,
   stop: jest.fn(async () => undefined),
 }));
-jest.mock("@/step-families/choice/fill-in/useFillInAudioController", () => ({
+jest.mock("@/step-kits/carousel/label/useFillInAudioController", () => ({
   useFillInAudioController: (whole: { id: string } | null, parts: readonly { id: string }[]) =>
     mockController(whole, parts),
 }));
