@@ -1035,6 +1035,102 @@ export type CloudflareClientDemoQuery = { activity: { __typename: 'Activity', id
       | { __typename: 'UnknownActivityStep', id: string }
     > } | null };
 
+export type FillInDemoQueryQueryVariables = Exact<{
+  activityId: string;
+  curriculumId: string;
+  languageId: string;
+}>;
+
+
+export type FillInDemoQueryQuery = { activity: { __typename: 'Activity', id: string, activitySteps: Array<
+      | { __typename: 'AudChoiceSeriesActivityStep', id: string }
+      | { __typename: 'AudTxtChoiceSeriesActivityStep', id: string }
+      | { __typename: 'CompositionActivityStep', id: string }
+      | { __typename: 'CompositionImgActivityStep', id: string }
+      | { __typename: 'DictationAudActivityStep', id: string }
+      | { __typename: 'DictationImgAudActivityStep', id: string }
+      | { __typename: 'DictationImgAudOrAudActivityStep', id: string }
+      | (
+        { __typename: 'FillInImgAudActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', combos: Array<{ __typename: 'Combo', id: string, order: number, isChallenge: boolean, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> | null }> }> }
+        & { ' $fragmentRefs'?: { 'FillInFillInActivityStepFragment': FillInFillInActivityStepFragment } }
+      )
+      | { __typename: 'ImgChoiceSeriesActivityStep', id: string }
+      | (
+        { __typename: 'LetterFillInAudActivityStep', id: string }
+        & { ' $fragmentRefs'?: { 'LetterFillInFillInActivityStep_LetterFillInAudActivityStep_Fragment': LetterFillInFillInActivityStep_LetterFillInAudActivityStep_Fragment } }
+      )
+      | (
+        { __typename: 'LetterFillInImgAudActivityStep', id: string }
+        & { ' $fragmentRefs'?: { 'LetterFillInFillInActivityStep_LetterFillInImgAudActivityStep_Fragment': LetterFillInFillInActivityStep_LetterFillInImgAudActivityStep_Fragment } }
+      )
+      | (
+        { __typename: 'LetterFillInImgAudOrAudActivityStep', id: string }
+        & { ' $fragmentRefs'?: { 'LetterFillInFillInActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment': LetterFillInFillInActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment } }
+      )
+      | { __typename: 'MatchAudToImgActivityStep', id: string }
+      | { __typename: 'MatchAudToImgOrTxtActivityStep', id: string }
+      | { __typename: 'MatchAudToTxtActivityStep', id: string }
+      | { __typename: 'MatchAudTxtToImgActivityStep', id: string }
+      | { __typename: 'MatchAudTxtToTxtActivityStep', id: string }
+      | { __typename: 'MatchImgToAudTxtActivityStep', id: string }
+      | { __typename: 'MatchImgToTxtActivityStep', id: string }
+      | { __typename: 'MatchTxtToImgActivityStep', id: string }
+      | { __typename: 'MilestoneActivityStep', id: string }
+      | { __typename: 'ParrotImgActivityStep', id: string }
+      | { __typename: 'ParrotImgAndRespondActivityStep', id: string }
+      | { __typename: 'ParrotImgOrTxtActivityStep', id: string }
+      | { __typename: 'ParrotImgTxtActivityStep', id: string }
+      | { __typename: 'ParrotImgTxtAndRespondActivityStep', id: string }
+      | { __typename: 'ParrotImgTxtOrTxtActivityStep', id: string }
+      | { __typename: 'ParrotTxtActivityStep', id: string }
+      | { __typename: 'ReadActivityStep', id: string }
+      | { __typename: 'RespondActivityStep', id: string }
+      | { __typename: 'TxtChoiceSeriesActivityStep', id: string }
+      | { __typename: 'UnknownActivityStep', id: string }
+    > } | null };
+
+export type FillInBlankLabelDemoQueryVariables = Exact<{
+  activityId: string;
+  curriculumId: string;
+  languageId: string;
+}>;
+
+
+export type FillInBlankLabelDemoQuery = { activity: { __typename: 'Activity', id: string, activitySteps: Array<
+      | { __typename: 'AudChoiceSeriesActivityStep', id: string }
+      | { __typename: 'AudTxtChoiceSeriesActivityStep', id: string }
+      | { __typename: 'CompositionActivityStep', id: string }
+      | { __typename: 'CompositionImgActivityStep', id: string }
+      | { __typename: 'DictationAudActivityStep', id: string }
+      | { __typename: 'DictationImgAudActivityStep', id: string }
+      | { __typename: 'DictationImgAudOrAudActivityStep', id: string }
+      | { __typename: 'FillInImgAudActivityStep', layout: ActivityStepLayout | null, id: string, comboGroups: Array<{ __typename: 'ComboGroup', combos: Array<{ __typename: 'Combo', id: string, imageData: { __typename: 'ComboImageData', image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null, speechTail: { __typename: 'SpeechTail', offset: number, direction: SpeechTailDirection } | null } | null } | null, audioData: { __typename: 'ComboAudioData', audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, subphrases: Array<{ __typename: 'Subphrase', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, confusers: Array<{ __typename: 'Confuser', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }>, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null, audio: { __typename: 'SubphraseAudio', id: string, mediaAssetToken: string | null } | null }> | null }> }> }
+      | { __typename: 'ImgChoiceSeriesActivityStep', id: string }
+      | { __typename: 'LetterFillInAudActivityStep', id: string }
+      | { __typename: 'LetterFillInImgAudActivityStep', id: string }
+      | { __typename: 'LetterFillInImgAudOrAudActivityStep', id: string }
+      | { __typename: 'MatchAudToImgActivityStep', id: string }
+      | { __typename: 'MatchAudToImgOrTxtActivityStep', id: string }
+      | { __typename: 'MatchAudToTxtActivityStep', id: string }
+      | { __typename: 'MatchAudTxtToImgActivityStep', id: string }
+      | { __typename: 'MatchAudTxtToTxtActivityStep', id: string }
+      | { __typename: 'MatchImgToAudTxtActivityStep', id: string }
+      | { __typename: 'MatchImgToTxtActivityStep', id: string }
+      | { __typename: 'MatchTxtToImgActivityStep', id: string }
+      | { __typename: 'MilestoneActivityStep', id: string }
+      | { __typename: 'ParrotImgActivityStep', id: string }
+      | { __typename: 'ParrotImgAndRespondActivityStep', id: string }
+      | { __typename: 'ParrotImgOrTxtActivityStep', id: string }
+      | { __typename: 'ParrotImgTxtActivityStep', id: string }
+      | { __typename: 'ParrotImgTxtAndRespondActivityStep', id: string }
+      | { __typename: 'ParrotImgTxtOrTxtActivityStep', id: string }
+      | { __typename: 'ParrotTxtActivityStep', id: string }
+      | { __typename: 'ReadActivityStep', id: string }
+      | { __typename: 'RespondActivityStep', id: string }
+      | { __typename: 'TxtChoiceSeriesActivityStep', id: string }
+      | { __typename: 'UnknownActivityStep', id: string }
+    > } | null };
+
 export type HomeScreenQueryVariables = Exact<{
   languageId: string;
 }>;
@@ -2710,6 +2806,8 @@ export const MobileSubscriptionRefreshDocument = packedDocument("query MobileSub
 export const GenerateMagicLinkDocument = packedDocument("mutation GenerateMagicLink{generateMagicLink}", () => []) as unknown as DocumentNode<GenerateMagicLinkMutation, GenerateMagicLinkMutationVariables>;
 export const AnyActivityQueryDocument = packedDocument("query AnyActivityQuery($curriculumId:UUID!$languageId:UUID!){curriculumProgress(curriculumId:$curriculumId languageId:$languageId){id unitProgress{id unit{id lessons{id activities(languageId:$languageId){id titleId activitySteps(languageId:$languageId curriculumId:$curriculumId){id scriptOverride{baseOverride}}}}}}}}", () => []) as unknown as DocumentNode<AnyActivityQueryQuery, AnyActivityQueryQueryVariables>;
 export const CloudflareClientDemoDocument = packedDocument("query CloudflareClientDemo($activityId:UUID!$curriculumId:UUID!$languageId:UUID!){activity(activityInput:{uuidInput:{activityId:$activityId curriculumId:$curriculumId languageId:$languageId}}){id activitySteps(languageId:$languageId curriculumId:$curriculumId){id ...on MatchAudToImgActivityStep{comboGroups{combos{id imageData{image{id mediaAssetToken}}audioData{audio{id mediaAssetToken}}}}}}}}", () => []) as unknown as DocumentNode<CloudflareClientDemoQuery, CloudflareClientDemoQueryVariables>;
+export const FillInDemoQueryDocument = packedDocument("query FillInDemoQuery($activityId:UUID!$curriculumId:UUID!$languageId:UUID!){activity(activityInput:{uuidInput:{activityId:$activityId curriculumId:$curriculumId languageId:$languageId}}){id activitySteps(languageId:$languageId curriculumId:$curriculumId){id ...on FillInImgAudActivityStep{...FillInFillInActivityStep comboGroups{combos{id order isChallenge imageData{policy image{id speechTail{direction offset}mediaAssetToken overlayImage{id mediaAssetToken position}}}audioData{policy audio{id mediaAssetToken}}textData{policy text{scripts}}subphrases{scripts audio{id mediaAssetToken}confusers{scripts audio{id mediaAssetToken}}}}}}...on LetterFillInAudActivityStep{...LetterFillInFillInActivityStep}...on LetterFillInImgAudActivityStep{...LetterFillInFillInActivityStep}...on LetterFillInImgAudOrAudActivityStep{...LetterFillInFillInActivityStep}}}}", () => [FillInFillInActivityStepFragmentDoc, LetterFillInFillInActivityStepFragmentDoc]) as unknown as DocumentNode<FillInDemoQueryQuery, FillInDemoQueryQueryVariables>;
+export const FillInBlankLabelDemoDocument = packedDocument("query FillInBlankLabelDemo($activityId:UUID!$curriculumId:UUID!$languageId:UUID!){activity(activityInput:{uuidInput:{activityId:$activityId curriculumId:$curriculumId languageId:$languageId}}){id activitySteps(languageId:$languageId curriculumId:$curriculumId){id ...on FillInImgAudActivityStep{layout comboGroups{combos{id imageData{image{id mediaAssetToken overlayImage{id mediaAssetToken position}speechTail{offset direction}}}audioData{audio{id mediaAssetToken}}subphrases{scripts confusers{scripts audio{id mediaAssetToken}}audio{id mediaAssetToken}}}}}}}}", () => []) as unknown as DocumentNode<FillInBlankLabelDemoQuery, FillInBlankLabelDemoQueryVariables>;
 export const HomeScreenDocument = packedDocument("query HomeScreen($languageId:UUID!){languageProgress(languageId:$languageId){id totalTimeSpentMs}}", () => []) as unknown as DocumentNode<HomeScreenQuery, HomeScreenQueryVariables>;
 export const LessonSelectionDocument = packedDocument("query LessonSelection($languageId:UUID!$unitId:UUID!){...LessonListQuery unitProgress(unitProgressInput:{unitUuidInput:{unitId:$unitId}}){id unit{id index titleId}lessonProgress{id lesson{id index}}...LessonListUnit}}", () => [LessonListQueryFragmentDoc, LessonListUnitFragmentDoc]) as unknown as DocumentNode<LessonSelectionQuery, LessonSelectionQueryVariables>;
 export const LessonsDrawerSubscriptionStatusDocument = packedDocument("query LessonsDrawerSubscriptionStatus{currentUser{id subscription{subscriptionStatus}}}", () => []) as unknown as DocumentNode<LessonsDrawerSubscriptionStatusQuery, LessonsDrawerSubscriptionStatusQueryVariables>;
