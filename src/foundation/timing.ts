@@ -480,6 +480,25 @@ export const CompositionTiming = {
 export const { COMPOSITION_FIRST_SELECTION_DELAY_MS, COMPOSITION_GROUP_TRANSITION_DELAY_MS } =
   CompositionTiming;
 
+/** The dictation steps, in the grid and in the spotlight. */
+export const DictationTiming = {
+  /** From the grid's showing to the first group's turn. */
+  DICTATION_FIRST_SELECTION_DELAY_MS: 800,
+  /** Nothing is active this long while the dimming moves to the next group. */
+  DICTATION_GROUP_TRANSITION_DELAY_MS: 300,
+  /** The mark of a wrong answer stays this long at full strength... */
+  INCORRECT_MARK_HOLD_MS: 2000,
+  /** ...then fades out over this. */
+  INCORRECT_MARK_FADE_MS: 350,
+} as const;
+
+export const {
+  DICTATION_FIRST_SELECTION_DELAY_MS,
+  DICTATION_GROUP_TRANSITION_DELAY_MS,
+  INCORRECT_MARK_HOLD_MS,
+  INCORRECT_MARK_FADE_MS,
+} = DictationTiming;
+
 /** The milestone step: its combos' activation, the sequence's waits and its scroll. */
 export const MilestoneTiming = {
   /** An activated combo starts this long after its inset animation has ended. */

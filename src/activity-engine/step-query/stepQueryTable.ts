@@ -45,8 +45,8 @@ export const STEP_QUERY_TABLE = {
   RespondActivityStep: [],
   CompositionActivityStep: ["CompositionCompositionActivityStep"],
   CompositionImgActivityStep: ["CompositionCompositionActivityStep"],
-  DictationAudActivityStep: [],
-  DictationImgAudActivityStep: [],
-  DictationImgAudOrAudActivityStep: [],
+  DictationAudActivityStep: ["DictationActivityStep"],
+  DictationImgAudActivityStep: ["DictationActivityStep"],
+  DictationImgAudOrAudActivityStep: ["DictationActivityStep"],
   UnknownActivityStep: [],
 } as const satisfies { [T in ActivityStepTypename]: readonly FragmentName[] };

@@ -204,16 +204,19 @@ export const StepQueryActivityStep = graphql(`
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...DictationActivityStep
     }
     ... on DictationImgAudActivityStep {
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...DictationActivityStep
     }
     ... on DictationImgAudOrAudActivityStep {
       comboGroups {
         ...StepWrapperComboGroupImages @unmask
       }
+      ...DictationActivityStep
     }
     ... on FillInImgAudActivityStep {
       comboGroups {

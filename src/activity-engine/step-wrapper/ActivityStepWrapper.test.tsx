@@ -41,13 +41,13 @@ describe("dispatch", () => {
     ]);
   });
 
-  it("draws a step whose family has not come yet, or of the unknown type, as the unknown step", async () => {
+  it("draws a step of the unknown type as the unknown step, first or later in its activity", async () => {
     const first = await renderStep({
       steps: [aStep("UnknownActivityStep"), aStep("DictationAudActivityStep")],
     });
     expect(screen.getByText("UnknownActivityStep")).toBeOnTheScreen();
     await first.unmountAsync();
-    const steps = [aStep("UnknownActivityStep"), aStep("DictationAudActivityStep")];
+    const steps = [aStep("DictationAudActivityStep"), aStep("UnknownActivityStep")];
     await renderStep({ steps, stepId: steps[1]!.id });
     expect(screen.getByText("UnknownActivityStep")).toBeOnTheScreen();
   });

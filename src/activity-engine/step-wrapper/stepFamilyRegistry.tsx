@@ -6,6 +6,7 @@ import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
 import LetterFillIn from "@/step-families/choice/letter-fill-in/LetterFillIn";
 import { MatchAudToTxt, MatchImgToAudTxt, MatchToImage } from "@/step-families/match";
+import { Dictation } from "@/step-families/dictation";
 import Composition from "@/step-families/writing/composition/Composition";
 import { MilestoneActivityStep } from "@/step-families/milestone";
 import { colors } from "@/styling/design-system/colors";
@@ -55,6 +56,12 @@ const LETTER_FILL_IN: StepRow<
   render: ({ activityStepDataRef }) => <LetterFillIn activityStepDataRef={activityStepDataRef} />,
 };
 
+const DICTATION: StepRow<
+  "DictationAudActivityStep" | "DictationImgAudActivityStep" | "DictationImgAudOrAudActivityStep"
+> = {
+  render: ({ activityStepDataRef }) => <Dictation activityStepDataRef={activityStepDataRef} />,
+};
+
 const IMAGE_CHOICE_SERIES: StepRow<"ImgChoiceSeriesActivityStep"> = {
   render: ({ activityStepDataRef }) => <ImageChoiceSeries activityStepDataRef={activityStepDataRef} />,
 };
@@ -100,9 +107,9 @@ export const stepRegistry = {
   RespondActivityStep: UNKNOWN_STEP,
   CompositionActivityStep: COMPOSITION,
   CompositionImgActivityStep: COMPOSITION,
-  DictationAudActivityStep: UNKNOWN_STEP,
-  DictationImgAudActivityStep: UNKNOWN_STEP,
-  DictationImgAudOrAudActivityStep: UNKNOWN_STEP,
+  DictationAudActivityStep: DICTATION,
+  DictationImgAudActivityStep: DICTATION,
+  DictationImgAudOrAudActivityStep: DICTATION,
   UnknownActivityStep: UNKNOWN_STEP,
 } satisfies StepRegistry;
 

@@ -13,6 +13,7 @@ import type {
 import { activityRecord, wordCombo } from "./builders";
 import { catalogueCurricula } from "./catalogueCourse";
 import { withCompositionLessons } from "./compositionCourse";
+import { withDictationLessons } from "./dictationCourse";
 import { longUnit } from "./longUnit";
 import { withMatchLessons } from "./matchCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
@@ -323,7 +324,9 @@ function buildCurricula(): CurriculumRecord[] {
 
 // The learners' courses, one per language, then the internal catalogues' sample curricula.
 export const CURRICULA: readonly CurriculumRecord[] = [
-  ...withSpotlightLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+  ...withDictationLessons(
+    withSpotlightLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+  ),
   ...catalogueCurricula(),
 ];
 

@@ -1,0 +1,261 @@
+import { useSuspenseFragment } from "@apollo/client/react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
+
+import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
+import { ComboCard } from "@/activity-engine/combo/ComboCard";
+import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
+import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
+import { useLayouts } from "@/activity-engine/combo/useLayouts";
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
+import { AUDIO_AUTOPLAY_DELAY_MS, COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
+import { ComboTextBase } from "@/step-kits/combo-grid/ComboTextBase";
+import type { CornerRadii } from "@/step-kits/combo-grid/gridLayout";
+import { FadeIn, useGivenAudioFallback } from "@/step-kits/grid-step";
+import type { UserAnswers } from "@/step-kits/typing/grading/useGradeTypingActivityStep";
+import { TypingPrompt } from "@/step-kits/typing/prompt/TypingPrompt";
+import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
+import { colors } from "@/styling/design-system/colors";
+
+import { useExclusiveAudio, type StopActiveAudioRef } from "../components/exclusiveAudio";
+import { IncorrectMark } from "../components/IncorrectMark";
+import { ComboDictationCombo } from "../dictationFragments";
+import { ComboAudioBase } from "./ComboAudioBase";
+import { dictationCardFlags } from "./dictationCardFlags";
+
+type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
+
+export interface DictationComboProps {
+  comboDataRef: FragmentReference;
+  userAnswers: UserAnswers;
+  comboOnPress(combo: { id: string }): void;
+  /** The end of the card's autoplayed sound, while it is still the active incomplete card. */
+  onAudioComplete(isChallenge: boolean, comboId: string): void;
+  setIsImageModalOpen(open: boolean): void;
+  activeComboId: string | null;
+  submittedComboIds: readonly string[];
+  completedComboIds: readonly string[];
+  transitionComboId: string | null;
+  typingInputVisible: boolean;
+  promptHidden: boolean;
+  promptFadeDurationMs: number;
+  style: ViewStyle;
+  comboWrapperStyle: CornerRadii;
+  containerRef(view: View | null): void;
+  isRTL: boolean;
+  scheduleAutoAdvance(comboId: string): void;
+  setTransitionComboId(comboId: string): void;
+  showLabel: boolean;
+  isAutoplayingGivens?: boolean;
+  stopActiveAudioRef: StopActiveAudioRef;
+  /** Drawn last, over the card: the grid's dimming. */
+  children?: ReactNode;
+}
+
+/** The frame of the card the learner is on. */
+const HIGHLIGHT_BORDER_WIDTH = 3;
+
+/**
+ * One card of the dictation grid: the combo's picture, text or sound face, its caption (the
+ * typing prompt of a challenge, the prompt card of a given with text), the frame of the active
+ * card and the mark of a wrong answer. Each time the card becomes active and is not done, its
+ * sound plays; the end of that sound opens the answer bar for a challenge and completes a given.
+ */
+export function DictationCombo(props: DictationComboProps) {
+  const {
+    comboDataRef,
+    userAnswers,
+    comboOnPress,
+    activeComboId,
+    submittedComboIds,
+    completedComboIds,
+    transitionComboId,
+    typingInputVisible,
+    promptHidden,
+    promptFadeDurationMs,
+    style,
+    comboWrapperStyle,
+    containerRef,
+    isRTL,
+    showLabel,
+    isAutoplayingGivens = false,
+    stopActiveAudioRef,
+    children,
+  } = props;
+  const { data: combo } = useSuspenseFragment({ fragment: ComboDictationCombo, from: comboDataRef });
+  const { areAllCombosCompleted: stepDone } = useActivity();
+  const scriptOverride = useCurriculumScriptOverride();
+  const { id, isChallenge } = combo;
+  const image = combo.imageData?.image ?? null;
+  const audio = combo.audioData?.audio ?? null;
+  const scripts = combo.textData?.text?.scripts ?? null;
+  const controller = useExclusiveAudio(usePromptAudio(audio), stopActiveAudioRef);
+  const flags = dictationCardFlags({
+    id,
+    activeComboId,
+    transitionComboId,
+    submittedComboIds,
+    completedComboIds,
+    stepDone,
+  });
+  const { active, highlighted, leaving, presenting, answered, complete } = flags;
+
+  const latest = useRef({ props, active, complete });
+  useLayoutEffect(() => {
+    latest.current = { props, active, complete };
+  });
+
+  // Each time the card becomes active is a new activation, which plays the sound once more; the
+  // count moves on as the card is left, so the key is ready the moment it is active again.
+  const [activation, setActivation] = useState(0);
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (wasActive.current && !active) setActivation((count) => count + 1);
+    wasActive.current = active;
+  }, [active]);
+  const reportEnd = () => {
+    const now = latest.current;
+    if (now.active && !now.complete) now.props.onAudioComplete(isChallenge, id);
+  };
+  useAutoplayAudio(controller, {
+    autoplayKey: active && !leaving && !complete && controller.hasAudio ? `${id}:${activation}` : null,
+    delayMs: AUDIO_AUTOPLAY_DELAY_MS,
+    onComplete: reportEnd,
+  });
+  // A given whose sound is missing or never plays would hold the sequence for good.
+  useGivenAudioFallback({
+    waiting: !isChallenge && active && !leaving && !complete && combo.audioData?.policy === "GIVEN",
+    playing: controller.status.playing,
+    onGiveUp: reportEnd,
+  });
+
+  // Only the active challenge may be heard until the step is done.
+  const { playing } = controller.status;
+  const { stop } = controller;
+  useEffect(() => {
+    if (isChallenge && !complete && !active && !stepDone && playing) void stop();
+  }, [isChallenge, complete, active, stepDone, playing, stop]);
+
+  // The first completion seen on screen moves the sequence on from this card.
+  const completionHandled = useRef(complete);
+  useEffect(() => {
+    if (!complete || completionHandled.current) return;
+    completionHandled.current = true;
+    latest.current.props.setTransitionComboId(id);
+    latest.current.props.scheduleAutoAdvance(id);
+  }, [complete, id]);
+
+  const [frame] = useState(() => new Animated.Value(highlighted ? 1 : 0));
+  const frameRun = useRef<RunningAnimation | null>(null);
+  useEffect(() => {
+    frameRun.current?.stop();
+    frameRun.current = runTimedAnimation(frame, {
+      toValue: highlighted ? 1 : 0,
+      durationMs: COMBO_ACTIVATION_TRANSITION_MS,
+      curve: "easeOut",
+    });
+  }, [highlighted, frame]);
+  useEffect(() => () => frameRun.current?.stop(), []);
+
+  const caption = useLayouts();
+  const pressable = isChallenge || !isAutoplayingGivens;
+  const onCardPress = () => {
+    comboOnPress({ id });
+    if (!isAutoplayingGivens && complete) void controller.play();
+  };
+  const onCaptionPress = () => comboOnPress({ id });
+  const tail = image?.speechTail && (!isChallenge || !promptHidden) ? image.speechTail : null;
+  const hasAudio = controller.hasAudio;
+  const imageGiven = combo.imageData?.policy === "GIVEN" && image !== null;
+  const textGiven = combo.textData?.policy === "GIVEN";
+  const showAudioButton = imageGiven || textGiven;
+
+  return (
+    <View ref={containerRef} style={[style, styles.outer]} testID={`dictation-combo-${id}`}>
+      <ComboCard
+        testID="dictation-card"
+        onPress={pressable ? onCardPress : undefined}
+        disabled={!pressable}
+        borderStyle={comboWrapperStyle}
+      >
+        <BlurTargetScope>
+          {imageGiven ? (
+            <BlurTarget style={StyleSheet.absoluteFill}>
+              <ComboImageBase
+                image={image}
+                enableImageModal
+                onImageModalOpen={() => props.setIsImageModalOpen(true)}
+                onImageModalClose={() => props.setIsImageModalOpen(false)}
+                labelHeight={caption.height}
+                shouldIgnoreLabelHeight={!answered || (active && typingInputVisible)}
+              />
+            </BlurTarget>
+          ) : textGiven ? (
+            <ComboTextBase
+              combo={combo}
+              isRtl={isRTL}
+              comboOnPress={pressable ? onCardPress : undefined}
+              displayScriptIdOverride={scriptOverride?.syllabusterOverride}
+            />
+          ) : (
+            <ComboAudioBase promptAudioController={controller} />
+          )}
+          <FadeIn enabled={showLabel} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <ComboOverlay speechTail={tail}>
+              {isChallenge ? (
+                <TypingPrompt
+                  promptAudioController={controller}
+                  expanded={presenting && hasAudio}
+                  isAudioActive={presenting || complete}
+                  hidden={promptHidden && active}
+                  fadeDurationMs={promptFadeDurationMs}
+                  onPress={onCaptionPress}
+                  showText={answered}
+                  showAudio={showAudioButton}
+                  answerScriptTexts={scripts}
+                  userAnswer={userAnswers.get(id) ?? ""}
+                  onLayout={caption.onLayoutHeight}
+                  isCorrectOverride={complete}
+                />
+              ) : textGiven ? (
+                <AudTxtPrompt
+                  size="small"
+                  onBlackBackground={false}
+                  textData={combo.textData}
+                  promptAudioController={controller}
+                  expanded={presenting && hasAudio}
+                  isActive={presenting || !isAutoplayingGivens}
+                  onAudioButtonPress={onCaptionPress}
+                  onLayout={caption.onLayoutHeight}
+                />
+              ) : null}
+            </ComboOverlay>
+          </FadeIn>
+        </BlurTargetScope>
+      </ComboCard>
+      <IncorrectMark
+        shown={active && answered && !complete && isChallenge && !promptHidden}
+        style={styles.mark}
+      />
+      <Animated.View
+        testID="dictation-highlight"
+        pointerEvents="none"
+        style={[styles.highlight, comboWrapperStyle, { opacity: frame }]}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { overflow: "hidden" },
+  mark: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+  highlight: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: HIGHLIGHT_BORDER_WIDTH,
+    borderColor: colors.BLUE["Light blue 75"],
+  },
+});

@@ -1,0 +1,129 @@
+/**
+ * A lesson of dictation activities for the sample courses: the learner hears each card and types
+ * what was heard. Its first activity plays a greeting shown in full, then asks a phrase heard on a
+ * card that shows only its sound; its second asks pictured words in two groups, after a picture
+ * that is only shown. In American English, Arabic (right to left), Japanese and Chinese, reusing
+ * the sounds of the words the other lessons speak.
+ */
+import { stableId } from "../ids";
+import type { LanguageName } from "../generated/schema-types";
+import { activityRecord, mediaRecord } from "./builders";
+import { COMPOSITION_WORDS } from "./compositionCourse";
+import { languageByName } from "./languages";
+import { MATCH_WORDS } from "./matchCourse";
+import type { ComboRecord, CurriculumRecord, LessonRecord, StepRecord } from "./records";
+import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, type Word } from "./words";
+
+interface DictationCard {
+  word: Word;
+  /** Heard and shown, not asked. */
+  given?: boolean;
+}
+
+interface CourseCards {
+  /** The step without pictures: a greeting, then a phrase to write down from its sound alone. */
+  heard: DictationCard[];
+  /** The pictured step's groups. */
+  pictures: DictationCard[][];
+}
+
+function cardRecord(
+  name: string,
+  groupIndex: number,
+  index: number,
+  { word, given = false }: DictationCard,
+  withPictures: boolean,
+): ComboRecord {
+  return {
+    id: stableId(`${name}:group:${groupIndex}:combo:${index}`),
+    order: groupIndex * 10 + index,
+    isChallenge: !given,
+    imageData:
+      withPictures && word.picture
+        ? {
+            policy: "GIVEN",
+            image: { ...mediaRecord("image", word.picture), speechTail: null, overlayImage: null },
+          }
+        : null,
+    audioData: word.sound ? { policy: "GIVEN", audio: mediaRecord("audio", word.sound) } : null,
+    // An asked text shows only once it has been answered.
+    textData: { policy: given ? "GIVEN" : "SEQUENCE", text: { scripts: word.scripts } },
+    subphrases: null,
+  };
+}
+
+function dictationStep(
+  typename: "DictationAudActivityStep" | "DictationImgAudActivityStep",
+  name: string,
+  groups: DictationCard[][],
+): StepRecord {
+  const withPictures = typename === "DictationImgAudActivityStep";
+  return {
+    __typename: typename,
+    id: stableId(`${name}:step`),
+    scriptOverride: null,
+    layout: "GRID",
+    comboGroups: groups.map((group, groupIndex) => ({
+      id: stableId(`${name}:group:${groupIndex}`),
+      combos: group.map((card, index) => cardRecord(name, groupIndex, index, card, withPictures)),
+    })),
+  };
+}
+
+export function dictationLesson(code: string, cards: CourseCards): LessonRecord {
+  const name = `${code}:dictation`;
+  const at = (n: number) => `${name}:a${n}`;
+  return {
+    id: stableId(`${name}:lesson`),
+    topicId: "BASIC_SENTENCES",
+    // Set to its place once the lesson is added to a unit.
+    index: 0,
+    optionalActivityIds: [],
+    activities: [
+      activityRecord(at(1), "LISTENING", [
+        dictationStep("DictationAudActivityStep", `${at(1)}:s1`, [cards.heard]),
+      ]),
+      activityRecord(at(2), "LISTENING", [
+        dictationStep("DictationImgAudActivityStep", `${at(2)}:s1`, cards.pictures),
+      ]),
+    ],
+  };
+}
+
+const C = COMPOSITION_WORDS;
+const M = MATCH_WORDS;
+const shown = (word: Word): DictationCard => ({ word, given: true });
+const asked = (word: Word): DictationCard => ({ word });
+
+const DICTATION_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
+  AMERICAN_ENGLISH: dictationLesson("en-us", {
+    heard: [shown(C.goodMorning), asked(C.howAreYou)],
+    pictures: [[shown(C.theSun), asked(C.catDrinks)], [asked(C.aDog)]],
+  }),
+  ARABIC: dictationLesson("ar", {
+    heard: [shown(GREETINGS.ARABIC[0]), asked(ARABIC_WORDS.maa)],
+    pictures: [[shown(M.shams), asked(ARABIC_WORDS.qitta)], [asked(M.bayt)]],
+  }),
+  JAPANESE: dictationLesson("ja", {
+    heard: [shown(GREETINGS.JAPANESE[0]), asked(JAPANESE_WORDS.mizu)],
+    pictures: [[shown(JAPANESE_WORDS.inu), asked(C.koreWaNeko)], [asked(JAPANESE_WORDS.neko)]],
+  }),
+  CHINESE: dictationLesson("zh", {
+    heard: [shown(GREETINGS.CHINESE[0]), asked(CHINESE_WORDS.shui)],
+    pictures: [[shown(CHINESE_WORDS.mao), asked(C.woHeShui)], [asked(CHINESE_WORDS.gou)]],
+  }),
+};
+
+/** The courses with each language's dictation lesson added at the end of the first unit. */
+export function withDictationLessons(curricula: CurriculumRecord[]): CurriculumRecord[] {
+  return curricula.map((curriculum) => {
+    const entry = Object.entries(DICTATION_LESSONS).find(
+      ([languageName]) => languageByName(languageName as LanguageName).id === curriculum.languageId,
+    );
+    if (!entry) return curriculum;
+    const [first, ...rest] = curriculum.units;
+    if (!first) return curriculum;
+    const added = { ...entry[1], index: first.lessons.length };
+    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, added] }, ...rest] };
+  });
+}
