@@ -1,4 +1,24 @@
+const path = require("node:path");
+const { babelOptimizerPlugin } = require("@graphql-codegen/client-preset");
+
+const SRC = path.join(__dirname, "src") + path.sep;
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ["babel-preset-expo"] };
+  return {
+    presets: ["babel-preset-expo"],
+    overrides: [
+      {
+        // Each graphql(`...`) call of the app becomes an import of its generated document, so the
+        // bundle carries neither the documents' source texts nor src/gql/gql.ts's table of them.
+        test: (filename) => typeof filename === "string" && filename.startsWith(SRC),
+        plugins: [
+          [
+            babelOptimizerPlugin,
+            { artifactDirectory: path.join(__dirname, "src", "gql"), gqlTagName: "graphql" },
+          ],
+        ],
+      },
+    ],
+  };
 };

@@ -1,7 +1,10 @@
 import { readFileSync } from "node:fs";
 
 import type { CodegenConfig } from "@graphql-codegen/cli";
+import { preset as clientPreset } from "@graphql-codegen/client-preset";
 import { buildSchema, isObjectType } from "graphql";
+
+import { withPackedDocuments } from "./scripts/codegen/packedDocuments";
 
 // Every operation and fragment in src/ is checked against schema.graphql; the generated types
 // line up with the client's data masking (fragment data reach only the fragment's own reader).
@@ -52,8 +55,9 @@ const config: CodegenConfig = {
   documents: ["src/**/*.{ts,tsx}", "!src/gql/**/*"],
   ignoreNoDocuments: true,
   generates: {
+    // The documents of graphql.ts ship as compact text, each fragment once (see scripts/codegen).
     "src/gql/": {
-      preset: "client",
+      preset: withPackedDocuments(clientPreset),
       presetConfig: { fragmentMasking: false },
       config: {
         customDirectives: { apolloUnmask: true },

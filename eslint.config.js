@@ -222,7 +222,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ["stand-in-backend/**", "scripts/**", "e2e/**", "bench/**", "jest/**", "*.js"],
+    files: ["stand-in-backend/**", "scripts/**", "e2e/**", "bench/**", "jest/**", "bundler/**", "*.js"],
     languageOptions: {
       globals: { require: "readonly", module: "writable", process: "readonly", __dirname: "readonly" },
     },

@@ -1,6 +1,8 @@
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { redirect } = require("./bundler/redirects");
+
 const config = getDefaultConfig(__dirname);
 
 // The stand-in backend, browser tests and scripts run in Node only; keep them out of the bundle.
@@ -18,11 +20,14 @@ config.resolver.assetExts.push("txt");
 
 // tslib's export map sends Node-condition bundles (the web export's static rendering) to an ES
 // wrapper that reads a default export its CommonJS file does not have; take the CommonJS file.
+// Some packages get a module of ours in place of one they import (bundler/redirects.js).
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === "tslib"
-    ? { type: "sourceFile", filePath: require.resolve("tslib/tslib.js") }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "tslib") return { type: "sourceFile", filePath: require.resolve("tslib/tslib.js") };
+  const redirected = redirect(moduleName, context.originModulePath);
+  if (redirected) return { type: "sourceFile", filePath: redirected };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Imports stay ES modules until the whole graph is known, so that production bundles drop the
 // exports nothing uses (.env turns the tree shaking on); a module's code runs when first used.

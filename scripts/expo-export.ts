@@ -97,7 +97,8 @@ export function expoExport(
 
 /**
  * A throwaway project in a temporary folder: the routes of scripts/minimal-app, this repository's
- * Babel and Metro settings and .env (so it is bundled with the same transforms and tree shaking),
+ * Babel and Metro settings with the modules Metro hands in (bundler/) and .env (so it is bundled
+ * with the same transforms and tree shaking),
  * and this repository's node_modules, linked, so it has the same versions and builds offline.
  * Returns the folder and the function that removes it.
  */
@@ -107,6 +108,7 @@ export function createMinimalApp(): { dir: string; remove(): void } {
   for (const file of ["babel.config.js", "metro.config.js", ".env"]) {
     copyFileSync(path.join(ROOT, file), path.join(dir, file));
   }
+  cpSync(path.join(ROOT, "bundler"), path.join(dir, "bundler"), { recursive: true });
   symlinkSync(path.join(ROOT, "node_modules"), path.join(dir, "node_modules"), "dir");
   writeFileSync(
     path.join(dir, "package.json"),

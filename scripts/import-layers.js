@@ -43,14 +43,15 @@ const MAY_IMPORT = {
   "step-families/milestone": [...FAMILY, "speech"],
   curriculum: [...SCREEN_BASE, "components", "activity-engine"],
   account: [...SCREEN_BASE, "components"],
-  // The demo screens show the kits' pieces and the sample steps of src/testing (through the step
-  // host and its registry); they ship in builds with internal tools only.
+  // The demo screens show the kits' and the families' pieces and the sample steps of src/testing
+  // (through the step host and its registry); they ship in builds with internal tools only.
   "component-testing": [
     ...ENGINE,
     "components",
     "speech",
     "activity-engine",
     "step-kits",
+    "step-families",
     "curriculum",
     "account",
     "testing",

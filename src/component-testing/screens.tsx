@@ -15,9 +15,14 @@ import { ButtonAudioDemo } from "./buttons/ButtonAudioDemo";
 import { ButtonMicDemo } from "./buttons/ButtonMicDemo";
 import { VariantsDemo as ComponentCatalogue } from "./catalogues/ComponentCatalogue";
 import { VariantsDemo as VariantsCatalogue } from "./catalogues/VariantsCatalogue";
+import { FillInAudioControllerDemo } from "./fill-in/FillInAudioControllerDemo";
 import { FillInBlankDemo } from "./fill-in/FillInBlankDemo";
+import { FillInBlankLabelDemo } from "./fill-in/FillInBlankLabelDemo";
 import { DemoWrapper } from "./gate/DemoWrapper";
 import { ScriptTextDemo } from "./script-text/ScriptTextDemoCore";
+import { SreUtilsDemo } from "./speech-engine/SreUtilsDemo";
+import { SpeechPromptDemo } from "./speech-prompt/SpeechPromptDemo";
+import { TypingInputDemo } from "./typing-input/TypingInputDemo";
 
 export { AnyActivity as AnyActivityScreen } from "./any-activity/AnyActivity";
 export { DemoNavigation as DemoNavigationScreen } from "./gate/DemoNavigation";
@@ -78,4 +83,24 @@ export function FillInBlankScreen() {
 
 export function ScriptTextScreen() {
   return <DemoWrapper>{ScriptTextDemo}</DemoWrapper>;
+}
+
+export function FillInAudioControllerScreen() {
+  return <DemoWrapper>{FillInAudioControllerDemo}</DemoWrapper>;
+}
+
+export function FillInBlankLabelScreen() {
+  return <DemoWrapper>{FillInBlankLabelDemo}</DemoWrapper>;
+}
+
+export function SpeechPromptScreen() {
+  return <DemoWrapper>{SpeechPromptDemo}</DemoWrapper>;
+}
+
+export function SreUtilsScreen() {
+  return <DemoWrapper>{SreUtilsDemo}</DemoWrapper>;
+}
+
+export function TypingInputScreen() {
+  return <DemoWrapper>{TypingInputDemo}</DemoWrapper>;
 }

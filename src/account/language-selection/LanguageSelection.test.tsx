@@ -15,7 +15,7 @@ import { aLanguage, anOnboardedUser, aUser, aUserPosition } from "@/testing/buil
 
 import { signedInStack } from "../testing/renderRouterAsync";
 
-import { LanguageSelection, LanguagesQueryDocument } from "./LanguageSelection";
+import { LanguageSelection, LanguagesQuery } from "./LanguageSelection";
 import { setUserLanguageMutation } from "./setUserLanguage";
 
 const FRENCH = aLanguage({ id: "10000000-0000-4000-8000-00000000000f", code: "fr-FR", name: "FRENCH" });
@@ -42,7 +42,7 @@ const ONBOARDED = {
 
 async function renderOnboarding(mocks: MockLink.MockedResponse[]) {
   const cache = createCache();
-  cache.writeQuery({ query: LanguagesQueryDocument, data: { languages: [ITALIAN, FRENCH] } });
+  cache.writeQuery({ query: LanguagesQuery, data: { languages: [ITALIAN, FRENCH] } });
   cache.writeQuery({ query: OnboardingStatusQuery, data: { currentUser: aUser({ id: LEARNER_ID }) } });
   const router = await renderRouterAsync(
     {

@@ -9,7 +9,7 @@ import { REMINDER_OFFER_AFTER_LANGUAGE_CHOICE } from "../onboarding/routes";
 import { LanguageSelectionLayout } from "./LanguageSelectionLayout";
 import { setUserLanguageMutation } from "./setUserLanguage";
 
-export const LanguagesQueryDocument = graphql(`
+export const LanguagesQuery = graphql(`
   query LanguagesQuery {
     languages {
       id
@@ -22,7 +22,7 @@ export const LanguagesQueryDocument = graphql(`
 /** Onboarding's first step: the new learner picks the language to learn. */
 export function LanguageSelection() {
   const router = useRouter();
-  const { data } = useSuspenseQuery(LanguagesQueryDocument);
+  const { data } = useSuspenseQuery(LanguagesQuery);
   const [setUserLanguage, { data: result, error }] = useMutation(setUserLanguageMutation);
   const navigating = useNavigatingPress();
 

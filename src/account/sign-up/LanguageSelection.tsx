@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from "@apollo/client/react";
 
-import { LanguagesQueryDocument } from "@/account/language-selection/LanguageSelection";
+import { LanguagesQuery } from "@/account/language-selection/LanguageSelection";
 import { LanguageSelectionLayout } from "@/account/language-selection/LanguageSelectionLayout";
 
 export interface LanguageSelectionProps {
@@ -17,7 +17,7 @@ export function LanguageSelection({
   fadeAnimationDuration,
 }: LanguageSelectionProps) {
   // Sent while signed out, so the client adds no tokens and no API key.
-  const { data } = useSuspenseQuery(LanguagesQueryDocument);
+  const { data } = useSuspenseQuery(LanguagesQuery);
   return (
     <LanguageSelectionLayout
       onLanguageSelection={onStepCompleted}

@@ -6,29 +6,9 @@ import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 
 import type { CatalogueLanguage } from "./catalogueTables";
+import { sampleHref, type CatalogueLink } from "./sampleHref";
 
-/** A link's row: the sample's language, activity and step, and the text the link shows. */
-export interface CatalogueLink {
-  language: string;
-  activityId: string;
-  stepId: string;
-  label: string;
-}
-
-/** The any-activity address of a sample, with the language's curriculum, id and code. */
-export function sampleHref(link: CatalogueLink, language: CatalogueLanguage) {
-  return {
-    pathname: "/component-testing/activities/[id]" as const,
-    params: {
-      id: link.activityId,
-      curriculumId: language.curriculumId,
-      languageId: language.languageId,
-      languageCode: language.languageCode,
-      languageName: link.language,
-      activityStepId: link.stepId,
-    },
-  };
-}
+export type { CatalogueLink } from "./sampleHref";
 
 export interface SampleCatalogueProps<Type extends string> {
   types: readonly Type[];

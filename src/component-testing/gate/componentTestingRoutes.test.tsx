@@ -82,6 +82,7 @@ function routeFiles(folder: string, prefix = ""): string[] {
 it("names every route file of the area once", () => {
   const named = [...GATED_ROUTES.map(({ route }) => route), ...NOT_FOUND_ROUTES, ...OPEN_ROUTES];
   expect([...named].sort()).toEqual(routeFiles(ROUTE_FOLDER).sort());
+  expect(named).toHaveLength(23);
 });
 
 describe.each(AUTH_STATES)("%s", (authState) => {

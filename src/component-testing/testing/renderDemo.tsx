@@ -1,16 +1,18 @@
 /**
  * A demo's content rendered by itself, as the gate never does, inside what its pieces need of the
  * app: a client over the test backend (the learner's position cached, the preference query
- * answered), the safe area and the pop-up stage. The test runs on fake timers; sounds are the
+ * answered), the safe area, the pop-up stage and the signed-in learner's preferences (which a
+ * demo's own preference provider replaces). The test runs on fake timers; sounds are the
  * platform's fake players.
  */
 import { act, renderAsync } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { aLocalPosition, TEST_POSITION } from "@/activity-engine/testing/renderStep";
+import { aLocalPosition, aPreferences, TEST_POSITION } from "@/activity-engine/testing/renderStep";
 import { LocalPositionQuery } from "@/app-shell/preferences/useLocalPosition";
 import { createTestBackend, type OperationHandlers } from "@/app-shell/testing/testBackend";
+import { UserPreferenceContext } from "@/foundation/preferences/UserPreferenceContext";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 import { aUser } from "@/testing/builders";
@@ -36,7 +38,9 @@ export async function renderDemo(node: ReactNode, { handlers = {} }: { handlers?
           insets: { top: 24, left: 0, right: 0, bottom: 16 },
         }}
       >
-        <PopUpPresentationProvider>{node}</PopUpPresentationProvider>
+        <PopUpPresentationProvider>
+          <UserPreferenceContext.Provider value={aPreferences()}>{node}</UserPreferenceContext.Provider>
+        </PopUpPresentationProvider>
       </SafeAreaProvider>
     </engine.Provider>,
   );

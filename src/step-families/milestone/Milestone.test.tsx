@@ -227,6 +227,23 @@ describe("the milestone screen", () => {
       await view.advance(1);
       expect(view.speech.listenings()).toBe(2);
     });
+
+    it("skipping the group of the combo looked away from lets the next group play through", async () => {
+      const view = await renderMilestone([
+        [challenge("gato", { audio: false })],
+        [challenge("perro", { audio: false })],
+      ]);
+      await view.advance(FIRST + START);
+      scrollTo(view, 1200);
+      view.tap("perro");
+      act(() => fireEvent.press(screen.getByTestId("skip-challenge-button")));
+      expect(screen.queryByTestId("milestone-dim")).toBeNull();
+      await view.advance(500 + START);
+      await view.answer(true);
+      await view.advance(1500 + 1000);
+      expect(view.results()).toEqual(["gato:SKIPPED", "perro:CORRECT"]);
+      expect(view.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+    });
   });
 
   it("falls back to the Continue button for a step without combos", async () => {

@@ -208,6 +208,8 @@ function ComboSlot({
           onCancelSkipOverlay={sequence.cancelPendingSkip}
           onRegisterInterrupt={sequence.onRegisterInterrupt}
           onTriggerInterrupt={sequence.onTriggerInterrupt}
+          isAnswered={sequence.answeredIds.includes(id)}
+          onChallengeAttempted={sequence.recordAttempt}
         />
       ) : (
         <MilestoneNonChallengeCombo

@@ -25,7 +25,7 @@ import {
 } from "./changePasswordSubmission";
 import { useTexts, type ProfileTexts } from "./texts";
 
-export const ProfileQueryDocument = graphql(`
+export const ProfileQuery = graphql(`
   query ProfileQuery {
     currentUser {
       id
@@ -54,7 +54,7 @@ function errorLine(error: PasswordChangeError, texts: ProfileTexts): string {
 
 /** The learner's name and e-mail address with their edit links, and the change of password. */
 export function ProfileScreen() {
-  const { data } = useSuspenseQuery(ProfileQueryDocument);
+  const { data } = useSuspenseQuery(ProfileQuery);
   const texts = useTexts();
   const name = data.currentUser?.name ?? "";
   const email = data.currentUser?.email ?? "";

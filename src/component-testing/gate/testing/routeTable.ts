@@ -65,6 +65,19 @@ export const GATED_ROUTES: readonly GatedRoute[] = [
   { route: "combo-card-demo", content: "audio-media/ComboCardDemo", exportName: "ComboCardDemo" },
   { route: "fill-in-blank-demo", content: "fill-in/FillInBlankDemo", exportName: "FillInBlankDemo" },
   { route: "script-text-demo", content: "script-text/ScriptTextDemoCore", exportName: "ScriptTextDemo" },
+  {
+    route: "fill-in-audio-controller-demo",
+    content: "fill-in/FillInAudioControllerDemo",
+    exportName: "FillInAudioControllerDemo",
+  },
+  {
+    route: "fill-in-blank-label-demo",
+    content: "fill-in/FillInBlankLabelDemo",
+    exportName: "FillInBlankLabelDemo",
+  },
+  { route: "speech-prompt-demo", content: "speech-prompt/SpeechPromptDemo", exportName: "SpeechPromptDemo" },
+  { route: "sre-utils-demo", content: "speech-engine/SreUtilsDemo", exportName: "SreUtilsDemo" },
+  { route: "typing-input-demo", content: "typing-input/TypingInputDemo", exportName: "TypingInputDemo" },
 ];
 
 /** The routes that show the not-found screen without handing anything to the gate. */

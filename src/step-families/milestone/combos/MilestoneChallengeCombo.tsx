@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import type { ChallengeResult } from "@/activity-engine/contract/challengeResponse";
+import type { ChallengeResponse, ChallengeResult } from "@/activity-engine/contract/challengeResponse";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { doesTimerExist, readAttemptTimer, type AttemptTiming } from "@/activity-engine/timers/attemptTimers";
 import { usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
@@ -65,6 +65,10 @@ export interface MilestoneChallengeComboProps {
   onCancelSkipOverlay?: () => void;
   onRegisterInterrupt?: (stop: () => void) => void;
   onTriggerInterrupt?: () => void;
+  /** Its right answer or its skip is recorded already, maybe before the combo was drawn again. */
+  isAnswered?: boolean;
+  /** Where its records go; the activity's recorder unless given. */
+  onChallengeAttempted?: (response: ChallengeResponse) => void;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -87,6 +91,7 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
     onCancelSkipOverlay = noop,
     onRegisterInterrupt,
     onTriggerInterrupt,
+    isAnswered = false,
   } = props;
   const { data: combo } = useSuspenseFragment({
     fragment: MilestoneChallengeComboMilestoneActivityStepCombo,
@@ -98,11 +103,15 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
   const image = combo.imageData?.image ?? null;
   const scripts = (combo.textData?.text?.scripts as ScriptText[] | undefined) ?? null;
 
-  const { onChallengeAttempted } = useActivity();
+  const activity = useActivity();
+  const onChallengeAttempted = props.onChallengeAttempted ?? activity.onChallengeAttempted;
   const { playChallengeSound } = useActivityFeedbackSound();
   const fallBackToContinue = useContinueFallback();
-  // A challenge that is over is not timed again should the sequence come back to it.
-  const timers = usePerAttemptTimers(isActive && !isComplete && !isSkipped ? comboId : undefined);
+  // A challenge that is over is not timed again should the sequence come back to it, nor once
+  // drawn again after its answer is in: without a timer, nothing more is recorded for it.
+  const timers = usePerAttemptTimers(
+    isActive && !isComplete && !isSkipped && !isAnswered ? comboId : undefined,
+  );
   const audio = usePromptAudio(combo.audioData?.audio ?? null);
   const listen = useListenForPhrases({ scriptTexts: scripts, policy: textPolicy });
 
@@ -259,8 +268,13 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
     if (settledIn === "GRADING" || settledIn === "GRADED_CORRECT") return;
     const current = latest.current.props;
     const halted = current.isPaused === true || current.isActive !== true || current.showSkipOverlay === true;
+    // A pass whose replay is cut short never completes; so does one drawn again after leaving the
+    // drawn range during its replay, which starts afresh but with its answer in.
+    const passedUncompleted =
+      settledIn === "PASSED" ||
+      (current.isAnswered === true && current.isComplete !== true && current.isSkipped !== true);
     if (halted) {
-      if (settledIn === "PASSED" && !completionReported.current) {
+      if (passedUncompleted && !completionReported.current) {
         fallBackToContinue(
           "[MilestoneChallengeCombo] Halted during the replay after a pass; its completion is lost",
         );

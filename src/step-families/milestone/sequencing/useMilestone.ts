@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
 import { doesTimerExist, readAttemptTimer } from "@/activity-engine/timers/attemptTimers";
 import {
   MILESTONE_ADVANCE_DELAY_MS,
@@ -15,6 +16,7 @@ import {
   MILESTONE_SKIP_DELAY_MS,
   SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS,
 } from "@/foundation/timing";
+import { monitoring } from "@/platform/monitoring";
 import { useSequencedItems } from "@/step-kits/sequenced-items";
 
 import { MILESTONE_CHALLENGE_TYPE, MILESTONE_USER_ANSWER } from "../combos/milestoneComboConstants";
@@ -46,6 +48,13 @@ export interface MilestoneSequence {
   handleJumpBack(): void;
   onRegisterInterrupt(stop: () => void): void;
   onTriggerInterrupt(): void;
+  /**
+   * The challenges whose answer is in: a right answer or a skip has been recorded. Kept by the
+   * sequence, as a combo drawn again after leaving the drawn range starts afresh.
+   */
+  answeredIds: readonly string[];
+  /** Where the combos send their records: each challenge is answered once, and nothing follows. */
+  recordAttempt(response: ChallengeResponse): void;
 }
 
 /**
@@ -115,6 +124,28 @@ export function useMilestone<C extends MilestoneCombo>({
   const [pendingSkipComboId, setPendingSkipComboId] = useState<string | null>(null);
   const ownChoice = useRef<string | null>(null);
   const interruptSlot = useRef<() => void>(() => {});
+
+  // Read at once: a skip reports the group's other challenges in the same turn as the confirmed one.
+  const answered = useRef(new Set<string>());
+  const [answeredIds, setAnsweredIds] = useState<readonly string[]>([]);
+  const recordAttempt = useCallback(
+    (response: ChallengeResponse) => {
+      const id = response.challengeCombo;
+      if (answered.current.has(id)) {
+        monitoring.log.warn("[useMilestone] A record for a challenge already answered is dropped", {
+          challengeCombo: id,
+          result: response.result,
+        });
+        return;
+      }
+      if (response.result !== "INCORRECT") {
+        answered.current.add(id);
+        setAnsweredIds([...answered.current]);
+      }
+      onChallengeAttempted(response);
+    },
+    [onChallengeAttempted],
+  );
 
   const latest = useRef({
     comboGroups,
@@ -202,7 +233,6 @@ export function useMilestone<C extends MilestoneCombo>({
       const groups = latest.current.comboGroups;
       const group = groups[g];
       if (!group) return;
-      const { completedIds: completed, skippedIds: skipped } = latest.current;
       const now = Date.now();
       for (const combo of group.combos) {
         if (!combo.isChallenge) {
@@ -212,11 +242,11 @@ export function useMilestone<C extends MilestoneCombo>({
         markSkipped(combo.id);
         // The confirmed combo reports its own skip; every other unanswered challenge of the group
         // is reported here, or the step would count it as answered right.
-        if (combo.id === comboId || completed.includes(combo.id) || skipped.includes(combo.id)) continue;
+        if (combo.id === comboId || answered.current.has(combo.id)) continue;
         const timing = doesTimerExist(combo.id)
           ? readAttemptTimer(combo.id, { shouldContinueTiming: false })
           : { startTimeMs: now, endTimeMs: now, timeSpentMs: 0 };
-        onChallengeAttempted({
+        recordAttempt({
           challengeCombo: combo.id,
           challengeType: MILESTONE_CHALLENGE_TYPE,
           result: "SKIPPED",
@@ -225,6 +255,13 @@ export function useMilestone<C extends MilestoneCombo>({
           endTime: new Date(timing.endTimeMs).toISOString(),
           timeSpentMs: timing.timeSpentMs,
         });
+      }
+      // A combo looked away from is in play no more once its group is skipped; the pause would
+      // otherwise hold every combo after it.
+      const paused = latest.current.pausedComboId;
+      if (paused !== null && group.combos.some((combo) => combo.id === paused)) {
+        latest.current = { ...latest.current, pausedComboId: null };
+        setPausedComboId(null);
       }
       setActiveItemId(null, true);
       later(() => {
@@ -248,7 +285,7 @@ export function useMilestone<C extends MilestoneCombo>({
       later,
       markCompleted,
       markSkipped,
-      onChallengeAttempted,
+      recordAttempt,
       setActiveItemId,
     ],
   );
@@ -350,5 +387,7 @@ export function useMilestone<C extends MilestoneCombo>({
     handleJumpBack,
     onRegisterInterrupt,
     onTriggerInterrupt,
+    answeredIds,
+    recordAttempt,
   };
 }

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { speechEngineFake } from "@/platform/speech-engine/fake";
+import { ParrotPrompt, ParrotTxtPrompt, RespondPrompt } from "@/step-kits/speech-prompts";
+
+import { AUDIO_FILES, IMAGE_FILES } from "../gate/DemoWrapper";
+import { renderDemo } from "../testing/renderDemo";
+import { demoCombo, SAMPLE_PHRASES, SPEECH_PROMPT_VARIANTS, SpeechPromptDemo } from "./SpeechPromptDemo";
+
+// The prompts' animations run on the fake clock.
+jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
+  jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),
+);
+
+beforeEach(() => speechEngineFake.reset());
+afterEach(() => jest.useRealTimers());
+
+const variantNamed = (title: string) => SPEECH_PROMPT_VARIANTS.find((entry) => entry.title === title)!;
+const pressButton = (title: string) =>
+  fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${title}$`, "i") }));
+
+describe("the speech prompt demo's data", () => {
+  it("has a two-word and a nine-word sample phrase, and twenty variants", () => {
+    expect(SAMPLE_PHRASES.short[0]!.text.split(" ")).toHaveLength(2);
+    expect(SAMPLE_PHRASES.long[0]!.text.split(" ")).toHaveLength(9);
+    expect(SPEECH_PROMPT_VARIANTS).toHaveLength(20);
+  });
+
+  it.each([
+    ["Read Small", "FINISH", "GIVEN"],
+    ["Respond Large - Most", "SEQUENCE", "SEQUENCE"],
+    ["ParrotImg Large - All", "GIVEN", "FINISH"],
+    ["ParrotTxt Small", "GIVEN", "GIVEN"],
+  ])("builds the combo of %s: audio %s, text %s", (title, audioPolicy, textPolicy) => {
+    const combo = demoCombo(variantNamed(title), AUDIO_FILES);
+
+    expect(combo).toMatchObject({
+      id: `combo-${title}`,
+      isChallenge: true,
+      audioData: { policy: audioPolicy, audio: { mediaAssetToken: null } },
+      textData: { policy: textPolicy },
+      imageData: { policy: "NEVER", image: null },
+    });
+  });
+});
+
+describe("the speech prompt demo", () => {
+  it("lists the variants, shows the chosen one's prompt, and goes back to the list", async () => {
+    await renderDemo(<SpeechPromptDemo audioFiles={AUDIO_FILES} imageFiles={IMAGE_FILES} />);
+    expect(screen.getByText("Select a SpeechPrompt variant to demo:")).toBeOnTheScreen();
+
+    pressButton("Respond Large - Some");
+    expect(screen.UNSAFE_queryByType(RespondPrompt)).not.toBeNull();
+    expect(screen.getByText(/Watch the prompt grow as phrase is spoken\./)).toBeOnTheScreen();
+    expect(screen.getByText(/Prompt: "We walk to the park with our dog daily"/)).toBeOnTheScreen();
+    expect(screen.getByText("Combo is incomplete")).toBeOnTheScreen();
+
+    pressButton("Back");
+    expect(screen.getByText("Select a SpeechPrompt variant to demo:")).toBeOnTheScreen();
+
+    pressButton("ParrotImg Small");
+    expect(screen.UNSAFE_queryByType(ParrotPrompt)).not.toBeNull();
+    pressButton("Back");
+    pressButton("Read Small");
+    // Reading has no prompt of its own yet.
+    expect(screen.UNSAFE_queryByType(ParrotTxtPrompt)).not.toBeNull();
+  });
+
+  it("autoplays the pretend clip, then runs the scripted listening, whose result completes the combo", async () => {
+    const { advance } = await renderDemo(
+      <SpeechPromptDemo audioFiles={AUDIO_FILES} imageFiles={IMAGE_FILES} />,
+    );
+    pressButton("ParrotTxt Small");
+    const prompt = () => screen.UNSAFE_getByType(ParrotTxtPrompt).props;
+
+    pressButton("Autoplay");
+    await advance(0);
+    expect(prompt().promptAudioController.status.playing).toBe(true);
+    await advance(1500);
+    expect(prompt().listenForPhrasesController.listening).toBe(true);
+
+    await advance(1500);
+    expect(prompt().listenForPhrasesController.finalResult).toMatchObject({
+      passed: true,
+      overallScore: 100,
+    });
+    act(() => prompt().onSubmit(prompt().listenForPhrasesController.finalResult));
+    expect(screen.getByText("Combo is complete")).toBeOnTheScreen();
+    expect(prompt().isActive).toBe(true);
+    await advance(2000);
+    expect(prompt().isActive).toBe(false);
+  });
+});
