@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: the in-process benchmarks (every `*.bench.ts` file under bench/, which exports
  * `register(bench)` and adds its tasks to a shared tinybench instance), the render measures that
- * run in Jest (`*.measure.tsx`: renders of the practice screen per reported challenge), the web
+ * run in Jest (`*.measure.tsx`: renders of the practice screen per reported challenge, and commits
+ * of each step family per answer through a whole step), the web
  * preview's start-up in Chromium beside a minimal app, the wait between two activity steps in
  * Chromium, typed-answer grading beside the `diff` package's word diff, and the time from "Log in"
  * to a lessons screen that answers a tap, for a few lessons and for eighty. `npm run bench -- micro`,

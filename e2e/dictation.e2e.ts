@@ -84,3 +84,35 @@ describe("a dictation in the grid", () => {
     LONG_TEST_MS,
   );
 });
+
+describe("a dictation in the spotlight", () => {
+  test(
+    "walks a right-to-left row from the word shown to the word asked, and records the answer typed",
+    async () => {
+      await learn("ARABIC");
+      await withAppPage(async ({ context, page }) => {
+        await storeSignInTokens(context, learner.email);
+        const { path, activity } = activityWithStep("ARABIC", "DictationImgAudOrAudActivityStep");
+        await openActivity(page, path);
+        await page.getByTestId("dictation-spotlight").waitFor(WAIT);
+        const step = activity.steps[0]!;
+        const asked = step.comboGroups[1]!.combos[0]!;
+
+        // The row runs from the right: the first word's tile stands right of the second's.
+        const first = page.getByTestId(`dictation-tile-${step.comboGroups[0]!.combos[0]!.id}`);
+        const second = page.getByTestId(`dictation-tile-${asked.id}`);
+        await second.waitFor(WAIT);
+        const [firstBox, secondBox] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+        expect(firstBox!.x).toBeGreaterThan(secondBox!.x);
+
+        await answer(page, "بيت");
+        const [recorded] = await waitForRecordings(1);
+        expect(recorded).toMatchObject({ activityStepId: step.id, status: "PASSED" });
+        expect(recorded!.challengeResponses).toEqual([
+          expect.objectContaining({ challengeCombo: asked.id, result: "CORRECT", userAnswer: "بيت" }),
+        ]);
+      });
+    },
+    LONG_TEST_MS,
+  );
+});

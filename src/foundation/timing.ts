@@ -518,6 +518,16 @@ export const DictationTiming = {
   INCORRECT_MARK_HOLD_MS: 2000,
   /** ...then fades out over this. */
   INCORRECT_MARK_FADE_MS: 350,
+  /** In the spotlight, the answer bar opens again this long after a wrong answer. */
+  SPOTLIGHT_RETYPE_DELAY_MS: 2600,
+  /** A challenge answered right counts as the one being left this long. */
+  SPOTLIGHT_TRANSITION_MS: 300,
+  /** The second panel dims this long after the spotlight shows... */
+  SPOTLIGHT_PANEL_DIM_DELAY_MS: 500,
+  /** ...and the panels brighten and dim over this. */
+  SPOTLIGHT_PANEL_FADE_MS: 300,
+  /** The current tile is centred in the page once more this long after it changes. */
+  SPOTLIGHT_VERTICAL_CENTRE_DELAY_MS: 100,
 } as const;
 
 export const {
@@ -525,6 +535,11 @@ export const {
   DICTATION_GROUP_TRANSITION_DELAY_MS,
   INCORRECT_MARK_HOLD_MS,
   INCORRECT_MARK_FADE_MS,
+  SPOTLIGHT_RETYPE_DELAY_MS,
+  SPOTLIGHT_TRANSITION_MS,
+  SPOTLIGHT_PANEL_DIM_DELAY_MS,
+  SPOTLIGHT_PANEL_FADE_MS,
+  SPOTLIGHT_VERTICAL_CENTRE_DELAY_MS,
 } = DictationTiming;
 
 /** The milestone step: its combos' activation, the sequence's waits and its scroll. */

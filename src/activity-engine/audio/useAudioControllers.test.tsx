@@ -1,4 +1,6 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, render, renderHook } from "@testing-library/react-native";
+import { Profiler } from "react";
+import { Text } from "react-native";
 
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
@@ -51,6 +53,34 @@ describe("useCloudflareAudioController", () => {
     await act(() => (operation === "play" ? result.current.play() : result.current.stop()));
     expect(monitoringFake.ofKind("log")).toContainEqual(
       expect.objectContaining({ level: "error", message: logged, context: { error: "device busy" } }),
+    );
+  });
+
+  it("draws its owner again when the sound loads, starts or ends, never as the play only moves on", () => {
+    let commits = 0;
+    function Owner() {
+      const { status } = useCloudflareAudioController(hola);
+      return <Text>{status.playing ? "playing" : "still"}</Text>;
+    }
+    render(
+      <Profiler id="owner" onRender={() => void (commits += 1)}>
+        <Owner />
+      </Profiler>,
+    );
+    const player = audioPlaybackFake.players()[0]!;
+    const drawn = (report: Parameters<typeof player.report>[0]) => {
+      const before = commits;
+      act(() => player.report(report));
+      return commits - before;
+    };
+    expect(drawn({ isLoaded: true, duration: 1 })).toBe(1);
+    expect(drawn({ isLoaded: true, duration: 1, playing: true, currentTime: 0 })).toBe(1);
+    // A playing player tells where it is several times a second.
+    for (const currentTime of [0.25, 0.5, 0.75]) {
+      expect(drawn({ isLoaded: true, duration: 1, playing: true, currentTime })).toBe(0);
+    }
+    expect(drawn({ isLoaded: true, duration: 1, playing: false, didJustFinish: true, currentTime: 1 })).toBe(
+      1,
     );
   });
 

@@ -15,7 +15,11 @@ export const NOT_LOADED_STATUS: AudioStatus = {
 };
 
 export interface AudioController {
-  /** The player's state; a new record with every report. */
+  /**
+   * The player's state: a new record when it loads, starts, stops, ends or learns its length. A
+   * report that only moves the play on (several a second) keeps the record, as nothing drawn
+   * follows the position.
+   */
   status: AudioStatus;
   /** Rewinds and plays; a failure is logged, never thrown. */
   play(): Promise<void>;
@@ -30,6 +34,16 @@ export interface AudioControllerOptions {
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Whether a report changes anything a caller draws from: all but the position. */
+function changesShownStatus(shown: AudioStatus, next: AudioStatus): boolean {
+  return (
+    shown.playing !== next.playing ||
+    shown.isLoaded !== next.isLoaded ||
+    shown.didJustFinish !== next.didJustFinish ||
+    shown.duration !== next.duration
+  );
 }
 
 function sourceKey(source: AudioSource | null | undefined): string {
@@ -58,7 +72,12 @@ function useController(
   useEffect(() => {
     const created = audioPlayback.createPlayer(null);
     player.current = created;
-    const removeListener = created.addStatusListener(setStatus);
+    let shown = NOT_LOADED_STATUS;
+    const removeListener = created.addStatusListener((next) => {
+      if (!changesShownStatus(shown, next)) return;
+      shown = next;
+      setStatus(next);
+    });
     return () => {
       removeListener();
       created.release();

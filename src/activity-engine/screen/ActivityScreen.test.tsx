@@ -11,7 +11,15 @@ import { imageCacheFake } from "@/platform/image-cache/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 import type { ActivityStatus, ActivityStepStatus } from "@/gql/schema";
-import { aCombo, aComboGroup, aComboImage, aComboImageData, aMediaToken, aStep } from "@/testing/builders";
+import {
+  aCombo,
+  aComboGroup,
+  aComboImage,
+  aComboImageData,
+  aLanguageProgress,
+  aMediaToken,
+  aStep,
+} from "@/testing/builders";
 
 import { consumeActivityExitSignal, consumeActivitySuccessSignal, resetActivitySignals } from "../signals";
 import { aStepWithChallenges, challengeIdsOfStep, type AnyStep } from "../testing/fixtures";
@@ -238,7 +246,7 @@ describe("a recording whose answer was lost", () => {
       query: activityLanguageTimeQuery,
       variables: { languageId: TEST_POSITION.languageId },
       data: {
-        languageProgress: { __typename: "LanguageProgress", id: "language-progress-1", totalTimeSpentMs: 0 },
+        languageProgress: aLanguageProgress({ id: "language-progress-1", totalTimeSpentMs: 0 }),
       },
     });
     wait(1500);

@@ -8,7 +8,7 @@
  */
 import type { ApolloCache } from "@apollo/client";
 import { act, renderAsync, screen } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { LocalPositionQuery } from "@/app-shell/preferences/useLocalPosition";
@@ -239,6 +239,8 @@ export interface RenderStepOptions {
   localPosition?: LocalPositionAnswer;
   /** How long the cached data have been there when the step shows (media tokens age with it). */
   cacheAgeMs?: number;
+  /** Told of each commit of the step's subtree, as React's Profiler reports it (render counts). */
+  onRender?: ProfilerOnRenderCallback;
 }
 
 /** What both ways of rendering a step share: the clock, the backend, the cache and the callbacks. */
@@ -294,6 +296,13 @@ export async function renderStep(options: RenderStepOptions) {
     writeStepData(prepared.engine.client.cache, step);
     jest.setSystemTime(Date.now() + cacheAgeMs);
     hosted = <HostedStep step={step} {...hostProps} />;
+  }
+  if (options.onRender) {
+    hosted = (
+      <Profiler id={`step-${step.id}`} onRender={options.onRender}>
+        {hosted}
+      </Profiler>
+    );
   }
 
   const rendered = await renderAsync(

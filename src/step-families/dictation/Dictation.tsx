@@ -4,6 +4,7 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { DictationActivityStep } from "./dictationFragments";
 import { dictationViewFor } from "./dictationLayout";
 import DictationGrid from "./grid/DictationGrid";
+import { DictationSpotlight } from "./spotlight/DictationSpotlight";
 
 /** Every dictation step, in the layout its type and data ask for. */
 export default function Dictation({
@@ -17,7 +18,9 @@ export default function Dictation({
     from: activityStepDataRef,
   });
   const layout = "layout" in data ? data.layout : null;
-  const view = dictationViewFor(data.__typename, layout);
-  void view;
-  return <DictationGrid activityStepDataRef={data} />;
+  return dictationViewFor(data.__typename, layout) === "spotlight" ? (
+    <DictationSpotlight activityStepDataRef={data} />
+  ) : (
+    <DictationGrid activityStepDataRef={data} />
+  );
 }

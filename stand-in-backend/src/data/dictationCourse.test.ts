@@ -16,12 +16,13 @@ const MEDIA = path.resolve(__dirname, "../../media-files");
 
 describe("the sample courses' dictation lessons", () => {
   it.each(["AMERICAN_ENGLISH", "ARABIC", "JAPANESE", "CHINESE"] as const)(
-    "give %s a heard and a pictured dictation in the grid, each asking texts whose sounds exist",
+    "give %s a heard and a pictured dictation in the grid and one in the spotlight, each asking texts whose sounds exist",
     (languageName) => {
       const steps = stepsOf(languageName).filter((step) => step.__typename.startsWith("Dictation"));
       expect(steps.map((step) => [step.__typename, step.layout])).toEqual([
         ["DictationAudActivityStep", "GRID"],
         ["DictationImgAudActivityStep", "GRID"],
+        ["DictationImgAudOrAudActivityStep", "SPOTLIGHT"],
       ]);
       for (const step of steps) {
         const combos = step.comboGroups.flatMap((group) => group.combos);

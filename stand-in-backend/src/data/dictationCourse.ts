@@ -2,7 +2,8 @@
  * A lesson of dictation activities for the sample courses: the learner hears each card and types
  * what was heard. Its first activity plays a greeting shown in full, then asks a phrase heard on a
  * card that shows only its sound; its second asks pictured words in two groups, after a picture
- * that is only shown. In American English, Arabic (right to left), Japanese and Chinese, reusing
+ * that is only shown; its third walks a row of word tiles under a picture, one shown, one asked. In
+ * American English, Arabic (right to left), Japanese and Chinese, reusing
  * the sounds of the words the other lessons speak.
  */
 import { stableId } from "../ids";
@@ -25,6 +26,8 @@ interface CourseCards {
   heard: DictationCard[];
   /** The pictured step's groups. */
   pictures: DictationCard[][];
+  /** The spotlight's words, each a tile of its row; the first word's picture stands over it. */
+  spotlight: DictationCard[];
 }
 
 function cardRecord(
@@ -53,16 +56,17 @@ function cardRecord(
 }
 
 function dictationStep(
-  typename: "DictationAudActivityStep" | "DictationImgAudActivityStep",
+  typename: "DictationAudActivityStep" | "DictationImgAudActivityStep" | "DictationImgAudOrAudActivityStep",
   name: string,
   groups: DictationCard[][],
+  layout: "GRID" | "SPOTLIGHT" = "GRID",
 ): StepRecord {
-  const withPictures = typename === "DictationImgAudActivityStep";
+  const withPictures = typename !== "DictationAudActivityStep";
   return {
     __typename: typename,
     id: stableId(`${name}:step`),
     scriptOverride: null,
-    layout: "GRID",
+    layout,
     comboGroups: groups.map((group, groupIndex) => ({
       id: stableId(`${name}:group:${groupIndex}`),
       combos: group.map((card, index) => cardRecord(name, groupIndex, index, card, withPictures)),
@@ -86,6 +90,14 @@ export function dictationLesson(code: string, cards: CourseCards): LessonRecord 
       activityRecord(at(2), "LISTENING", [
         dictationStep("DictationImgAudActivityStep", `${at(2)}:s1`, cards.pictures),
       ]),
+      activityRecord(at(3), "LISTENING", [
+        dictationStep(
+          "DictationImgAudOrAudActivityStep",
+          `${at(3)}:s1`,
+          cards.spotlight.map((card) => [card]),
+          "SPOTLIGHT",
+        ),
+      ]),
     ],
   };
 }
@@ -99,18 +111,22 @@ const DICTATION_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
   AMERICAN_ENGLISH: dictationLesson("en-us", {
     heard: [shown(C.goodMorning), asked(C.howAreYou)],
     pictures: [[shown(C.theSun), asked(C.catDrinks)], [asked(C.aDog)]],
+    spotlight: [shown(C.theSun), asked(C.aDog)],
   }),
   ARABIC: dictationLesson("ar", {
     heard: [shown(GREETINGS.ARABIC[0]), asked(ARABIC_WORDS.maa)],
     pictures: [[shown(M.shams), asked(ARABIC_WORDS.qitta)], [asked(M.bayt)]],
+    spotlight: [shown(M.shams), asked(M.bayt)],
   }),
   JAPANESE: dictationLesson("ja", {
     heard: [shown(GREETINGS.JAPANESE[0]), asked(JAPANESE_WORDS.mizu)],
     pictures: [[shown(JAPANESE_WORDS.inu), asked(C.koreWaNeko)], [asked(JAPANESE_WORDS.neko)]],
+    spotlight: [shown(JAPANESE_WORDS.mizu), asked(JAPANESE_WORDS.inu)],
   }),
   CHINESE: dictationLesson("zh", {
     heard: [shown(GREETINGS.CHINESE[0]), asked(CHINESE_WORDS.shui)],
     pictures: [[shown(CHINESE_WORDS.mao), asked(C.woHeShui)], [asked(CHINESE_WORDS.gou)]],
+    spotlight: [shown(CHINESE_WORDS.shui), asked(CHINESE_WORDS.mao)],
   }),
 };
 

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react-native";
 import type { ScrollView } from "react-native";
 
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
+import { aCombo, aComboAudioData, aComboTextData } from "@/testing/builders";
 
 import {
   useTypingCombo,
@@ -10,13 +11,8 @@ import {
   type TypingComboRecord,
 } from "./useTypingCombo";
 
-const combo = (id: string, isChallenge: boolean): TypingComboRecord => ({
-  id,
-  isChallenge,
-  __typename: "Combo",
-  audioData: { policy: "GIVEN" },
-  textData: { policy: "GIVEN" },
-});
+const combo = (id: string, isChallenge: boolean): TypingComboRecord =>
+  aCombo({ id, isChallenge, audioData: aComboAudioData(), textData: aComboTextData() });
 // Two cards of the first row, then a challenge and a given further down the grid.
 const COMBOS = [combo("g0", false), combo("c1", true), combo("c2", true), combo("g3", false)];
 

@@ -1,0 +1,195 @@
+/**
+ * A step answered from start to end by a learner who knows the answers, with React's Profiler
+ * counting the commits of the step's subtree: how many times the step is drawn again per answer.
+ * Each shuffle keeps its order (`Math.random` is pinned), so the challenges come in the step's
+ * own order; the learner waits for each answer control to take presses, as one would.
+ */
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { FlatList } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+
+import type { AudioStatus } from "@/platform/audio";
+import { audioPlaybackFake, type FakeAudioPlayer } from "@/platform/audio/fake";
+
+import type { AnyStep } from "./fixtures";
+import { renderStep } from "./renderStep";
+
+type StepCombo = Extract<AnyStep, { comboGroups: unknown }>["comboGroups"][number]["combos"][number];
+
+/** What a learner presses to answer `challenge` right, as a test id to look for. */
+export type AnswerControl = (challenge: StepCombo) => RegExp;
+
+export interface StepCommits {
+  /** Right answers given, one per challenge. */
+  answers: number;
+  /** Commits from the first drawing through the step's end. */
+  commits: number;
+  /** Commits while the step first showed (before any answer). */
+  firstCommits: number;
+  perAnswer: number;
+  completed: boolean;
+}
+
+const WAIT_MS = 250;
+/** The most waits for one answer before the learner gives up on the step. */
+const MOST_WAITS = 200;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** A choice's pill, a fill-in blank's right answer, a match tile, image choice's right picture. */
+export const rightAnswer: AnswerControl = (challenge) => {
+  const id = escaped(challenge.id);
+  const image = (challenge.imageData?.image as { id?: string } | null | undefined)?.id;
+  const picture = image ? `|image-option-${escaped(image)}` : "";
+  return new RegExp(`^(option-${id}|option-${id}-\\d+-answer|match-tile-${id}|combo-correct${picture})$`);
+};
+
+function enabled(node: ReactTestInstance): boolean {
+  return node.props.disabled !== true && node.props.accessibilityState?.disabled !== true;
+}
+
+/** The first enabled control on screen whose test id `pattern` names. */
+function controlFor(pattern: RegExp): ReactTestInstance | undefined {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type !== "string" &&
+      typeof node.props.onPress === "function" &&
+      typeof node.props.testID === "string" &&
+      pattern.test(node.props.testID) &&
+      enabled(node),
+  )[0];
+}
+
+/** The item each list was last told it shows: a list tells it again only when it changes. */
+const shownItem = new WeakMap<object, number>();
+
+/** Every sound lasts a second here, and a playing player tells where it is four times a second. */
+const SOUND_SECONDS = 1;
+const PROGRESS_SECONDS = 0.25;
+
+/** Where each player's current play stands, and how many of its plays the learner has heard. */
+const plays = new WeakMap<object, { heard: number; at: number | null }>();
+
+/** Reports what a player reports on its own: its sound loaded, a play's progress and its end. */
+async function reportAsAPlayer(player: FakeAudioPlayer) {
+  const report = (status: Partial<AudioStatus>) => act(async () => player.report(status));
+  if (!player.status.isLoaded && player.source !== null) {
+    await report({ isLoaded: true, duration: SOUND_SECONDS });
+  }
+  const started = player.calls.filter((call) => call === "play").length;
+  const play = plays.get(player) ?? { heard: 0, at: null };
+  plays.set(player, play);
+  if (player.calls.at(-1) === "pause" && play.at !== null) {
+    play.at = null;
+    await report({ playing: false, currentTime: 0 });
+  }
+  if (started > play.heard) {
+    play.heard = started;
+    play.at = 0;
+    await report({ isLoaded: true, playing: true, currentTime: 0 });
+    return;
+  }
+  if (play.at === null) return;
+  play.at += PROGRESS_SECONDS;
+  if (play.at < SOUND_SECONDS) {
+    await report({ isLoaded: true, playing: true, currentTime: play.at });
+    return;
+  }
+  play.at = null;
+  await report({ isLoaded: true, playing: false, didJustFinish: true, currentTime: SOUND_SECONDS });
+}
+
+/**
+ * Lets time pass while sounds load, play and end as they would, and lists report the item they
+ * show (the test renderer lays nothing out).
+ */
+async function wait(pageShown: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(WAIT_MS);
+  });
+  for (const player of audioPlaybackFake.players()) await reportAsAPlayer(player);
+  for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
+    const changed = list.props.onViewableItemsChanged;
+    if (typeof changed !== "function" || list.props.horizontal !== true) continue;
+    if (shownItem.get(list.instance) === pageShown) continue;
+    shownItem.set(list.instance, pageShown);
+    await act(async () =>
+      changed({
+        viewableItems: [{ index: pageShown, isViewable: true, key: String(pageShown), item: null }],
+        changed: [],
+      }),
+    );
+  }
+}
+
+/**
+ * Types the challenge's phrase into a typing field that takes it, in one go, and sends it; false
+ * when no such field is on screen.
+ */
+async function typeAnswer(challenge: StepCombo): Promise<boolean> {
+  const field = screen.UNSAFE_root.findAll(
+    (node) =>
+      node.props.testID === "typing-input" &&
+      typeof node.props.onChangeText === "function" &&
+      node.props.editable !== false,
+  )[0];
+  const text = challenge.textData?.text?.scripts?.[0]?.text;
+  if (!field || !text) return false;
+  await act(async () => field.props.onChangeText(text));
+  await act(async () => field.props.onSubmitEditing({ nativeEvent: { text } }));
+  return true;
+}
+
+/** Answers every challenge of `step` right, counting the commits of the step's subtree. */
+export async function countStepCommits(
+  step: AnyStep,
+  control: AnswerControl = rightAnswer,
+): Promise<StepCommits> {
+  const random = jest.spyOn(Math, "random").mockReturnValue(0.999);
+  // The test renderer lays no list out, so a list cannot scroll to an item; the page it moves to
+  // is told as shown by `wait`, as a laid-out list tells it.
+  const scroll = jest.spyOn(FlatList.prototype, "scrollToIndex").mockImplementation(() => undefined);
+  let commits = 0;
+  try {
+    const groups = "comboGroups" in step ? step.comboGroups : [];
+    const challenges = groups.flatMap((group, page) =>
+      [...group.combos]
+        .sort((a, b) => a.order - b.order)
+        .filter((combo) => combo.isChallenge)
+        .map((combo) => ({ combo, page })),
+    );
+    const rendered = await renderStep({ steps: [step], onRender: () => void (commits += 1) });
+    const firstCommits = commits;
+    let answers = 0;
+    for (const { combo, page } of challenges) {
+      const pattern = control(combo);
+      const answered = () =>
+        rendered.attempts.some(
+          (attempt) => attempt.challengeCombo === combo.id && attempt.result === "CORRECT",
+        );
+      for (let waits = 0; waits < MOST_WAITS && !answered(); waits += 1) {
+        await wait(page);
+        if (await typeAnswer(combo)) continue;
+        const next = controlFor(pattern);
+        if (next) await act(async () => fireEvent.press(next));
+      }
+      if (!answered()) break;
+      answers += 1;
+    }
+    for (let waits = 0; waits < 40 && rendered.onActivityStepCompleted.mock.calls.length === 0; waits += 1) {
+      await wait(challenges.at(-1)?.page ?? 0);
+    }
+    const completed = rendered.onActivityStepCompleted.mock.calls.length > 0;
+    await rendered.unmountAsync();
+    return {
+      answers,
+      commits,
+      firstCommits,
+      perAnswer: answers > 0 ? (commits - firstCommits) / answers : Number.NaN,
+      completed,
+    };
+  } finally {
+    random.mockRestore();
+    scroll.mockRestore();
+  }
+}

@@ -1,0 +1,194 @@
+import { useState } from "react";
+import { Pressable, StyleSheet, View, type Animated } from "react-native";
+
+import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
+import {
+  ButtonAudio,
+  ButtonAudioEndStates,
+  ButtonAudioSizes,
+  getButtonAudioDuration,
+} from "@/content/components/ui-blocks/ButtonAudio";
+import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
+import { AUDIO_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
+import { useSyllableComboAutoplay } from "@/step-kits/speech-prompts";
+import {
+  SpotlightTile,
+  SpotlightTileTextStack,
+  WaveformPrompt,
+  type SpotlightTilePosition,
+} from "@/step-kits/spotlight";
+import type { UserAnswers } from "@/step-kits/typing/grading/useGradeTypingActivityStep";
+import { TypingPrompt } from "@/step-kits/typing/prompt/TypingPrompt";
+import type { ScriptText } from "@/styling/script-text/types";
+
+import { IncorrectMark } from "../components/IncorrectMark";
+
+/** The narrowest a tile may be: wider when it carries its own sound button. */
+const TILE_MIN_WIDTH_WITH_AUDIO = 180;
+const TILE_MIN_WIDTH = 70;
+
+export interface DictationTileCombo {
+  id: string;
+  isChallenge: boolean;
+  audioData?: {
+    policy?: string | null;
+    audio?: { id: string; mediaAssetToken: string | null } | null;
+  } | null;
+  textData?: { policy?: string; text?: { scripts?: ScriptText[] | null } | null } | null;
+}
+
+export interface DictationSpotlightTileProps {
+  syllable: DictationTileCombo;
+  index: number;
+  syllableAutoplayEnabled: boolean;
+  isActive: boolean;
+  isFocused: boolean;
+  onLayoutMeasured: (index: number, x: number, width: number) => void;
+  onAudioComplete: (index: number, comboId: string) => void;
+  onPressed?: () => void;
+  displayScriptIdOverride?: DisplayScriptId | null;
+  secondaryDisplayScriptId?: DisplayScriptId | null;
+  size?: "compact";
+  fadeAnimation?: Animated.Value;
+  disabled?: boolean;
+  userAnswers: UserAnswers;
+  isCompleted: boolean;
+  isIncorrect: boolean;
+  isTransitioning: boolean;
+  typingInputVisible: boolean;
+  showText: boolean;
+  position: SpotlightTilePosition;
+  containerRef?: (view: View | null) => void;
+}
+
+const noop = () => {};
+
+/**
+ * One tile of the dictation spotlight: its sound button (when its sound is given), its text and,
+ * for a challenge, the typing prompt over its lower edge. Its sound plays when it is current and
+ * the walk runs; the end of that sound is told to the step.
+ */
+export default function DictationSpotlightTile({
+  syllable,
+  index,
+  syllableAutoplayEnabled,
+  isActive,
+  isFocused,
+  onLayoutMeasured,
+  onAudioComplete,
+  onPressed = noop,
+  displayScriptIdOverride,
+  secondaryDisplayScriptId,
+  size,
+  fadeAnimation,
+  disabled,
+  userAnswers,
+  isCompleted,
+  isIncorrect,
+  isTransitioning,
+  typingInputVisible,
+  showText,
+  position,
+  containerRef,
+}: DictationSpotlightTileProps) {
+  const [totalTextWidth, setTotalTextWidth] = useState(0);
+  const audio = usePromptAudio(syllable.audioData?.audio ?? null);
+  const audioGiven = syllable.audioData?.policy === "GIVEN";
+  const { isChallenge } = syllable;
+
+  useSyllableComboAutoplay({
+    comboId: syllable.id,
+    hasAudio: audio.hasAudio,
+    audioId: audio.audioId,
+    promptAudioController: audio,
+    isFocused,
+    active: isActive,
+    autoPlay: syllableAutoplayEnabled && isActive,
+    autoRecordAfterAutoplay: false,
+    speechPromptScriptTexts: null,
+    onComplete: () => onAudioComplete(index, syllable.id),
+    autoplayDelayMs: AUDIO_AUTOPLAY_DELAY_MS,
+    isCompleted,
+    disableAudioReplay: true,
+    textPolicy: syllable.textData?.policy,
+  });
+
+  const captionOverEdge = isChallenge ? !typingInputVisible : audioGiven;
+  const scripts = syllable.textData?.text?.scripts ?? null;
+
+  return (
+    <SpotlightTile
+      index={index}
+      onLayoutMeasured={onLayoutMeasured}
+      size={size}
+      isFocused={isFocused}
+      totalTextWidth={totalTextWidth}
+      isPassed={isChallenge && isCompleted}
+      fadeAnimation={fadeAnimation}
+      tileMinimalWidth={audioGiven ? TILE_MIN_WIDTH_WITH_AUDIO : TILE_MIN_WIDTH}
+      position={position}
+      containerRef={containerRef}
+      flexibleWidth={index === 0}
+    >
+      <Pressable
+        testID={`dictation-tile-${syllable.id}`}
+        accessibilityRole="button"
+        style={[styles.press, size === "compact" && styles.compact, captionOverEdge && styles.underCaption]}
+        onPress={onPressed}
+        disabled={disabled}
+      >
+        {audioGiven && (
+          <ButtonAudio
+            size={ButtonAudioSizes.small}
+            audioDuration={getButtonAudioDuration(audio.status.duration)}
+            playing={audio.status.playing}
+            onBlackBackground={false}
+            endState={ButtonAudioEndStates.deemphasized}
+            onPress={() => void audio.togglePlay()}
+          />
+        )}
+        <SpotlightTileTextStack
+          combo={syllable}
+          setTotalTextWidth={setTotalTextWidth}
+          displayScriptIdOverride={displayScriptIdOverride}
+          secondaryDisplayScriptId={secondaryDisplayScriptId}
+          nonSyllable={index === 0}
+          showEmphasis
+        />
+      </Pressable>
+      <ComboOverlay>
+        {isChallenge ? (
+          <TypingPrompt
+            promptAudioController={audio}
+            expanded={isActive && !isTransitioning && audio.hasAudio}
+            isAudioActive={isActive && !isTransitioning}
+            hidden={typingInputVisible}
+            onPress={onPressed}
+            showText={showText}
+            answerScriptTexts={scripts}
+            userAnswer={userAnswers.get(syllable.id) ?? ""}
+          />
+        ) : audioGiven ? (
+          <WaveformPrompt
+            size="small"
+            onBlackBackground={false}
+            promptAudioController={audio}
+            textData={syllable.textData}
+          />
+        ) : null}
+      </ComboOverlay>
+      <IncorrectMark
+        shown={isActive && isIncorrect && isChallenge && !typingInputVisible}
+        style={styles.mark}
+      />
+    </SpotlightTile>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 20 },
+  compact: { flexDirection: "row", gap: 8 },
+  underCaption: { paddingBottom: 36 },
+  mark: { position: "absolute", top: 2, right: 2, width: 20, height: 20 },
+});

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { readAttemptTimer, type AttemptTiming } from "@/activity-engine/timers/attemptTimers";
+import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import {
+  PASSING_GRADE_TYPING,
+  SPOTLIGHT_RETYPE_DELAY_MS,
+  SPOTLIGHT_TRANSITION_MS,
+} from "@/foundation/timing";
+import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
+import type { UserAnswers } from "@/step-kits/typing/grading/useGradeTypingActivityStep";
+import type { TypingSubmission } from "@/step-kits/typing/input/TypingInput";
+
+export interface SpotlightTypingCombo {
+  id: string;
+  isChallenge: boolean;
+  __typename?: string;
+}
+
+export interface SpotlightTypingInput<C extends SpotlightTypingCombo> {
+  /** The step's combos, group after group. */
+  combos: readonly C[];
+  /** The current tile's id, or the empty text. */
+  activeItemId: string | null | undefined;
+  completedIds: ReadonlySet<string>;
+  /** Completes a tile (the step completes a challenge's whole panel). */
+  handleItemComplete(id: string): void;
+  autoAdvanceWithDelay(stepIndex: number): void;
+  userAnswers: UserAnswers;
+}
+
+type Timer = ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The typing of a dictation spotlight: the bar opens when a challenge tile's sound has ended and
+ * again a while after a wrong answer, and closes at every answer. Each answer is timed, sounded
+ * and reported; a right one completes its panel and moves the walk on.
+ */
+export function useSpotlightTyping<C extends SpotlightTypingCombo>(input: SpotlightTypingInput<C>) {
+  const { combos, activeItemId } = input;
+  const { onChallengeAttempted } = useActivity();
+  const { playChallengeSound } = useActivityFeedbackSound();
+  const [typingInputVisible, setTypingInputVisible] = useState(false);
+  const [submittedComboIds, setSubmittedComboIds] = useState<readonly string[]>([]);
+  const [transitionComboId, setTransitionComboId] = useState<string | null>(null);
+
+  const current = activeItemId ? combos.find((combo) => combo.id === activeItemId) : undefined;
+  const currentChallengeId = current?.isChallenge ? current.id : undefined;
+  // The challenge's time runs while it is current, from each time it becomes so.
+  usePerAttemptTimers(currentChallengeId);
+
+  const latest = useRef({ input, onChallengeAttempted, playChallengeSound });
+  useLayoutEffect(() => {
+    latest.current = { input, onChallengeAttempted, playChallengeSound };
+  });
+  const retypeTimer = useRef<Timer>(undefined);
+  const transitionTimer = useRef<Timer>(undefined);
+  const cancelRetype = useCallback(() => {
+    clearTimeout(retypeTimer.current);
+    retypeTimer.current = undefined;
+  }, []);
+  useEffect(
+    () => () => {
+      cancelRetype();
+      clearTimeout(transitionTimer.current);
+    },
+    [cancelRetype],
+  );
+
+  // A new current tile drops a pending reopening; the bar stays only from challenge to challenge.
+  const [seenChallengeId, setSeenChallengeId] = useState(currentChallengeId);
+  if (seenChallengeId !== currentChallengeId) {
+    setSeenChallengeId(currentChallengeId);
+    if (currentChallengeId === undefined) setTypingInputVisible(false);
+  }
+  useEffect(() => cancelRetype(), [activeItemId, cancelRetype]);
+
+  const onTileAudioComplete = useCallback((stepIndex: number, comboId: string) => {
+    const { input: now } = latest.current;
+    const combo = now.combos.find((candidate) => candidate.id === comboId);
+    if (!combo) return;
+    if (combo.isChallenge) {
+      setTypingInputVisible(true);
+      return;
+    }
+    if (now.completedIds.has(comboId)) return;
+    now.handleItemComplete(comboId);
+    now.autoAdvanceWithDelay(stepIndex);
+  }, []);
+
+  const typingInputOnSubmit = useCallback(
+    (grade: number, submission?: TypingSubmission) => {
+      const { input: now } = latest.current;
+      const currentId = now.activeItemId || undefined;
+      // An answer the bar delivers late (its ring ran past a change of tile) counts for the tile
+      // it was typed for, and leaves the bar of the tile now current as it is.
+      const comboId = submission?.comboId ?? currentId;
+      if (comboId === currentId) setTypingInputVisible(false);
+      if (!comboId) return;
+      setSubmittedComboIds((ids) => (ids.includes(comboId) ? ids : [...ids, comboId]));
+      const correct = grade === PASSING_GRADE_TYPING;
+      const now_ = Date.now();
+      const timing: AttemptTiming = doesTimerExist(comboId)
+        ? readAttemptTimer(comboId, { shouldContinueTiming: !correct })
+        : { timeSpentMs: 0, startTimeMs: now_, endTimeMs: now_ };
+      const result = correct ? "CORRECT" : "INCORRECT";
+      void latest.current.playChallengeSound(result);
+      const index = now.combos.findIndex((combo) => combo.id === comboId);
+      latest.current.onChallengeAttempted({
+        challengeType: now.combos[index]?.__typename ?? "",
+        challengeCombo: comboId,
+        result,
+        userAnswer: submission?.text ?? now.userAnswers.get(comboId) ?? "",
+        startTime: new Date(timing.startTimeMs).toISOString(),
+        endTime: new Date(timing.endTimeMs).toISOString(),
+        timeSpentMs: timing.timeSpentMs,
+      });
+      if (correct) {
+        if (index === -1) return;
+        setTransitionComboId(comboId);
+        clearTimeout(transitionTimer.current);
+        transitionTimer.current = setTimeout(() => setTransitionComboId(null), SPOTLIGHT_TRANSITION_MS);
+        now.handleItemComplete(comboId);
+        now.autoAdvanceWithDelay(index);
+        return;
+      }
+      if (comboId !== currentId) return;
+      cancelRetype();
+      retypeTimer.current = setTimeout(() => {
+        retypeTimer.current = undefined;
+        setTypingInputVisible(true);
+      }, SPOTLIGHT_RETYPE_DELAY_MS);
+    },
+    [cancelRetype],
+  );
+
+  return {
+    typingInputVisible,
+    setTypingInputVisible,
+    typingInputOnSubmit,
+    onTileAudioComplete,
+    submittedComboIds,
+    transitionComboId,
+  };
+}
