@@ -17,6 +17,8 @@ import {
 
 import { SPEAKING_TYPES } from "./testing/renderSpeakingStep";
 
+const SPOTLIGHT_TYPES = ["ParrotImgOrTxtActivityStep", "ParrotImgTxtOrTxtActivityStep"] as const;
+
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),
 );
@@ -40,7 +42,11 @@ const combos = () => [
 
 describe("the speaking entry", () => {
   it.each(
-    SPEAKING_TYPES.flatMap((type) => ["CAROUSEL", "GRID", "SPOTLIGHT"].map((layout) => [type, layout])),
+    SPEAKING_TYPES.flatMap((type) =>
+      ["CAROUSEL", "GRID", "SPOTLIGHT"].map((layout) => [type, layout]),
+    ).filter(
+      ([type, layout]) => !((SPOTLIGHT_TYPES as readonly string[]).includes(type!) && layout === "SPOTLIGHT"),
+    ),
   )(
     "draws a %s laid out %s on the speaking carousel, behind the overlay until the engine is ready",
     async (typename, layout) => {
@@ -60,6 +66,17 @@ describe("the speaking entry", () => {
       expect(screen.getByTestId("slider-tile-card-c1")).toBeTruthy();
     },
   );
+
+  it.each(SPOTLIGHT_TYPES)("draws a %s laid out SPOTLIGHT as the syllable spotlight", async (typename) => {
+    engineThatConfigures();
+    await renderStep({
+      steps: [aStep(typename, { layout: "SPOTLIGHT", comboGroups: [aComboGroup({ combos: combos() })] })],
+      activityTitleId: "SPEAKING",
+    });
+    await flush();
+    expect(screen.getByTestId("spotlight")).toBeTruthy();
+    expect(screen.queryByTestId("carousel")).toBeNull();
+  });
 
   it("holds a speaking-required step behind the loading overlay while the engine is not ready", async () => {
     await renderStep({

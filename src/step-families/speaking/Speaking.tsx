@@ -7,7 +7,8 @@ import { useUserPreference } from "@/foundation/preferences/UserPreferenceContex
 import { SpeakingStepSpeech } from "@/step-kits/speech-prompts";
 
 import { SpeakingCarousel } from "./carousel/SpeakingCarousel";
-import { chooseSpeakingView, viewDrawnUntilSpotlightAndGridExist } from "./speakingView";
+import { chooseSpeakingView, viewDrawnUntilGridExists } from "./speakingView";
+import { SpeakingSpotlight } from "./spotlight/SpeakingSpotlight";
 
 export const SpeakingSpeakingActivityStep = graphql(`
   fragment SpeakingSpeakingActivityStep on ActivityStep {
@@ -26,6 +27,7 @@ export const SpeakingSpeakingActivityStep = graphql(`
     ... on ParrotTxtActivityStep {
       id
       layout
+      ...SpeakingSyllablesSpeakingSyllablesActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on ParrotImgAndRespondActivityStep {
@@ -51,11 +53,13 @@ export const SpeakingSpeakingActivityStep = graphql(`
     ... on ParrotImgOrTxtActivityStep {
       id
       layout
+      ...SpeakingSyllablesSpeakingSyllablesActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on ParrotImgTxtOrTxtActivityStep {
       id
       layout
+      ...SpeakingSyllablesSpeakingSyllablesActivityStep
       ...SpeakingCarouselActivityStep
     }
   }
@@ -80,9 +84,12 @@ export function Speaking({ activityStepDataRef, lessonConfusers }: SpeakingProps
   });
   const { micEnabled } = useUserPreference();
   const layout = "layout" in data ? data.layout : null;
-  const view = viewDrawnUntilSpotlightAndGridExist(chooseSpeakingView(data.__typename, layout, micEnabled));
+  const view = viewDrawnUntilGridExists(chooseSpeakingView(data.__typename, layout, micEnabled));
   return (
     <SpeakingStepSpeech>
+      {view === "spotlight" && (
+        <SpeakingSpotlight activityStepDataRef={{ __typename: data.__typename, id: data.id }} />
+      )}
       {view === "carousel" && (
         <SpeakingCarousel
           activityStepDataRef={{ __typename: data.__typename, id: data.id }}

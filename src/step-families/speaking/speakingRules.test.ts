@@ -2,7 +2,7 @@ import { nextOpenBlank, tryResponse, type FillInRecord } from "./fill-in/fillInA
 import { retryActionAfterFailure, scoreAnswerText } from "./parrot/retryRules";
 import { parrotPromptFor } from "./parrot/parrotPromptChoice";
 import { resizerHeightsFor, selectedContentKind } from "./carousel/speakingCarouselRules";
-import { chooseSpeakingView, viewDrawnUntilSpotlightAndGridExist } from "./speakingView";
+import { chooseSpeakingView, viewDrawnUntilGridExists } from "./speakingView";
 
 type Policy = "GIVEN" | "SEQUENCE" | "FINISH" | "NEVER";
 const policies = (image: Policy, audio: Policy, text: Policy, isChallenge = true) => ({
@@ -46,9 +46,9 @@ describe("the speaking view", () => {
     expect(chooseSpeakingView(typename, layout, mic)).toBe(view);
   });
 
-  it("draws every view on the carousel until the spotlight and the grid exist", () => {
-    expect(viewDrawnUntilSpotlightAndGridExist("grid")).toBe("carousel");
-    expect(viewDrawnUntilSpotlightAndGridExist("spotlight")).toBe("carousel");
+  it("draws the grid on the carousel until the grid exists, and the spotlight as itself", () => {
+    expect(viewDrawnUntilGridExists("grid")).toBe("carousel");
+    expect(viewDrawnUntilGridExists("spotlight")).toBe("spotlight");
   });
 });
 

@@ -25,12 +25,11 @@ export function chooseSpeakingView(
 }
 
 /**
- * INTERIM, the one place that stands in for views not built yet: the syllable spotlight and the
- * speaking grid. Until they come, their steps are drawn on the speaking carousel, which holds
- * every speaking step's combos (and the step fragment leaves out the two views' fragments).
- * When they come, this goes, and `Speaking` draws the view `chooseSpeakingView` names.
+ * INTERIM, the one place that stands in for the view not built yet: the speaking grid. Until it
+ * comes, its steps are drawn on the speaking carousel, which holds every speaking step's combos
+ * (and the step fragment leaves out the grid's fragment). When it comes, this goes, and
+ * `Speaking` draws the view `chooseSpeakingView` names.
  */
-export function viewDrawnUntilSpotlightAndGridExist(view: SpeakingView): "carousel" {
-  void view;
-  return "carousel";
+export function viewDrawnUntilGridExists(view: SpeakingView): Exclude<SpeakingView, "grid"> {
+  return view === "grid" ? "carousel" : view;
 }
