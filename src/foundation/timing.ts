@@ -508,6 +508,24 @@ export const CompositionTiming = {
 export const { COMPOSITION_FIRST_SELECTION_DELAY_MS, COMPOSITION_GROUP_TRANSITION_DELAY_MS } =
   CompositionTiming;
 
+/** The speaking grid. */
+export const SpeakingGridTiming = {
+  /** From the step's readiness to the first group's turn, and the pause between two groups. */
+  SPEAKING_GRID_FIRST_SELECTION_DELAY_MS: 500,
+  SPEAKING_GRID_GROUP_TRANSITION_DELAY_MS: 500,
+  /** A card the learner taps becomes active this long after the active one lets go. */
+  SPEAKING_GRID_SELECTION_DELAY_MS: 100,
+  /** The grid's dimming moves over this. */
+  SPEAKING_GRID_DIMMING_MS: 500,
+} as const;
+
+export const {
+  SPEAKING_GRID_FIRST_SELECTION_DELAY_MS,
+  SPEAKING_GRID_GROUP_TRANSITION_DELAY_MS,
+  SPEAKING_GRID_SELECTION_DELAY_MS,
+  SPEAKING_GRID_DIMMING_MS,
+} = SpeakingGridTiming;
+
 /** The dictation steps, in the grid and in the spotlight. */
 export const DictationTiming = {
   /** From the grid's showing to the first group's turn. */

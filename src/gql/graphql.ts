@@ -2590,6 +2590,136 @@ export type SpeakingCarouselActivityStepFragment =
   | SpeakingCarouselActivityStep_UnknownActivityStep_Fragment
 ;
 
+export type SpeakingNonChallengeComboSpeakingActivityStepComboFragment = { __typename: 'Combo', id: string, isChallenge: boolean, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null } & { ' $fragmentName'?: 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment' };
+
+export type SpeakingChallengeComboSpeakingActivityStepComboFragment = { __typename: 'Combo', id: string, isChallenge: boolean, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null } & { ' $fragmentName'?: 'SpeakingChallengeComboSpeakingActivityStepComboFragment' };
+
+type SpeakingGridActivityStep_AudChoiceSeriesActivityStep_Fragment = { __typename: 'AudChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_AudChoiceSeriesActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_AudTxtChoiceSeriesActivityStep_Fragment = { __typename: 'AudTxtChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_AudTxtChoiceSeriesActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_CompositionActivityStep_Fragment = { __typename: 'CompositionActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_CompositionActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_CompositionImgActivityStep_Fragment = { __typename: 'CompositionImgActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_CompositionImgActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_DictationAudActivityStep_Fragment = { __typename: 'DictationAudActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_DictationAudActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_DictationImgAudActivityStep_Fragment = { __typename: 'DictationImgAudActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_DictationImgAudActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_DictationImgAudOrAudActivityStep_Fragment = { __typename: 'DictationImgAudOrAudActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_DictationImgAudOrAudActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_FillInImgAudActivityStep_Fragment = { __typename: 'FillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_FillInImgAudActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_ImgChoiceSeriesActivityStep_Fragment = { __typename: 'ImgChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_ImgChoiceSeriesActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_LetterFillInAudActivityStep_Fragment = { __typename: 'LetterFillInAudActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_LetterFillInAudActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_LetterFillInImgAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_LetterFillInImgAudActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment = { __typename: 'LetterFillInImgAudOrAudActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_MatchAudToImgActivityStep_Fragment = { __typename: 'MatchAudToImgActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_MatchAudToImgActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_MatchAudToImgOrTxtActivityStep_Fragment = { __typename: 'MatchAudToImgOrTxtActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_MatchAudToImgOrTxtActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_MatchAudToTxtActivityStep_Fragment = { __typename: 'MatchAudToTxtActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_MatchAudToTxtActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_MatchAudTxtToImgActivityStep_Fragment = { __typename: 'MatchAudTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_MatchAudTxtToImgActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_MatchAudTxtToTxtActivityStep_Fragment = { __typename: 'MatchAudTxtToTxtActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_MatchAudTxtToTxtActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_MatchImgToAudTxtActivityStep_Fragment = { __typename: 'MatchImgToAudTxtActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_MatchImgToAudTxtActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_MatchImgToTxtActivityStep_Fragment = { __typename: 'MatchImgToTxtActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_MatchImgToTxtActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_MatchTxtToImgActivityStep_Fragment = { __typename: 'MatchTxtToImgActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_MatchTxtToImgActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_MilestoneActivityStep_Fragment = { __typename: 'MilestoneActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_MilestoneActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_ParrotImgActivityStep_Fragment = { __typename: 'ParrotImgActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, isChallenge: boolean, order: number, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment': SpeakingNonChallengeComboSpeakingActivityStepComboFragment;'SpeakingChallengeComboSpeakingActivityStepComboFragment': SpeakingChallengeComboSpeakingActivityStepComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'SpeakingGridActivityStep_ParrotImgActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_ParrotImgAndRespondActivityStep_Fragment = { __typename: 'ParrotImgAndRespondActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, isChallenge: boolean, order: number, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment': SpeakingNonChallengeComboSpeakingActivityStepComboFragment;'SpeakingChallengeComboSpeakingActivityStepComboFragment': SpeakingChallengeComboSpeakingActivityStepComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'SpeakingGridActivityStep_ParrotImgAndRespondActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_ParrotImgOrTxtActivityStep_Fragment = { __typename: 'ParrotImgOrTxtActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, isChallenge: boolean, order: number, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment': SpeakingNonChallengeComboSpeakingActivityStepComboFragment;'SpeakingChallengeComboSpeakingActivityStepComboFragment': SpeakingChallengeComboSpeakingActivityStepComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'SpeakingGridActivityStep_ParrotImgOrTxtActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_ParrotImgTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, isChallenge: boolean, order: number, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment': SpeakingNonChallengeComboSpeakingActivityStepComboFragment;'SpeakingChallengeComboSpeakingActivityStepComboFragment': SpeakingChallengeComboSpeakingActivityStepComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'SpeakingGridActivityStep_ParrotImgTxtActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment = { __typename: 'ParrotImgTxtAndRespondActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, isChallenge: boolean, order: number, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment': SpeakingNonChallengeComboSpeakingActivityStepComboFragment;'SpeakingChallengeComboSpeakingActivityStepComboFragment': SpeakingChallengeComboSpeakingActivityStepComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'SpeakingGridActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment = { __typename: 'ParrotImgTxtOrTxtActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, isChallenge: boolean, order: number, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment': SpeakingNonChallengeComboSpeakingActivityStepComboFragment;'SpeakingChallengeComboSpeakingActivityStepComboFragment': SpeakingChallengeComboSpeakingActivityStepComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'SpeakingGridActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_ParrotTxtActivityStep_Fragment = { __typename: 'ParrotTxtActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, isChallenge: boolean, order: number, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment': SpeakingNonChallengeComboSpeakingActivityStepComboFragment;'SpeakingChallengeComboSpeakingActivityStepComboFragment': SpeakingChallengeComboSpeakingActivityStepComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'SpeakingGridActivityStep_ParrotTxtActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_ReadActivityStep_Fragment = { __typename: 'ReadActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, isChallenge: boolean, order: number, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment': SpeakingNonChallengeComboSpeakingActivityStepComboFragment;'SpeakingChallengeComboSpeakingActivityStepComboFragment': SpeakingChallengeComboSpeakingActivityStepComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'SpeakingGridActivityStep_ReadActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_RespondActivityStep_Fragment = { __typename: 'RespondActivityStep', id: string, comboGroups: Array<{ __typename: 'ComboGroup', id: string, combos: Array<(
+      { __typename: 'Combo', id: string, isChallenge: boolean, order: number, imageData: { __typename: 'ComboImageData', policy: MediaPolicy, image: { __typename: 'ComboImage', id: string, mediaAssetToken: string | null, speechTail: { __typename: 'SpeechTail', direction: SpeechTailDirection, offset: number } | null, overlayImage: { __typename: 'OverlayImage', id: string, mediaAssetToken: string | null, position: OverlayImagePosition | null } | null } | null } | null, audioData: { __typename: 'ComboAudioData', policy: MediaPolicy, audio: { __typename: 'ComboAudio', id: string, mediaAssetToken: string | null } | null } | null, textData: { __typename: 'ComboTextData', policy: MediaPolicy, text: { __typename: 'ComboText', scripts: Array<{ scriptId: string; text: string; emphases: Array<{ position: number; length: number; emphasisId: string }> | null; superscripts: Array<{ scriptId: string; text: string; position: number; length: number }> | null }> } | null } | null }
+      & { ' $fragmentRefs'?: { 'SpeakingNonChallengeComboSpeakingActivityStepComboFragment': SpeakingNonChallengeComboSpeakingActivityStepComboFragment;'SpeakingChallengeComboSpeakingActivityStepComboFragment': SpeakingChallengeComboSpeakingActivityStepComboFragment } }
+    )> }> } & { ' $fragmentName'?: 'SpeakingGridActivityStep_RespondActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_TxtChoiceSeriesActivityStep_Fragment = { __typename: 'TxtChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_TxtChoiceSeriesActivityStep_Fragment' };
+
+type SpeakingGridActivityStep_UnknownActivityStep_Fragment = { __typename: 'UnknownActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingGridActivityStep_UnknownActivityStep_Fragment' };
+
+export type SpeakingGridActivityStepFragment =
+  | SpeakingGridActivityStep_AudChoiceSeriesActivityStep_Fragment
+  | SpeakingGridActivityStep_AudTxtChoiceSeriesActivityStep_Fragment
+  | SpeakingGridActivityStep_CompositionActivityStep_Fragment
+  | SpeakingGridActivityStep_CompositionImgActivityStep_Fragment
+  | SpeakingGridActivityStep_DictationAudActivityStep_Fragment
+  | SpeakingGridActivityStep_DictationImgAudActivityStep_Fragment
+  | SpeakingGridActivityStep_DictationImgAudOrAudActivityStep_Fragment
+  | SpeakingGridActivityStep_FillInImgAudActivityStep_Fragment
+  | SpeakingGridActivityStep_ImgChoiceSeriesActivityStep_Fragment
+  | SpeakingGridActivityStep_LetterFillInAudActivityStep_Fragment
+  | SpeakingGridActivityStep_LetterFillInImgAudActivityStep_Fragment
+  | SpeakingGridActivityStep_LetterFillInImgAudOrAudActivityStep_Fragment
+  | SpeakingGridActivityStep_MatchAudToImgActivityStep_Fragment
+  | SpeakingGridActivityStep_MatchAudToImgOrTxtActivityStep_Fragment
+  | SpeakingGridActivityStep_MatchAudToTxtActivityStep_Fragment
+  | SpeakingGridActivityStep_MatchAudTxtToImgActivityStep_Fragment
+  | SpeakingGridActivityStep_MatchAudTxtToTxtActivityStep_Fragment
+  | SpeakingGridActivityStep_MatchImgToAudTxtActivityStep_Fragment
+  | SpeakingGridActivityStep_MatchImgToTxtActivityStep_Fragment
+  | SpeakingGridActivityStep_MatchTxtToImgActivityStep_Fragment
+  | SpeakingGridActivityStep_MilestoneActivityStep_Fragment
+  | SpeakingGridActivityStep_ParrotImgActivityStep_Fragment
+  | SpeakingGridActivityStep_ParrotImgAndRespondActivityStep_Fragment
+  | SpeakingGridActivityStep_ParrotImgOrTxtActivityStep_Fragment
+  | SpeakingGridActivityStep_ParrotImgTxtActivityStep_Fragment
+  | SpeakingGridActivityStep_ParrotImgTxtAndRespondActivityStep_Fragment
+  | SpeakingGridActivityStep_ParrotImgTxtOrTxtActivityStep_Fragment
+  | SpeakingGridActivityStep_ParrotTxtActivityStep_Fragment
+  | SpeakingGridActivityStep_ReadActivityStep_Fragment
+  | SpeakingGridActivityStep_RespondActivityStep_Fragment
+  | SpeakingGridActivityStep_TxtChoiceSeriesActivityStep_Fragment
+  | SpeakingGridActivityStep_UnknownActivityStep_Fragment
+;
+
 type SpeakingSyllablesSpeakingSyllablesActivityStep_AudChoiceSeriesActivityStep_Fragment = { __typename: 'AudChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingSyllablesSpeakingSyllablesActivityStep_AudChoiceSeriesActivityStep_Fragment' };
 
 type SpeakingSyllablesSpeakingSyllablesActivityStep_AudTxtChoiceSeriesActivityStep_Fragment = { __typename: 'AudTxtChoiceSeriesActivityStep', id: string } & { ' $fragmentName'?: 'SpeakingSyllablesSpeakingSyllablesActivityStep_AudTxtChoiceSeriesActivityStep_Fragment' };
@@ -3008,6 +3138,9 @@ export const JumpToNextUnitFragmentDoc = packedDocument("fragment JumpToNextUnit
 export const LessonViewCurrentUserFragmentDoc = packedDocument("fragment LessonViewCurrentUser on User{id currentPosition{id curriculum{id units{id}}}...JumpToNextUnit}", () => [JumpToNextUnitFragmentDoc]) as unknown as DocumentNode<LessonViewCurrentUserFragment, unknown>;
 export const UnitViewUnitProgressFragmentDoc = packedDocument("fragment UnitViewUnitProgress on UnitProgress{status correctChallenges totalChallenges lessonProgress{id}unit{id titleId}}", () => []) as unknown as DocumentNode<UnitViewUnitProgressFragment, unknown>;
 export const UnitSelectionCurriculumProgressFragmentDoc = packedDocument("fragment UnitSelectionCurriculumProgress on CurriculumProgress{unitProgress{id ...UnitViewUnitProgress}}", () => [UnitViewUnitProgressFragmentDoc]) as unknown as DocumentNode<UnitSelectionCurriculumProgressFragment, unknown>;
+export const SpeakingNonChallengeComboSpeakingActivityStepComboFragmentDoc = packedDocument("fragment SpeakingNonChallengeComboSpeakingActivityStepCombo on Combo{id isChallenge audioData{policy audio{id mediaAssetToken}}imageData{policy image{id mediaAssetToken speechTail{direction offset}overlayImage{id mediaAssetToken position}}}textData{policy text{scripts}}}", () => []) as unknown as DocumentNode<SpeakingNonChallengeComboSpeakingActivityStepComboFragment, unknown>;
+export const SpeakingChallengeComboSpeakingActivityStepComboFragmentDoc = packedDocument("fragment SpeakingChallengeComboSpeakingActivityStepCombo on Combo{__typename id isChallenge audioData{policy audio{id mediaAssetToken}}imageData{policy image{id mediaAssetToken speechTail{direction offset}overlayImage{id mediaAssetToken position}}}textData{policy text{scripts}}}", () => []) as unknown as DocumentNode<SpeakingChallengeComboSpeakingActivityStepComboFragment, unknown>;
+export const SpeakingGridActivityStepFragmentDoc = packedDocument("fragment SpeakingGridActivityStep on ActivityStep{id __typename ...on ParrotTxtActivityStep{id comboGroups{id combos{id isChallenge ...StepCombo@unmask ...SpeakingNonChallengeComboSpeakingActivityStepCombo ...SpeakingChallengeComboSpeakingActivityStepCombo}}}...on ParrotImgTxtActivityStep{id comboGroups{id combos{id isChallenge ...StepCombo@unmask ...SpeakingNonChallengeComboSpeakingActivityStepCombo ...SpeakingChallengeComboSpeakingActivityStepCombo}}}...on ParrotImgActivityStep{id comboGroups{id combos{id isChallenge ...StepCombo@unmask ...SpeakingNonChallengeComboSpeakingActivityStepCombo ...SpeakingChallengeComboSpeakingActivityStepCombo}}}...on ParrotImgAndRespondActivityStep{id comboGroups{id combos{id isChallenge ...StepCombo@unmask ...SpeakingNonChallengeComboSpeakingActivityStepCombo ...SpeakingChallengeComboSpeakingActivityStepCombo}}}...on ParrotImgTxtAndRespondActivityStep{id comboGroups{id combos{id isChallenge ...StepCombo@unmask ...SpeakingNonChallengeComboSpeakingActivityStepCombo ...SpeakingChallengeComboSpeakingActivityStepCombo}}}...on RespondActivityStep{id comboGroups{id combos{id isChallenge ...StepCombo@unmask ...SpeakingNonChallengeComboSpeakingActivityStepCombo ...SpeakingChallengeComboSpeakingActivityStepCombo}}}...on ReadActivityStep{id comboGroups{id combos{id isChallenge ...StepCombo@unmask ...SpeakingNonChallengeComboSpeakingActivityStepCombo ...SpeakingChallengeComboSpeakingActivityStepCombo}}}...on ParrotImgOrTxtActivityStep{id comboGroups{id combos{id isChallenge ...StepCombo@unmask ...SpeakingNonChallengeComboSpeakingActivityStepCombo ...SpeakingChallengeComboSpeakingActivityStepCombo}}}...on ParrotImgTxtOrTxtActivityStep{id comboGroups{id combos{id isChallenge ...StepCombo@unmask ...SpeakingNonChallengeComboSpeakingActivityStepCombo ...SpeakingChallengeComboSpeakingActivityStepCombo}}}}", () => [StepComboFragmentDoc, SpeakingNonChallengeComboSpeakingActivityStepComboFragmentDoc, SpeakingChallengeComboSpeakingActivityStepComboFragmentDoc]) as unknown as DocumentNode<SpeakingGridActivityStepFragment, unknown>;
 export const LanguagesQueryDocument = packedDocument("query LanguagesQuery{languages{id code name}}", () => []) as unknown as DocumentNode<LanguagesQueryQuery, LanguagesQueryQueryVariables>;
 export const SetUserLanguageDocument = packedDocument("mutation SetUserLanguage($languageId:UUID!){setUserLanguage(languageId:$languageId){id displayScriptType learningLanguages{id code name}currentPosition{...LocalPositionUserPosition unit{id}}}}", () => [LocalPositionUserPositionFragmentDoc]) as unknown as DocumentNode<SetUserLanguageMutation, SetUserLanguageMutationVariables>;
 export const SettingsLayoutWrapperDocument = packedDocument("query SettingsLayoutWrapper{currentUser{id name}}", () => []) as unknown as DocumentNode<SettingsLayoutWrapperQuery, SettingsLayoutWrapperQueryVariables>;
