@@ -9,39 +9,16 @@
 // place for what loads after it, so the fades that a family's sequence waits for end and say so.
 import "@/activity-engine/testing/renderActivity";
 
-import { act } from "@testing-library/react-native";
-
-import { countStepCommits, type Responder } from "@/activity-engine/testing/stepCommits";
+import { countStepCommits } from "@/activity-engine/testing/stepCommits";
 import type { ActivityStepTypename } from "@/gql/schema";
-import type { SREResponse } from "@/platform/speech-engine";
-import { engineThatConfigures, speechEngineFake } from "@/speech/testing";
 import { sampleStep } from "@/testing/samples/steps";
+
+import { engineThatConfigures, sayingItRight } from "./speakingLearner";
 
 // The speaking prompts' animations end on the fake clock, as in the speaking family's tests.
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),
 );
-
-const PASSED: SREResponse = {
-  response: "",
-  overallScore: 9.5,
-  passed: true,
-  stopReason: 2,
-  wordFinalResults: [],
-};
-
-/** Each time the engine starts listening, the learner says the phrase right. */
-function sayingItRight(): Responder {
-  let heard = speechEngineFake.driver.argsOf("listenForPhrases").length;
-  return async () => {
-    const asked = speechEngineFake.driver.argsOf("listenForPhrases").length;
-    if (asked <= heard) return false;
-    heard = asked;
-    await act(async () => speechEngineFake.driver.emit("lfpStart"));
-    await act(async () => speechEngineFake.driver.end("listenforphrases", PASSED));
-    return true;
-  };
-}
 
 interface Family {
   name: string;

@@ -105,7 +105,7 @@ async function reportAsAPlayer(player: FakeAudioPlayer) {
  * Lets time pass while sounds load, play and end as they would, and lists report the item they
  * were last asked to scroll to (the test renderer lays nothing out, so nothing scrolls by itself).
  */
-async function wait() {
+export async function letTimePass() {
   await act(async () => {
     jest.advanceTimersByTime(WAIT_MS);
   });
@@ -187,7 +187,7 @@ export async function countStepCommits(
           (attempt) => attempt.challengeCombo === combo.id && attempt.result === "CORRECT",
         );
       for (let waits = 0; waits < MOST_WAITS && !answered(); waits += 1) {
-        await wait();
+        await letTimePass();
         if (respond && (await respond())) continue;
         if (await typeAnswer(combo)) continue;
         const next = controlFor(pattern);
@@ -197,7 +197,7 @@ export async function countStepCommits(
       answers += 1;
     }
     for (let waits = 0; waits < 40 && rendered.onActivityStepCompleted.mock.calls.length === 0; waits += 1) {
-      await wait();
+      await letTimePass();
     }
     const completed = rendered.onActivityStepCompleted.mock.calls.length > 0;
     await rendered.unmountAsync();
