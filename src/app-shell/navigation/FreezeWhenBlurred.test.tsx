@@ -16,7 +16,9 @@ async function settle() {
 /** Two screens of one stack: the one beneath draws the learner's position from the cache. */
 async function renderStack() {
   const position = aUserPosition({ activity: anActivity({ id: "activity-1" }) });
-  const backend = createTestBackend({ LocalPosition: { currentUser: anOnboardedUser({ currentPosition: position }) } });
+  const backend = createTestBackend({
+    LocalPosition: { currentUser: anOnboardedUser({ currentPosition: position }) },
+  });
   const draws: string[] = [];
   function Beneath() {
     const { activityId } = useLocalPosition();
@@ -31,7 +33,7 @@ async function renderStack() {
         </backend.Provider>
       ),
       index: () => <Beneath />,
-      "on-top": () => <Text>On top</Text>,
+      settings: () => <Text>On top</Text>,
     },
     { initialUrl: "/" },
   );
@@ -62,7 +64,7 @@ describe("a stack's screens", () => {
 
   it("do not redraw under another screen, and show what changed meanwhile once back in focus", async () => {
     const { draws, moveOn } = await renderStack();
-    act(() => router.push("/on-top"));
+    act(() => router.push("/settings"));
     await settle();
     expect(screen.getByText("On top")).toBeOnTheScreen();
     const drawnBefore = draws.length;
