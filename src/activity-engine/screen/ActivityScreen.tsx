@@ -173,6 +173,8 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
   const [recordedStatuses, setRecordedStatuses] = useState<ReadonlyMap<string, ActivityStepStatus> | null>(
     null,
   );
+  /** Puts the last recording's answer into the cache, until it has. */
+  const answerToStore = useRef<(() => void) | null>(null);
 
   const visit = { retryMode, failedActivityStepIds, skippedActivityStepIds };
   const steps = withRecordedStatuses(progress.activityStepProgress, recordedStatuses);
@@ -277,11 +279,16 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
         const store = storeAnswer as typeof storeAnswer;
         // The closing screens read the activity's counts from the cache at once.
         if (ends) store?.write();
-        else if (store) setRecordedStatuses(store.statuses);
+        else if (store) {
+          answerToStore.current = store.write;
+          setRecordedStatuses(store.statuses);
+        }
         // Run once the next step has faded in, or at once when a closing screen takes its place.
         followUps.current = () => {
-          if (!ends && store) {
-            store.write();
+          const write = answerToStore.current;
+          answerToStore.current = null;
+          if (write) {
+            write();
             setRecordedStatuses(null);
           }
           // The unit's progress is read again for the lessons; the learner practised today.
@@ -319,6 +326,9 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
 
   const forgetVisit = useCallback(() => {
     unsettled.current = null;
+    // A restart's own answer holds the activity's progress now: an earlier recording's no longer.
+    answerToStore.current = null;
+    setRecordedStatuses(null);
     setFailed([]);
     setSkipped([]);
     setFinished(false);
