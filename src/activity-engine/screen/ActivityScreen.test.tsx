@@ -316,6 +316,29 @@ describe("the way to the next step", () => {
     expect(sentSince()).toEqual(["RecordActivityStepProgress", "UnitProgressRefetch"]);
   });
 
+  it("drops a recorded answer still on its way to the cache when the learner restarts meanwhile", async () => {
+    const first = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const { engine } = await renderActivity({
+      steps: [first, aStepWithChallenges("ReadActivityStep", 1)],
+      families,
+    });
+    press("answer right");
+    press("finish now");
+    wait(fadeOutMs);
+    await act(async () => {});
+    expect(screen.getByTestId("step-cover")).toBeOnTheScreen();
+    openMenu();
+    press("Restart activity");
+    press("Restart");
+    await waitFor(() => expect(engine.requestsOf("ResetActivityProgress")).toHaveLength(1));
+    wait(fadeInMs);
+    await act(async () => {});
+    expect(engine.client.cache.extract()).toHaveProperty(
+      [`ActivityStepProgress:${stepProgressId(first)}`, "status"],
+      "UNATTEMPTED",
+    );
+  });
+
   /** A step of one challenge with a picture named `name`, whose token is good for an hour unless told. */
   const pictured = (
     typename: "TxtChoiceSeriesActivityStep" | "ReadActivityStep",
