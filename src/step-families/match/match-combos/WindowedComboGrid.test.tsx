@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
@@ -83,7 +84,7 @@ describe("a grid of very many rows", () => {
       bottom += flat(row.props.style).marginTop! + heights[index]!;
       expect(bottom).toBeCloseTo(tops[index]! + heights[index]!, 6);
     });
-    const spacer = window.children.at(-1) as { props: { style: unknown } };
+    const spacer = window.children.at(-1) as ReactTestInstance;
     expect(bottom + flat(spacer.props.style).height!).toBeCloseTo(total, 6);
   });
 
