@@ -185,7 +185,13 @@ describe("the match-to-text step", () => {
 
   it("asks a combo its groups repeat once, and ends when each is answered", async () => {
     const { attempts, advance, onActivityStepCompleted } = await renderStep({
-      steps: [matchStep([[uno, dos], [uno, dos], [uno, dos]])],
+      steps: [
+        matchStep([
+          [uno, dos],
+          [uno, dos],
+          [uno, dos],
+        ]),
+      ],
     });
     fireEvent.press(screen.getAllByTestId(`match-tile-${uno.id}`)[2]!);
     await advance(1600);
