@@ -10,9 +10,8 @@
  */
 import { stableId } from "../ids";
 import type { LanguageName } from "../generated/schema-types";
-import { activityRecord, wordCombo, type ComboPolicies } from "./builders";
+import { activityRecord, withLessonsInFirstUnit, wordCombo, type ComboPolicies } from "./builders";
 import { COMPOSITION_WORDS } from "./compositionCourse";
-import { languageByName } from "./languages";
 import type { ActivityStepTypename, CurriculumRecord, LessonRecord, StepRecord } from "./records";
 import { ARABIC_WORDS, GREETINGS, JAPANESE_WORDS, type Word } from "./words";
 
@@ -127,14 +126,5 @@ const SPEAKING_GRID_LESSONS = Object.fromEntries(
 
 /** The courses with each language's speaking grid lesson added at the end of the first unit. */
 export function withSpeakingGridLessons(curricula: CurriculumRecord[]): CurriculumRecord[] {
-  return curricula.map((curriculum) => {
-    const entry = Object.entries(SPEAKING_GRID_LESSONS).find(
-      ([languageName]) => languageByName(languageName as LanguageName).id === curriculum.languageId,
-    );
-    if (!entry) return curriculum;
-    const [first, ...rest] = curriculum.units;
-    if (!first) return curriculum;
-    const added = { ...entry[1], index: first.lessons.length };
-    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, added] }, ...rest] };
-  });
+  return withLessonsInFirstUnit(curricula, SPEAKING_GRID_LESSONS);
 }
