@@ -329,7 +329,9 @@ export const CURRICULA: readonly CurriculumRecord[] = [
   ...withSpeakingGridLessons(
     withSpeakingLessons(
       withDictationLessons(
-        withSpotlightLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+        withSpotlightLessons(
+          withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula()))),
+        ),
       ),
     ),
   ),

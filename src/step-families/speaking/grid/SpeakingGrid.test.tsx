@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import type { ActivityStepTypename } from "@/gql/schema";
 import { appStateFake } from "@/platform/app-state/fake";
+import { ComboGrid } from "@/step-kits/combo-grid/ComboGrid";
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 import {
   aCombo,
@@ -244,5 +245,13 @@ describe("the speaking grid", () => {
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     await step.advance(0);
     expect(step.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it("lays its grid out left to right for a right-to-left language too", async () => {
+    await renderSpeakingStep({
+      preferences: { isRTL: true, languageName: "ARABIC" },
+      steps: [gridStep([[given("g"), challenge("c1")], [challenge("c2")]])],
+    });
+    expect(screen.UNSAFE_getByType(ComboGrid).props.rightToLeft).toBeFalsy();
   });
 });
