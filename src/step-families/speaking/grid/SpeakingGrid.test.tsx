@@ -143,7 +143,7 @@ describe("the speaking grid", () => {
 
   it("times the first answer from the grid's showing, leaving out the time in the background", async () => {
     const step = await renderSpeakingStep({
-      steps: [gridStep([[challenge("c1", { audio: "SEQUENCE", text: "NEVER" })]], "RespondActivityStep")],
+      steps: [gridStep([[challenge("c1", { audio: "SEQUENCE", text: "SEQUENCE" })]], "RespondActivityStep")],
     });
     await step.advance(3000);
     act(() => appStateFake.set("background"));
@@ -158,7 +158,7 @@ describe("the speaking grid", () => {
 
   it("puts the givens first in one flat order when every group holds one combo, with no pause and no full dimming", async () => {
     const step = await renderSpeakingStep({
-      steps: [gridStep([[challenge("c1", { audio: "SEQUENCE" })], [given("g", { audio: "NEVER" })]])],
+      steps: [gridStep([[challenge("c1", { audio: "FINISH" })], [given("g", { audio: "NEVER" })]])],
     });
     await step.advance(500);
     await step.advance(500);
@@ -177,9 +177,7 @@ describe("the speaking grid", () => {
   it("ignores taps while it presents a given; later the last of two quick taps wins, 100 ms after it", async () => {
     const step = await renderSpeakingStep({
       steps: [
-        gridStep([
-          [given("g"), challenge("c1", { audio: "SEQUENCE" }), challenge("c2", { audio: "SEQUENCE" })],
-        ]),
+        gridStep([[given("g"), challenge("c1", { audio: "FINISH" }), challenge("c2", { audio: "FINISH" })]]),
       ],
     });
     await step.sound.loaded("g-sound");
