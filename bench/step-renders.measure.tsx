@@ -24,6 +24,8 @@ interface Family {
   name: string;
   typename: ActivityStepTypename;
   speaks?: boolean;
+  /** The step's layout, where it differs from its sample's. */
+  layout?: "GRID";
 }
 
 const FAMILIES: Family[] = [
@@ -38,6 +40,7 @@ const FAMILIES: Family[] = [
   // Typed in one go: each further keystroke would add a commit of its own.
   { name: "composition", typename: "CompositionActivityStep" },
   { name: "speaking carousel (parrot)", typename: "ParrotImgActivityStep", speaks: true },
+  { name: "speaking grid (parrot)", typename: "ParrotImgActivityStep", speaks: true, layout: "GRID" },
 ];
 
 afterEach(() => jest.useRealTimers());
@@ -46,9 +49,11 @@ test("commits of each step family per answer, through a whole step", async () =>
   const lines = [
     "Step families, each sample step answered right to its end (commits of the step's subtree):",
   ];
-  for (const { name, typename, speaks } of FAMILIES) {
+  for (const { name, typename, speaks, layout } of FAMILIES) {
     if (speaks) engineThatConfigures();
-    const figures = await countStepCommits(sampleStep(typename), {
+    const sample = sampleStep(typename);
+    const step = layout && "layout" in sample ? { ...sample, layout } : sample;
+    const figures = await countStepCommits(step, {
       respond: speaks ? sayingItRight() : undefined,
     });
     if (figures.answers === 0) {
