@@ -4,6 +4,7 @@
 export { useGivenAudioFallback, useReplayHandOver, type ReplayHandOverInput } from "./audioFallbacks";
 export { canCentre, centringOffset, visibleHeight, type CentringInput } from "./centring";
 export { FadeIn, type FadeInProps } from "./FadeIn";
+export { GridStepScroller, type GridStepScrollerProps } from "./GridStepScroller";
 export {
   overlayStrength,
   workingOrder,

@@ -1,10 +1,9 @@
 import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
@@ -12,16 +11,9 @@ import {
   DICTATION_GROUP_TRANSITION_DELAY_MS,
 } from "@/foundation/timing";
 import type { DictationGridActivityStepFragment } from "@/gql/graphql";
-import { ComboGrid } from "@/step-kits/combo-grid/ComboGrid";
 import { DimmingOverlay } from "@/step-kits/combo-grid/DimmingOverlay";
 import {
-  actGridTopPadding,
-  GRID_BOTTOM_PADDING,
-  GRID_CONTAINER_HORIZONTAL_PADDING,
-} from "@/step-kits/combo-grid/gridLayout";
-import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
-import {
-  ScrollingActivityStep,
+  GridStepScroller,
   useCenterActiveComboInScrollArea,
   useGroupSequencedItems,
 } from "@/step-kits/grid-step";
@@ -58,7 +50,6 @@ export default function DictationGrid({
 }
 
 function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
-  const { interruptAdvancement, areAllCombosCompleted } = useActivity();
   const { isRTL } = useUserPreference();
   const combos = useMemo(() => comboGroups.flatMap((group) => group.combos), [comboGroups]);
   const [isImageModalOpen, setIsImageModalOpen] = useState(false);
@@ -75,24 +66,20 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
   });
   const { activeItemId } = sequence;
   const grader = useGradeTypingActivityStep({ activeComboId: activeItemId, combos });
-  const {
-    scrollContainerRef,
-    scrollViewRef,
-    onScrollContainerLayout,
-    onScroll,
-    registerComboRef,
-    onTypingInputLayout,
-    centerComboInScrollableArea,
-  } = useCenterActiveComboInScrollArea({ activeComboId: activeItemId, isImageModalOpen, typingInputVisible });
+  const centring = useCenterActiveComboInScrollArea({
+    activeComboId: activeItemId,
+    isImageModalOpen,
+    typingInputVisible,
+  });
   const typing = useTypingCombo({
     combos,
     activeComboId: activeItemId,
     completedComboIds: sequence.completedIds,
     typingInputVisible,
-    scrollViewRef,
+    scrollViewRef: centring.scrollViewRef,
     setActiveComboId: sequence.setActiveItemId,
     setTypingInputVisible,
-    verticallyCenterComboInScrollableArea: centerComboInScrollableArea,
+    verticallyCenterComboInScrollableArea: centring.centerComboInScrollableArea,
     showTypingOnChallengeSelect: false,
     markCompleted: sequence.markCompleted,
     scheduleAutoAdvance: sequence.scheduleAutoAdvance,
@@ -101,7 +88,6 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
     gradeUserAnswer: grader.gradeUserAnswer,
     userAnswers: grader.userAnswers,
   });
-  const grid = useComboGrid({ comboGroups, isActGrid: true, allowVertical: true, useGridPadding: true });
 
   // The bar's own sound button plays on a player of its own, outside the cards' one-at-a-time rule.
   const activeCombo = combos.find((combo) => combo.id === activeItemId) ?? null;
@@ -109,63 +95,41 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
   const barShowsAudio =
     activeCombo?.imageData?.policy === "GIVEN" || activeCombo?.textData?.policy === "GIVEN";
 
-  useEffect(() => {
-    if (areAllCombosCompleted) scrollViewRef.current?.scrollTo({ y: 0, animated: true });
-  }, [areAllCombosCompleted, scrollViewRef]);
-
   return (
     <View testID="dictation-grid" style={styles.step}>
-      <ScrollingActivityStep
-        ref={scrollContainerRef}
-        scrollViewRef={scrollViewRef}
-        onScrollContainerLayout={onScrollContainerLayout}
-        onScroll={onScroll}
-        onScrollBeginDrag={interruptAdvancement}
+      <GridStepScroller
+        comboGroups={comboGroups}
+        centring={centring}
         isActiveComboScrolledToCenter
-        gridViewportOnLayout={grid.gridViewportOnLayout}
-      >
-        <View style={[styles.grid, { paddingTop: actGridTopPadding(grid.numRenderedRows) }]}>
-          <ComboGrid
-            verticalGridOneRow={grid.verticalGridOneRow}
-            verticalGridTwoRow={grid.verticalGridTwoRow}
-            highlightFirstCombo={grid.highlightFirstCombo}
-            containerGap={grid.containerGap}
-            gapFromBreakPoint={grid.gapFromBreakPoint}
-            gridRow={grid.gridRow}
-            numRenderedRows={grid.numRenderedRows}
-            gridContainerAvailableHeight={grid.gridViewportHeight}
-            isActGrid
-            rightToLeft={isRTL}
-            renderCombo={(combo, frameStyle, cornerStyle) => (
-              <DictationCombo
-                comboDataRef={combo}
-                userAnswers={grader.userAnswers}
-                comboOnPress={typing.comboOnPress}
-                onAudioComplete={typing.onAudioComplete}
-                setIsImageModalOpen={setIsImageModalOpen}
-                activeComboId={activeItemId}
-                submittedComboIds={typing.submittedComboIds}
-                completedComboIds={sequence.completedIds}
-                transitionComboId={typing.transitionComboId}
-                typingInputVisible={typingInputVisible}
-                promptHidden={typing.promptHidden}
-                promptFadeDurationMs={typing.promptFadeDurationMs}
-                style={frameStyle}
-                comboWrapperStyle={cornerStyle}
-                containerRef={registerComboRef(combo.id)}
-                isRTL={isRTL}
-                scheduleAutoAdvance={sequence.scheduleAutoAdvance}
-                setTransitionComboId={typing.setTransitionComboId}
-                showLabel={activeItemId === combo.id || sequence.completedIds.includes(combo.id)}
-                isAutoplayingGivens={sequence.isAutoplayingGivens}
-                stopActiveAudioRef={stopActiveAudioRef}
-              >
-                <DimmingOverlay strength={sequence.getOverlayStrength(combo.id)} fill />
-              </DictationCombo>
-            )}
-          />
-        </View>
-      </ScrollingActivityStep>
+        rightToLeft={isRTL}
+        renderCombo={(combo, frameStyle, cornerStyle) => (
+          <DictationCombo
+            comboDataRef={combo}
+            userAnswers={grader.userAnswers}
+            comboOnPress={typing.comboOnPress}
+            onAudioComplete={typing.onAudioComplete}
+            setIsImageModalOpen={setIsImageModalOpen}
+            activeComboId={activeItemId}
+            submittedComboIds={typing.submittedComboIds}
+            completedComboIds={sequence.completedIds}
+            transitionComboId={typing.transitionComboId}
+            typingInputVisible={typingInputVisible}
+            promptHidden={typing.promptHidden}
+            promptFadeDurationMs={typing.promptFadeDurationMs}
+            style={frameStyle}
+            comboWrapperStyle={cornerStyle}
+            containerRef={centring.registerComboRef(combo.id)}
+            isRTL={isRTL}
+            scheduleAutoAdvance={sequence.scheduleAutoAdvance}
+            setTransitionComboId={typing.setTransitionComboId}
+            showLabel={activeItemId === combo.id || sequence.completedIds.includes(combo.id)}
+            isAutoplayingGivens={sequence.isAutoplayingGivens}
+            stopActiveAudioRef={stopActiveAudioRef}
+          >
+            <DimmingOverlay strength={sequence.getOverlayStrength(combo.id)} fill />
+          </DictationCombo>
+        )}
+      />
       {typingInputVisible && (
         <TypingInput
           gradeSubmission={typing.gradeSubmission}
@@ -173,7 +137,7 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
           isActive={!isImageModalOpen}
           onSubmit={typing.typingInputOnSubmit}
           currentComboPromptAudioController={barAudio}
-          onLayout={onTypingInputLayout}
+          onLayout={centring.onTypingInputLayout}
           showAudio={barShowsAudio}
         />
       )}
@@ -183,8 +147,4 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
 
 const styles = StyleSheet.create({
   step: { flex: 1 },
-  grid: {
-    paddingHorizontal: GRID_CONTAINER_HORIZONTAL_PADDING,
-    paddingBottom: GRID_BOTTOM_PADDING,
-  },
 });

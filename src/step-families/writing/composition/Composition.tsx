@@ -1,6 +1,6 @@
 import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
@@ -11,15 +11,8 @@ import {
   COMPOSITION_GROUP_TRANSITION_DELAY_MS,
 } from "@/foundation/timing";
 import type { CompositionCompositionActivityStepFragment } from "@/gql/graphql";
-import { ComboGrid } from "@/step-kits/combo-grid/ComboGrid";
 import {
-  actGridTopPadding,
-  GRID_BOTTOM_PADDING,
-  GRID_CONTAINER_HORIZONTAL_PADDING,
-} from "@/step-kits/combo-grid/gridLayout";
-import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
-import {
-  ScrollingActivityStep,
+  GridStepScroller,
   useCenterActiveComboInScrollArea,
   useGroupSequencedItems,
 } from "@/step-kits/grid-step";
@@ -58,7 +51,7 @@ export default function Composition({
 }
 
 function CompositionStep({ comboGroups }: { comboGroups: StepGroup[] }) {
-  const { interruptAdvancement, areAllCombosCompleted } = useActivity();
+  const { interruptAdvancement } = useActivity();
   const { isRTL } = useUserPreference();
   const combos = useMemo(() => comboGroups.flatMap((group) => group.combos), [comboGroups]);
   const [isImageModalOpen, setImageModalOpen] = useState(false);
@@ -85,24 +78,20 @@ function CompositionStep({ comboGroups }: { comboGroups: StepGroup[] }) {
   });
   const { activeItemId } = sequence;
   const grader = useGradeTypingActivityStep({ activeComboId: activeItemId, combos });
-  const {
-    scrollContainerRef,
-    scrollViewRef,
-    onScrollContainerLayout,
-    onScroll,
-    registerComboRef,
-    onTypingInputLayout,
-    centerComboInScrollableArea,
-  } = useCenterActiveComboInScrollArea({ activeComboId: activeItemId, isImageModalOpen, typingInputVisible });
+  const centring = useCenterActiveComboInScrollArea({
+    activeComboId: activeItemId,
+    isImageModalOpen,
+    typingInputVisible,
+  });
   const typing = useTypingCombo({
     combos,
     activeComboId: activeItemId,
     completedComboIds: sequence.completedIds,
     typingInputVisible,
-    scrollViewRef,
+    scrollViewRef: centring.scrollViewRef,
     setActiveComboId: sequence.setActiveItemId,
     setTypingInputVisible,
-    verticallyCenterComboInScrollableArea: centerComboInScrollableArea,
+    verticallyCenterComboInScrollableArea: centring.centerComboInScrollableArea,
     showTypingOnChallengeSelect: true,
     markCompleted: sequence.markCompleted,
     scheduleAutoAdvance: sequence.scheduleAutoAdvance,
@@ -112,7 +101,6 @@ function CompositionStep({ comboGroups }: { comboGroups: StepGroup[] }) {
     userAnswers: grader.userAnswers,
     promptHiddenState,
   });
-  const grid = useComboGrid({ comboGroups, isActGrid: true, allowVertical: true, useGridPadding: true });
 
   // A given's sound that ends while the learner chose it moves nothing on.
   const latest = useRef({ sequence, typing });
@@ -129,68 +117,46 @@ function CompositionStep({ comboGroups }: { comboGroups: StepGroup[] }) {
   }, [interruptAdvancement]);
   const onImageModalClose = useCallback(() => setImageModalOpen(false), []);
 
-  useEffect(() => {
-    if (areAllCombosCompleted) scrollViewRef.current?.scrollTo({ y: 0, animated: true });
-  }, [areAllCombosCompleted, scrollViewRef]);
-
   return (
     <View testID="composition" style={styles.step}>
-      <ScrollingActivityStep
-        ref={scrollContainerRef}
-        scrollViewRef={scrollViewRef}
-        onScrollContainerLayout={onScrollContainerLayout}
-        onScroll={onScroll}
-        onScrollBeginDrag={interruptAdvancement}
+      <GridStepScroller
+        comboGroups={comboGroups}
+        centring={centring}
         isActiveComboScrolledToCenter
-        gridViewportOnLayout={grid.gridViewportOnLayout}
-      >
-        <View style={[styles.grid, { paddingTop: actGridTopPadding(grid.numRenderedRows) }]}>
-          <ComboGrid
-            verticalGridOneRow={grid.verticalGridOneRow}
-            verticalGridTwoRow={grid.verticalGridTwoRow}
-            highlightFirstCombo={grid.highlightFirstCombo}
-            containerGap={grid.containerGap}
-            gapFromBreakPoint={grid.gapFromBreakPoint}
-            gridRow={grid.gridRow}
-            numRenderedRows={grid.numRenderedRows}
-            gridContainerAvailableHeight={grid.gridViewportHeight}
-            isActGrid
-            rightToLeft={isRTL}
-            renderCombo={(combo, frameStyle, cornerStyle) => (
-              <CompositionCombo
-                comboDataRef={combo}
-                isChallenge={combo.isChallenge}
-                activeComboId={activeItemId}
-                transitionComboId={typing.transitionComboId}
-                submittedComboIds={typing.submittedComboIds}
-                completedComboIds={sequence.completedIds}
-                typingInputVisible={typingInputVisible}
-                promptHidden={typing.promptHidden}
-                promptFadeDurationMs={typing.promptFadeDurationMs}
-                userAnswers={grader.userAnswers}
-                comboOnPress={typing.comboOnPress}
-                scheduleAutoAdvance={sequence.scheduleAutoAdvance}
-                setTransitionComboId={typing.setTransitionComboId}
-                onAudioComplete={onAudioComplete}
-                isAutoplayingGivens={sequence.isAutoplayingGivens}
-                isManualSelection={sequence.isManualSelection}
-                dimming={sequence.getOverlayStrength(combo.id)}
-                onImageModalOpen={onImageModalOpen}
-                onImageModalClose={onImageModalClose}
-                style={frameStyle}
-                comboCardStyle={cornerStyle}
-                containerRef={registerComboRef(combo.id)}
-              />
-            )}
+        rightToLeft={isRTL}
+        renderCombo={(combo, frameStyle, cornerStyle) => (
+          <CompositionCombo
+            comboDataRef={combo}
+            isChallenge={combo.isChallenge}
+            activeComboId={activeItemId}
+            transitionComboId={typing.transitionComboId}
+            submittedComboIds={typing.submittedComboIds}
+            completedComboIds={sequence.completedIds}
+            typingInputVisible={typingInputVisible}
+            promptHidden={typing.promptHidden}
+            promptFadeDurationMs={typing.promptFadeDurationMs}
+            userAnswers={grader.userAnswers}
+            comboOnPress={typing.comboOnPress}
+            scheduleAutoAdvance={sequence.scheduleAutoAdvance}
+            setTransitionComboId={typing.setTransitionComboId}
+            onAudioComplete={onAudioComplete}
+            isAutoplayingGivens={sequence.isAutoplayingGivens}
+            isManualSelection={sequence.isManualSelection}
+            dimming={sequence.getOverlayStrength(combo.id)}
+            onImageModalOpen={onImageModalOpen}
+            onImageModalClose={onImageModalClose}
+            style={frameStyle}
+            comboCardStyle={cornerStyle}
+            containerRef={centring.registerComboRef(combo.id)}
           />
-        </View>
-      </ScrollingActivityStep>
+        )}
+      />
       {typingInputVisible && (
         <TypingInput
           gradeSubmission={typing.gradeSubmission}
           isActive={!isImageModalOpen}
           onSubmit={typing.typingInputOnSubmit}
-          onLayout={onTypingInputLayout}
+          onLayout={centring.onTypingInputLayout}
         />
       )}
     </View>
@@ -199,8 +165,4 @@ function CompositionStep({ comboGroups }: { comboGroups: StepGroup[] }) {
 
 const styles = StyleSheet.create({
   step: { flex: 1 },
-  grid: {
-    paddingHorizontal: GRID_CONTAINER_HORIZONTAL_PADDING,
-    paddingBottom: GRID_BOTTOM_PADDING,
-  },
 });
