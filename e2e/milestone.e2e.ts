@@ -1,11 +1,9 @@
-import path from "node:path";
-
 import { chromium, type Browser, type Page } from "playwright-core";
 
 import { stableId } from "../stand-in-backend/src/ids";
 import { activityWithStep, learn, openActivity, waitForRecordings } from "./support/activities";
 import { standIn, standInSettings, storeSignInTokens } from "./support/app";
-import { CHROMIUM_ARGS, findChromium } from "./support/chromium";
+import { CHROMIUM_ARGS, FAKE_MICROPHONE_WAV, findChromium } from "./support/chromium";
 import { scopeHeaders } from "./support/scope";
 
 // The English course's milestone: the apple shown, then repeated after its sound; the dog and the
@@ -18,12 +16,13 @@ const DOG = comboId(1, 0);
 const CAT = comboId(1, 1);
 const WATER = comboId(2, 1);
 
-// Chromium's fake microphone plays our own recording (e2e/support/make-fake-microphone.sh) from
-// its start each time the app opens it, then silence; sounds play without a tap first.
+// Chromium's fake microphone plays our own recording (e2e/fixtures/spoken-phrase.wav, made by
+// `bash e2e/support/make-fake-microphone.sh`) from its start each time the app opens it, then
+// silence; sounds play without a tap first.
 const MICROPHONE_ARGS = [
   "--use-fake-ui-for-media-stream",
   "--use-fake-device-for-media-stream",
-  `--use-file-for-fake-audio-capture=${path.join(__dirname, "support", "fake-microphone.wav")}%noloop`,
+  `--use-file-for-fake-audio-capture=${FAKE_MICROPHONE_WAV}%noloop`,
   "--autoplay-policy=no-user-gesture-required",
 ];
 

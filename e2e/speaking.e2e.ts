@@ -1,25 +1,23 @@
 /**
  * Speaking steps in Chromium with the web speech engine. The browser's microphone is a fake
- * capture device fed from e2e/fixtures/spoken-phrase.wav (a 2.4 s voiced tone of our own, then
- * silence), so the engine measures real signal energy: it hears speech begin when the file's
- * level passes its threshold, counts words by voiced time and ends 2.5 s into the silence. What
- * the words come out as is scripted per session through the stand-in's speech scenarios.
+ * capture device fed from e2e/fixtures/spoken-phrase.wav (a 2.4 s voiced tone of our own, made by
+ * `bash e2e/support/make-fake-microphone.sh`, then silence), so the engine measures real signal
+ * energy: it hears speech begin when the file's level passes its threshold, counts words by voiced
+ * time and ends 2.5 s into the silence. What the words come out as is scripted per session through
+ * the stand-in's speech scenarios.
  */
-import path from "node:path";
-
 import { chromium, type Browser, type Page } from "playwright-core";
 
 import type { StepRecord } from "../stand-in-backend/src/data/records";
 import { stableId } from "../stand-in-backend/src/ids";
 import { courseOf, openActivity, waitForRecordings } from "./support/activities";
 import { standIn, standInSettings, storeSignInTokens } from "./support/app";
-import { CHROMIUM_ARGS, findChromium } from "./support/chromium";
+import { CHROMIUM_ARGS, FAKE_MICROPHONE_WAV, findChromium } from "./support/chromium";
 import { E2E_WEB_ORIGIN } from "./support/ports";
 import { scopeHeaders } from "./support/scope";
 
 beforeEach(() => standIn.reset());
 
-const SPOKEN_PHRASE = path.resolve(__dirname, "fixtures", "spoken-phrase.wav");
 const learner = standInSettings.learners.midCourse;
 
 // The Spanish course's speaking lesson (see stand-in-backend/src/data/speakingCourse.ts).
@@ -44,7 +42,7 @@ async function withMicrophone(microphone: Microphone, test: (page: Page) => Prom
   const args = [
     ...CHROMIUM_ARGS,
     "--use-fake-device-for-media-stream",
-    `--use-file-for-fake-audio-capture=${SPOKEN_PHRASE}%noloop`,
+    `--use-file-for-fake-audio-capture=${FAKE_MICROPHONE_WAV}%noloop`,
     "--autoplay-policy=no-user-gesture-required",
     ...(microphone === "granted" ? ["--use-fake-ui-for-media-stream"] : ["--deny-permission-prompts"]),
   ];

@@ -1,12 +1,10 @@
-import path from "node:path";
-
 import { chromium, type Browser, type Locator, type Page } from "playwright-core";
 
 import { stableId } from "../stand-in-backend/src/ids";
 import { spotlightActivityName, spotlightComboId } from "../stand-in-backend/src/data/spotlightCourse";
 import { courseOf, learn, openActivity, waitForRecordings } from "./support/activities";
 import { standIn, standInSettings, storeSignInTokens } from "./support/app";
-import { CHROMIUM_ARGS, findChromium } from "./support/chromium";
+import { CHROMIUM_ARGS, FAKE_MICROPHONE_WAV, findChromium } from "./support/chromium";
 import { pollUntil } from "./support/poll";
 import { scopeHeaders } from "./support/scope";
 
@@ -29,12 +27,13 @@ function spotlightPath(): string {
   throw new Error("the Arabic course has no spotlight lesson");
 }
 
-// Chromium's fake microphone plays our own recording (e2e/support/make-fake-microphone.sh) from
-// its start each time the app opens it, then silence; sounds play without a tap first.
+// Chromium's fake microphone plays our own recording (e2e/fixtures/spoken-phrase.wav, made by
+// `bash e2e/support/make-fake-microphone.sh`) from its start each time the app opens it, then
+// silence; sounds play without a tap first.
 const MICROPHONE_ARGS = [
   "--use-fake-ui-for-media-stream",
   "--use-fake-device-for-media-stream",
-  `--use-file-for-fake-audio-capture=${path.join(__dirname, "support", "fake-microphone.wav")}%noloop`,
+  `--use-file-for-fake-audio-capture=${FAKE_MICROPHONE_WAV}%noloop`,
   "--autoplay-policy=no-user-gesture-required",
 ];
 

@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import path from "node:path";
 
 /**
  * The system's Chromium: CHROMIUM_PATH when set, else the first chromium on PATH. Browser tests
@@ -32,3 +33,9 @@ export const CHROMIUM_ARGS = [
   "--no-first-run",
   "--disable-gpu",
 ];
+
+/**
+ * The recording Chromium's fake microphone plays in the browser tests that speak, made by
+ * `bash e2e/support/make-fake-microphone.sh`.
+ */
+export const FAKE_MICROPHONE_WAV = path.resolve(__dirname, "..", "fixtures", "spoken-phrase.wav");

@@ -1,11 +1,16 @@
 #!/usr/bin/env bash
-# Writes the recording Chromium's fake microphone plays in the speaking browser tests: a short
-# spoken phrase, then silence long enough for the web speech engine to hear the end of speech.
-# Needs espeak-ng and sox (Debian packages). Run from the repository root.
+# Writes e2e/fixtures/spoken-phrase.wav, the recording Chromium's fake microphone plays in the
+# browser tests that speak (speaking, milestone, spotlight): 2.4 s of a voiced tone, 180 Hz with
+# its octave, faded in and out over 50 ms, peaking at -8 dBFS, 16 kHz mono. The web speech engine
+# measures only its energy: the tone stands well above its speech threshold without clipping, lasts
+# long enough for it to hear eight words (one per 300 ms voiced), and the silence after it
+# (Chromium plays the file once) ends the speech. A tone rather than a synthesised voice, so that
+# sox makes the same file anywhere: `-R` seeds the dither, and a sox of the same version writes the
+# same bytes on every run.
+# Needs sox (Debian package). Run from anywhere: bash e2e/support/make-fake-microphone.sh
 set -euo pipefail
-out=e2e/support/fake-microphone.wav
-spoken=$(mktemp --suffix=.wav)
-espeak-ng -v en-us -s 130 -w "$spoken" "one two three four five"
-sox "$spoken" -r 16000 -c 1 "$out" silence 1 0.02 0.5% pad 0 4
-rm -f "$spoken"
+cd "$(dirname "$0")/../.."
+out=e2e/fixtures/spoken-phrase.wav
+sox -R -n -r 16000 -c 1 -b 16 "$out" \
+  synth 2.4 sine 180 synth 2.4 sine mix 360 fade 0.05 2.4 0.05 norm -8
 soxi -D "$out"

@@ -84,6 +84,30 @@ describe("useCloudflareAudioController", () => {
     );
   });
 
+  it("draws its owner again only as what the owner says it draws from changes", () => {
+    let commits = 0;
+    function Owner() {
+      const { status } = useCloudflareAudioController(hola, { drawnFrom: (shown) => String(shown.playing) });
+      return <Text>{status.playing ? "playing" : "still"}</Text>;
+    }
+    render(
+      <Profiler id="owner" onRender={() => void (commits += 1)}>
+        <Owner />
+      </Profiler>,
+    );
+    const player = audioPlaybackFake.players()[0]!;
+    const drawn = (report: Parameters<typeof player.report>[0]) => {
+      const before = commits;
+      act(() => player.report(report));
+      return commits - before;
+    };
+    expect(drawn({ isLoaded: true, duration: 1 })).toBe(0);
+    expect(drawn({ isLoaded: true, duration: 1, playing: true, currentTime: 0 })).toBe(1);
+    expect(drawn({ isLoaded: true, duration: 1, playing: false, didJustFinish: true, currentTime: 1 })).toBe(
+      1,
+    );
+  });
+
   it("frees its player when its owner goes away", () => {
     const { unmount } = cloudflare(hola);
     unmount();

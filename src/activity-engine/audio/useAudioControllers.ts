@@ -30,6 +30,11 @@ export interface AudioController {
 export interface AudioControllerOptions {
   /** Play while the phone is in silent mode (default true). */
   playsInSilentMode?: boolean;
+  /**
+   * What of the status the caller draws from, as a key: a report that leaves the key as it was
+   * keeps the record, so the caller draws nothing again. Everything but the position by default.
+   */
+  drawnFrom?: (status: AudioStatus) => string;
 }
 
 function message(error: unknown): string {
@@ -57,7 +62,7 @@ function sourceKey(source: AudioSource | null | undefined): string {
  */
 function useController(
   source: AudioSource | null | undefined,
-  { playsInSilentMode = true }: AudioControllerOptions,
+  { playsInSilentMode = true, drawnFrom }: AudioControllerOptions,
   logName: string,
 ): AudioController {
   const player = useRef<AudioPlayer | null>(null);
@@ -65,8 +70,10 @@ function useController(
   const [status, setStatus] = useState<AudioStatus>(NOT_LOADED_STATUS);
   const key = sourceKey(source);
   const latestSource = useRef(source);
+  const latestDrawnFrom = useRef(drawnFrom);
   useEffect(() => {
     latestSource.current = source;
+    latestDrawnFrom.current = drawnFrom;
   });
 
   useEffect(() => {
@@ -74,7 +81,8 @@ function useController(
     player.current = created;
     let shown = NOT_LOADED_STATUS;
     const removeListener = created.addStatusListener((next) => {
-      if (!changesShownStatus(shown, next)) return;
+      const key = latestDrawnFrom.current;
+      if (key ? key(shown) === key(next) : !changesShownStatus(shown, next)) return;
       shown = next;
       setStatus(next);
     });

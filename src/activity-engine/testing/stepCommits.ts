@@ -62,6 +62,8 @@ function controlFor(pattern: RegExp): ReactTestInstance | undefined {
 
 /** The item each list was last told it shows: a list tells it again only when it changes. */
 const shownItem = new WeakMap<object, number>();
+/** The item each list was last asked to scroll to; a list starts at its first. */
+const askedItem = new WeakMap<object, number>();
 
 /** Every sound lasts a second here, and a playing player tells where it is four times a second. */
 const SOUND_SECONDS = 1;
@@ -101,9 +103,9 @@ async function reportAsAPlayer(player: FakeAudioPlayer) {
 
 /**
  * Lets time pass while sounds load, play and end as they would, and lists report the item they
- * show (the test renderer lays nothing out).
+ * were last asked to scroll to (the test renderer lays nothing out, so nothing scrolls by itself).
  */
-async function wait(pageShown: number) {
+async function wait() {
   await act(async () => {
     jest.advanceTimersByTime(WAIT_MS);
   });
@@ -111,6 +113,7 @@ async function wait(pageShown: number) {
   for (const list of screen.UNSAFE_queryAllByType(FlatList)) {
     const changed = list.props.onViewableItemsChanged;
     if (typeof changed !== "function" || list.props.horizontal !== true) continue;
+    const pageShown = askedItem.get(list.instance) ?? 0;
     if (shownItem.get(list.instance) === pageShown) continue;
     shownItem.set(list.instance, pageShown);
     await act(async () =>
@@ -129,8 +132,9 @@ async function wait(pageShown: number) {
 async function typeAnswer(challenge: StepCombo): Promise<boolean> {
   const field = screen.UNSAFE_root.findAll(
     (node) =>
-      node.props.testID === "typing-input" &&
+      typeof node.type !== "string" &&
       typeof node.props.onChangeText === "function" &&
+      typeof node.props.onSubmitEditing === "function" &&
       node.props.editable !== false,
   )[0];
   const text = challenge.textData?.text?.scripts?.[0]?.text;
@@ -140,35 +144,51 @@ async function typeAnswer(challenge: StepCombo): Promise<boolean> {
   return true;
 }
 
-/** Answers every challenge of `step` right, counting the commits of the step's subtree. */
+/**
+ * What a learner does at each wait besides pressing: says what the step listens for, say. It
+ * tells whether it did something (then nothing is pressed in that wait).
+ */
+export type Responder = () => Promise<boolean>;
+
+/**
+ * Answers every challenge of `step` right, counting the commits of the step's subtree: each
+ * wait, `respond` first, else the typed answer, else a press on the control `control` names.
+ */
 export async function countStepCommits(
   step: AnyStep,
-  control: AnswerControl = rightAnswer,
+  { control = rightAnswer, respond }: { control?: AnswerControl; respond?: Responder } = {},
 ): Promise<StepCommits> {
   const random = jest.spyOn(Math, "random").mockReturnValue(0.999);
-  // The test renderer lays no list out, so a list cannot scroll to an item; the page it moves to
-  // is told as shown by `wait`, as a laid-out list tells it.
-  const scroll = jest.spyOn(FlatList.prototype, "scrollToIndex").mockImplementation(() => undefined);
+  // The test renderer lays no list out, so a list cannot scroll to an item; the item it is asked
+  // for is told as shown by `wait`, as a laid-out list tells it once there. The learner swipes
+  // nothing: a step moves on by itself.
+  const scroll = jest.spyOn(FlatList.prototype, "scrollToIndex").mockImplementation(function scrollTo(
+    this: object,
+    { index }: { index: number },
+  ) {
+    askedItem.set(this, index);
+  });
   let commits = 0;
   try {
     const groups = "comboGroups" in step ? step.comboGroups : [];
-    const challenges = groups.flatMap((group, page) =>
+    const challenges = groups.flatMap((group) =>
       [...group.combos]
         .sort((a, b) => a.order - b.order)
         .filter((combo) => combo.isChallenge)
-        .map((combo) => ({ combo, page })),
+        .map((combo) => combo),
     );
     const rendered = await renderStep({ steps: [step], onRender: () => void (commits += 1) });
     const firstCommits = commits;
     let answers = 0;
-    for (const { combo, page } of challenges) {
+    for (const combo of challenges) {
       const pattern = control(combo);
       const answered = () =>
         rendered.attempts.some(
           (attempt) => attempt.challengeCombo === combo.id && attempt.result === "CORRECT",
         );
       for (let waits = 0; waits < MOST_WAITS && !answered(); waits += 1) {
-        await wait(page);
+        await wait();
+        if (respond && (await respond())) continue;
         if (await typeAnswer(combo)) continue;
         const next = controlFor(pattern);
         if (next) await act(async () => fireEvent.press(next));
@@ -177,7 +197,7 @@ export async function countStepCommits(
       answers += 1;
     }
     for (let waits = 0; waits < 40 && rendered.onActivityStepCompleted.mock.calls.length === 0; waits += 1) {
-      await wait(challenges.at(-1)?.page ?? 0);
+      await wait();
     }
     const completed = rendered.onActivityStepCompleted.mock.calls.length > 0;
     await rendered.unmountAsync();

@@ -1,7 +1,15 @@
 import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Dimensions, FlatList, StyleSheet, View, type ViewToken } from "react-native";
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
@@ -197,6 +205,27 @@ export default function ImageChoiceSeries({
   const bottomStyle = useAnimatedStyle(() => ({ opacity: animation.bottomContainerOpacity.value }));
   const swipeable = animation.isReadyForBottomGroupAnimation && !animation.isNavigationPending;
   const [listHeight, setListHeight] = useState(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  // The list's props stay the same objects until what a page draws changes: a list handed new
+  // ones at every redraw of the step schedules a pass over its cells each time, a commit of its own.
+  const renderPage = useCallback(
+    ({ item, index }: ListRenderItemInfo<(typeof pages)[number]>) => (
+      <View
+        testID={`image-choice-page-${index}`}
+        style={[styles.page, { height: Math.max(0, listHeight - PAGE_TOP_MARGIN) }]}
+      >
+        {item.combos.map((combo) => (
+          <View key={combo.id} style={styles.cell}>
+            <ImageChoiceCombo combo={combo} selectedCorrectImageIds={selectedCorrectImageIds} />
+          </View>
+        ))}
+      </View>
+    ),
+    [listHeight, selectedCorrectImageIds],
+  );
 
   return (
     <View testID="image-choice-series" style={styles.screen}>
@@ -212,29 +241,18 @@ export default function ImageChoiceSeries({
         <FlatList
           ref={listRef}
           style={styles.list}
-          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          onLayout={onListLayout}
           testID="image-choice-pages"
           data={pages}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEnabled={swipeable}
-          keyExtractor={(_, index) => String(index)}
-          getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+          keyExtractor={pageKey}
+          getItemLayout={pageLayout}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
-          renderItem={({ item, index }) => (
-            <View
-              testID={`image-choice-page-${index}`}
-              style={[styles.page, { height: Math.max(0, listHeight - PAGE_TOP_MARGIN) }]}
-            >
-              {item.combos.map((combo) => (
-                <View key={combo.id} style={styles.cell}>
-                  <ImageChoiceCombo combo={combo} selectedCorrectImageIds={selectedCorrectImageIds} />
-                </View>
-              ))}
-            </View>
-          )}
+          renderItem={renderPage}
         />
         <View style={styles.dashes}>
           <PaginationDashes totalPages={pages.length} pageIndex={pageIndex} />
@@ -258,6 +276,9 @@ export default function ImageChoiceSeries({
     </View>
   );
 }
+
+const pageKey = (_: unknown, index: number) => String(index);
+const pageLayout = (_: unknown, index: number) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BLUE["Blue-120 60%"] },

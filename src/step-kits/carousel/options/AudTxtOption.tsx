@@ -13,6 +13,7 @@ import { useAnswerDisplayScript } from "@/activity-engine/display-script/useSele
 import { ButtonAudio, getButtonAudioDuration } from "@/content/components/ui-blocks/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { OPTION_AUTOPLAY_SAFETY_MS } from "@/foundation/timing";
+import type { AudioStatus } from "@/platform/audio";
 import { monitoring } from "@/platform/monitoring";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
@@ -43,6 +44,8 @@ export interface AudTxtOptionProps {
   optionType?: OptionType;
   isPlaying?: boolean;
   isAudioButtonDisabled?: boolean;
+  /** Asked at each press of the audio button: a lock its owner keeps without drawing anything. */
+  isAudioButtonLocked?: () => boolean;
   onOptionSelect: (optionId: string) => void;
   onOptionPlay: (id: string) => void;
   variant?: OptionVariant;
@@ -68,6 +71,12 @@ const LOOKS: Record<OptionType, ViewStyle> = {
   incorrect: { backgroundColor: colors.YELLOW.incorrect, borderColor: colors.YELLOW.incorrect },
 };
 
+// An option draws only whether its sound plays and how long its audio button's sound is: its
+// sound loading (every option's, at each new question) draws nothing.
+const DRAWN_FROM_STATUS = {
+  drawnFrom: (status: AudioStatus) => `${status.playing}:${getButtonAudioDuration(status.duration)}`,
+};
+
 const SHORT_TEXT_UNITS = 5;
 const SHAKE_OFFSET = 8;
 
@@ -80,6 +89,7 @@ export default function AudTxtOption({
   optionType = OptionTypes.unselected,
   isPlaying = false,
   isAudioButtonDisabled = false,
+  isAudioButtonLocked,
   onOptionSelect,
   onOptionPlay,
   variant = {},
@@ -92,7 +102,7 @@ export default function AudTxtOption({
 }: AudTxtOptionProps) {
   const texts = useTexts();
   const { isRTL } = useUserPreference();
-  const player = useCloudflareAudioController(option.audio);
+  const player = useCloudflareAudioController(option.audio, DRAWN_FROM_STATUS);
   const { status } = player;
 
   // A turn to incorrect shakes once, and the option looks incorrect until the shake ends even if
@@ -192,7 +202,7 @@ export default function AudTxtOption({
     onOptionPlay(fillInOptionIdToOnPressId(option.optionId));
   };
   const pressAudio = () => {
-    if (isAudioButtonDisabled) return;
+    if (isAudioButtonDisabled || isAudioButtonLocked?.()) return;
     monitoring.addTap("AudTxtOptionAudio", { optionId: option.optionId });
     const wasPlaying = latestPlayback.current.status.playing;
     onOptionPlay(option.optionId);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { useState } from "react";
+import { Profiler, useState } from "react";
 import { Animated, StyleSheet, type ViewStyle } from "react-native";
 
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
@@ -237,6 +237,30 @@ describe("autoplay chain and the audio lock", () => {
     fireEvent.press(button("a"));
     await act(async () => {});
     expect(player("a").calls.slice(-2)).toEqual(["pause", "seekTo 0"]);
+  });
+
+  it("draws nothing again as the options' sounds load or the audio lock lifts", async () => {
+    let commits = 0;
+    const view = renderInActivity(
+      <Profiler id="stack" onRender={() => void (commits += 1)}>
+        <Stack options={[option("a", "uno"), option("b", "dos")]} />
+      </Profiler>,
+    );
+    const drawn = async (run: () => Promise<void> | void) => {
+      const before = commits;
+      await run();
+      return commits - before;
+    };
+    expect(await drawn(() => report("a", { isLoaded: true, duration: 1 }))).toBe(0);
+    expect(await drawn(() => report("b", { isLoaded: true, duration: 1 }))).toBe(0);
+    fireEvent.press(within(optionArea("a")).getByTestId("button-audio"));
+    await act(async () => {});
+    // Its sound starts and ends: the button shows it.
+    expect(await drawn(() => report("a", { isLoaded: true, duration: 1, playing: true }))).toBe(1);
+    expect(await drawn(() => view.advance(500))).toBe(0);
+    expect(
+      await drawn(() => report("a", { isLoaded: true, duration: 1, playing: false, didJustFinish: true })),
+    ).toBe(1);
   });
 
   it("plays nothing when no option has a sound", () => {

@@ -84,20 +84,24 @@ export default function AudTxtOptionStack({
     [measureKey],
   );
 
-  // The sound that plays, and the lock of the audio buttons after each change of it.
+  // The sound that plays, and the lock of the audio buttons after each change of it. The lock
+  // shows nothing, so it is kept out of state: taking it off draws nothing again.
   const [playingId, setPlayingIdState] = useState("");
   const playingRef = useRef("");
-  const [locked, setLocked] = useState(false);
+  const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const setPlayingId = useCallback((next: string) => {
     const changed = next !== playingRef.current;
     playingRef.current = next;
     setPlayingIdState(next);
     if (!changed || next === "") return;
-    setLocked(true);
+    locked.current = true;
     clearTimeout(lockTimer.current);
-    lockTimer.current = setTimeout(() => setLocked(false), OPTION_AUDIO_LOCK_MS);
+    lockTimer.current = setTimeout(() => {
+      locked.current = false;
+    }, OPTION_AUDIO_LOCK_MS);
   }, []);
+  const isAudioButtonLocked = useCallback(() => locked.current, []);
 
   // The autoplay chain: 300 ms, then each option in turn, 300 ms apart.
   const [position, setPosition] = useState(-1);
@@ -208,7 +212,7 @@ export default function AudTxtOptionStack({
             option={option}
             optionType={determineOptionType(option.optionId, selectedOptionId, answerId)}
             isPlaying={playingId === option.optionId && playingAudioOptionId !== NOT_OPTION_ID}
-            isAudioButtonDisabled={locked}
+            isAudioButtonLocked={isAudioButtonLocked}
             onOptionSelect={select}
             onOptionPlay={play}
             shouldAutoplay={position === index}
