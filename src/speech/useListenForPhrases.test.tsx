@@ -284,3 +284,46 @@ describe("useListenForPhrases", () => {
     expect(driver().calls("interrupt").length).toBeGreaterThan(0);
   });
 });
+
+describe("two controllers on one engine", () => {
+  const both: { a?: ListenForPhrasesController<string>; b?: ListenForPhrasesController<string> } = {};
+  function Pair() {
+    const a = useListenForPhrases({ scriptTexts: phrase("hola"), policy: "GIVEN" });
+    const b = useListenForPhrases({ scriptTexts: phrase("adiós"), policy: "GIVEN" });
+    useEffect(() => {
+      both.a = a;
+      both.b = b;
+    });
+    return null;
+  }
+
+  it("leave the other's listening alone when one whose own listening is over is interrupted", async () => {
+    engineThatConfigures();
+    renderWithSpeech(<Pair />);
+    await flush();
+    act(() => both.a!.startListening());
+    await flush();
+    act(() => driver().emit("lfpStart"));
+    // The other's start ends the first listening on the engine.
+    act(() => both.b!.startListening());
+    await flush();
+    const interruptsSoFar = driver().calls("interrupt").length;
+    act(() => driver().emit("lfpStart"));
+    await act(() => both.a!.interruptListening());
+    await flush();
+    expect(driver().calls("interrupt")).toHaveLength(interruptsSoFar);
+    expect(both.b!.listening).toBe(true);
+  });
+
+  it("still stop a listening that is asked for and not yet started", async () => {
+    engineThatConfigures();
+    renderWithSpeech(<Pair />);
+    await flush();
+    act(() => both.a!.startListening());
+    await act(() => both.a!.interruptListening());
+    await flush();
+    expect(driver().calls("listenForPhrases")).toHaveLength(1);
+    expect(driver().calls("interrupt")).toHaveLength(1);
+    expect(both.a!.listening).toBe(false);
+  });
+});

@@ -81,6 +81,10 @@ export function useListenForPhrases<Policy>({
   const [results, setResults] = useState<Results>(FRESH);
   // Each listening owns one number; callbacks of older ones find it changed and do nothing.
   const generation = useRef(0);
+  // The listening of this controller that may still hold the engine (queued or running), if any.
+  // The engine is shared: stopping it for a controller whose own listening is over would cut off
+  // another combo's listening, such as the one a microphone press on that combo has just started.
+  const holding = useRef<number | null>(null);
 
   const reset = useCallback(() => setResults(FRESH), []);
 
@@ -95,6 +99,10 @@ export function useListenForPhrases<Policy>({
     setResults(FRESH);
     generation.current += 1;
     const own = generation.current;
+    holding.current = own;
+    const release = () => {
+      if (holding.current === own) holding.current = null;
+    };
     const whileCurrent =
       <Args extends unknown[]>(action: (...args: Args) => void) =>
       (...args: Args) => {
@@ -107,17 +115,23 @@ export function useListenForPhrases<Policy>({
       onUpdate: whileCurrent((update: SREUpdate) =>
         setResults((current) => ({ ...current, updateResult: { ...update } })),
       ),
-      onEnd: whileCurrent((payload: SREResponse) =>
+      onEnd: (payload: SREResponse) => {
+        release();
+        if (generation.current !== own) return;
         setResults((current) => ({
           ...current,
           listening: false,
           finalResult: RESULT_STOP_REASONS.has(payload?.stopReason)
             ? normalizeSREResponse(payload)
             : current.finalResult,
-        })),
-      ),
-      onError: whileCurrent(() => setResults((current) => ({ ...current, listening: false }))),
+        }));
+      },
+      onError: () => {
+        release();
+        if (generation.current === own) setResults((current) => ({ ...current, listening: false }));
+      },
     }).catch((error: unknown) => {
+      release();
       // Readiness can be lost between the press and the start (a reconfiguration, the step
       // leaving): nothing was heard, so the controller is fresh again.
       monitoring.log.warn("[useListenForPhrases] Could not start listening", { error: message(error) });
@@ -128,6 +142,8 @@ export function useListenForPhrases<Policy>({
   const interruptListening = useCallback(async () => {
     generation.current += 1;
     setResults(FRESH);
+    if (holding.current === null) return;
+    holding.current = null;
     await interruptProvider();
   }, [interruptProvider]);
 

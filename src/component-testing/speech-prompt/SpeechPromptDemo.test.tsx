@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { speechEngineFake } from "@/platform/speech-engine/fake";
-import { ParrotPrompt, ParrotTxtPrompt, RespondPrompt } from "@/step-kits/speech-prompts";
+import { ParrotPrompt, ParrotTxtPrompt, ReadPrompt, RespondPrompt } from "@/step-kits/speech-prompts";
 
 import { AUDIO_FILES, IMAGE_FILES } from "../gate/DemoWrapper";
 import { renderDemo } from "../testing/renderDemo";
@@ -62,8 +62,31 @@ describe("the speech prompt demo", () => {
     expect(screen.UNSAFE_queryByType(ParrotPrompt)).not.toBeNull();
     pressButton("Back");
     pressButton("Read Small");
-    // Reading has no prompt of its own yet.
-    expect(screen.UNSAFE_queryByType(ParrotTxtPrompt)).not.toBeNull();
+    expect(screen.UNSAFE_queryByType(ReadPrompt)).not.toBeNull();
+    expect(screen.UNSAFE_queryByType(ParrotTxtPrompt)).toBeNull();
+  });
+
+  it("shows a reading variant's phrase from the start and offers its clip once the step is complete", async () => {
+    const { advance } = await renderDemo(
+      <SpeechPromptDemo audioFiles={AUDIO_FILES} imageFiles={IMAGE_FILES} />,
+    );
+    pressButton("Read Large - Most");
+    expect(screen.getAllByText("We walk to the park with our dog daily").length).toBeGreaterThan(0);
+    expect(screen.queryByTestId("prompt-audio-button")).toBeNull();
+
+    // The learner reads without hearing the model: the microphone starts the scripted run.
+    fireEvent.press(screen.getByTestId("button-mic"));
+    await advance(9 * 500 + 500);
+    const prompt = () => screen.UNSAFE_getByType(ReadPrompt).props;
+    expect(prompt().listenForPhrasesController.finalResult).toMatchObject({ passed: true, overallScore: 80 });
+    // The score ring fills, then hands the result to the page.
+    await advance(3000);
+    expect(screen.getByText("Combo is complete")).toBeOnTheScreen();
+    expect(prompt().speechCompletionResult).toMatchObject({ overallScore: 80 });
+    expect(screen.queryByTestId("prompt-audio-button")).toBeNull();
+
+    pressButton("Complete activity step");
+    expect(screen.getByTestId("prompt-audio-button")).toBeOnTheScreen();
   });
 
   it("autoplays the pretend clip, then runs the scripted listening, whose result completes the combo", async () => {

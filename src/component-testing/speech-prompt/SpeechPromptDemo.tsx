@@ -5,7 +5,13 @@ import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/prompt
 import type { Combo, MediaPolicy } from "@/gql/schema";
 import { SREProvider } from "@/speech/SREProvider";
 import { useListenForPhrases, type SpeechResult } from "@/speech/useListenForPhrases";
-import { ParrotPrompt, ParrotTxtPrompt, RespondPrompt } from "@/step-kits/speech-prompts";
+import {
+  ParrotPrompt,
+  ParrotTxtPrompt,
+  ReadPrompt,
+  RespondPrompt,
+  useSpeakingCompletion,
+} from "@/step-kits/speech-prompts";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { buildScriptText } from "@/styling/script-text/buildScriptText";
@@ -125,7 +131,7 @@ export function SpeechPromptDemoContent({
   const [isActivityStepComplete, setIsActivityStepComplete] = useState(false);
   const [rightToLeft, setRightToLeft] = useState(false);
   // The last result of each combo, as a speaking step keeps it.
-  const [completed, setCompleted] = useState<Record<string, SpeechResult>>({});
+  const { markChallengeCompleted, getSpeechCompletedResult } = useSpeakingCompletion();
   const inactiveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -135,7 +141,7 @@ export function SpeechPromptDemoContent({
   );
 
   const onSubmit = (result: SpeechResult) => {
-    setCompleted((current) => ({ ...current, [combo.id]: result }));
+    markChallengeCompleted(combo.id, result);
     setIsComboComplete(true);
     inactiveTimer.current = setTimeout(() => setIsActive(false), DemoTiming.SPEECH_PROMPT_DEMO_INACTIVE_MS);
   };
@@ -147,11 +153,12 @@ export function SpeechPromptDemoContent({
     promptAudioController: audio,
     isActive,
     isComboComplete,
-    speechCompletionResult: completed[combo.id] ?? null,
+    speechCompletionResult: getSpeechCompletedResult(combo.id) ?? null,
     onSubmit,
   };
-  // Reading has no prompt of its own yet: its variants show the parrot-text prompt.
-  const prompt = chosen.title.includes("Respond") ? (
+  const prompt = chosen.title.includes("Read") ? (
+    <ReadPrompt {...common} isActivityStepComplete={isActivityStepComplete} />
+  ) : chosen.title.includes("Respond") ? (
     <RespondPrompt {...common} />
   ) : chosen.title.includes("ParrotImg") ? (
     <ParrotPrompt {...common} isActivityStepComplete={isActivityStepComplete} />

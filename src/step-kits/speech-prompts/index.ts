@@ -1,6 +1,6 @@
 // The speaking prompts that several step families draw: the prompt controller and its expansion
-// rules, the microphone and audio buttons, the score ring, the parrot, parrot-text and respond
-// cards, the spotlight's whole-word card, the replay after a completed challenge, the store of
+// rules, the microphone and audio buttons, the score ring, the parrot, parrot-text, read and
+// respond cards, the spotlight's whole-word card, the replay after a completed challenge, the store of
 // passed challenges, whether a view listens at all, and the controller of one spotlight tile,
 // which the speaking and the dictation spotlights share.
 export {
@@ -21,6 +21,7 @@ export {
 export { useSpeechPrompt, type SpeechPrompt, type SpeechPromptInput } from "./controller/useSpeechPrompt";
 export { ParrotPrompt, type ParrotPromptProps } from "./prompts/ParrotPrompt";
 export { ParrotTxtPrompt, type ParrotTxtPromptProps } from "./prompts/ParrotTxtPrompt";
+export { ReadPrompt, type ReadPromptProps } from "./prompts/ReadPrompt";
 export { RespondPrompt, type RespondPromptProps } from "./prompts/RespondPrompt";
 export {
   useAudioReplayAfterComboComplete,
