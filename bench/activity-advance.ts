@@ -2,7 +2,8 @@
  * How long the learner waits between two steps, for the step families that can follow another
  * step: from the press that reports a step (here "Skip this section", whose report goes out at
  * once after the cover has faded in) to the next step on screen with no cover over it, in
- * Debian's Chromium against the stand-in. Beside it, in the same run: the recording's round trip
+ * Debian's Chromium against the stand-in, the activity opened from its unit's lessons (which stay
+ * beneath it, as they do for a learner). Beside it, in the same run: the recording's round trip
  * (the request as the page timed it, answer included), and how long until one of the next step's
  * answer controls can be pressed (shown, enabled, and the topmost element at its centre). The
  * screens are drawn with a 300 ms cover before the recording and a 200 ms one after it, so the
@@ -101,7 +102,8 @@ const FAMILIES: readonly Family[] = [
 ];
 
 interface Located {
-  path: string;
+  lessonsPath: string;
+  activityId: string;
   firstStepId: string;
   nextStepId: string;
 }
@@ -115,7 +117,8 @@ function activityFor(family: Family): Located {
     throw new Error(`${family.activity} is no activity with a ${family.name} step after its first`);
   }
   return {
-    path: `/activity/${found.unit.id}/${found.lesson.id}/${id}`,
+    lessonsPath: `/unit/${found.unit.id}/lessons`,
+    activityId: id,
     firstStepId: first.id,
     nextStepId: next.id,
   };
@@ -223,7 +226,14 @@ async function oneAdvance(
     });
     const page = await context.newPage();
     await page.addInitScript({ content: probe(located.nextStepId, family.controls) });
-    await page.goto(`${appOrigin}${located.path}`);
+    // Opened from its unit's lessons, as a learner opens it, so that what stays beneath the
+    // activity (the lessons and the unit's page) is there as it would be.
+    await page.goto(`${appOrigin}${located.lessonsPath}`);
+    const node = page.getByTestId(`activity-view-${located.activityId}`);
+    await node.waitFor({ timeout: 30_000 });
+    await node.scrollIntoViewIfNeeded();
+    await node.getByTestId("journey-map-node-info").click();
+    await node.getByRole("button", { name: "Start", exact: true }).click();
     await page.locator(`[id="activity-step-${located.firstStepId}"]`).waitFor({ timeout: 30_000 });
     // Once the step has settled, as a learner who reads it before skipping.
     await page.waitForTimeout(1000);

@@ -23,7 +23,11 @@ import { useProgressBarAnimation } from "../progress-bar/useProgressBarAnimation
 import { setActivityInProgressMutation } from "../screen/progressMutations";
 import { signalActivityExit } from "../signals";
 import type { ChallengeResponse } from "../contract/challengeResponse";
-import { calculateActivityStepStatus, getMilestoneChallengeStatus } from "../status/stepStatus";
+import {
+  calculateActivityStepStatus,
+  getMilestoneChallengeStatus,
+  type ActivityStepStatus,
+} from "../status/stepStatus";
 import { useChallengeIds } from "../step-query/useChallengeIds";
 import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
 import type { LessonConfusers } from "../contract/stepData";
@@ -65,6 +69,8 @@ export interface ActivityPracticeScreenProps {
   onStepShown?: () => void;
   /** The step that comes after this one, whose pictures are fetched ahead; null when none does. */
   nextActivityStepId?: string | null;
+  /** The steps' statuses as the last recording's answer gave them, before the cache has them. */
+  recordedStepStatuses?: ReadonlyMap<string, ActivityStepStatus> | null;
 }
 
 /**
@@ -87,6 +93,7 @@ export function ActivityPracticeScreen({
   lessonConfusers,
   onStepShown,
   nextActivityStepId,
+  recordedStepStatuses,
 }: ActivityPracticeScreenProps) {
   const router = useRouter();
   const {
@@ -124,7 +131,9 @@ export function ActivityPracticeScreen({
   const stepTypename = step?.__typename ?? "UnknownActivityStep";
   const challengeIds = useChallengeIds(step ?? null);
   const stepProgress = (progress.activityStepProgress ?? []).flatMap((entry) =>
-    entry?.id && entry.status ? [{ id: entry.id, status: entry.status }] : [],
+    entry?.id && entry.status
+      ? [{ id: entry.id, status: recordedStepStatuses?.get(entry.id) ?? entry.status }]
+      : [],
   );
 
   const [responses, setResponses] = useState<ChallengeResponse[]>([]);

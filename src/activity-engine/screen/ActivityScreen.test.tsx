@@ -284,14 +284,16 @@ describe("a recording whose answer was lost", () => {
 describe("the way to the next step", () => {
   const { fadeOutMs, fadeInMs } = FadeTransitionStyle.GENERIC;
 
-  it("holds the recording only: the next step comes from its answer, the unit is read again once it shows", async () => {
+  it("holds the recording only: the next step comes from its answer, which reaches the cache and the unit is read again once it shows", async () => {
+    const first = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
     const { engine } = await renderActivity({
-      steps: [
-        aStepWithChallenges("TxtChoiceSeriesActivityStep", 1),
-        aStepWithChallenges("ReadActivityStep", 1),
-      ],
+      steps: [first, aStepWithChallenges("ReadActivityStep", 1)],
       families,
     });
+    const cachedStatus = () =>
+      (engine.client.cache.extract() as Record<string, { status?: string }>)[
+        `ActivityStepProgress:${stepProgressId(first)}`
+      ]?.status;
     press("answer right");
     const before = engine.sent.length;
     const sentSince = () => engine.sent.slice(before).map((request) => request.operationName);
@@ -306,9 +308,35 @@ describe("the way to the next step", () => {
     expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen();
     expect(screen.getByTestId("step-cover")).toBeOnTheScreen();
     expect(sentSince()).toEqual(["RecordActivityStepProgress"]);
+    // Screens beneath would read the cache again on the way: the answer waits there too.
+    expect(cachedStatus()).toBe("UNATTEMPTED");
     wait(fadeInMs);
     expect(screen.queryByTestId("step-cover")).toBeNull();
+    expect(cachedStatus()).toBe("PASSED");
     expect(sentSince()).toEqual(["RecordActivityStepProgress", "UnitProgressRefetch"]);
+  });
+
+  it("drops a recorded answer still on its way to the cache when the learner restarts meanwhile", async () => {
+    const first = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const { engine } = await renderActivity({
+      steps: [first, aStepWithChallenges("ReadActivityStep", 1)],
+      families,
+    });
+    press("answer right");
+    press("finish now");
+    wait(fadeOutMs);
+    await act(async () => {});
+    expect(screen.getByTestId("step-cover")).toBeOnTheScreen();
+    openMenu();
+    press("Restart activity");
+    press("Restart");
+    await waitFor(() => expect(engine.requestsOf("ResetActivityProgress")).toHaveLength(1));
+    wait(fadeInMs);
+    await act(async () => {});
+    expect(engine.client.cache.extract()).toHaveProperty(
+      [`ActivityStepProgress:${stepProgressId(first)}`, "status"],
+      "UNATTEMPTED",
+    );
   });
 
   /** A step of one challenge with a picture named `name`, whose token is good for an hour unless told. */

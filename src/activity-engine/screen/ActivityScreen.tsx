@@ -20,7 +20,11 @@ import ActivityCompletionScreen from "../completion/ActivityCompletionScreen";
 import ActivityRetryScreen from "../completion/ActivityRetryScreen";
 import { ActivityPracticeScreen } from "../practice/ActivityPracticeScreen";
 import type { ChallengeResponse } from "../contract/challengeResponse";
-import { calculateActivityStepStatus, type ActivityStatus } from "../status/stepStatus";
+import {
+  calculateActivityStepStatus,
+  type ActivityStatus,
+  type ActivityStepStatus,
+} from "../status/stepStatus";
 import { reportUncaught } from "../uncaught";
 import {
   currentStepProgress,
@@ -32,6 +36,7 @@ import {
   recordingLanded,
   retryScreenStatuses,
   stepAfter,
+  withRecordedStatuses,
   type ChallengeCounts,
   type RecordingTrace,
   type StepProgressRecord,
@@ -160,24 +165,30 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
     return () => subscription.remove();
   }, []);
 
-  const [record] = useMutation(recordActivityStepProgressMutation, {
-    update(cache, { data: answer }) {
-      // A passed activity changes the learner's count; it is asked for again when next read.
-      if (answer?.recordActivityStepProgress.activityProgress.activityStatus === "COMPLETED_PASSED") {
-        forgetPassedActivitiesCount(cache);
-      }
-    },
-  });
+  // The answer goes into the cache only once the next step shows (or a closing screen takes its
+  // place): written at once, it would have every screen that reads the activity's progress (the
+  // lessons beneath, their drawer) read it again on the way between two steps. Until then the
+  // steps' statuses come from the answer itself.
+  const [record] = useMutation(recordActivityStepProgressMutation, { fetchPolicy: "no-cache" });
+  const [recordedStatuses, setRecordedStatuses] = useState<ReadonlyMap<string, ActivityStepStatus> | null>(
+    null,
+  );
+  /** Puts the last recording's answer into the cache, until it has. */
+  const answerToStore = useRef<(() => void) | null>(null);
 
   const visit = { retryMode, failedActivityStepIds, skippedActivityStepIds };
-  const current = currentStepProgress(progress.activityStepProgress, visit);
+  const steps = withRecordedStatuses(progress.activityStepProgress, recordedStatuses);
+  const current = currentStepProgress(steps, visit);
   // Its pictures are fetched while the learner works on this one.
-  const following = current ? stepAfter(progress.activityStepProgress, current, visit) : null;
+  const following = current ? stepAfter(steps, current, visit) : null;
 
   const onActivityStepCompleted = useCallback(
     async (responses: ChallengeResponse[]) => {
       if (inFlight.current || !current) return;
       inFlight.current = true;
+      // What the last recording left to do (its answer into the cache among it) comes first: the
+      // backend's state as the cache knows it is read below.
+      runFollowUps();
       const stepProgressId = current.id;
       const status = calculateActivityStepStatus(responses);
       if (status === "SKIPPED") void playActivityStepSkipSound();
@@ -209,6 +220,8 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       };
 
       try {
+        /** The recording's own answer, for the cache; none when the answer came another way. */
+        let storeAnswer: { statuses: Map<string, ActivityStepStatus>; write(): void } | null = null;
         // A recording whose answer was lost may be stored: the backend is asked before it goes again.
         const pending = unsettled.current?.stepProgressId === stepProgressId ? unsettled.current : null;
         let answer = pending ? await storedMeanwhile(pending) : null;
@@ -216,27 +229,40 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
           const before = pending?.before ?? knownTrace();
           unsettled.current = null;
           try {
-            const result = await record({
-              variables: {
-                input: {
-                  languageId,
-                  curriculumId,
-                  unitId,
-                  lessonId,
-                  activityId,
-                  activityStepId: current.activityStep.id,
-                  status,
-                  startTime: starts[0] ?? endTime,
-                  endTime,
-                  durationMs,
-                  platform: "ANDROID",
-                  challengeResponses: responses,
-                },
+            const variables = {
+              input: {
+                languageId,
+                curriculumId,
+                unitId,
+                lessonId,
+                activityId,
+                activityStepId: current.activityStep.id,
+                status,
+                startTime: starts[0] ?? endTime,
+                endTime,
+                durationMs,
+                platform: "ANDROID" as const,
+                challengeResponses: responses,
               },
-            });
-            const recorded = result.data?.recordActivityStepProgress.activityProgress;
-            if (!recorded) throw new EmptyRecordingAnswerError();
+            };
+            const result = await record({ variables });
+            const data = result.data;
+            const recorded = data?.recordActivityStepProgress.activityProgress;
+            if (!data || !recorded) throw new EmptyRecordingAnswerError();
             answer = recorded;
+            storeAnswer = {
+              statuses: new Map(recorded.activityStepProgress.map(({ id, status }) => [id, status])),
+              write: () => {
+                client.cache.writeQuery({
+                  id: "ROOT_MUTATION",
+                  query: recordActivityStepProgressMutation,
+                  variables,
+                  data,
+                });
+                // A passed activity changes the learner's count; it is asked for again when next read.
+                if (recorded.activityStatus === "COMPLETED_PASSED") forgetPassedActivitiesCount(client.cache);
+              },
+            };
           } catch (failure) {
             if (mayHaveBeenStored(failure)) unsettled.current = { stepProgressId, before };
             throw failure;
@@ -250,9 +276,21 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
           statusAfter: answer.activityStatus,
         });
         setFinished(ends);
-        runFollowUps();
+        const store = storeAnswer as typeof storeAnswer;
+        // The closing screens read the activity's counts from the cache at once.
+        if (ends) store?.write();
+        else if (store) {
+          answerToStore.current = store.write;
+          setRecordedStatuses(store.statuses);
+        }
         // Run once the next step has faded in, or at once when a closing screen takes its place.
         followUps.current = () => {
+          const write = answerToStore.current;
+          answerToStore.current = null;
+          if (write) {
+            write();
+            setRecordedStatuses(null);
+          }
           // The unit's progress is read again for the lessons; the learner practised today.
           client
             .query({ query: unitProgressRefetchQuery, variables: { unitId }, fetchPolicy: "network-only" })
@@ -288,6 +326,9 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
 
   const forgetVisit = useCallback(() => {
     unsettled.current = null;
+    // A restart's own answer holds the activity's progress now: an earlier recording's no longer.
+    answerToStore.current = null;
+    setRecordedStatuses(null);
     setFailed([]);
     setSkipped([]);
     setFinished(false);
@@ -347,6 +388,7 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       lessonConfusers={lessonConfusers}
       onResetActivity={forgetVisit}
       onActivityStepCompleted={reportStep}
+      recordedStepStatuses={recordedStatuses}
       onStepShown={runFollowUps}
       nextActivityStepId={following?.activityStep.id ?? null}
     />

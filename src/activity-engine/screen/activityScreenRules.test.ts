@@ -15,6 +15,7 @@ import {
   recordingLanded,
   retryScreenStatuses,
   stepAfter,
+  withRecordedStatuses,
   type RecordingTrace,
 } from "./activityScreenRules";
 
@@ -57,6 +58,30 @@ describe("stepAfter", () => {
     const current = currentStepProgress(list, { retryMode, ...visit })!;
     expect(stepAfter(list, current, { retryMode, ...visit })?.id).toBe(expected);
   });
+});
+
+describe("withRecordedStatuses", () => {
+  const steps = [
+    { id: "a", status: "PASSED" as ActivityStepStatus },
+    { id: "b", status: "UNATTEMPTED" as ActivityStepStatus },
+  ];
+
+  it("takes the answer's status for the steps it names and keeps the others as they are", () => {
+    const recorded = new Map<string, ActivityStepStatus>([
+      ["b", "FAILED"],
+      ["gone", "PASSED"],
+    ]);
+    const overlaid = withRecordedStatuses(steps, recorded);
+    expect(overlaid.map((step) => step.status)).toEqual(["PASSED", "FAILED"]);
+    expect(overlaid[0]).toBe(steps[0]);
+  });
+
+  it.each([null, new Map<string, ActivityStepStatus>()])(
+    "leaves the steps as they are without an answer (%p)",
+    (recorded) => {
+      expect(withRecordedStatuses(steps, recorded)).toBe(steps);
+    },
+  );
 });
 
 describe("endsActivity", () => {

@@ -49,6 +49,21 @@ export function stepAfter<T extends StepProgressRecord>(
   return index < 0 ? null : currentStepProgress(steps.slice(index + 1), visit);
 }
 
+/**
+ * The steps' progress with the statuses a recording's answer gave, ahead of the cache that
+ * receives that answer later; steps the answer does not name keep the status they have.
+ */
+export function withRecordedStatuses<T extends StepProgressRecord>(
+  steps: readonly T[],
+  recorded: ReadonlyMap<string, ActivityStepStatus> | null,
+): readonly T[] {
+  if (!recorded || recorded.size === 0) return steps;
+  return steps.map((step) => {
+    const status = recorded.get(step.id);
+    return status === undefined || status === step.status ? step : { ...step, status };
+  });
+}
+
 export interface ChallengeCounts {
   challengesCorrect: number;
   challengesIncorrect: number;

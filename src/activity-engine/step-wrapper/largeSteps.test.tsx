@@ -1,7 +1,7 @@
 /**
  * Steps of odd data from the backend: a step of a thousand combo groups, each group its own or
  * all copies of one (the same ids again and again), on every family that walks its groups along
- * a carousel's band. It stays usable: only a bounded part of it is drawn, and a learner pressing
+ * a carousel's band or lays them out in a match grid. It stays usable: only a bounded part of it is drawn, and a learner pressing
  * what it offers gets an answer reported for one of its challenges.
  */
 import { screen } from "@testing-library/react-native";
@@ -33,11 +33,12 @@ function aThousandGroups(typename: ActivityStepTypename, copies: boolean): AnySt
   return { ...first, comboGroups: groups } as AnyStep;
 }
 
-/** The answers a learner picks from: a carousel's option pills. */
-const isAnswer = (node: ReactTestInstance) => /^option-/.test(String(node.props.testID));
+/** The answers a learner picks from: a carousel's option pills, a match grid's tiles. */
+const isAnswer = (node: ReactTestInstance) =>
+  /^(option-|match-tile-|combo-(in)?correct$)/.test(String(node.props.testID));
 
-/** Each tile of a carousel's band. */
-const drawnTiles = () => screen.queryAllByTestId(/^slider-tile-\d+-\d+$/);
+/** Each tile of a carousel's band or of a match grid. */
+const drawnTiles = () => screen.queryAllByTestId(/^(slider-tile-\d+-\d+|match-tile-.+|combo-(in)?correct)$/);
 
 // Writing a thousand groups into the client's cache takes a while in a test's development build,
 // the more so on a busy machine.
@@ -49,7 +50,7 @@ afterEach(() => {
 });
 
 // Fresh groups cost the most to write into the cache: they are tried on one family of each
-// slider; copies on every family. Image choice's thousand pages have their own test.
+// slider and on both match grids; copies on every family. Image choice's thousand pages have their own test.
 describe.each<[ActivityStepTypename, boolean]>([
   ["TxtChoiceSeriesActivityStep", false],
   ["TxtChoiceSeriesActivityStep", true],
@@ -57,6 +58,10 @@ describe.each<[ActivityStepTypename, boolean]>([
   ["FillInImgAudActivityStep", true],
   ["LetterFillInImgAudActivityStep", true],
   ["MatchImgToAudTxtActivityStep", true],
+  ["MatchAudToTxtActivityStep", false],
+  ["MatchAudToTxtActivityStep", true],
+  ["MatchAudToImgActivityStep", false],
+  ["MatchAudToImgActivityStep", true],
 ])("%s of a thousand groups (copies: %s)", (typename, copies) => {
   it("draws a bounded part and takes an answer", async () => {
     const failures: Error[] = [];

@@ -13,6 +13,8 @@ const BLEED = 5;
 export interface ScrollingActivityStepUnderPromptProps {
   children?: ReactNode;
   onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Every move of the content, for a grid that draws only its rows near the visible part. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   scrollEventThrottle?: number;
   removeClippedSubviews?: boolean;
@@ -27,6 +29,7 @@ export interface ScrollingActivityStepUnderPromptProps {
 export function ScrollingActivityStepUnderPrompt({
   children,
   onScrollBeginDrag,
+  onScroll,
   onLayout,
   scrollEventThrottle,
   removeClippedSubviews,
@@ -40,6 +43,7 @@ export function ScrollingActivityStepUnderPrompt({
       style={styles.scroll}
       contentContainerStyle={styles.content}
       onScrollBeginDrag={onScrollBeginDrag}
+      onScroll={onScroll}
       onLayout={onLayout}
       scrollEventThrottle={scrollEventThrottle}
       removeClippedSubviews={removeClippedSubviews}

@@ -62,6 +62,15 @@ export function groupsLayoutKey(
   );
 }
 
+/**
+ * Each combo once, at its first place: a step whose groups repeat the same combos asks each of
+ * them once, and counts itself done once each is answered.
+ */
+export function distinctCombos<C extends { id: string }>(combos: readonly C[]): C[] {
+  const seen = new Set<string>();
+  return combos.filter((combo) => !seen.has(combo.id) && Boolean(seen.add(combo.id)));
+}
+
 export function initialMatchState<C extends MachineCombo, G extends MachineGroup<C>>(
   comboGroups: readonly G[],
   challengeOrder: readonly C[],

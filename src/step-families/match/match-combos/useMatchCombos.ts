@@ -20,6 +20,7 @@ import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectPro
 
 import {
   currentChallenge,
+  distinctCombos,
   groupsLayoutKey,
   initialMatchState,
   isLastChallenge,
@@ -54,6 +55,13 @@ export interface MatchCombos<C extends MatchStepCombo> {
   hasChallenges: boolean;
 }
 
+function challengeOrderOf<C extends MatchStepCombo>(
+  groups: readonly MatchStepGroup<C>[],
+  random: RandomSource,
+): C[] {
+  return distinctCombos(getShuffledChallengeCombosByOrder(groups, random));
+}
+
 function toIso(ms: number): string {
   return new Date(ms).toISOString();
 }
@@ -77,7 +85,7 @@ export function useMatchCombos<C extends MatchStepCombo>({
   // The machine's state lives in a ref, so that two presses in one turn see each other; the copy
   // in React state draws the step.
   const [initial] = useState(() =>
-    initialMatchState<C, G>(comboGroups, getShuffledChallengeCombosByOrder(comboGroups, random), scramble),
+    initialMatchState<C, G>(comboGroups, challengeOrderOf(comboGroups, random), scramble),
   );
   const machine = useRef<MatchState<C, G>>(initial);
   const [state, setState] = useState(initial);
@@ -136,7 +144,7 @@ export function useMatchCombos<C extends MatchStepCombo>({
     apply({
       type: "reset",
       comboGroups,
-      challengeOrder: getShuffledChallengeCombosByOrder(comboGroups, random),
+      challengeOrder: challengeOrderOf(comboGroups, random),
       scrambleAfterEachResponse: scramble,
     });
   }, [comboGroups, scramble, random, apply, cancelAll, fadeAnimation]);

@@ -2,7 +2,6 @@ import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import { ComboGrid } from "@/step-kits/combo-grid/ComboGrid";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
@@ -12,11 +11,13 @@ import { MatchCombo } from "../match-combo/MatchCombo";
 import { ScrollingActivityStepUnderPrompt } from "../match-combos/ScrollingActivityStepUnderPrompt";
 import type { MatchStepCombo, MatchToImageStepData } from "../match-combos/types";
 import { useContinueWithoutChallenges, useMatchCombos } from "../match-combos/useMatchCombos";
+import { useGridScrollOffset, WindowedComboGrid } from "../match-combos/WindowedComboGrid";
 import { MatchToImageActivityStep } from "./matchToImageFragment";
 import { tileFlags } from "./matchToImageRules";
 import { useMatchToImageActivity } from "./useMatchToImageActivity";
 
 const TOP_PADDING_FEW_ROWS = 20;
+const SCROLL_EVENT_THROTTLE_MS = 16;
 const EMPTY_GROUPS: MatchToImageStepData["comboGroups"] = [];
 
 /**
@@ -60,6 +61,7 @@ function MatchToImageStep({
     registerComboTileRef,
     scrollViewRef,
     scrollViewportRef,
+    pinnedComboIds,
   } = useMatchToImageActivity({
     activityType: step.__typename,
     comboGroups: step.comboGroups ?? EMPTY_GROUPS,
@@ -70,6 +72,7 @@ function MatchToImageStep({
   });
   useContinueWithoutChallenges(match.hasChallenges, introductionOver);
   const grid = useComboGrid({ comboGroups: match.combosInDisplayOrder, allowVertical: true });
+  const scrollOffset = useGridScrollOffset();
 
   const cardFade = prompt.combo ? match.fadeAnimation : 0;
   return (
@@ -110,10 +113,15 @@ function MatchToImageStep({
           alwaysBounceVertical={false}
           removeClippedSubviews={false}
           onScrollBeginDrag={onScroll}
+          onScroll={scrollOffset.onScroll}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           onLayout={grid.gridViewportOnLayout}
         >
-          <ComboGrid
+          <WindowedComboGrid
             {...grid}
+            scrollOffset={scrollOffset}
+            viewportHeight={grid.gridViewportHeight}
+            pinnedComboIds={pinnedComboIds}
             gridContainerAvailableHeight={grid.gridViewportHeight}
             rightToLeft={false}
             renderCombo={(combo, frameStyle, wrapperStyle) => {

@@ -33,6 +33,7 @@ import {
 } from "@/foundation/timing";
 
 import type { NonChallengePresentation } from "../match-combo/MatchCombo";
+import { distinctCombos } from "../match-combos/matchMachine";
 import type { MatchStepCombo, MatchStepGroup } from "../match-combos/types";
 import { useComboAudioSequence, useNonChallengeAutoplayHandoff } from "./introductionHooks";
 import {
@@ -93,7 +94,10 @@ export function useMatchToImageActivity<C extends MatchStepCombo>({
   const kind = stepKind(activityType);
 
   // --- Introduction ---
-  const introCombos = useMemo(() => getOrderedNonChallengeCombosByOrder(comboGroups), [comboGroups]);
+  const introCombos = useMemo(
+    () => distinctCombos(getOrderedNonChallengeCombosByOrder(comboGroups)),
+    [comboGroups],
+  );
   const introIds = useMemo(() => introCombos.map((combo) => combo.id), [introCombos]);
   const hasIntroduction = introCombos.length > 0;
   const sequence = useComboAudioSequence(introIds);
@@ -389,5 +393,7 @@ export function useMatchToImageActivity<C extends MatchStepCombo>({
     scrollViewRef,
     scrollViewportRef,
     selectableTileAnimation,
+    // A long grid draws only its rows near view: these tiles stay drawn to be measured and shown.
+    pinnedComboIds: [currentIntro?.id, scrollTarget],
   };
 }

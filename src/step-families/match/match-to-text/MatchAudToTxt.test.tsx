@@ -183,6 +183,28 @@ describe("the match-to-text step", () => {
     expect(onActivityStepCompleted).toHaveBeenCalledTimes(1);
   });
 
+  it("asks a combo its groups repeat once, and ends when each is answered", async () => {
+    const { attempts, advance, onActivityStepCompleted } = await renderStep({
+      steps: [
+        matchStep([
+          [uno, dos],
+          [uno, dos],
+          [uno, dos],
+        ]),
+      ],
+    });
+    fireEvent.press(screen.getAllByTestId(`match-tile-${uno.id}`)[2]!);
+    await advance(1600);
+    fireEvent.press(screen.getAllByTestId(`match-tile-${dos.id}`)[0]!);
+    await advance(1200);
+    await advance(2000);
+    expect(attempts.map((attempt) => [attempt.challengeCombo, attempt.result])).toEqual([
+      [uno.id, "CORRECT"],
+      [dos.id, "CORRECT"],
+    ]);
+    expect(onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+
   it("waits for Continue when the grid is dragged after the last report", async () => {
     const { advance, onActivityStepCompleted } = await renderStep({ steps: [matchStep([[uno, dos]])] });
     press(uno);

@@ -5,7 +5,6 @@ import { StyleSheet, View } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
-import { ComboGrid } from "@/step-kits/combo-grid/ComboGrid";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
@@ -20,10 +19,12 @@ import {
 import { ScrollingActivityStepUnderPrompt } from "../match-combos/ScrollingActivityStepUnderPrompt";
 import type { MatchStepCombo, MatchToTextStepData } from "../match-combos/types";
 import { useContinueWithoutChallenges, useMatchCombos } from "../match-combos/useMatchCombos";
+import { useGridScrollOffset, WindowedComboGrid } from "../match-combos/WindowedComboGrid";
 import { MatchToTextCombo } from "../tiles/MatchToTextCombo";
 import { MatchToTextActivityStep } from "./matchToTextFragment";
 
 const TOP_PADDING_FEW_ROWS = 20;
+const SCROLL_EVENT_THROTTLE_MS = 16;
 const EMPTY_GROUPS: MatchToTextStepData["comboGroups"] = [];
 
 /**
@@ -80,6 +81,7 @@ export function MatchAudToTxt({
   );
 
   const grid = useComboGrid({ comboGroups: match.combosInDisplayOrder, allowVertical: true });
+  const scrollOffset = useGridScrollOffset();
 
   return (
     <View
@@ -109,10 +111,14 @@ export function MatchAudToTxt({
       )}
       <ScrollingActivityStepUnderPrompt
         onScrollBeginDrag={interruptAdvancement}
+        onScroll={scrollOffset.onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onLayout={grid.gridViewportOnLayout}
       >
-        <ComboGrid
+        <WindowedComboGrid
           {...grid}
+          scrollOffset={scrollOffset}
+          viewportHeight={grid.gridViewportHeight}
           gridContainerAvailableHeight={grid.gridViewportHeight}
           rightToLeft={false}
           renderCombo={(combo, frameStyle) => (

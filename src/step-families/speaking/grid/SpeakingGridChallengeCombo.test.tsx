@@ -6,6 +6,7 @@ import { renderInActivity, type InActivityOptions } from "@/activity-engine/test
 import { createTestBackend } from "@/app-shell/testing/testBackend";
 import type { Combo, MediaPolicy } from "@/gql/schema";
 import type { AudioStatus } from "@/platform/audio";
+import { hapticsFake } from "@/platform/haptics/fake";
 import type { SREResponse } from "@/platform/speech-engine";
 import { SREProvider } from "@/speech/SREProvider";
 import { engineThatConfigures, flush, speechEngineFake } from "@/speech/testing";
@@ -56,6 +57,7 @@ function aChallenge(
 const PARROT = () => aChallenge("c1", { audio: "GIVEN", text: "NEVER", image: true });
 const RESPOND = () => aChallenge("c1", { audio: "SEQUENCE", text: "SEQUENCE", image: true });
 const READ = () => aChallenge("c1", { audio: "FINISH", text: "GIVEN" });
+const READ2 = () => aChallenge("c2", { audio: "FINISH", text: "GIVEN" });
 
 /**
  * The cards of a grid without its sequence: the test says which card is active, and sees what
@@ -299,6 +301,41 @@ describe("a parrot card of the speaking grid", () => {
     expect(view.card("c1").queryByTestId("speaking-grid-correct")).toBeNull();
   });
 
+  it("still moves on from itself when another card is chosen while its replay plays", async () => {
+    const view = await renderCards([PARROT(), READ2()]);
+    await view.activate("c1");
+    await view.advance(200);
+    await view.sound.playsThrough("c1");
+    await view.advance(100);
+    await view.speech.answers(true);
+    await view.advance(700);
+    await view.sound.playing("c1");
+
+    await view.activate("c2");
+    // Leaving the card stops its sound.
+    expect(view.audio.playersOf("c1-sound")[0]!.calls.slice(-2)).toEqual(["pause", "seekTo 0"]);
+    await view.sound.stopped("c1");
+    await view.advance(99);
+    expect(view.scheduled).not.toHaveBeenCalled();
+    await view.advance(1);
+    expect(view.scheduled).toHaveBeenCalledWith("c1");
+  });
+
+  it("hands over at once when its replay never plays", async () => {
+    const view = await renderCards([PARROT()]);
+    await view.activate("c1");
+    await view.advance(200);
+    await view.sound.playsThrough("c1");
+    await view.advance(100);
+    await view.speech.answers(true);
+    await view.advance(700);
+    expect(view.sound.plays("c1")).toBe(2);
+    // The player never reports that it plays.
+    await view.advance(5000);
+    expect(view.scheduled).toHaveBeenCalledWith("c1");
+    expect(view.scheduled).toHaveBeenCalledTimes(1);
+  });
+
   it("takes no further answer once passed", async () => {
     const view = await renderCards([PARROT(), aChallenge("c2", { audio: "FINISH", text: "GIVEN" })]);
     await view.activate("c1");
@@ -419,6 +456,21 @@ describe("two cards of the speaking grid", () => {
     await view.advance(500);
     await view.speech.answers(true);
     expect(view.attempts.map((a) => [a.challengeCombo, a.result])).toEqual([["c2", "CORRECT"]]);
+  });
+});
+
+describe("an inactive card of the speaking grid", () => {
+  it("sounds the feedback of a result its microphone brought, and reports nothing", async () => {
+    const view = await renderCards([READ(), READ2()]);
+    const impacts = hapticsFake.impacts().length;
+    fireEvent.press(view.card("c2").getByTestId("button-mic"));
+    await flush();
+    expect(view.pressed).toHaveBeenCalledWith("c2");
+    await view.speech.answers(false);
+    expect(hapticsFake.impacts().slice(impacts)).toEqual(["medium"]);
+    expect(view.card("c2").queryByTestId("speaking-score")).toBeNull();
+    await view.advance(3000);
+    expect(view.attempts).toEqual([]);
   });
 });
 

@@ -1,0 +1,82 @@
+import { act, screen } from "expo-router/testing-library";
+import { router, Stack } from "expo-router";
+import { Text } from "react-native";
+
+import { LocalPositionUserPosition, useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
+import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
+import { createTestBackend } from "@/app-shell/testing/testBackend";
+import { anActivity, anOnboardedUser, aUserPosition } from "@/testing/builders";
+
+import { holdWhileCovered } from "./FreezeWhenBlurred";
+
+async function settle() {
+  for (let round = 0; round < 10; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
+}
+
+/** Two screens of one stack: the one beneath draws the learner's position from the cache. */
+async function renderStack() {
+  const position = aUserPosition({ activity: anActivity({ id: "activity-1" }) });
+  const backend = createTestBackend({
+    LocalPosition: { currentUser: anOnboardedUser({ currentPosition: position }) },
+  });
+  const draws: string[] = [];
+  function Beneath() {
+    const { activityId } = useLocalPosition();
+    draws.push(activityId);
+    return <Text>{`Beneath: ${activityId}`}</Text>;
+  }
+  await renderRouterAsync(
+    {
+      _layout: () => (
+        <backend.Provider>
+          <Stack screenOptions={{ headerShown: false, animation: "none" }} screenLayout={holdWhileCovered} />
+        </backend.Provider>
+      ),
+      index: () => <Beneath />,
+      settings: () => <Text>On top</Text>,
+    },
+    { initialUrl: "/" },
+  );
+  await settle();
+  /** The cache learns that the learner moved on, as a recording's answer tells it. */
+  const moveOn = (activityId: string) =>
+    act(() => {
+      backend.client.cache.writeFragment({
+        id: backend.client.cache.identify(position),
+        fragment: LocalPositionUserPosition,
+        fragmentName: "LocalPositionUserPosition",
+        data: { ...position, activity: anActivity({ id: activityId }) },
+      });
+    });
+  return { draws, moveOn };
+}
+
+describe("a stack's screens", () => {
+  it("redraw while in focus", async () => {
+    const { draws, moveOn } = await renderStack();
+    expect(screen.getByText("Beneath: activity-1")).toBeOnTheScreen();
+
+    await moveOn("activity-2");
+    await settle();
+    expect(screen.getByText("Beneath: activity-2")).toBeOnTheScreen();
+    expect(draws.at(-1)).toBe("activity-2");
+  });
+
+  it("do not redraw under another screen, and show what changed meanwhile once back in focus", async () => {
+    const { draws, moveOn } = await renderStack();
+    act(() => router.push("/settings"));
+    await settle();
+    expect(screen.getByText("On top")).toBeOnTheScreen();
+    const drawnBefore = draws.length;
+
+    await moveOn("activity-2");
+    await moveOn("activity-3");
+    await settle();
+    expect(draws).toHaveLength(drawnBefore);
+
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText("Beneath: activity-3")).toBeOnTheScreen();
+    expect(draws.slice(drawnBefore)).not.toContain("activity-2");
+  });
+});
