@@ -283,6 +283,8 @@ describe("a recording whose answer was lost", () => {
 
 describe("the way to the next step", () => {
   const { fadeOutMs, fadeInMs } = FadeTransitionStyle.GENERIC;
+  // The fake timers' frame.
+  const FRAME_MS = 16;
 
   it("holds the recording only: the next step comes from its answer, which reaches the cache and the unit is read again once it shows", async () => {
     const first = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
@@ -312,6 +314,9 @@ describe("the way to the next step", () => {
     expect(cachedStatus()).toBe("UNATTEMPTED");
     wait(fadeInMs);
     expect(screen.queryByTestId("step-cover")).toBeNull();
+    // Not before the frame that shows the step is drawn, which they would hold back.
+    expect(cachedStatus()).toBe("UNATTEMPTED");
+    wait(FRAME_MS);
     expect(cachedStatus()).toBe("PASSED");
     expect(sentSince()).toEqual(["RecordActivityStepProgress", "UnitProgressRefetch"]);
   });

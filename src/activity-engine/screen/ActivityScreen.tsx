@@ -158,6 +158,11 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
   }, []);
   // Leaving before the next step shows still tells the lessons and the reminders.
   useEffect(() => runFollowUps, [runFollowUps]);
+  // Once the frame that shows the next step is drawn: the cache write and the refetch would hold
+  // that frame back. A recording or a leaving that comes first runs them itself.
+  const runFollowUpsAfterFrame = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(runFollowUps, 0));
+  }, [runFollowUps]);
 
   // Leaving goes through the activity's menu only, where a milestone asks first.
   useEffect(() => {
@@ -389,7 +394,7 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       onResetActivity={forgetVisit}
       onActivityStepCompleted={reportStep}
       recordedStepStatuses={recordedStatuses}
-      onStepShown={runFollowUps}
+      onStepShown={runFollowUpsAfterFrame}
       nextActivityStepId={following?.activityStep.id ?? null}
     />
   );

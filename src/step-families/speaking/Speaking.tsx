@@ -7,7 +7,8 @@ import { useUserPreference } from "@/foundation/preferences/UserPreferenceContex
 import { SpeakingStepSpeech } from "@/step-kits/speech-prompts";
 
 import { SpeakingCarousel } from "./carousel/SpeakingCarousel";
-import { chooseSpeakingView, viewDrawnUntilGridExists } from "./speakingView";
+import SpeakingGrid from "./grid/SpeakingGrid";
+import { chooseSpeakingView } from "./speakingView";
 import { SpeakingSpotlight } from "./spotlight/SpeakingSpotlight";
 
 export const SpeakingSpeakingActivityStep = graphql(`
@@ -17,48 +18,57 @@ export const SpeakingSpeakingActivityStep = graphql(`
     ... on ParrotImgTxtActivityStep {
       id
       layout
+      ...SpeakingGridActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on ParrotImgActivityStep {
       id
       layout
+      ...SpeakingGridActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on ParrotTxtActivityStep {
       id
       layout
+      ...SpeakingGridActivityStep
       ...SpeakingSyllablesSpeakingSyllablesActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on ParrotImgAndRespondActivityStep {
       id
       layout
+      ...SpeakingGridActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on ParrotImgTxtAndRespondActivityStep {
       id
       layout
+      ...SpeakingGridActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on RespondActivityStep {
       id
       layout
+      ...SpeakingGridActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on ReadActivityStep {
       id
       layout
+      ...SpeakingGridActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on ParrotImgOrTxtActivityStep {
       id
       layout
+      ...SpeakingGridActivityStep
       ...SpeakingSyllablesSpeakingSyllablesActivityStep
       ...SpeakingCarouselActivityStep
     }
     ... on ParrotImgTxtOrTxtActivityStep {
       id
       layout
+      ...SpeakingGridActivityStep
       ...SpeakingSyllablesSpeakingSyllablesActivityStep
       ...SpeakingCarouselActivityStep
     }
@@ -84,17 +94,14 @@ export function Speaking({ activityStepDataRef, lessonConfusers }: SpeakingProps
   });
   const { micEnabled } = useUserPreference();
   const layout = "layout" in data ? data.layout : null;
-  const view = viewDrawnUntilGridExists(chooseSpeakingView(data.__typename, layout, micEnabled));
+  const view = chooseSpeakingView(data.__typename, layout, micEnabled);
+  const stepRef = { __typename: data.__typename, id: data.id };
   return (
     <SpeakingStepSpeech>
-      {view === "spotlight" && (
-        <SpeakingSpotlight activityStepDataRef={{ __typename: data.__typename, id: data.id }} />
-      )}
+      {view === "spotlight" && <SpeakingSpotlight activityStepDataRef={stepRef} />}
+      {view === "grid" && <SpeakingGrid activityStepDataRef={stepRef} />}
       {view === "carousel" && (
-        <SpeakingCarousel
-          activityStepDataRef={{ __typename: data.__typename, id: data.id }}
-          lessonConfusers={lessonConfusers ?? undefined}
-        />
+        <SpeakingCarousel activityStepDataRef={stepRef} lessonConfusers={lessonConfusers ?? undefined} />
       )}
     </SpeakingStepSpeech>
   );

@@ -2,7 +2,7 @@ import { nextOpenBlank, tryResponse, type FillInRecord } from "./fill-in/fillInA
 import { retryActionAfterFailure, scoreAnswerText } from "./parrot/retryRules";
 import { parrotPromptFor } from "./parrot/parrotPromptChoice";
 import { resizerHeightsFor, selectedContentKind } from "./carousel/speakingCarouselRules";
-import { chooseSpeakingView, viewDrawnUntilGridExists } from "./speakingView";
+import { chooseSpeakingView } from "./speakingView";
 
 type Policy = "GIVEN" | "SEQUENCE" | "FINISH" | "NEVER";
 const policies = (image: Policy, audio: Policy, text: Policy, isChallenge = true) => ({
@@ -44,11 +44,6 @@ describe("the speaking view", () => {
     ["ParrotImgActivityStep", "GRID_WITH_CAROUSEL", true, "carousel"],
   ] as const)("%s laid out %s, microphone on %s: %s", (typename, layout, mic, view) => {
     expect(chooseSpeakingView(typename, layout, mic)).toBe(view);
-  });
-
-  it("draws the grid on the carousel until the grid exists, and the spotlight as itself", () => {
-    expect(viewDrawnUntilGridExists("grid")).toBe("carousel");
-    expect(viewDrawnUntilGridExists("spotlight")).toBe("spotlight");
   });
 });
 

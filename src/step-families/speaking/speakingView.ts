@@ -23,13 +23,3 @@ export function chooseSpeakingView(
   if (micEnabled && layout === "GRID") return "grid";
   return "carousel";
 }
-
-/**
- * INTERIM, the one place that stands in for the view not built yet: the speaking grid. Until it
- * comes, its steps are drawn on the speaking carousel, which holds every speaking step's combos
- * (and the step fragment leaves out the grid's fragment). When it comes, this goes, and
- * `Speaking` draws the view `chooseSpeakingView` names.
- */
-export function viewDrawnUntilGridExists(view: SpeakingView): Exclude<SpeakingView, "grid"> {
-  return view === "grid" ? "carousel" : view;
-}

@@ -1,6 +1,15 @@
 /** The record builders every part of the sample course is written with. */
+import type { LanguageName } from "../generated/schema-types";
 import { stableId } from "../ids";
-import type { ActivityRecord, ComboRecord, MediaPolicy, StepRecord } from "./records";
+import { languageByName } from "./languages";
+import type {
+  ActivityRecord,
+  ComboRecord,
+  CurriculumRecord,
+  LessonRecord,
+  MediaPolicy,
+  StepRecord,
+} from "./records";
 import type { Word } from "./words";
 
 export function activityRecord(
@@ -46,4 +55,21 @@ export function wordCombo(
     textData: { policy: policies.text ?? "GIVEN", text: { scripts: word.scripts } },
     subphrases: null,
   };
+}
+
+/** The courses with each language's lesson of this table added at the end of their first unit. */
+export function withLessonsInFirstUnit(
+  curricula: CurriculumRecord[],
+  lessons: Partial<Record<LanguageName, LessonRecord>>,
+): CurriculumRecord[] {
+  return curricula.map((curriculum) => {
+    const entry = Object.entries(lessons).find(
+      ([languageName]) => languageByName(languageName as LanguageName).id === curriculum.languageId,
+    );
+    if (!entry) return curriculum;
+    const [first, ...rest] = curriculum.units;
+    if (!first) return curriculum;
+    const added = { ...entry[1], index: first.lessons.length };
+    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, added] }, ...rest] };
+  });
 }

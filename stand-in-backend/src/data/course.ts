@@ -17,6 +17,7 @@ import { withDictationLessons } from "./dictationCourse";
 import { longUnit } from "./longUnit";
 import { withMatchLessons } from "./matchCourse";
 import { withSpeakingLessons } from "./speakingCourse";
+import { withSpeakingGridLessons } from "./speakingGridCourse";
 import { withMilestoneLessons } from "./milestoneCourse";
 import { withSpotlightLessons } from "./spotlightCourse";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, SPANISH_WORDS, type Word } from "./words";
@@ -325,9 +326,13 @@ function buildCurricula(): CurriculumRecord[] {
 
 // The learners' courses, one per language, then the internal catalogues' sample curricula.
 export const CURRICULA: readonly CurriculumRecord[] = [
-  ...withSpeakingLessons(
-    withDictationLessons(
-      withSpotlightLessons(withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula())))),
+  ...withSpeakingGridLessons(
+    withSpeakingLessons(
+      withDictationLessons(
+        withSpotlightLessons(
+          withCompositionLessons(withMilestoneLessons(withMatchLessons(buildCurricula()))),
+        ),
+      ),
     ),
   ),
   ...catalogueCurricula(),
