@@ -85,8 +85,10 @@ export function ExpandedImageModal({
   const window = useWindowDimensions();
   const geometry = expandedModalGeometry(window.width, window.height);
 
+  // A challenge without its text is never labelled, so nothing could play its sound: no player.
+  const mayBeLabelled = Boolean(showText) || !combo.isChallenge;
   const ownController = usePromptAudio(
-    promptAudioController || !isAudioStep ? null : (combo.audioData?.audio ?? null),
+    promptAudioController || !isAudioStep || !mayBeLabelled ? null : (combo.audioData?.audio ?? null),
   );
   const controller = promptAudioController ?? ownController;
   const hasAudio = Boolean(isAudioStep) && controller.hasAudio;

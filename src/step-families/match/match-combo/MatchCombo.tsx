@@ -114,10 +114,13 @@ export function MatchCombo({
   const audio = combo.audioData?.audio ?? null;
   const scripts = combo.textData?.text?.scripts;
 
-  const ownController = usePromptAudio(sharedPromptAudioController || !showAudio ? null : audio);
+  const hasLabel = showOverlay && (Boolean(scripts) || (showAudio && audio !== null));
+  // The sound is played by the label and by an introduction tile's turn; a challenge tile without
+  // a label loads no player.
+  const playsOwnSound = showAudio && (hasLabel || !combo.isChallenge);
+  const ownController = usePromptAudio(sharedPromptAudioController || !playsOwnSound ? null : audio);
   const controller = sharedPromptAudioController ?? ownController;
   const label = useLayouts();
-  const hasLabel = showOverlay && (Boolean(scripts) || (showAudio && audio !== null));
 
   useMatchComboSequence({
     audioId: audio?.id,

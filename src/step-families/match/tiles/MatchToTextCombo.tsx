@@ -80,7 +80,8 @@ export function MatchToTextCombo({
   const showImage = shouldShowMediaOnPolicy(combo.id, combo.imageData?.policy);
   const showAudioLabel = shouldShowMediaOnPolicy(combo.id, combo.audioData?.policy);
   const showText = shouldShowMediaOnPolicy(combo.id, combo.textData?.policy);
-  const audio = usePromptAudio(combo.audioData?.audio ?? null);
+  // Only the audio label plays the tile's sound: without it the tile loads no player.
+  const audio = usePromptAudio(showAudioLabel ? (combo.audioData?.audio ?? null) : null);
   const label = useLayouts();
   const { getShakeAnimation, triggerShake } = useIncorrectShakeAnimation({ useNativeDriver: false });
 
