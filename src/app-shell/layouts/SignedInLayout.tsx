@@ -2,7 +2,7 @@ import { Redirect, Stack, usePathname, type Href } from "expo-router";
 
 import { useLaunchImageLanguage } from "@/app-shell/launch-image/LaunchImageProvider";
 import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
-import { holdWhileCovered } from "@/app-shell/navigation/FreezeWhenBlurred";
+import { holdBeneathActivities } from "@/app-shell/navigation/FreezeWhenBlurred";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { UserPreferenceProvider } from "@/app-shell/preferences/UserPreferenceProvider";
 import { useHasCompletedOnboarding } from "@/app-shell/preferences/useHasCompletedOnboarding";
@@ -31,9 +31,9 @@ function SignedInContent() {
   return (
     <UserPreferenceProvider>
       <LearningLanguageEffects />
-      {/* Only the screen on top redraws: an activity's recordings would otherwise redraw the
-          lessons beneath it on the way between two steps. */}
-      <Stack screenOptions={signedInScreenOptions(pathname)} screenLayout={holdWhileCovered} />
+      {/* The screens beneath an activity do not redraw: its recordings would otherwise redraw
+          the lessons on the way between two steps. */}
+      <Stack screenOptions={signedInScreenOptions(pathname)} screenLayout={holdBeneathActivities} />
     </UserPreferenceProvider>
   );
 }

@@ -7,7 +7,7 @@ import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";
 import { createTestBackend } from "@/app-shell/testing/testBackend";
 import { anActivity, anOnboardedUser, aUserPosition } from "@/testing/builders";
 
-import { holdWhileCovered } from "./FreezeWhenBlurred";
+import { holdBeneathActivities } from "./FreezeWhenBlurred";
 
 async function settle() {
   for (let round = 0; round < 10; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
@@ -29,11 +29,15 @@ async function renderStack() {
     {
       _layout: () => (
         <backend.Provider>
-          <Stack screenOptions={{ headerShown: false, animation: "none" }} screenLayout={holdWhileCovered} />
+          <Stack
+            screenOptions={{ headerShown: false, animation: "none" }}
+            screenLayout={holdBeneathActivities}
+          />
         </backend.Provider>
       ),
       index: () => <Beneath />,
       settings: () => <Text>On top</Text>,
+      "activity/[unitId]/[lessonId]/[id]": () => <Text>On top</Text>,
     },
     { initialUrl: "/" },
   );
@@ -62,9 +66,9 @@ describe("a stack's screens", () => {
     expect(draws.at(-1)).toBe("activity-2");
   });
 
-  it("do not redraw under another screen, and show what changed meanwhile once back in focus", async () => {
+  it("do not redraw under an activity, and show what changed meanwhile once back in focus", async () => {
     const { draws, moveOn } = await renderStack();
-    act(() => router.push("/settings"));
+    act(() => router.push("/activity/unit-1/lesson-1/activity-1"));
     await settle();
     expect(screen.getByText("On top")).toBeOnTheScreen();
     const drawnBefore = draws.length;
@@ -78,5 +82,14 @@ describe("a stack's screens", () => {
     await settle();
     expect(screen.getByText("Beneath: activity-3")).toBeOnTheScreen();
     expect(draws.slice(drawnBefore)).not.toContain("activity-2");
+  });
+
+  it("follow the cache under another screen, which may leave them to follow their focus", async () => {
+    const { draws, moveOn } = await renderStack();
+    act(() => router.push("/settings"));
+    await settle();
+    await moveOn("activity-2");
+    await settle();
+    expect(draws.at(-1)).toBe("activity-2");
   });
 });

@@ -1,5 +1,7 @@
-import { useIsFocused } from "expo-router";
+import { useIsFocused, usePathname } from "expo-router";
 import { Suspense, useState, type ReactNode } from "react";
+
+import { isActivityPath } from "@/app-shell/layouts/signedInScreenOptions";
 
 /** Never settles: a part of the tree that throws it stays as it was until it stops throwing. */
 const held: PromiseLike<never> = { then: () => held as never };
@@ -10,24 +12,35 @@ function Hold({ frozen, children }: { frozen: boolean; children: ReactNode }) {
 }
 
 /**
- * A screen of a stack that another screen covers does not redraw: what changes meanwhile (the
- * cache answering an activity's recordings, for the lessons beneath it) is drawn once the screen
- * is back in focus, in the same pass that shows it again, so it never shows stale. Only a screen
- * that has been in focus is held: one that opens beneath another (a stack's anchor) draws as
- * before until it has been shown.
+ * A screen of a stack that another screen covers does not redraw while the address is one that
+ * `holdsUnder` names: what changes meanwhile (the cache answering an activity's recordings, for
+ * the lessons beneath it) is drawn once the screen is back in focus, in the same pass that shows
+ * it again, so it never shows stale. Only a screen that has been in focus is held: one that opens
+ * beneath another (a stack's anchor) draws as before until it has been shown.
  */
-export function FreezeWhenBlurred({ children }: { children: ReactNode }) {
+export function FreezeWhenBlurred({
+  holdsUnder,
+  children,
+}: {
+  holdsUnder: (pathname: string) => boolean;
+  children: ReactNode;
+}) {
   const focused = useIsFocused();
+  const pathname = usePathname();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
   return (
     <Suspense fallback={null}>
-      <Hold frozen={!focused && shown}>{children}</Hold>
+      <Hold frozen={!focused && shown && holdsUnder(pathname)}>{children}</Hold>
     </Suspense>
   );
 }
 
-/** A stack's `screenLayout` under which only the screen on top redraws. */
-export const holdWhileCovered = ({ children }: { children: ReactNode }) => (
-  <FreezeWhenBlurred>{children}</FreezeWhenBlurred>
+/**
+ * A stack's `screenLayout` under which the screens beneath an activity do not redraw. Other
+ * screens on top leave those beneath as they are: a unit's page, say, still follows its focus
+ * to pause its video under the settings.
+ */
+export const holdBeneathActivities = ({ children }: { children: ReactNode }) => (
+  <FreezeWhenBlurred holdsUnder={isActivityPath}>{children}</FreezeWhenBlurred>
 );
