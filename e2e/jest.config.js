@@ -6,8 +6,6 @@ module.exports = {
   displayName: "browser",
   testEnvironment: "node",
   testMatch: ["<rootDir>/e2e/**/*.e2e.ts"],
-  // They need the build with internal tools and run with their own configuration.
-  testPathIgnorePatterns: ["<rootDir>/e2e/internal-tools/"],
   globalSetup: "<rootDir>/e2e/support/global-setup.ts",
   globalTeardown: "<rootDir>/e2e/support/global-teardown.ts",
   setupFilesAfterEnv: ["<rootDir>/e2e/support/setup.ts"],

@@ -1,7 +1,8 @@
 /**
  * The speaking grid in Chromium with the web speech engine: the browser's microphone is the fake
- * capture device playing e2e/fixtures/spoken-phrase.wav from the start of every capture, and what
- * the engine makes of each listening is scripted through the stand-in's speech scenarios.
+ * capture device playing e2e/fixtures/spoken-phrase.wav (made by
+ * `bash e2e/support/make-fake-microphone.sh`) from the start of every capture, and what the engine
+ * makes of each listening is scripted through the stand-in's speech scenarios.
  */
 import path from "node:path";
 

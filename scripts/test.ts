@@ -1,22 +1,24 @@
 /**
  * `npm test`: the type check, lint and formatting, the GraphQL check, the Jest suites and the
- * browser tests, side by side. The browser tests wait for their web export only: those two are
- * the longest road, so the checks run at a lower priority and the Jest suites on half the
- * processors; the browser tests mostly wait on their pages while the other steps keep the
- * processors busy. Each step's output is printed whole as the step ends, so the log reads step by
- * step; the command fails when any step does.
+ * browser tests, side by side. The browser tests wait for their two web exports only (the
+ * release-like build, and the one with internal tools whose catalogue links they open), made side
+ * by side: those and the browser tests are the longest road, so the checks run at a lower priority
+ * and the Jest suites on half the processors; the browser tests mostly wait on their pages while
+ * the other steps keep the processors busy. Each step's output is printed whole as the step ends,
+ * so the log reads step by step; the command fails when any step does.
  */
 import { spawn } from "node:child_process";
 import path from "node:path";
 
 const ROOT = path.resolve(__dirname, "..");
 const JEST = path.join(ROOT, "node_modules", ".bin", "jest");
+const TSX = path.join(ROOT, "node_modules", ".bin", "tsx");
 
 interface Step {
   name: string;
   command: string[];
-  /** Runs once this step has passed, and not at all when it fails. */
-  after?: Step;
+  /** Runs once these steps have passed, and not at all when one fails. */
+  after?: Step[];
   /** Off the longest road: yields the processors to the web export and the browser tests. */
   yields?: boolean;
 }
@@ -27,18 +29,21 @@ const npmRun = (name: string, script: string): Step => ({
   yields: true,
 });
 
-const webExport: Step = {
-  name: "web export for the browser tests",
-  command: ["npm", "run", "build:web:e2e"],
-};
+const webExports: Step[] = [
+  { name: "web export for the browser tests", command: [TSX, "scripts/build-web.ts", "release"] },
+  {
+    name: "web export with internal tools for the browser tests",
+    command: [TSX, "scripts/build-web.ts", "internal-tools"],
+  },
+];
 const STEPS: Step[] = [
   npmRun("type check", "typecheck"),
   npmRun("lint and formatting", "lint"),
   npmRun("GraphQL check", "graphql:check"),
   // Half the processors: the other half goes to the web export and the browser tests.
   { name: "Jest suites", command: [JEST, "--maxWorkers=50%"] },
-  webExport,
-  { name: "browser tests", command: [JEST, "-c", "e2e/jest.config.js"], after: webExport },
+  ...webExports,
+  { name: "browser tests", command: [JEST, "-c", "e2e/jest.config.js"], after: webExports },
 ];
 
 const started = Date.now();
@@ -79,10 +84,13 @@ async function main() {
   const outcomeOf = (step: Step): Promise<boolean> => {
     let outcome = outcomes.get(step);
     if (!outcome) {
-      const { after } = step;
-      outcome = after
-        ? outcomeOf(after).then((passed) => (passed ? run(step) : notRun(step, `${after.name} failed`)))
-        : run(step);
+      const { after = [] } = step;
+      outcome = Promise.all(after.map(outcomeOf)).then((passed) => {
+        const failed = after.filter((_before, index) => !passed[index]);
+        return failed.length === 0
+          ? run(step)
+          : notRun(step, `${failed.map((before) => before.name).join(" and ")} failed`);
+      });
       outcomes.set(step, outcome);
     }
     return outcome;

@@ -7,16 +7,23 @@ import { scopeHeaders } from "./scope";
 
 export const standInSettings = readSettings();
 
-let browser: Browser | undefined;
+// The launch itself is kept, so that pages opened side by side share one browser.
+let browser: Promise<Browser> | undefined;
 
-export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+export function launchBrowser(): Promise<Browser> {
+  browser ??= chromium
+    .launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true })
+    .catch((error: unknown) => {
+      browser = undefined;
+      throw error;
+    });
   return browser;
 }
 
 export async function closeBrowser() {
-  await browser?.close();
+  const launched = browser;
   browser = undefined;
+  await (await launched?.catch(() => undefined))?.close();
 }
 
 /**
