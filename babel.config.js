@@ -2,6 +2,7 @@ const path = require("node:path");
 const { babelOptimizerPlugin } = require("@graphql-codegen/client-preset");
 
 const SRC = path.join(__dirname, "src") + path.sep;
+const APOLLO_CLIENT = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]/;
 
 module.exports = function (api) {
   api.cache(true);
@@ -18,6 +19,11 @@ module.exports = function (api) {
             { artifactDirectory: path.join(__dirname, "src", "gql"), gqlTagName: "graphql" },
           ],
         ],
+      },
+      {
+        // Apollo's development checks follow React Native's __DEV__ (bundler/apolloDevFlag.js).
+        test: (filename) => typeof filename === "string" && APOLLO_CLIENT.test(filename),
+        plugins: [require.resolve("./bundler/apolloDevFlag")],
       },
     ],
   };

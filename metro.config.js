@@ -24,7 +24,7 @@ config.resolver.assetExts.push("txt");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "tslib") return { type: "sourceFile", filePath: require.resolve("tslib/tslib.js") };
-  const redirected = redirect(moduleName, context.originModulePath);
+  const redirected = redirect(moduleName, context.originModulePath, platform);
   if (redirected) return { type: "sourceFile", filePath: redirected };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -2,12 +2,16 @@
  * Builds the app's Android bundle offline and, in the same run and the same way, a minimal
  * expo-router app's; compiles both to Hermes bytecode as a release build does, and prints their
  * sizes without Hermes' debug info (the figure the bound holds) and with it, and their ratios.
- * Fails when the app's bundle is past the bound, or when it carries the acknowledgements or the
- * component-testing screens.
+ * Fails when the app's bundle is past the bound, or when it carries the acknowledgements, the
+ * component-testing screens or the test helpers.
+ *
+ * `--by-package` also prints where the bundles' bytes come from, package by package (the app's
+ * folders of src/ apart), read from their source maps.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
+import { breakdownLines, bytesBySource, sourcesUnder, type SourceMap } from "./bundle-breakdown";
 import { filesWithDemoTexts } from "./demo-markers";
 import { standInAppEnvironment } from "./app-env";
 import { bundleReport } from "./bundle-report";
@@ -24,6 +28,24 @@ function javascriptBundles(outputDir: string): string[] {
   return bundles;
 }
 
+// Code for tests and the component-testing screens only; a release build leaves all of it out.
+const TEST_ONLY_FOLDERS = ["src/testing", "src/activity-engine/testing", "src/component-testing"];
+
+/** The bytes of each source of the bundles, from the source maps written beside them. */
+function bundleSources(bundles: string[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const bundle of bundles) {
+    const map = readSourceMap(bundle);
+    for (const [source, bytes] of bytesBySource(readFileSync(bundle, "utf8"), map))
+      totals.set(source, (totals.get(source) ?? 0) + bytes);
+  }
+  return totals;
+}
+
+function readSourceMap(bundle: string): SourceMap {
+  return JSON.parse(readFileSync(`${bundle}.map`, "utf8")) as SourceMap;
+}
+
 function compiledSizes(bundles: string[]): BytecodeSizes {
   const sizes = bundles.map(bytecodeSizes);
   return {
@@ -33,12 +55,14 @@ function compiledSizes(bundles: string[]): BytecodeSizes {
 }
 
 function main() {
+  const byPackage = process.argv.includes("--by-package");
   console.log("Exporting the app and the minimal app as JavaScript; Hermes bytecode is compiled here after.");
   const appOutput = path.join(ROOT, "dist-android");
   expoExport(ROOT, {
     platform: "android",
     outputDir: appOutput,
     bytecode: false,
+    sourceMaps: true,
     // A release export needs every backend address; the stand-in's stand for them here.
     env: standInAppEnvironment("http://127.0.0.1:4010"),
   });
@@ -53,16 +77,32 @@ function main() {
   const demoTexts = filesWithDemoTexts(appBundles);
   if (demoTexts.length > 0)
     throw new Error(`the bundle carries the component-testing screens: ${demoTexts.join(", ")}`);
+  const testOnly = appBundles.flatMap((bundle) => sourcesUnder(readSourceMap(bundle), TEST_ONLY_FOLDERS));
+  if (testOnly.length > 0) throw new Error(`the bundle carries code for tests only: ${testOnly.join(", ")}`);
+  const appSources = byPackage ? bundleSources(appBundles) : undefined;
   const app = compiledSizes(appBundles);
 
   const minimal = createMinimalApp();
   let minimalSizes: BytecodeSizes;
+  let minimalSources: Map<string, number> | undefined;
   try {
     const minimalOutput = path.join(minimal.dir, "dist-android");
-    expoExport(minimal.dir, { platform: "android", outputDir: minimalOutput, bytecode: false });
-    minimalSizes = compiledSizes(javascriptBundles(minimalOutput));
+    expoExport(minimal.dir, {
+      platform: "android",
+      outputDir: minimalOutput,
+      bytecode: false,
+      sourceMaps: byPackage,
+    });
+    const minimalBundles = javascriptBundles(minimalOutput);
+    minimalSizes = compiledSizes(minimalBundles);
+    if (byPackage) minimalSources = bundleSources(minimalBundles);
   } finally {
     minimal.remove();
+  }
+
+  if (appSources && minimalSources) {
+    for (const line of breakdownLines(appSources, minimalSources)) console.log(line);
+    console.log("");
   }
 
   const monitoring =

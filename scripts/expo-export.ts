@@ -35,6 +35,8 @@ export interface ExportOptions {
   bytecode?: boolean;
   /** Leave the code unminified (still tree-shaken): a quicker export, with readable stack traces. */
   minify?: boolean;
+  /** Write each bundle's source map beside it (`<bundle>.map`). */
+  sourceMaps?: boolean;
   /**
    * Reuse Metro's cache of earlier exports with the same build-time values instead of starting
    * afresh, which takes minutes.
@@ -66,6 +68,7 @@ export function expoExport(
     stdio = "errors",
     bytecode = true,
     minify = true,
+    sourceMaps = false,
     reuseCache = false,
   }: ExportOptions,
 ) {
@@ -86,6 +89,7 @@ export function expoExport(
       ...(reuseCache ? [] : ["--clear"]),
       ...(bytecode ? [] : ["--no-bytecode"]),
       ...(minify ? [] : ["--no-minify"]),
+      ...(sourceMaps ? ["--source-maps"] : []),
     ],
     {
       cwd: projectDir,

@@ -1,4 +1,4 @@
-import * as Linking from "expo-linking";
+import { createURL } from "expo-linking";
 
 import type { DeepLinks } from "./types";
 
@@ -6,5 +6,5 @@ export type { DeepLinks } from "./types";
 
 // expo-linking builds the app-scheme address on Android and the page's own address on web.
 export const deepLinks: DeepLinks = {
-  createUrl: (path) => Linking.createURL(path),
+  createUrl: (path) => createURL(path),
 };

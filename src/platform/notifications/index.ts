@@ -1,4 +1,18 @@
-import * as ExpoNotifications from "expo-notifications";
+// Named imports: a namespace import would keep every export of the package in the bundle.
+import {
+  AndroidImportance,
+  cancelAllScheduledNotificationsAsync,
+  cancelScheduledNotificationAsync,
+  dismissAllNotificationsAsync,
+  getNotificationChannelAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setBadgeCountAsync,
+  setNotificationChannelAsync,
+  type NotificationPermissionsStatus,
+} from "expo-notifications";
 
 import type { NotificationImportance, Notifications } from "./types";
 
@@ -10,8 +24,6 @@ export type {
   Notifications,
 } from "./types";
 
-const { AndroidImportance } = ExpoNotifications;
-
 const FROM_ANDROID: Record<number, NotificationImportance> = {
   [AndroidImportance.NONE]: "none",
   [AndroidImportance.MIN]: "min",
@@ -21,7 +33,7 @@ const FROM_ANDROID: Record<number, NotificationImportance> = {
   [AndroidImportance.MAX]: "max",
 };
 
-const TO_ANDROID: Record<NotificationImportance, ExpoNotifications.AndroidImportance> = {
+const TO_ANDROID: Record<NotificationImportance, AndroidImportance> = {
   unknown: AndroidImportance.DEFAULT,
   none: AndroidImportance.NONE,
   min: AndroidImportance.MIN,
@@ -31,33 +43,33 @@ const TO_ANDROID: Record<NotificationImportance, ExpoNotifications.AndroidImport
   max: AndroidImportance.MAX,
 };
 
-function permission(status: ExpoNotifications.NotificationPermissionsStatus) {
+function permission(status: NotificationPermissionsStatus) {
   return { granted: status.granted, canAskAgain: status.canAskAgain };
 }
 
 export const notifications: Notifications = {
-  getPermission: async () => permission(await ExpoNotifications.getPermissionsAsync()),
-  requestPermission: async () => permission(await ExpoNotifications.requestPermissionsAsync()),
+  getPermission: async () => permission(await getPermissionsAsync()),
+  requestPermission: async () => permission(await requestPermissionsAsync()),
   async getChannel(id) {
-    const channel = await ExpoNotifications.getNotificationChannelAsync(id);
+    const channel = await getNotificationChannelAsync(id);
     return channel ? { id: channel.id, importance: FROM_ANDROID[channel.importance] ?? "unknown" } : null;
   },
   async createChannel({ id, name, importance, showBadge }) {
-    await ExpoNotifications.setNotificationChannelAsync(id, {
+    await setNotificationChannelAsync(id, {
       name,
       importance: TO_ANDROID[importance],
       showBadge,
     });
   },
   scheduleAt: (content, date, channelId) =>
-    ExpoNotifications.scheduleNotificationAsync({
+    scheduleNotificationAsync({
       content,
-      trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+      trigger: { type: SchedulableTriggerInputTypes.DATE, date, channelId },
     }),
-  cancelScheduled: (id) => ExpoNotifications.cancelScheduledNotificationAsync(id),
-  cancelAllScheduled: () => ExpoNotifications.cancelAllScheduledNotificationsAsync(),
-  dismissAllShown: () => ExpoNotifications.dismissAllNotificationsAsync(),
+  cancelScheduled: (id) => cancelScheduledNotificationAsync(id),
+  cancelAllScheduled: () => cancelAllScheduledNotificationsAsync(),
+  dismissAllShown: () => dismissAllNotificationsAsync(),
   async setBadgeCount(count) {
-    await ExpoNotifications.setBadgeCountAsync(count);
+    await setBadgeCountAsync(count);
   },
 };

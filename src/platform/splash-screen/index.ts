@@ -1,4 +1,4 @@
-import * as ExpoSplashScreen from "expo-splash-screen";
+import { hideAsync, preventAutoHideAsync } from "expo-splash-screen";
 
 import type { SplashScreen } from "./types";
 
@@ -7,9 +7,9 @@ export type { SplashScreen } from "./types";
 // expo-splash-screen does nothing on web, so one module serves both platforms.
 export const splashScreen: SplashScreen = {
   async hold() {
-    await ExpoSplashScreen.preventAutoHideAsync();
+    await preventAutoHideAsync();
   },
   async release() {
-    await ExpoSplashScreen.hideAsync();
+    await hideAsync();
   },
 };

@@ -1,4 +1,16 @@
-import * as Iap from "react-native-iap";
+// Named imports: a namespace import would keep every export of the package in the bundle.
+import {
+  endConnection,
+  fetchProducts,
+  finishTransaction,
+  getAvailablePurchases,
+  initConnection,
+  purchaseErrorListener,
+  purchaseUpdatedListener,
+  requestPurchase,
+  type ProductSubscription,
+  type Purchase,
+} from "react-native-iap";
 
 import type { StoreBilling, StoreError, StorePurchase, StoreSubscriptionProduct } from "./types";
 
@@ -13,9 +25,9 @@ export type {
 
 // The store's own purchase records, by token, so that a transaction is finished with the record
 // the store gave.
-const nativePurchases = new Map<string, Iap.Purchase>();
+const nativePurchases = new Map<string, Purchase>();
 
-function toPurchase(purchase: Iap.Purchase): StorePurchase {
+function toPurchase(purchase: Purchase): StorePurchase {
   if (purchase.purchaseToken) nativePurchases.set(purchase.purchaseToken, purchase);
   const acknowledged = "isAcknowledgedAndroid" in purchase ? (purchase.isAcknowledgedAndroid ?? null) : null;
   return {
@@ -26,7 +38,7 @@ function toPurchase(purchase: Iap.Purchase): StorePurchase {
   };
 }
 
-function toProduct(product: Iap.ProductSubscription): StoreSubscriptionProduct {
+function toProduct(product: ProductSubscription): StoreSubscriptionProduct {
   const offers = "subscriptionOffers" in product ? (product.subscriptionOffers ?? []) : [];
   return {
     id: product.id,
@@ -57,18 +69,18 @@ function toStoreError(error: unknown): StoreError {
 
 export const storeBilling: StoreBilling = {
   async connect() {
-    await Iap.initConnection();
+    await initConnection();
   },
   async disconnect() {
-    await Iap.endConnection();
+    await endConnection();
   },
   async fetchSubscriptions(productIds) {
-    const products = (await Iap.fetchProducts({ skus: productIds, type: "subs" })) ?? [];
-    return (products as Iap.ProductSubscription[]).map(toProduct);
+    const products = (await fetchProducts({ skus: productIds, type: "subs" })) ?? [];
+    return (products as ProductSubscription[]).map(toProduct);
   },
   async requestSubscription({ productId, offerTokens }) {
     try {
-      await Iap.requestPurchase({
+      await requestPurchase({
         type: "subs",
         request: {
           google: {
@@ -82,11 +94,11 @@ export const storeBilling: StoreBilling = {
     }
   },
   onPurchaseUpdated(listener) {
-    const subscription = Iap.purchaseUpdatedListener((purchase) => listener(toPurchase(purchase)));
+    const subscription = purchaseUpdatedListener((purchase) => listener(toPurchase(purchase)));
     return () => subscription.remove();
   },
   onPurchaseError(listener) {
-    const subscription = Iap.purchaseErrorListener((error) => listener(toStoreError(error)));
+    const subscription = purchaseErrorListener((error) => listener(toStoreError(error)));
     return () => subscription.remove();
   },
   async finishTransaction(purchase, { isConsumable }) {
@@ -96,11 +108,11 @@ export const storeBilling: StoreBilling = {
         id: purchase.id,
         productId: purchase.productId,
         purchaseToken: purchase.purchaseToken,
-      } as Iap.Purchase);
-    await Iap.finishTransaction({ purchase: native, isConsumable });
+      } as Purchase);
+    await finishTransaction({ purchase: native, isConsumable });
     if (purchase.purchaseToken) nativePurchases.delete(purchase.purchaseToken);
   },
   async getAvailablePurchases() {
-    return (await Iap.getAvailablePurchases()).map(toPurchase);
+    return (await getAvailablePurchases()).map(toPurchase);
   },
 };

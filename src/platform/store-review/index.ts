@@ -1,10 +1,10 @@
-import * as StoreReviewModule from "expo-store-review";
+import { isAvailableAsync, requestReview } from "expo-store-review";
 
 import type { StoreReview } from "./types";
 
 export type { StoreReview } from "./types";
 
 export const storeReview: StoreReview = {
-  isAvailable: () => StoreReviewModule.isAvailableAsync(),
-  requestReview: () => StoreReviewModule.requestReview(),
+  isAvailable: () => isAvailableAsync(),
+  requestReview: () => requestReview(),
 };
