@@ -14,11 +14,10 @@ import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceCon
 import { GradedSpeechText } from "@/speech/GradedSpeechText";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";
 
-import ButtonMic from "../buttons/ButtonMic";
 import { PromptAudioButton } from "../buttons/PromptAudioButton";
 import { useForceExpandedTextWithParroting } from "../controller/forceExpandedText";
 import { useSpeechPrompt } from "../controller/useSpeechPrompt";
-import SpeakingScore from "../score-ring/SpeakingScore";
+import { MicOrScore } from "./MicOrScore";
 import { SpeakingPromptCard } from "./SpeakingPromptCard";
 
 const noop = () => {};
@@ -169,21 +168,14 @@ export function ParrotPrompt({
             </View>
           )}
           <View style={promptStyles.buttonCell({ textLength: text.textLength })}>
-            {!shownResult ? (
-              <ButtonMic
-                onPress={speech.handlePressMicButton}
-                listening={listen.listening}
-                size={inner}
-                disabled={disableMicButton || !listen.hasPhrase}
-              />
-            ) : isActive ? (
-              <SpeakingScore
-                size="large"
-                passed={shownResult.passed}
-                percentScore={shownResult.overallScore}
-                onAnimationComplete={speech.handleGradeAnimationComplete}
-              />
-            ) : null}
+            <MicOrScore
+              shownResult={shownResult}
+              isActive={isActive}
+              speech={speech}
+              listen={listen}
+              size={inner}
+              disableMicButton={disableMicButton}
+            />
           </View>
         </View>
       </SpeakingPromptCard>

@@ -8,11 +8,10 @@ import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceCon
 import { GradedSpeechText } from "@/speech/GradedSpeechText";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";
 
-import ButtonMic from "../buttons/ButtonMic";
 import { PromptAudioButton } from "../buttons/PromptAudioButton";
 import { useForceExpandedTextWithParroting } from "../controller/forceExpandedText";
 import { useSpeechPrompt } from "../controller/useSpeechPrompt";
-import SpeakingScore from "../score-ring/SpeakingScore";
+import { MicOrScore } from "./MicOrScore";
 import { SpeakingPromptCard } from "./SpeakingPromptCard";
 
 const noop = () => {};
@@ -148,21 +147,14 @@ export function PhraseSpeechPrompt({
             ) : null}
           </PromptTextContent>
           <View style={promptStyles.buttonCell({ textLength: text.textLength })}>
-            {!shownResult ? (
-              <ButtonMic
-                onPress={speech.handlePressMicButton}
-                listening={listen.listening}
-                size={size}
-                disabled={disableMicButton || !listen.hasPhrase}
-              />
-            ) : isActive ? (
-              <SpeakingScore
-                size="large"
-                passed={shownResult.passed}
-                percentScore={shownResult.overallScore}
-                onAnimationComplete={speech.handleGradeAnimationComplete}
-              />
-            ) : null}
+            <MicOrScore
+              shownResult={shownResult}
+              isActive={isActive}
+              speech={speech}
+              listen={listen}
+              size={size}
+              disableMicButton={disableMicButton}
+            />
           </View>
         </View>
       </SpeakingPromptCard>

@@ -9,10 +9,9 @@ import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceCon
 import { GradedSpeechText } from "@/speech/GradedSpeechText";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";
 
-import ButtonMic from "../buttons/ButtonMic";
 import { PromptAudioButton } from "../buttons/PromptAudioButton";
 import { useSpeechPrompt } from "../controller/useSpeechPrompt";
-import SpeakingScore from "../score-ring/SpeakingScore";
+import { MicOrScore } from "./MicOrScore";
 import { SpeakingPromptCard } from "./SpeakingPromptCard";
 
 const noop = () => {};
@@ -188,21 +187,14 @@ export function RespondPrompt({
           )}
         </View>
         <View style={[styles.micColumn, rtl ? styles.micColumnLeft : styles.micColumnRight]}>
-          {!shownResult ? (
-            <ButtonMic
-              onPress={speech.handlePressMicButton}
-              listening={listen.listening}
-              size={size}
-              disabled={disableMicButton || !listen.hasPhrase}
-            />
-          ) : isActive ? (
-            <SpeakingScore
-              size="large"
-              passed={shownResult.passed}
-              percentScore={shownResult.overallScore}
-              onAnimationComplete={speech.handleGradeAnimationComplete}
-            />
-          ) : null}
+          <MicOrScore
+            shownResult={shownResult}
+            isActive={isActive}
+            speech={speech}
+            listen={listen}
+            size={size}
+            disableMicButton={disableMicButton}
+          />
         </View>
       </SpeakingPromptCard>
     </View>
