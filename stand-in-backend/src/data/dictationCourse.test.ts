@@ -15,7 +15,7 @@ function stepsOf(languageName: Parameters<typeof languageByName>[0]) {
 const MEDIA = path.resolve(__dirname, "../../media-files");
 
 describe("the sample courses' dictation lessons", () => {
-  it.each(["AMERICAN_ENGLISH", "ARABIC", "JAPANESE", "CHINESE"] as const)(
+  it.each(["AMERICAN_ENGLISH", "ARABIC", "JAPANESE", "CHINESE", "KOREAN"] as const)(
     "give %s a heard and a pictured dictation in the grid and one in the spotlight, each asking texts whose sounds exist",
     (languageName) => {
       const steps = stepsOf(languageName).filter((step) => step.__typename.startsWith("Dictation"));

@@ -3,7 +3,7 @@
  * what was heard. Its first activity plays a greeting shown in full, then asks a phrase heard on a
  * card that shows only its sound; its second asks pictured words in two groups, after a picture
  * that is only shown; its third walks a row of word tiles under a picture, one shown, one asked. In
- * American English, Arabic (right to left), Japanese and Chinese, reusing
+ * American English, Arabic (right to left), Japanese, Chinese and Korean, reusing
  * the sounds of the words the other lessons speak.
  */
 import { stableId } from "../ids";
@@ -127,6 +127,11 @@ const DICTATION_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
     heard: [shown(GREETINGS.CHINESE[0]), asked(CHINESE_WORDS.shui)],
     pictures: [[shown(CHINESE_WORDS.mao), asked(C.woHeShui)], [asked(CHINESE_WORDS.gou)]],
     spotlight: [shown(CHINESE_WORDS.shui), asked(CHINESE_WORDS.mao)],
+  }),
+  KOREAN: dictationLesson("ko", {
+    heard: [shown(GREETINGS.KOREAN[0]), asked(GREETINGS.KOREAN[1])],
+    pictures: [[shown(C.goyangi), asked(C.mureulMasyeoyo)], [asked(C.gae)]],
+    spotlight: [shown(C.goyangi), asked(C.gae)],
   }),
 };
 
