@@ -12,7 +12,7 @@ function spotlightSteps(languageName: Parameters<typeof languageByName>[0]) {
     .flatMap((unit) =>
       unit.lessons.flatMap((lesson) => lesson.activities.flatMap((activity) => activity.steps)),
     )
-    .filter((step) => step.layout === "SPOTLIGHT" && step.comboGroups.length > 1);
+    .filter((step) => step.layout === "SPOTLIGHT" && step.__typename.startsWith("Parrot"));
 }
 
 describe("the sample courses' syllable spotlights", () => {
@@ -20,6 +20,8 @@ describe("the sample courses' syllable spotlights", () => {
     ["ARABIC", [2, 2]],
     ["CHINESE", [2]],
     ["JAPANESE", [2]],
+    ["AMERICAN_ENGLISH", [2]],
+    ["KOREAN", [3]],
   ] as const)(
     "give %s a whole word with picture and sound, then parts of %j syllables",
     (languageName, parts) => {

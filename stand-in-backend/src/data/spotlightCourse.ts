@@ -1,8 +1,8 @@
 /**
  * A lesson of syllable spotlights for the sample courses: a whole word over its picture, then its
- * syllables one tile each, the word's parts set apart in the row. In Arabic (two words, written
- * and walked right to left), Chinese (characters with their pinyin under them) and Japanese
- * (kana). Each lesson has one activity of one step; the browser tests find it by its name.
+ * syllables one tile each, the word's parts set apart in the row. In American English, Arabic
+ * (two words, written and walked right to left), Chinese (characters with their pinyin under
+ * them), Japanese (kana) and Korean (hangul). Each lesson has one activity of one step; the browser tests find it by its name.
  */
 import { stableId } from "../ids";
 import type { LanguageName } from "../generated/schema-types";
@@ -38,6 +38,9 @@ const japanese = (
   picture: string | null = null,
 ) => spoken(`ja-${sound}`, [script("KANA", kana), script("KANJI", kanji), script("ROMAJI", romaji)], picture);
 
+const primary = (code: string, sound: string, text: string, picture: string | null = null) =>
+  spoken(`${code}-spotlight-${sound}`, [script("PRIMARY", text)], picture);
+
 interface SpotlightWord {
   whole: Word;
   /** The word's parts, each a list of syllables. */
@@ -46,6 +49,10 @@ interface SpotlightWord {
 }
 
 export const SPOTLIGHT_WORDS = {
+  AMERICAN_ENGLISH: {
+    whole: primary("en-us", "sunshine", "sunshine", "sun"),
+    parts: [[primary("en-us", "sun", "sun"), primary("en-us", "shine", "shine")]],
+  },
   ARABIC: {
     // «a big house»: بَيْتٌ كَبِيرٌ, two words of two syllables each.
     whole: arabic("bayt-kabir", "بيت كبير", "بَيْتٌ كَبِيرٌ", "house"),
@@ -63,6 +70,10 @@ export const SPOTLIGHT_WORDS = {
   JAPANESE: {
     whole: japanese("neko", "ねこ", "猫", "neko", "cat"),
     parts: [[japanese("ne", "ね", "ね", "ne"), japanese("ko", "こ", "こ", "ko")]],
+  },
+  KOREAN: {
+    whole: primary("ko", "goyangi", "고양이", "cat"),
+    parts: [[primary("ko", "go", "고"), primary("ko", "yang", "양"), primary("ko", "i", "이")]],
   },
 } satisfies Partial<Record<LanguageName, SpotlightWord>>;
 
@@ -117,9 +128,11 @@ function spotlightLesson(code: string, { whole, parts, scriptOverride = null }: 
 }
 
 const SPOTLIGHT_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
+  AMERICAN_ENGLISH: spotlightLesson("en-us", SPOTLIGHT_WORDS.AMERICAN_ENGLISH),
   ARABIC: spotlightLesson("ar", SPOTLIGHT_WORDS.ARABIC),
   CHINESE: spotlightLesson("zh", SPOTLIGHT_WORDS.CHINESE),
   JAPANESE: spotlightLesson("ja", SPOTLIGHT_WORDS.JAPANESE),
+  KOREAN: spotlightLesson("ko", SPOTLIGHT_WORDS.KOREAN),
 };
 
 /** The courses with each language's spotlight lesson added at the end of the first unit. */
