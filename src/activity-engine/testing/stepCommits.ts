@@ -58,15 +58,13 @@ function isInside(node: ReactTestInstance, ancestor: ReactTestInstance): boolean
  * a learner cannot press what lies under it, so waits for it to go.
  */
 function isCovered(control: ReactTestInstance): boolean {
-  return screen.UNSAFE_root
-    .findAll(
-      (node) =>
-        typeof node.type === "string" &&
-        typeof node.props.onStartShouldSetResponder === "function" &&
-        // A press area answers touches itself; a layer that only swallows them does not.
-        node.props.onResponderGrant === undefined,
-    )
-    .some((layer) => !isInside(control, layer) && layer.props.onStartShouldSetResponder() === true);
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === "string" &&
+      typeof node.props.onStartShouldSetResponder === "function" &&
+      // A press area answers touches itself; a layer that only swallows them does not.
+      node.props.onResponderGrant === undefined,
+  ).some((layer) => !isInside(control, layer) && layer.props.onStartShouldSetResponder() === true);
 }
 
 /** The first enabled control on screen whose test id `pattern` names, unless a layer covers it. */
