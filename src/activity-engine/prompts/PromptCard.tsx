@@ -1,5 +1,4 @@
 /** The card that presents a combo's prompt: its text, and its audio button when it has a sound. */
-import { BlurView } from "expo-blur";
 import type { ReactNode } from "react";
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
@@ -12,6 +11,7 @@ import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceCon
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   blurTargetProps,
+  BlurView,
   CONTENT_BLUR_INTENSITY,
   CONTENT_BLUR_TINT,
   useBlurTarget,
