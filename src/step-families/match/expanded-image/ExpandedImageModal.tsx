@@ -31,6 +31,7 @@ import {
   runCloseCallbacks,
   timedCloseDelay,
   type CloseReason,
+  type CloseState,
 } from "./modalRules";
 
 export interface ExpandedModalCombo {
@@ -95,7 +96,9 @@ export function ExpandedImageModal({
   const labelled = isModalLabelled({ showText, hasAudio, isChallenge: combo.isChallenge });
   const closeDelay = timedCloseDelay(labelled, autoCloseDelayMs);
 
-  const [close, dispatch] = useReducer(closeReducer, HIDDEN_STATE);
+  // Open from the first drawing when shown at once, rather than through an effect that would draw
+  // the modal a second time to say so.
+  const [close, dispatch] = useReducer(closeReducer, visible, initialCloseState);
   const latest = useRef({ onClose, onSwipeDismiss, close });
   useEffect(() => {
     latest.current = { onClose, onSwipeDismiss, close };
@@ -105,7 +108,10 @@ export function ExpandedImageModal({
   // One pending timer, shared by the timed close and the close after the sound.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const shownVisible = useRef(visible);
   useEffect(() => {
+    if (shownVisible.current === visible) return;
+    shownVisible.current = visible;
     dispatch({ type: "visible", visible });
   }, [visible]);
 
@@ -292,6 +298,10 @@ export function ExpandedImageModal({
       </View>
     </View>
   );
+}
+
+function initialCloseState(visible: boolean): CloseState {
+  return closeReducer(HIDDEN_STATE, { type: "visible", visible });
 }
 
 const RADIUS = 12;
