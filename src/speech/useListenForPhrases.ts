@@ -59,9 +59,14 @@ interface Results {
 
 const FRESH: Results = { listening: false, hasListened: false, updateResult: null, finalResult: null };
 
-/** Results with the phrases they were heard for: a new phrase starts from FRESH. */
-interface HeardResults {
+/** What results belong to: a new phrase, or a new reset key, starts from FRESH. */
+interface Session {
   phrases: readonly string[] | null;
+  resetKey: unknown;
+}
+
+interface HeardResults {
+  session: Session;
   results: Results;
 }
 
@@ -78,26 +83,34 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 export function useListenForPhrases<Policy>({
   scriptTexts,
   policy,
+  resetKey,
 }: {
   scriptTexts: ScriptText[] | null;
   policy: Policy;
+  /**
+   * Results heard before this last changed are drawn fresh, in the drawing that changes it. For an
+   * owner that interrupts the listening in an effect after that drawing: the results the
+   * interruption clears are out of sight already, so clearing them draws nothing again.
+   */
+  resetKey?: unknown;
 }): ListenForPhrasesController<Policy> {
   const sre = useSREContext();
   const speech = useSpeechScriptText(scriptTexts);
   const speechText = typeof speech?.text === "string" ? speech.text : null;
   // Kept while the text stays the same, so a new but equal list of script texts changes nothing.
   const phrases = useMemo(() => (speechText === null ? null : [speechText]), [speechText]);
-  const [heard, setHeard] = useState<HeardResults>(() => ({ phrases, results: FRESH }));
+  const session = useMemo<Session>(() => ({ phrases, resetKey }), [phrases, resetKey]);
+  const [heard, setHeard] = useState<HeardResults>(() => ({ session, results: FRESH }));
   // What was last written, for the callbacks to build on and to skip a clearing of results that
   // are fresh already: each write draws again everything that shows the results.
   const written = useRef(heard);
-  const currentPhrases = useRef(phrases);
+  const currentSession = useRef(session);
   useLayoutEffect(() => {
-    currentPhrases.current = phrases;
+    currentSession.current = session;
   });
-  // Results heard for another phrase are no longer this controller's: a new phrase draws fresh at
-  // once, without waiting for the effect below to clear them.
-  const results = heard.phrases === phrases ? heard.results : FRESH;
+  // Results heard for another phrase (or before a new reset key) are no longer this controller's:
+  // they draw fresh at once, without waiting for an interruption to clear them.
+  const results = heard.session === session ? heard.results : FRESH;
   // Each listening owns one number; callbacks of older ones find it changed and do nothing.
   const generation = useRef(0);
   // The listening of this controller that may still hold the engine (queued or running), if any.
@@ -106,16 +119,16 @@ export function useListenForPhrases<Policy>({
   const holding = useRef<number | null>(null);
 
   const write = useCallback((change: (current: Results) => Results) => {
-    const shown = currentPhrases.current;
+    const shown = currentSession.current;
     const before = written.current;
-    written.current = { phrases: shown, results: change(before.phrases === shown ? before.results : FRESH) };
+    written.current = { session: shown, results: change(before.session === shown ? before.results : FRESH) };
     setHeard(written.current);
   }, []);
 
   /** Back to FRESH for what is shown now, unless it is fresh already. */
   const clear = useCallback(() => {
     const before = written.current;
-    if (before.phrases !== currentPhrases.current || isFresh(before.results)) return;
+    if (before.session !== currentSession.current || isFresh(before.results)) return;
     write(() => FRESH);
   }, [write]);
 
