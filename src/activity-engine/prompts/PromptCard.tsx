@@ -18,7 +18,8 @@ import {
 } from "@/styling/design-system/blur";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import type { PromptAudioController } from "../audio/promptAudio";
+import { drawnByAudioButton, type PromptAudioController } from "../audio/promptAudio";
+import { useAudioStatus } from "../audio/useAudioControllers";
 import { useActivity } from "../contract/ActivityContext";
 import DisplayScriptText from "../display-script/DisplayScriptText";
 import { PromptTextContent, useExpandableText, type PromptSize, type TextLength } from "./expandableText";
@@ -124,11 +125,12 @@ export function PromptAudioButton({
   textLength: TextLength;
   onPress: () => void;
 }) {
+  const status = useAudioStatus(controller, drawnByAudioButton);
   return (
     <View style={promptStyles.buttonCell({ textLength })}>
       <ButtonAudio
-        audioDuration={getButtonAudioDuration(controller.status.duration)}
-        playing={controller.status.playing}
+        audioDuration={getButtonAudioDuration(status.duration)}
+        playing={status.playing}
         size={size === "largeSquare" ? ButtonAudioSizes.large : size}
         onBlackBackground={onBlackBackground}
         onPress={onPress}
@@ -189,7 +191,8 @@ export function PromptCardBody({
   const onAudioPress = () => {
     if (!audio || !controller) return;
     if (audio.interruptsAdvancement) interruptAdvancement();
-    if (controller.status.playing || audio.isActive) void controller.togglePlay();
+    const { playing } = controller.currentStatus?.() ?? controller.status;
+    if (playing || audio.isActive) void controller.togglePlay();
     else audio.onInactivePress();
   };
 
