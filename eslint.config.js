@@ -197,6 +197,12 @@ module.exports = defineConfig([
               name: "expo",
               importNames: ["reloadAppAsync"],
               message: "Use the module in src/platform instead.",
+            })
+            .concat({
+              name: "expo-blur",
+              importNames: ["BlurView"],
+              message:
+                "Use BlurView from @/styling/design-system/blur, which does not draw twice on mounting.",
             }),
         },
       ],

@@ -25,7 +25,7 @@ interface Family {
   typename: ActivityStepTypename;
   speaks?: boolean;
   /** The step's layout, where it differs from its sample's. */
-  layout?: "GRID";
+  layout?: "GRID" | "SPOTLIGHT";
 }
 
 const FAMILIES: Family[] = [
@@ -39,6 +39,9 @@ const FAMILIES: Family[] = [
   { name: "match picture to audio and text", typename: "MatchImgToAudTxtActivityStep" },
   // Typed in one go: each further keystroke would add a commit of its own.
   { name: "composition", typename: "CompositionActivityStep" },
+  { name: "dictation grid", typename: "DictationImgAudActivityStep" },
+  // One typed answer completes a panel's every tile: the sample's one panel takes one answer.
+  { name: "dictation spotlight", typename: "DictationAudActivityStep", layout: "SPOTLIGHT" },
   { name: "speaking carousel (parrot)", typename: "ParrotImgActivityStep", speaks: true },
   { name: "speaking grid (parrot)", typename: "ParrotImgActivityStep", speaks: true, layout: "GRID" },
 ];

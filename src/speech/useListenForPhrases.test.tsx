@@ -23,10 +23,13 @@ const warnings = () =>
     .map((log) => log.message);
 
 let controller: ListenForPhrasesController<string>;
+/** The controller as each drawing of the listener showed it. */
+const drawn: ListenForPhrasesController<string>[] = [];
 function Listener({ scriptTexts }: { scriptTexts: ScriptText[] | null }) {
   const value = useListenForPhrases({ scriptTexts, policy: "GIVEN" });
   useEffect(() => {
     controller = value;
+    drawn.push(value);
   });
   return null;
 }
@@ -274,6 +277,31 @@ describe("useListenForPhrases", () => {
     await flush();
     expect(driver().calls("interrupt")).toEqual([]);
     expect(controller.listening).toBe(true);
+  });
+
+  it("draws a new phrase fresh in the drawing that brings it, and never draws again to clear what is fresh", async () => {
+    const view = await renderListener(phrase("hola"));
+    await view.press();
+    act(() => driver().emit("lfpStart"));
+    act(() => driver().end("listenforphrases", result({})));
+    await flush();
+    expect(controller.finalResult).not.toBeNull();
+
+    drawn.length = 0;
+    view.setScriptTexts(phrase("adiós"));
+    await flush();
+    // One drawing for the new phrase, already fresh; the interruption after it draws nothing.
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0]).toMatchObject({ listening: false, hasListened: false, finalResult: null });
+    expect(driver().calls("listenForPhrases")).toHaveLength(1);
+
+    drawn.length = 0;
+    await view.press();
+    await act(async () => controller.interruptListening());
+    act(() => controller.reset());
+    await flush();
+    // Starting, interrupting and resetting a fresh controller draw nothing again.
+    expect(drawn).toEqual([]);
   });
 
   it("stops listening when its owner goes away", async () => {

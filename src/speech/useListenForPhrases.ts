@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
 import { monitoring } from "@/platform/monitoring";
 import { StopReason, type SREResponse, type SREUpdate, type WordFinalResult } from "@/platform/speech-engine";
@@ -59,6 +59,20 @@ interface Results {
 
 const FRESH: Results = { listening: false, hasListened: false, updateResult: null, finalResult: null };
 
+/** What results belong to: a new phrase, or a new reset key, starts from FRESH. */
+interface Session {
+  phrases: readonly string[] | null;
+  resetKey: unknown;
+}
+
+interface HeardResults {
+  session: Session;
+  results: Results;
+}
+
+const isFresh = (results: Results) =>
+  !results.listening && !results.hasListened && results.updateResult === null && results.finalResult === null;
+
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -69,16 +83,34 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 export function useListenForPhrases<Policy>({
   scriptTexts,
   policy,
+  resetKey,
 }: {
   scriptTexts: ScriptText[] | null;
   policy: Policy;
+  /**
+   * Results heard before this last changed are drawn fresh, in the drawing that changes it. For an
+   * owner that interrupts the listening in an effect after that drawing: the results the
+   * interruption clears are out of sight already, so clearing them draws nothing again.
+   */
+  resetKey?: unknown;
 }): ListenForPhrasesController<Policy> {
   const sre = useSREContext();
   const speech = useSpeechScriptText(scriptTexts);
   const speechText = typeof speech?.text === "string" ? speech.text : null;
   // Kept while the text stays the same, so a new but equal list of script texts changes nothing.
   const phrases = useMemo(() => (speechText === null ? null : [speechText]), [speechText]);
-  const [results, setResults] = useState<Results>(FRESH);
+  const session = useMemo<Session>(() => ({ phrases, resetKey }), [phrases, resetKey]);
+  const [heard, setHeard] = useState<HeardResults>(() => ({ session, results: FRESH }));
+  // What was last written, for the callbacks to build on and to skip a clearing of results that
+  // are fresh already: each write draws again everything that shows the results.
+  const written = useRef(heard);
+  const currentSession = useRef(session);
+  useLayoutEffect(() => {
+    currentSession.current = session;
+  });
+  // Results heard for another phrase (or before a new reset key) are no longer this controller's:
+  // they draw fresh at once, without waiting for an interruption to clear them.
+  const results = heard.session === session ? heard.results : FRESH;
   // Each listening owns one number; callbacks of older ones find it changed and do nothing.
   const generation = useRef(0);
   // The listening of this controller that may still hold the engine (queued or running), if any.
@@ -86,7 +118,21 @@ export function useListenForPhrases<Policy>({
   // another combo's listening, such as the one a microphone press on that combo has just started.
   const holding = useRef<number | null>(null);
 
-  const reset = useCallback(() => setResults(FRESH), []);
+  const write = useCallback((change: (current: Results) => Results) => {
+    const shown = currentSession.current;
+    const before = written.current;
+    written.current = { session: shown, results: change(before.session === shown ? before.results : FRESH) };
+    setHeard(written.current);
+  }, []);
+
+  /** Back to FRESH for what is shown now, unless it is fresh already. */
+  const clear = useCallback(() => {
+    const before = written.current;
+    if (before.session !== currentSession.current || isFresh(before.results)) return;
+    write(() => FRESH);
+  }, [write]);
+
+  const reset = clear;
 
   const { isReady, listenForPhrases, interruptListening: interruptProvider } = sre;
 
@@ -96,7 +142,7 @@ export function useListenForPhrases<Policy>({
       monitoring.log.warn("[useListenForPhrases] No phrases provided to listen for.");
       return;
     }
-    setResults(FRESH);
+    clear();
     generation.current += 1;
     const own = generation.current;
     holding.current = own;
@@ -109,16 +155,14 @@ export function useListenForPhrases<Policy>({
         if (generation.current === own) action(...args);
       };
     listenForPhrases(phrases, {
-      onStart: whileCurrent(() =>
-        setResults((current) => ({ ...current, listening: true, hasListened: true })),
-      ),
+      onStart: whileCurrent(() => write((current) => ({ ...current, listening: true, hasListened: true }))),
       onUpdate: whileCurrent((update: SREUpdate) =>
-        setResults((current) => ({ ...current, updateResult: { ...update } })),
+        write((current) => ({ ...current, updateResult: { ...update } })),
       ),
       onEnd: (payload: SREResponse) => {
         release();
         if (generation.current !== own) return;
-        setResults((current) => ({
+        write((current) => ({
           ...current,
           listening: false,
           finalResult: RESULT_STOP_REASONS.has(payload?.stopReason)
@@ -128,24 +172,24 @@ export function useListenForPhrases<Policy>({
       },
       onError: () => {
         release();
-        if (generation.current === own) setResults((current) => ({ ...current, listening: false }));
+        if (generation.current === own) write((current) => ({ ...current, listening: false }));
       },
     }).catch((error: unknown) => {
       release();
       // Readiness can be lost between the press and the start (a reconfiguration, the step
       // leaving): nothing was heard, so the controller is fresh again.
       monitoring.log.warn("[useListenForPhrases] Could not start listening", { error: message(error) });
-      if (generation.current === own) setResults(FRESH);
+      if (generation.current === own) clear();
     });
-  }, [isReady, phrases, listenForPhrases]);
+  }, [isReady, phrases, listenForPhrases, clear, write]);
 
   const interruptListening = useCallback(async () => {
     generation.current += 1;
-    setResults(FRESH);
+    clear();
     if (holding.current === null) return;
     holding.current = null;
     await interruptProvider();
-  }, [interruptProvider]);
+  }, [interruptProvider, clear]);
 
   // A new phrase, a provider whose readiness changed, or the owner going away: stop listening.
   useEffect(

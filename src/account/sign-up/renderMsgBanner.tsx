@@ -1,8 +1,7 @@
-import { BlurView } from "expo-blur";
 import { StyleSheet, View } from "react-native";
 import Animated, { Easing, FadeIn, FadeOut } from "react-native-reanimated";
 
-import { blurTargetProps, useBlurTarget } from "@/styling/design-system/blur";
+import { blurTargetProps, BlurView, useBlurTarget } from "@/styling/design-system/blur";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";

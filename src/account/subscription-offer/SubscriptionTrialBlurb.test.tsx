@@ -1,8 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { BlurView } from "expo-blur";
 import { Dimensions, Text } from "react-native";
 
-import { BlurTargetScope, TARGET_BLUR_METHOD } from "@/styling/design-system/blur";
+import { BlurTargetScope, BlurView, TARGET_BLUR_METHOD } from "@/styling/design-system/blur";
 
 import { SubscriptionTrialBlurb, type BlurbFeatures } from "./SubscriptionTrialBlurb";
 

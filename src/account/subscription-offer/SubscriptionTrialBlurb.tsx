@@ -1,7 +1,6 @@
-import { BlurView } from "expo-blur";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { blurTargetProps, useBlurTarget } from "@/styling/design-system/blur";
+import { blurTargetProps, BlurView, useBlurTarget } from "@/styling/design-system/blur";
 import { colors } from "@/styling/design-system/colors";
 import { IconActivityStatus } from "@/styling/design-system/IconActivityStatus";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

@@ -1,9 +1,12 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, render, renderHook, screen } from "@testing-library/react-native";
+import { Profiler, useState } from "react";
+import { Text } from "react-native";
 
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import type { AudioStatus } from "@/platform/audio";
 
 import { useAutoplayAudio, useCarouselAudioComplete, usePromptAudio } from "./promptAudio";
+import { DRAWS_NO_STATUS } from "./useAudioControllers";
 
 const IDLE: AudioStatus = {
   playing: false,
@@ -178,5 +181,114 @@ describe("prompt audio controller", () => {
   it("has no audio without a resource", () => {
     const { result } = renderHook(() => usePromptAudio(null));
     expect(result.current).toMatchObject({ hasAudio: false, audioId: null });
+  });
+});
+
+describe("following a prompt's sound through its reports", () => {
+  const sound = { id: "sound-1", mediaAssetToken: null };
+
+  /** An owner that draws nothing of the sound: its drawings come from what the rules set only. */
+  function Owner({
+    onComplete,
+    readsTrigger = false,
+    autoplayKey = "a",
+  }: {
+    onComplete: () => void;
+    readsTrigger?: boolean;
+    autoplayKey?: string | null;
+  }) {
+    const audio = usePromptAudio(sound, { drawnFrom: DRAWS_NO_STATUS });
+    const autoplay = useAutoplayAudio(audio, { autoplayKey, onComplete });
+    const [ended, setEnded] = useState(false);
+    useCarouselAudioComplete({
+      promptAudioController: audio,
+      comboId: "a",
+      enabled: true,
+      onAudioComplete: () => setEnded(true),
+    });
+    return (
+      <Text>
+        {ended ? "ended" : "waiting"} {readsTrigger && autoplay.isAutoplayTriggered ? "autoplay" : ""}
+      </Text>
+    );
+  }
+
+  function renderOwner(props: Partial<Parameters<typeof Owner>[0]> = {}) {
+    const commits = { count: 0 };
+    const onComplete = jest.fn();
+    render(
+      <Profiler id="owner" onRender={() => void (commits.count += 1)}>
+        <Owner onComplete={onComplete} {...props} />
+      </Profiler>,
+    );
+    const player = audioPlaybackFake.playersOf("sound-1")[0]!;
+    const drawn = async (report: Partial<AudioStatus>) => {
+      const before = commits.count;
+      await act(async () => player.report(report));
+      return commits.count - before;
+    };
+    return { player, onComplete, drawn };
+  }
+
+  it("starts, completes and reports the end while the owner draws nothing of the status", async () => {
+    const { player, onComplete, drawn } = renderOwner();
+    expect(await drawn({ isLoaded: true, duration: 1 })).toBe(0);
+    expect(player.calls.filter((call) => call === "play")).toHaveLength(1);
+    expect(await drawn({ isLoaded: true, duration: 1, playing: true })).toBe(0);
+    // The end and what it sets in the owner come in one drawing.
+    expect(await drawn({ isLoaded: true, duration: 1, playing: false, didJustFinish: true })).toBe(1);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/ended/)).toBeOnTheScreen();
+  });
+
+  it("draws the automatic start only for an owner that reads it, and then with the report", async () => {
+    const unread = renderOwner();
+    expect(await unread.drawn({ isLoaded: true, duration: 1 })).toBe(0);
+    screen.unmount();
+    audioPlaybackFake.reset();
+    const read = renderOwner({ readsTrigger: true });
+    expect(await read.drawn({ isLoaded: true, duration: 1 })).toBe(1);
+    expect(screen.getByText(/autoplay/)).toBeOnTheScreen();
+    await read.drawn({ isLoaded: true, duration: 1, playing: true });
+    await read.drawn({ isLoaded: true, duration: 1, playing: false, didJustFinish: true });
+    expect(screen.queryByText(/autoplay/)).toBeNull();
+  });
+
+  it("starts a key given after the sound has loaded, from the status it has now", async () => {
+    const onComplete = jest.fn();
+    const view = render(<Owner onComplete={onComplete} autoplayKey={null} />);
+    const player = audioPlaybackFake.playersOf("sound-1")[0]!;
+    await act(async () => player.report({ isLoaded: true, duration: 1 }));
+    expect(player.calls).not.toContain("play");
+    await act(async () => view.rerender(<Owner onComplete={onComplete} autoplayKey="a" />));
+    expect(player.calls).toContain("play");
+  });
+});
+
+describe("the prompt's sound as its owner draws it", () => {
+  it("draws again as it starts and ends, not as it loads or its play moves on", () => {
+    let commits = 0;
+    function Owner() {
+      const { status } = usePromptAudio({ id: "sound-1", mediaAssetToken: null });
+      return <Text>{status.playing ? "playing" : "still"}</Text>;
+    }
+    render(
+      <Profiler id="owner" onRender={() => void (commits += 1)}>
+        <Owner />
+      </Profiler>,
+    );
+    const player = audioPlaybackFake.playersOf("sound-1")[0]!;
+    const drawn = (report: Partial<AudioStatus>) => {
+      const before = commits;
+      act(() => player.report(report));
+      return commits - before;
+    };
+    expect(drawn({ isLoaded: true, duration: 0.8 })).toBe(0);
+    expect(drawn({ isLoaded: true, duration: 0.8, playing: true })).toBe(1);
+    expect(drawn({ isLoaded: true, duration: 0.8, playing: true, currentTime: 0.4 })).toBe(0);
+    expect(drawn({ isLoaded: true, duration: 0.8, playing: false, didJustFinish: true })).toBe(1);
+    // A longer sound shows a longer icon: its length is drawn once known.
+    act(() => player.replace({ uri: "other" }));
+    expect(drawn({ isLoaded: true, duration: 3 })).toBe(1);
   });
 });

@@ -1,12 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
+import { getButtonAudioDuration } from "@/content/components/ui-blocks/ButtonAudio";
 import type { AudioStatus } from "@/platform/audio";
 
 import type { MediaResource } from "../media/mediaSources";
-import { useCloudflareAudioController } from "./useAudioControllers";
+import {
+  useCloudflareAudioController,
+  type AudioControllerOptions,
+  type AudioStatusSource,
+} from "./useAudioControllers";
 
 /** The sound of one prompt: its player's status, play and stop, and a toggle between them. */
-export interface PromptAudioController {
+export interface PromptAudioController extends Partial<AudioStatusSource> {
+  /**
+   * The status as the controller's owner draws it (see `AudioControllerOptions.drawnFrom`). A part
+   * that draws from it takes it through `useAudioStatus`, which follows the reports where the
+   * controller tells them (a stand-in record in a test may not).
+   */
   status: AudioStatus;
   play(): Promise<void>;
   stop(): Promise<void>;
@@ -17,26 +27,66 @@ export interface PromptAudioController {
   audioId: string | null;
 }
 
-/** A prompt's sound; it plays also while the phone is in silent mode. */
-export function usePromptAudio(audio: MediaResource | null | undefined): PromptAudioController {
-  const controller = useCloudflareAudioController(audio ?? null);
-  const latestStatus = useRef(controller.status);
-  useEffect(() => {
-    latestStatus.current = controller.status;
-  });
-  const { play, stop, status } = controller;
+/** What a sound's play button draws: whether it plays, and the length class of its icon. */
+export const drawnByAudioButton = (status: AudioStatus) =>
+  `${status.playing}:${getButtonAudioDuration(status.duration)}`;
+
+/**
+ * What the parts that show a prompt's sound draw from it: whether it plays or has just ended, and
+ * its button's length class. Its loading and its exact length draw nothing of their own.
+ */
+export const drawnFromPromptSound = (status: AudioStatus) =>
+  `${status.playing}:${status.didJustFinish}:${getButtonAudioDuration(status.duration)}`;
+
+/**
+ * A prompt's sound; it plays also while the phone is in silent mode. Its owner draws it again as
+ * `drawnFrom` says (`drawnFromPromptSound` by default); logic that needs each report, such as its
+ * loading, follows `subscribe`, as the autoplay and audio-end rules here do.
+ */
+export function usePromptAudio(
+  audio: MediaResource | null | undefined,
+  { drawnFrom = drawnFromPromptSound }: Pick<AudioControllerOptions, "drawnFrom"> = {},
+): PromptAudioController {
+  const controller = useCloudflareAudioController(audio ?? null, { drawnFrom });
+  const { play, stop, status, currentStatus, subscribe } = controller;
   const togglePlay = useCallback(async () => {
-    if (latestStatus.current.playing) await stop();
+    if (currentStatus().playing) await stop();
     else await play();
-  }, [play, stop]);
+  }, [play, stop, currentStatus]);
   const hasAudio = audio !== null && audio !== undefined;
   const audioId = audio?.id ?? null;
   return useMemo(
-    () => ({ status, play, stop, togglePlay, hasAudio, audioId }),
-    [status, play, stop, togglePlay, hasAudio, audioId],
+    () => ({ status, play, stop, togglePlay, hasAudio, audioId, currentStatus, subscribe }),
+    [status, play, stop, togglePlay, hasAudio, audioId, currentStatus, subscribe],
   );
 }
 
+/**
+ * What the autoplay and audio-end rules follow: a controller's reports as they come where it
+ * tells them (`subscribe`), else the status record it is drawn with.
+ */
+type FollowedAudio = { status: AudioStatus } & Partial<AudioStatusSource>;
+
+/**
+ * Feeds `observe` each status of `audio` once: every report of a controller that tells them,
+ * else each new record it is drawn with. Returns the status as it stands now.
+ */
+function useFollowedStatus(audio: FollowedAudio, observe: (status: AudioStatus) => void) {
+  const latest = useRef({ audio, observe });
+  useEffect(() => {
+    latest.current = { audio, observe };
+  });
+  const { subscribe, status } = audio;
+  const tells = typeof subscribe === "function";
+  useEffect(() => subscribe?.((next) => latest.current.observe(next)), [subscribe]);
+  useEffect(() => {
+    if (!tells) latest.current.observe(status);
+  }, [tells, status]);
+  return useCallback(() => {
+    const { audio: current } = latest.current;
+    return current.currentStatus?.() ?? current.status;
+  }, []);
+}
 export interface AutoplayOptions {
   /** A new key plays once; null asks for no automatic start. */
   autoplayKey: string | null;
@@ -48,78 +98,97 @@ export interface AutoplayOptions {
 
 /**
  * Starts a prompt's sound by itself once for each new key, when it is loaded and idle, and
- * reports the end of that playback only (a replay by hand is never reported).
+ * reports the end of that playback only (a replay by hand is never reported). It follows a
+ * controller's reports as they come, so what it sets is drawn with the status, not after it; and
+ * it draws `isAutoplayTriggered` again only for an owner that has read it.
  */
 export function useAutoplayAudio(
-  controller: { status: AudioStatus; play(): Promise<void> },
+  controller: FollowedAudio & { play(): Promise<void> },
   { autoplayKey, delayMs = 0, enabled = true, onComplete }: AutoplayOptions,
 ) {
-  const { status, play } = controller;
+  const { play } = controller;
   const lastKey = useRef<string | null>(null);
   const inProgress = useRef(false);
-  const [isAutoplayTriggered, setTriggered] = useState(false);
+  const [drawnTriggered, setDrawnTriggered] = useState(false);
+  const triggeredIsDrawn = useRef(false);
   const seenPlaying = useRef(false);
   const wasPlaying = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const forcedPending = useRef(false);
   const [forcedCount, setForcedCount] = useState(0);
-  const latestComplete = useRef(onComplete);
+  const settings = useRef({ autoplayKey, delayMs, enabled, onComplete, play });
   useEffect(() => {
-    latestComplete.current = onComplete;
+    settings.current = { autoplayKey, delayMs, enabled, onComplete, play };
   });
 
   const setInProgress = useCallback((value: boolean) => {
     inProgress.current = value;
-    setTriggered(value);
+    if (triggeredIsDrawn.current) setDrawnTriggered(value);
   }, []);
 
   // The end of an automatic playback. Runs before the start rule, which reads what it clears.
-  useEffect(() => {
-    if (status.isLoaded) {
-      if (status.playing && inProgress.current) seenPlaying.current = true;
-      const stopped = status.didJustFinish || (wasPlaying.current && !status.playing);
-      if (seenPlaying.current && inProgress.current && stopped) {
-        seenPlaying.current = false;
-        setInProgress(false);
-        latestComplete.current?.();
+  const followEnd = useCallback(
+    (status: AudioStatus) => {
+      if (status.isLoaded) {
+        if (status.playing && inProgress.current) seenPlaying.current = true;
+        const stopped = status.didJustFinish || (wasPlaying.current && !status.playing);
+        if (seenPlaying.current && inProgress.current && stopped) {
+          seenPlaying.current = false;
+          setInProgress(false);
+          settings.current.onComplete?.();
+        }
+        wasPlaying.current = status.playing;
+      } else {
+        // The source was replaced or failed after it had played: abandoned, not completed.
+        if (inProgress.current && seenPlaying.current) {
+          seenPlaying.current = false;
+          setInProgress(false);
+        }
+        wasPlaying.current = false;
       }
-      wasPlaying.current = status.playing;
-    } else {
-      // The source was replaced or failed after it had played: abandoned, not completed.
-      if (inProgress.current && seenPlaying.current) {
+    },
+    [setInProgress],
+  );
+
+  const tryStart = useCallback(
+    (status: AudioStatus) => {
+      const { autoplayKey: key, delayMs: delay, enabled: on, play: start } = settings.current;
+      if (!on) return;
+      const begin = () => {
+        setInProgress(true);
         seenPlaying.current = false;
-        setInProgress(false);
+        if (delay > 0) {
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => void start().catch(() => undefined), delay);
+        } else {
+          void start().catch(() => undefined);
+        }
+      };
+      if (forcedPending.current) {
+        if (!status.isLoaded) return;
+        forcedPending.current = false;
+        lastKey.current = key;
+        begin();
+        return;
       }
-      wasPlaying.current = false;
-    }
-  }, [status, setInProgress]);
+      if (key === null || key === lastKey.current || !status.isLoaded || status.playing) return;
+      lastKey.current = key;
+      begin();
+    },
+    [setInProgress],
+  );
+
+  const statusNow = useFollowedStatus(controller, (status) => {
+    followEnd(status);
+    tryStart(status);
+  });
 
   // A key that changes drops the delayed start of the one before; so does leaving the view.
   useEffect(() => () => clearTimeout(timer.current), [autoplayKey]);
 
   useEffect(() => {
-    if (!enabled) return;
-    const start = () => {
-      setInProgress(true);
-      seenPlaying.current = false;
-      if (delayMs > 0) {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => void play().catch(() => undefined), delayMs);
-      } else {
-        void play().catch(() => undefined);
-      }
-    };
-    if (forcedPending.current) {
-      if (!status.isLoaded) return;
-      forcedPending.current = false;
-      lastKey.current = autoplayKey;
-      start();
-      return;
-    }
-    if (autoplayKey === null || autoplayKey === lastKey.current || !status.isLoaded || status.playing) return;
-    lastKey.current = autoplayKey;
-    start();
-  }, [autoplayKey, enabled, delayMs, forcedCount, status, play, setInProgress]);
+    tryStart(statusNow());
+  }, [autoplayKey, enabled, delayMs, forcedCount, play, tryStart, statusNow]);
 
   const reset = useCallback(() => {
     lastKey.current = null;
@@ -132,7 +201,15 @@ export function useAutoplayAudio(
     setForcedCount((count) => count + 1);
   }, []);
 
-  return { isAutoplayTriggered, reset, triggerAutoplay };
+  return {
+    /** Whether an automatic playback is under way; reading it makes the reader draw its changes. */
+    get isAutoplayTriggered() {
+      triggeredIsDrawn.current = true;
+      return drawnTriggered || inProgress.current;
+    },
+    reset,
+    triggerAutoplay,
+  };
 }
 
 /** Reports the end of a carousel combo's sound once it has been played since that combo was selected. */
@@ -142,25 +219,30 @@ export function useCarouselAudioComplete({
   enabled,
   onAudioComplete,
 }: {
-  promptAudioController: { status: AudioStatus };
+  promptAudioController: FollowedAudio;
   comboId: string | null;
   enabled: boolean;
   onAudioComplete: () => void;
 }) {
-  const { status } = promptAudioController;
-  const latest = useRef(onAudioComplete);
+  const latest = useRef({ comboId, enabled, onAudioComplete });
   useEffect(() => {
-    latest.current = onAudioComplete;
+    latest.current = { comboId, enabled, onAudioComplete };
   });
   const previous = useRef({ comboId, playing: false, enabled, didJustFinish: false });
   const played = useRef(false);
-  useEffect(() => {
+  const follow = useCallback((status: AudioStatus, comboId: string | null, enabled: boolean) => {
     const before = previous.current;
     // Cleared first, so a finish that comes together with a new combo does not count for it.
     if (comboId !== before.comboId) played.current = false;
     if (status.playing && !before.playing) played.current = true;
     const changed = enabled !== before.enabled || status.didJustFinish !== before.didJustFinish;
     previous.current = { comboId, playing: status.playing, enabled, didJustFinish: status.didJustFinish };
-    if (changed && enabled && status.didJustFinish && played.current) latest.current();
-  }, [comboId, status, enabled]);
+    if (changed && enabled && status.didJustFinish && played.current) latest.current.onAudioComplete();
+  }, []);
+  const statusNow = useFollowedStatus(promptAudioController, (status) =>
+    follow(status, latest.current.comboId, latest.current.enabled),
+  );
+  useEffect(() => {
+    follow(statusNow(), comboId, enabled);
+  }, [comboId, enabled, follow, statusNow]);
 }

@@ -7,7 +7,16 @@ import { monitoringFake } from "@/platform/monitoring/fake";
 import { settle } from "@/app-shell/testing/mockFetch";
 
 import type { MediaResource } from "../media/mediaSources";
-import { useAudioController, useCloudflareAudioController } from "./useAudioControllers";
+import type { AudioStatus } from "@/platform/audio";
+
+import {
+  DRAWS_NO_STATUS,
+  NOT_LOADED_STATUS,
+  useAudioController,
+  useAudioStatus,
+  useCloudflareAudioController,
+  type AudioStatusSource,
+} from "./useAudioControllers";
 
 const BASE = "http://127.0.0.1:4010/media/audio";
 const hola: MediaResource = { id: "a1", mediaAssetToken: "hola_1790000000_sig" };
@@ -137,5 +146,74 @@ describe("useAudioController", () => {
     );
     await act(() => result.current.play());
     expect(audioPlaybackFake.modes()).toEqual([{ playsInSilentMode: false, allowsRecording: false }]);
+  });
+});
+
+describe("following a sound without drawing its owner", () => {
+  it("tells every report but a moving position as it comes, and keeps the latest at hand", () => {
+    const told: AudioStatus[] = [];
+    const { result } = renderHook(() => useCloudflareAudioController(hola, { drawnFrom: DRAWS_NO_STATUS }));
+    const unsubscribe = result.current.subscribe((status) => told.push(status));
+    const player = audioPlaybackFake.players()[0]!;
+    act(() => player.report({ isLoaded: true, duration: 1 }));
+    act(() => player.report({ isLoaded: true, duration: 1, playing: true }));
+    act(() => player.report({ isLoaded: true, duration: 1, playing: true, currentTime: 0.5 }));
+    expect(told.map(({ isLoaded, playing }) => ({ isLoaded, playing }))).toEqual([
+      { isLoaded: true, playing: false },
+      { isLoaded: true, playing: true },
+    ]);
+    expect(result.current.currentStatus()).toMatchObject({ playing: true, currentTime: 0.5 });
+    // The owner draws nothing of it: its record is still the first.
+    expect(result.current.status.isLoaded).toBe(false);
+    unsubscribe();
+    act(() => player.report({ isLoaded: true, duration: 1, playing: false, didJustFinish: true }));
+    expect(told).toHaveLength(2);
+  });
+
+  it("draws the part that shows the status alone, as what it draws from changes", () => {
+    const drawings = { owner: 0, button: 0 };
+    let shown: AudioStatus | undefined;
+    function Button({ controller }: { controller: AudioStatusSource & { status: AudioStatus } }) {
+      drawings.button += 1;
+      shown = useAudioStatus(controller, (status) => String(status.playing));
+      return <Text>{shown.playing ? "stop" : "play"}</Text>;
+    }
+    function Owner() {
+      drawings.owner += 1;
+      const controller = useCloudflareAudioController(hola, { drawnFrom: DRAWS_NO_STATUS });
+      return <Button controller={controller} />;
+    }
+    render(<Owner />);
+    const player = audioPlaybackFake.players()[0]!;
+    const before = { ...drawings };
+    act(() => player.report({ isLoaded: true, duration: 1 }));
+    act(() => player.report({ isLoaded: true, duration: 1, playing: true }));
+    expect(shown).toMatchObject({ isLoaded: true, playing: true });
+    act(() => player.report({ isLoaded: true, duration: 1, playing: true, currentTime: 0.5 }));
+    act(() => player.report({ isLoaded: true, duration: 1, playing: false, didJustFinish: true }));
+    expect(drawings.owner).toBe(before.owner);
+    expect(drawings.button - before.button).toBe(2);
+    expect(shown?.playing).toBe(false);
+  });
+
+  it("draws a controller that tells nothing from its own record", () => {
+    const still: AudioStatus = {
+      playing: false,
+      isLoaded: true,
+      didJustFinish: false,
+      duration: 1,
+      currentTime: 0,
+    };
+    const { result, rerender } = renderHook(
+      ({ status }: { status: AudioStatus }) => useAudioStatus({ status }),
+      {
+        initialProps: { status: still },
+      },
+    );
+    expect(result.current).toBe(still);
+    const playing = { ...still, playing: true };
+    rerender({ status: playing });
+    expect(result.current).toBe(playing);
+    expect(renderHook(() => useAudioStatus(undefined)).result.current).toEqual(NOT_LOADED_STATUS);
   });
 });

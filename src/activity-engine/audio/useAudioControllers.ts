@@ -14,11 +14,25 @@ export const NOT_LOADED_STATUS: AudioStatus = {
   currentTime: 0,
 };
 
-export interface AudioController {
+export type AudioStatusListener = (status: AudioStatus) => void;
+
+/** Where a player's status can be followed between drawings, without drawing anything. */
+export interface AudioStatusSource {
+  /** The player's latest status, whatever its owner draws. */
+  currentStatus(): AudioStatus;
   /**
-   * The player's state: a new record when it loads, starts, stops, ends or learns its length. A
-   * report that only moves the play on (several a second) keeps the record, as nothing drawn
-   * follows the position.
+   * Tells `listener` each report that changes anything but the position, as it comes (before the
+   * owner draws it, if it does); returns the unsubscribe.
+   */
+  subscribe(listener: AudioStatusListener): () => void;
+}
+
+export interface AudioController extends AudioStatusSource {
+  /**
+   * The player's state as its owner draws it: a new record when what `drawnFrom` names changes
+   * (by default when it loads, starts, stops, ends or learns its length). A report that only
+   * moves the play on (several a second) keeps the record, as nothing drawn follows the position.
+   * Logic that needs every change follows `subscribe` instead.
    */
   status: AudioStatus;
   /** Rewinds and plays; a failure is logged, never thrown. */
@@ -36,6 +50,12 @@ export interface AudioControllerOptions {
    */
   drawnFrom?: (status: AudioStatus) => string;
 }
+
+/**
+ * For an owner that draws nothing from the status itself: it hands the controller to the parts
+ * that do (`useAudioStatus`), and its logic follows `subscribe`.
+ */
+export const DRAWS_NO_STATUS = () => "";
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -75,12 +95,26 @@ function useController(
     latestSource.current = source;
     latestDrawnFrom.current = drawnFrom;
   });
+  const latestStatus = useRef(NOT_LOADED_STATUS);
+  const [listeners] = useState(() => new Set<AudioStatusListener>());
+  const currentStatus = useCallback(() => latestStatus.current, []);
+  const subscribe = useCallback(
+    (listener: AudioStatusListener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    [listeners],
+  );
 
   useEffect(() => {
     const created = audioPlayback.createPlayer(null);
     player.current = created;
     let shown = NOT_LOADED_STATUS;
     const removeListener = created.addStatusListener((next) => {
+      const changed = changesShownStatus(latestStatus.current, next);
+      latestStatus.current = next;
+      // Told first, so what the listeners set is drawn together with the status, in one drawing.
+      if (changed) for (const listener of [...listeners]) listener(next);
       const key = latestDrawnFrom.current;
       if (key ? key(shown) === key(next) : !changesShownStatus(shown, next)) return;
       shown = next;
@@ -91,8 +125,9 @@ function useController(
       created.release();
       player.current = null;
       loaded.current = "";
+      latestStatus.current = NOT_LOADED_STATUS;
     };
-  }, []);
+  }, [listeners]);
 
   useEffect(() => {
     const current = player.current;
@@ -130,7 +165,10 @@ function useController(
     }
   }, [logName]);
 
-  return useMemo(() => ({ status, play, stop }), [status, play, stop]);
+  return useMemo(
+    () => ({ status, play, stop, currentStatus, subscribe }),
+    [status, play, stop, currentStatus, subscribe],
+  );
 }
 
 /** The player of a media-service sound; `isSourceURLReady` once it has an address. */
@@ -151,4 +189,50 @@ export function useAudioController(
 ): AudioController {
   const [fixed] = useState(() => (typeof source === "string" ? { uri: source } : source));
   return useController(fixed, options, "useAudioController");
+}
+
+/**
+ * The status of `audio` as the calling component draws it: drawn again only when `drawnFrom`'s
+ * key changes (by default anything but the position), so a play button redraws itself alone. A
+ * controller that does not tell its reports is drawn from its own record; without one, the status
+ * of nothing loaded.
+ */
+export function useAudioStatus(
+  audio: ({ status: AudioStatus } & Partial<AudioStatusSource>) | undefined,
+  drawnFrom?: (status: AudioStatus) => string,
+): AudioStatus {
+  const subscribe = audio?.subscribe;
+  const currentStatus = audio?.currentStatus;
+  const [shown, setShown] = useState(() => currentStatus?.() ?? NOT_LOADED_STATUS);
+  const shownRef = useRef(shown);
+  const latestDrawnFrom = useRef(drawnFrom);
+  useEffect(() => {
+    latestDrawnFrom.current = drawnFrom;
+  });
+  useEffect(() => {
+    if (!subscribe || !currentStatus) return;
+    const show = (next: AudioStatus) => {
+      const key = latestDrawnFrom.current;
+      const before = shownRef.current;
+      if (key ? key(before) === key(next) : !changesShownStatus(before, next)) return;
+      shownRef.current = next;
+      setShown(next);
+    };
+    show(currentStatus());
+    return subscribe(show);
+  }, [subscribe, currentStatus]);
+  if (!audio) return NOT_LOADED_STATUS;
+  return subscribe && currentStatus ? shown : audio.status;
+}
+/** Calls `listener` with each status report of `source` that changes anything but the position. */
+export function useAudioStatusListener(
+  source: Partial<AudioStatusSource> | undefined,
+  listener: AudioStatusListener,
+) {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  const subscribe = source?.subscribe;
+  useEffect(() => subscribe?.((status) => latest.current(status)), [subscribe]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from "react";
+import { useCallback, useMemo, useRef, type ReactNode } from "react";
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from "react-native";
 
 import { INCORRECT_SHAKE_MS } from "@/foundation/timing";
@@ -53,12 +53,23 @@ export function IncorrectShakeAnimation({
   children?: ReactNode;
   testID?: string;
 }) {
-  const translateX = animationOutput.interpolate({
-    inputRange: SHAKE_KEYFRAMES,
-    outputRange: [0, -offset, offset, -offset, 0],
-  });
+  // The same animated node across drawings: a new one each time would detach and attach the
+  // view's animated props at every redraw of the shaking item.
+  const shift = useMemo(
+    () => ({
+      transform: [
+        {
+          translateX: animationOutput.interpolate({
+            inputRange: SHAKE_KEYFRAMES,
+            outputRange: [0, -offset, offset, -offset, 0],
+          }),
+        },
+      ],
+    }),
+    [animationOutput, offset],
+  );
   return (
-    <Animated.View testID={testID} style={[style, { transform: [{ translateX }] }]}>
+    <Animated.View testID={testID} style={[style, shift]}>
       {children}
     </Animated.View>
   );

@@ -106,9 +106,9 @@ export function useSelectableTileAnimation(
   const pressedDuringSelection = useRef(false);
   const modalClosedSince = useRef(false);
   const reveal = useRef<RunningAnimation | null>(null);
-  const latest = useRef({ allAnswered, selection, imageModalOpen });
+  const latest = useRef({ allAnswered, mayShow, selection, imageModalOpen });
   useEffect(() => {
-    latest.current = { allAnswered, selection, imageModalOpen };
+    latest.current = { allAnswered, mayShow, selection, imageModalOpen };
   });
 
   const stopPulse = useCallback(() => {
@@ -124,10 +124,15 @@ export function useSelectableTileAnimation(
     [padding],
   );
 
+  // Whether the opacity may stand above 0. Setting a value to what it holds still draws every view
+  // bound to it again, so hiding tiles that are hidden already sets nothing.
+  const mayBeShown = useRef(false);
   const hideOpacity = useCallback(() => {
     revealed.current = false;
     reveal.current?.stop();
     reveal.current = null;
+    if (!mayBeShown.current) return;
+    mayBeShown.current = false;
     opacity.setValue(0);
   }, [opacity]);
 
@@ -137,6 +142,7 @@ export function useSelectableTileAnimation(
       revealed.current = true;
       reveal.current?.stop();
       reveal.current = null;
+      mayBeShown.current = true;
       opacity.setValue(1);
     } else if (!mayShow) {
       stopPulse();
@@ -146,7 +152,9 @@ export function useSelectableTileAnimation(
 
   const resetOpacity = useCallback(() => {
     hideOpacity();
-    setHiddenByReset(true);
+    // Tiles that may not show are hidden already, and the mark is dropped as soon as they may:
+    // setting it then would only draw them again.
+    if (latest.current.allAnswered || latest.current.mayShow) setHiddenByReset(true);
   }, [hideOpacity]);
 
   // Reveal and pulse.
@@ -160,6 +168,7 @@ export function useSelectableTileAnimation(
     if (!revealed.current) {
       revealed.current = true;
       startedReveal = true;
+      mayBeShown.current = true;
       reveal.current = runTimedAnimation(opacity, {
         toValue: 1,
         delayMs: revealDelayMs,

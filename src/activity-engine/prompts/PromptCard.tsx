@@ -1,5 +1,4 @@
 /** The card that presents a combo's prompt: its text, and its audio button when it has a sound. */
-import { BlurView } from "expo-blur";
 import type { ReactNode } from "react";
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
@@ -12,13 +11,15 @@ import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceCon
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   blurTargetProps,
+  BlurView,
   CONTENT_BLUR_INTENSITY,
   CONTENT_BLUR_TINT,
   useBlurTarget,
 } from "@/styling/design-system/blur";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import type { PromptAudioController } from "../audio/promptAudio";
+import { drawnByAudioButton, type PromptAudioController } from "../audio/promptAudio";
+import { useAudioStatus } from "../audio/useAudioControllers";
 import { useActivity } from "../contract/ActivityContext";
 import DisplayScriptText from "../display-script/DisplayScriptText";
 import { PromptTextContent, useExpandableText, type PromptSize, type TextLength } from "./expandableText";
@@ -124,11 +125,12 @@ export function PromptAudioButton({
   textLength: TextLength;
   onPress: () => void;
 }) {
+  const status = useAudioStatus(controller, drawnByAudioButton);
   return (
     <View style={promptStyles.buttonCell({ textLength })}>
       <ButtonAudio
-        audioDuration={getButtonAudioDuration(controller.status.duration)}
-        playing={controller.status.playing}
+        audioDuration={getButtonAudioDuration(status.duration)}
+        playing={status.playing}
         size={size === "largeSquare" ? ButtonAudioSizes.large : size}
         onBlackBackground={onBlackBackground}
         onPress={onPress}
@@ -189,7 +191,8 @@ export function PromptCardBody({
   const onAudioPress = () => {
     if (!audio || !controller) return;
     if (audio.interruptsAdvancement) interruptAdvancement();
-    if (controller.status.playing || audio.isActive) void controller.togglePlay();
+    const { playing } = controller.currentStatus?.() ?? controller.status;
+    if (playing || audio.isActive) void controller.togglePlay();
     else audio.onInactivePress();
   };
 

@@ -18,7 +18,8 @@ import {
 import { colors } from "@/styling/design-system/colors";
 import { useLargeScreen } from "@/styling/design-system/useLargeScreen";
 
-import type { PromptAudioController } from "../audio/promptAudio";
+import { drawnByAudioButton, type PromptAudioController } from "../audio/promptAudio";
+import { useAudioStatus } from "../audio/useAudioControllers";
 import AudioWaveform from "../blocks/AudioWaveform";
 import { SvgWidths, WaveformSizes } from "../blocks/waveformFrames";
 import { PromptCardBody, type PromptProps } from "./PromptCard";
@@ -71,17 +72,29 @@ export function AudWaveformPrompt({
         onInactivePress: onAudioButtonPress,
         interruptsAdvancement: false,
       }}
-      inPlaceOfText={
-        <View style={styles.waveform}>
-          <AudioWaveform
-            size={size === "large" ? WaveformSizes.large : WaveformSizes.medium}
-            isPlaying={promptAudioController?.status.playing ?? false}
-            onClick={() => void promptAudioController?.togglePlay()}
-          />
-        </View>
-      }
+      inPlaceOfText={<SoundWaveform size={size} promptAudioController={promptAudioController} />}
       testID="waveform-prompt"
     />
+  );
+}
+
+/** The card's waveform, which alone draws again as its sound starts and stops. */
+function SoundWaveform({
+  size,
+  promptAudioController,
+}: {
+  size: PromptProps["size"];
+  promptAudioController: PromptAudioController | undefined;
+}) {
+  const { playing } = useAudioStatus(promptAudioController, drawnByAudioButton);
+  return (
+    <View style={styles.waveform}>
+      <AudioWaveform
+        size={size === "large" ? WaveformSizes.large : WaveformSizes.medium}
+        isPlaying={playing}
+        onClick={() => void promptAudioController?.togglePlay()}
+      />
+    </View>
   );
 }
 
@@ -111,7 +124,8 @@ export function ExpandableAudWaveformPrompt({
   const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const lastTap = useRef<number | undefined>(undefined);
   const openedAt = useRef<number | undefined>(undefined);
-  const { status, togglePlay } = promptAudioController;
+  const { togglePlay } = promptAudioController;
+  const status = useAudioStatus(promptAudioController, drawnByAudioButton);
   const wasPlaying = useRef(status.playing);
 
   useEffect(() => {
@@ -147,7 +161,8 @@ export function ExpandableAudWaveformPrompt({
     if (openedAt.current !== undefined && now - openedAt.current < AUDIO_PILL_OPENING_GUARD_MS) return;
     const wasClosed = !expanded;
     onPress();
-    if (wasClosed || status.playing) void togglePlay();
+    const { playing } = promptAudioController.currentStatus?.() ?? status;
+    if (wasClosed || playing) void togglePlay();
   };
 
   return (

@@ -48,9 +48,28 @@ function enabled(node: ReactTestInstance): boolean {
   return node.props.disabled !== true && node.props.accessibilityState?.disabled !== true;
 }
 
-/** The first enabled control on screen whose test id `pattern` names. */
-function controlFor(pattern: RegExp): ReactTestInstance | undefined {
+function isInside(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
+
+/**
+ * Whether a layer drawn over the step takes every touch (an enlarged picture over the grid, say):
+ * a learner cannot press what lies under it, so waits for it to go.
+ */
+function isCovered(control: ReactTestInstance): boolean {
   return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === "string" &&
+      typeof node.props.onStartShouldSetResponder === "function" &&
+      // A press area answers touches itself; a layer that only swallows them does not.
+      node.props.onResponderGrant === undefined,
+  ).some((layer) => !isInside(control, layer) && layer.props.onStartShouldSetResponder() === true);
+}
+
+/** The first enabled control on screen whose test id `pattern` names, unless a layer covers it. */
+function controlFor(pattern: RegExp): ReactTestInstance | undefined {
+  const control = screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type !== "string" &&
       typeof node.props.onPress === "function" &&
@@ -58,6 +77,7 @@ function controlFor(pattern: RegExp): ReactTestInstance | undefined {
       pattern.test(node.props.testID) &&
       enabled(node),
   )[0];
+  return control && !isCovered(control) ? control : undefined;
 }
 
 /** The item each list was last told it shows: a list tells it again only when it changes. */
@@ -188,6 +208,9 @@ export async function countStepCommits(
         );
       for (let waits = 0; waits < MOST_WAITS && !answered(); waits += 1) {
         await letTimePass();
+        // The answer may have been taken while time passed: pressing on would answer the next
+        // challenge with this one's control, a wrong answer no learner who knows them gives.
+        if (answered()) break;
         if (respond && (await respond())) continue;
         if (await typeAnswer(combo)) continue;
         const next = controlFor(pattern);

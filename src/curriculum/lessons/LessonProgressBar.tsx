@@ -1,12 +1,11 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { BlurView } from "expo-blur";
 import { useMemo } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from "react-native-reanimated";
 
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import { graphql } from "@/gql";
-import { blurTargetProps, useBlurTarget } from "@/styling/design-system/blur";
+import { blurTargetProps, BlurView, useBlurTarget } from "@/styling/design-system/blur";
 import { colors } from "@/styling/design-system/colors";
 import { IconActivityStatus } from "@/styling/design-system/IconActivityStatus";
 

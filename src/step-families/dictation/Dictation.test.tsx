@@ -148,6 +148,24 @@ describe("a dictation grid", () => {
     expect(sound.plays("uno")).toBe(2);
   });
 
+  it("moves on from a given the learner picked by hand once its sound has ended", async () => {
+    const step = dictationStep([[challenge("uno")], [given("hola"), challenge("dos")]]);
+    await renderStep({ steps: [step] });
+    const hands = learner();
+    sound.loaded("uno", "hola", "dos");
+    await advance(FIRST_ACTIVE_MS + AUDIO_AUTOPLAY_DELAY_MS);
+    expect(sound.plays("uno")).toBe(1);
+
+    await hands.tap("hola");
+    await advance(AUDIO_AUTOPLAY_DELAY_MS);
+    expect(sound.plays("hola")).toBe(1);
+    sound.playThrough("hola");
+    await advance(AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS + AUDIO_AUTOPLAY_DELAY_MS - 1);
+    expect(sound.plays("dos")).toBe(0);
+    await advance(1);
+    expect(sound.plays("dos")).toBe(1);
+  });
+
   it("moves on from a given whose sound never comes, as from one without a sound", async () => {
     const step = dictationStep([[given("hola", { audio: false }), challenge("gato")]]);
     await renderStep({ steps: [step] });

@@ -2,6 +2,8 @@ import { BlurTargetView, type BlurMethod } from "expo-blur";
 import { createContext, useContext, useRef, type RefObject } from "react";
 import { View, type ViewProps } from "react-native";
 
+export { BlurView } from "./blurView";
+
 export const CONTENT_BLUR_INTENSITY = 30;
 export const CONTENT_BLUR_TINT = "light";
 

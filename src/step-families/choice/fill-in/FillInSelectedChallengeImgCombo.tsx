@@ -1,4 +1,3 @@
-import { BlurView } from "expo-blur";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
@@ -6,6 +5,7 @@ import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { FillInTimingConstants } from "@/foundation/timing";
 import {
   blurTargetProps,
+  BlurView,
   CONTENT_BLUR_INTENSITY,
   CONTENT_BLUR_TINT,
   useBlurTarget,

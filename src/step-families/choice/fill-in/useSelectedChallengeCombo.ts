@@ -91,7 +91,18 @@ export function useSelectedChallengeCombo(
 
   const [fillInAnswerIds, setFillInAnswerIds] = useState("");
   const [selectedConfuser, setSelectedConfuser] = useState<readonly ScriptText[] | undefined>(undefined);
-  const [showOptions, setShowOptions] = useState(false);
+  const [showOptions, setShowOptionsState] = useState(false);
+  // The label reports the end of its playback even when the options already show; asking React
+  // to set the same value from an effect would still draw the step once more.
+  const optionsShown = useRef(showOptions);
+  useLayoutEffect(() => {
+    optionsShown.current = showOptions;
+  }, [showOptions]);
+  const setShowOptions = useCallback((visible: boolean) => {
+    if (optionsShown.current === visible) return;
+    optionsShown.current = visible;
+    setShowOptionsState(visible);
+  }, []);
 
   // A pick reads what is on screen as it happens, not what a render closed over.
   const latest = useRef({
@@ -133,13 +144,20 @@ export function useSelectedChallengeCombo(
     shownComboId.current = comboId;
   }, [comboId]);
 
+  // Decided while drawing, so the options come or go in the same commit as the focus or combo
+  // that decides them rather than in a second one just after.
   const waits = waitsForAutoplay(shouldAwaitAutoplay, selectedCombo?.subphrases);
-  const comboSeenAtLastDecision = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    const changed = comboSeenAtLastDecision.current !== comboId;
-    comboSeenAtLastDecision.current = comboId;
-    setShowOptions(optionsVisible(currentFillInIndex, changed, waits));
-  }, [currentFillInIndex, comboId, waits]);
+  const [lastDecision, setLastDecision] = useState<{ comboId?: string; focus: number; waits: boolean }>();
+  if (
+    lastDecision === undefined ||
+    lastDecision.comboId !== comboId ||
+    lastDecision.focus !== currentFillInIndex ||
+    lastDecision.waits !== waits
+  ) {
+    const changed = lastDecision?.comboId !== comboId;
+    setLastDecision({ comboId, focus: currentFillInIndex, waits });
+    setShowOptionsState(optionsVisible(currentFillInIndex, changed, waits));
+  }
 
   /**
    * The right answer's follow-up: the combo's whole sound again, after which the engine moves on.
@@ -262,7 +280,7 @@ export function useSelectedChallengeCombo(
       }, CAROUSEL_INCORRECT_ANSWER_DELAY_MS);
       now.handleChallengeAnswer(false, () => {});
     },
-    [report, answerRight],
+    [report, answerRight, setShowOptions],
   );
 
   const onFillInBlankFocus = useCallback(

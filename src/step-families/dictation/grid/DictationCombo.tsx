@@ -46,8 +46,6 @@ export interface DictationComboProps {
   comboWrapperStyle: CornerRadii;
   containerRef(view: View | null): void;
   isRTL: boolean;
-  scheduleAutoAdvance(comboId: string): void;
-  setTransitionComboId(comboId: string): void;
   showLabel: boolean;
   isAutoplayingGivens?: boolean;
   stopActiveAudioRef: StopActiveAudioRef;
@@ -110,18 +108,17 @@ export function DictationCombo(props: DictationComboProps) {
 
   // Each time the card becomes active is a new activation, which plays the sound once more; the
   // count moves on as the card is left, so the key is ready the moment it is active again.
-  const [activation, setActivation] = useState(0);
-  const wasActive = useRef(active);
-  useEffect(() => {
-    if (wasActive.current && !active) setActivation((count) => count + 1);
-    wasActive.current = active;
-  }, [active]);
+  // Counted while drawing the card's leaving, so the count costs no commit of its own.
+  const [activation, setActivation] = useState({ count: 0, active });
+  if (activation.active !== active) {
+    setActivation({ count: activation.active ? activation.count + 1 : activation.count, active });
+  }
   const reportEnd = () => {
     const now = latest.current;
     if (now.active && !now.complete) now.props.onAudioComplete(isChallenge, id);
   };
   useAutoplayAudio(controller, {
-    autoplayKey: active && !leaving && !complete && controller.hasAudio ? `${id}:${activation}` : null,
+    autoplayKey: active && !leaving && !complete && controller.hasAudio ? `${id}:${activation.count}` : null,
     delayMs: AUDIO_AUTOPLAY_DELAY_MS,
     onComplete: reportEnd,
   });
@@ -138,15 +135,6 @@ export function DictationCombo(props: DictationComboProps) {
   useEffect(() => {
     if (isChallenge && !complete && !active && !stepDone && playing) void stop();
   }, [isChallenge, complete, active, stepDone, playing, stop]);
-
-  // The first completion seen on screen moves the sequence on from this card.
-  const completionHandled = useRef(complete);
-  useEffect(() => {
-    if (!complete || completionHandled.current) return;
-    completionHandled.current = true;
-    latest.current.props.setTransitionComboId(id);
-    latest.current.props.scheduleAutoAdvance(id);
-  }, [complete, id]);
 
   const [frame] = useState(() => new Animated.Value(highlighted ? 1 : 0));
   const frameRun = useRef<RunningAnimation | null>(null);

@@ -1,6 +1,6 @@
 import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
@@ -65,6 +65,19 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
     groupTransitionDelayMs: DICTATION_GROUP_TRANSITION_DELAY_MS,
   });
   const { activeItemId } = sequence;
+  // A combo's first completion also makes its card the one the sequence leaves and moves the
+  // sequence on from it, in the same update as the completion: the card is complete and leaving
+  // in one drawing, not in a second one after it. A combo complete from the start never was.
+  const handover = useRef({ sequence, setTransitionComboId: (_id: string) => {} });
+  const firstCompletions = useRef(new Set(sequence.completedIds));
+  const markCompleted = useCallback((id: string) => {
+    const { sequence: current, setTransitionComboId } = handover.current;
+    current.markCompleted(id);
+    if (firstCompletions.current.has(id)) return;
+    firstCompletions.current.add(id);
+    setTransitionComboId(id);
+    current.scheduleAutoAdvance(id);
+  }, []);
   const grader = useGradeTypingActivityStep({ activeComboId: activeItemId, combos });
   const centring = useCenterActiveComboInScrollArea({
     activeComboId: activeItemId,
@@ -81,12 +94,16 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
     setTypingInputVisible,
     verticallyCenterComboInScrollableArea: centring.centerComboInScrollableArea,
     showTypingOnChallengeSelect: false,
-    markCompleted: sequence.markCompleted,
+    markCompleted,
     scheduleAutoAdvance: sequence.scheduleAutoAdvance,
     isManualSelection: sequence.isManualSelection,
     isAutoplayingGivens: sequence.isAutoplayingGivens,
     gradeUserAnswer: grader.gradeUserAnswer,
     userAnswers: grader.userAnswers,
+  });
+
+  useLayoutEffect(() => {
+    handover.current = { sequence, setTransitionComboId: typing.setTransitionComboId };
   });
 
   // The bar's own sound button plays on a player of its own, outside the cards' one-at-a-time rule.
@@ -120,8 +137,6 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
             comboWrapperStyle={cornerStyle}
             containerRef={centring.registerComboRef(combo.id)}
             isRTL={isRTL}
-            scheduleAutoAdvance={sequence.scheduleAutoAdvance}
-            setTransitionComboId={typing.setTransitionComboId}
             showLabel={activeItemId === combo.id || sequence.completedIds.includes(combo.id)}
             isAutoplayingGivens={sequence.isAutoplayingGivens}
             stopActiveAudioRef={stopActiveAudioRef}

@@ -132,6 +132,31 @@ describe("ExpandedImageModal closing by itself", () => {
   });
 });
 
+describe("ExpandedImageModal offscreen texture", () => {
+  /** What the card's native view was last told about its texture, as the app tells it. */
+  const texture = () => {
+    let node = screen.getByTestId("expanded-image-card");
+    while (node.parent && typeof node.instance?.setNativeProps !== "function") node = node.parent;
+    const calls = (node.instance.setNativeProps as jest.Mock).mock.calls as [object][];
+    const said = calls.map(([props]) => props).filter((props) => "renderToHardwareTextureAndroid" in props);
+    return said.length > 0 ? said.at(-1) : undefined;
+  };
+
+  it("draws the card to a texture while it grows and while it shrinks, and not in between", () => {
+    const modal = setup({ showText: false });
+    expect(screen.getByTestId("expanded-image-card").props.renderToHardwareTextureAndroid).toBe(true);
+    modal.advance(599);
+    expect(texture()).toBeUndefined();
+    modal.advance(1);
+    expect(texture()).toEqual({ renderToHardwareTextureAndroid: false });
+    modal.advance(1400);
+    expect(texture()).toEqual({ renderToHardwareTextureAndroid: true });
+    modal.advance(CLOSING);
+    expect(texture()).toEqual({ renderToHardwareTextureAndroid: false });
+    expect(modal.onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("ExpandedImageModal callbacks and swipes", () => {
   const pan = (translationX: number, velocityX: number) =>
     fireGestureHandler(getByGestureTestId("expanded-image-pan"), [

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
-import { Animated, StyleSheet, useWindowDimensions, View } from "react-native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { usePromptAudio, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import { runTogether, runTimedAnimation } from "@/activity-engine/blocks/timedAnimation";
+import {
+  runTogether,
+  runTimedAnimation,
+  type RunningAnimation,
+} from "@/activity-engine/blocks/timedAnimation";
 import SpeechTail from "@/activity-engine/combo/SpeechTail";
 import { CloudflareImage } from "@/activity-engine/media/CloudflareImage";
 import { AudTxtPrompt, type PromptTextData } from "@/activity-engine/prompts/PromptCard";
@@ -30,7 +34,9 @@ import {
   HIDDEN_STATE,
   runCloseCallbacks,
   timedCloseDelay,
+  type CloseEvent,
   type CloseReason,
+  type CloseState,
 } from "./modalRules";
 
 export interface ExpandedModalCombo {
@@ -95,19 +101,70 @@ export function ExpandedImageModal({
   const labelled = isModalLabelled({ showText, hasAudio, isChallenge: combo.isChallenge });
   const closeDelay = timedCloseDelay(labelled, autoCloseDelayMs);
 
-  const [close, dispatch] = useReducer(closeReducer, HIDDEN_STATE);
-  const latest = useRef({ onClose, onSwipeDismiss, close });
+  const latest = useRef({ onClose, onSwipeDismiss, closeAnimationDurationMs });
   useEffect(() => {
-    latest.current = { onClose, onSwipeDismiss, close };
+    latest.current = { onClose, onSwipeDismiss, closeAnimationDurationMs };
   });
-  const requestClose = useCallback((reason: CloseReason) => dispatch({ type: "request", reason }), []);
+
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [scaleX] = useState(() => new Animated.Value(geometry.startScaleX));
+  const [scaleY] = useState(() => new Animated.Value(geometry.startScaleY));
+  const [cardOpacity] = useState(() => new Animated.Value(1));
+  const [labelOpacity] = useState(() => new Animated.Value(0));
+  const start = useRef({ x: geometry.startScaleX, y: geometry.startScaleY });
+
+  // The card is drawn to an offscreen texture while it grows or shrinks. Nothing else of the close
+  // is drawn, so the close lives outside React state and the switch is made on the native view:
+  // opening and closing then draw nothing again.
+  const card = useRef<View>(null);
+  const drawToTexture = useCallback((on: boolean) => {
+    if (Platform.OS === "android") card.current?.setNativeProps({ renderToHardwareTextureAndroid: on });
+  }, []);
+
+  const close = useRef<CloseState>(initialCloseState(visible));
+  const closingRun = useRef<RunningAnimation | null>(null);
+  const stopClosing = useCallback(() => {
+    closingRun.current?.stop();
+    closingRun.current = null;
+  }, []);
+  const apply = useCallback(
+    (event: CloseEvent) => {
+      const before = close.current;
+      const after = closeReducer(before, event);
+      close.current = after;
+      if (before.closing && !after.closing) stopClosing();
+      if (before.closing || !after.closing) return;
+      drawToTexture(true);
+      const curve = "easeOutCubic" as const;
+      const durationMs = latest.current.closeAnimationDurationMs;
+      closingRun.current = runTogether(
+        [
+          { value: backdrop, spec: { toValue: 0, durationMs, curve } },
+          { value: scaleX, spec: { toValue: start.current.x, durationMs, curve } },
+          { value: scaleY, spec: { toValue: start.current.y, durationMs, curve } },
+          { value: cardOpacity, spec: { toValue: 0, durationMs, curve } },
+        ],
+        (finished) => {
+          if (!finished) return;
+          closingRun.current = null;
+          const { reason } = close.current;
+          close.current = closeReducer(close.current, { type: "closed" });
+          drawToTexture(false);
+          runCloseCallbacks(reason, latest.current.onClose, latest.current.onSwipeDismiss);
+        },
+      );
+    },
+    [backdrop, scaleX, scaleY, cardOpacity, stopClosing, drawToTexture],
+  );
+  useEffect(() => stopClosing, [stopClosing]);
+  const requestClose = useCallback((reason: CloseReason) => apply({ type: "request", reason }), [apply]);
 
   // One pending timer, shared by the timed close and the close after the sound.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    dispatch({ type: "visible", visible });
-  }, [visible]);
+    apply({ type: "visible", visible });
+  }, [visible, apply]);
 
   useEffect(() => {
     if (!visible || closeDelay === null) return;
@@ -143,13 +200,7 @@ export function ExpandedImageModal({
   }, [playing, requestClose]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  // Animations: open once; close when the flag is set.
-  const [backdrop] = useState(() => new Animated.Value(0));
-  const [scaleX] = useState(() => new Animated.Value(geometry.startScaleX));
-  const [scaleY] = useState(() => new Animated.Value(geometry.startScaleY));
-  const [cardOpacity] = useState(() => new Animated.Value(1));
-  const [labelOpacity] = useState(() => new Animated.Value(0));
-  const [opened, setOpened] = useState(false);
+  // The opening, once.
   useEffect(() => {
     const curve = "easeOutCubic" as const;
     const opening = runTogether(
@@ -158,7 +209,9 @@ export function ExpandedImageModal({
         { value: scaleX, spec: { toValue: 1, durationMs: EXPANDED_MODAL_OPEN_MS, curve } },
         { value: scaleY, spec: { toValue: 1, durationMs: EXPANDED_MODAL_OPEN_MS, curve } },
       ],
-      () => setOpened(true),
+      () => {
+        if (!close.current.closing) drawToTexture(false);
+      },
     );
     const label = runTimedAnimation(labelOpacity, {
       toValue: 1,
@@ -170,39 +223,14 @@ export function ExpandedImageModal({
       opening.stop();
       label.stop();
     };
-  }, [backdrop, scaleX, scaleY, labelOpacity]);
-
-  const { closing } = close;
-  const start = useRef({ x: geometry.startScaleX, y: geometry.startScaleY });
-  useEffect(() => {
-    if (!closing) return;
-    const curve = "easeOutCubic" as const;
-    const durationMs = closeAnimationDurationMs;
-    const running = runTogether(
-      [
-        { value: backdrop, spec: { toValue: 0, durationMs, curve } },
-        { value: scaleX, spec: { toValue: start.current.x, durationMs, curve } },
-        { value: scaleY, spec: { toValue: start.current.y, durationMs, curve } },
-        { value: cardOpacity, spec: { toValue: 0, durationMs, curve } },
-      ],
-      (finished) => {
-        if (!finished) return;
-        const { close: state, onClose: closeHandler, onSwipeDismiss: swipeHandler } = latest.current;
-        dispatch({ type: "closed" });
-        runCloseCallbacks(state.reason, closeHandler, swipeHandler);
-      },
-    );
-    return () => running.stop();
-  }, [closing, closeAnimationDurationMs, backdrop, scaleX, scaleY, cardOpacity]);
-
-  // The card is drawn to an offscreen texture while it grows or shrinks.
-  const animating = !opened || (close.closing && close.started);
+  }, [backdrop, scaleX, scaleY, labelOpacity, drawToTexture]);
 
   const swipeEnabled = Boolean(onSwipeDismiss);
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .enabled(swipeEnabled)
+        // eslint-disable-next-line react-hooks/refs -- the close it schedules runs after a gesture, never while drawing
         .onEnd((event) => {
           "worklet";
           if (isSwipeDismiss(event.translationX, event.velocityX)) scheduleOnRN(requestClose, "swipe");
@@ -239,8 +267,10 @@ export function ExpandedImageModal({
       <View style={styles.column} pointerEvents="box-none">
         <GestureDetector gesture={pan}>
           <Animated.View
+            ref={card}
             testID="expanded-image-card"
-            renderToHardwareTextureAndroid={animating}
+            // Switched off and on again natively once it first grows (see `drawToTexture`).
+            renderToHardwareTextureAndroid
             style={[
               styles.card,
               {
@@ -292,6 +322,10 @@ export function ExpandedImageModal({
       </View>
     </View>
   );
+}
+
+function initialCloseState(visible: boolean): CloseState {
+  return closeReducer(HIDDEN_STATE, { type: "visible", visible });
 }
 
 const RADIUS = 12;

@@ -137,7 +137,8 @@ export function MatchCombo({
     revealDurationMs: nonChallengePresentation?.revealDurationMs,
   });
 
-  const { getShakeAnimation, triggerShake } = useIncorrectShakeAnimation({ useNativeDriver: false });
+  // On the UI thread: driven from the script thread, the shake commits the tile again and again.
+  const { getShakeAnimation, triggerShake } = useIncorrectShakeAnimation();
   useEffect(() => {
     if (correct === false) triggerShake(0);
   }, [correct, triggerShake]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Suspense, useLayoutEffect, useState } from "react";
+import { Profiler, Suspense, useLayoutEffect, useState } from "react";
 
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { renderInActivity, type InActivityOptions } from "@/activity-engine/testing/renderInActivity";
@@ -77,6 +77,7 @@ async function renderCards(
   const pressed = jest.fn<void, [string]>();
   const scheduled = jest.fn<void, [string]>();
   const control: { setActive?: (id: string | null) => void } = {};
+  const drawings = { commits: 0 };
 
   function Cards() {
     const [activeId, setActiveId] = useState<string | null>(null);
@@ -105,7 +106,9 @@ async function renderCards(
     <backend.Provider>
       <SREProvider>
         <Suspense fallback={null}>
-          <Cards />
+          <Profiler id="cards" onRender={() => void (drawings.commits += 1)}>
+            <Cards />
+          </Profiler>
         </Suspense>
       </SREProvider>
     </backend.Provider>,
@@ -138,6 +141,7 @@ async function renderCards(
     pressed,
     scheduled,
     card,
+    drawings,
     async activate(id: string | null) {
       act(() => control.setActive?.(id));
       await flush();
@@ -456,6 +460,46 @@ describe("two cards of the speaking grid", () => {
     await view.advance(500);
     await view.speech.answers(true);
     expect(view.attempts.map((a) => [a.challengeCombo, a.result])).toEqual([["c2", "CORRECT"]]);
+  });
+});
+
+describe("a card of the speaking grid that lets go of its turn", () => {
+  const listening = (view: Cards) =>
+    view.card("c1").getByTestId("button-mic").props.accessibilityState?.selected === true;
+
+  it("while listening by itself: stops listening, and draws the stop with the letting go", async () => {
+    const view = await renderCards([READ()]);
+    await view.activate("c1");
+    await listensAfter(view, 100);
+    act(() => speechEngineFake.driver.emit("lfpStart"));
+    await flush();
+    expect(listening(view)).toBe(true);
+
+    const before = view.drawings.commits;
+    await view.activate(null);
+    expect(speechEngineFake.driver.calls("interrupt")).toHaveLength(1);
+    expect(listening(view)).toBe(false);
+    expect(view.drawings.commits - before).toBe(1);
+  });
+
+  it("while listening through its microphone: keeps listening", async () => {
+    const view = await renderCards([READ()]);
+    await view.activate("c1");
+    await listensAfter(view, 100);
+    act(() => speechEngineFake.driver.emit("lfpStart"));
+    await flush();
+    // The first press stops the listening the card started, the second listens again.
+    fireEvent.press(view.card("c1").getByTestId("button-mic"));
+    await flush();
+    fireEvent.press(view.card("c1").getByTestId("button-mic"));
+    await flush();
+    act(() => speechEngineFake.driver.emit("lfpStart"));
+    await flush();
+    const interrupts = speechEngineFake.driver.calls("interrupt").length;
+
+    await view.activate(null);
+    expect(speechEngineFake.driver.calls("interrupt")).toHaveLength(interrupts);
+    expect(listening(view)).toBe(true);
   });
 });
 

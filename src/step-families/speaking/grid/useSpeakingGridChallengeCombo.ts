@@ -68,12 +68,26 @@ export function useSpeakingGridChallengeCombo(
   const { playChallengeSound } = useActivityFeedbackSound();
   const audio = usePromptAudio(input.audio);
   const audioGiven = input.audioPolicy === "GIVEN";
+  const [passed, setPassed] = useState(false);
+  const lastPressWasMic = useRef(false);
+  // `lastPressWasMic` as drawing may read it: set with it by a microphone press and cleared with it
+  // on activation. A card press clears only the ref; this copy then stays set, so the results of a
+  // later let-go are cleared by the effect, one drawing later, as before.
+  const [micPressShown, setMicPressShown] = useState(false);
+  // A card that lets go of its turn has its listening interrupted by the effect further down
+  // (unless its microphone was the last press); its results leave the card in this drawing, not
+  // in one of their own after that effect.
+  const [turn, setTurn] = useState({ isActive, letGo: 0 });
+  if (turn.isActive !== isActive) {
+    setTurn({ isActive, letGo: turn.letGo + (!isActive && !micPressShown ? 1 : 0) });
+    if (isActive && !passed) setMicPressShown(false);
+  }
   const listen = useListenForPhrases({
     scriptTexts: input.scriptTexts ? (input.scriptTexts as ScriptText[]) : null,
     policy: input.textPolicy ?? "GIVEN",
+    resetKey: turn.letGo,
   });
   // The card's time runs from the grid's showing, paused in the background and once it has passed.
-  const [passed, setPassed] = useState(false);
   usePerAttemptTimers(passed ? undefined : combo.id);
 
   const [shouldShowTextHint, setShowTextHint] = useState(false);
@@ -90,16 +104,31 @@ export function useSpeakingGridChallengeCombo(
   }
   const failures = useRef(0);
   const retryCancelled = useRef(false);
-  const lastPressWasMic = useRef(false);
   const feedback = useRef<Promise<unknown>>(Promise.resolve());
   const listenAfterAudioTimer = useRef<Timer>(undefined);
   const activationTimer = useRef<Timer>(undefined);
   const retryTimer = useRef<Timer>(undefined);
   const hintTimer = useRef<Timer>(undefined);
 
-  const latest = useRef({ input, listen, audio, passed, onChallengeAttempted, playChallengeSound });
+  const latest = useRef({
+    input,
+    listen,
+    audio,
+    passed,
+    micPressShown,
+    onChallengeAttempted,
+    playChallengeSound,
+  });
   useLayoutEffect(() => {
-    latest.current = { input, listen, audio, passed, onChallengeAttempted, playChallengeSound };
+    latest.current = {
+      input,
+      listen,
+      audio,
+      passed,
+      micPressShown,
+      onChallengeAttempted,
+      playChallengeSound,
+    };
   });
 
   const clearTimers = useCallback(() => {
@@ -227,6 +256,7 @@ export function useSpeakingGridChallengeCombo(
 
   const handleMicButtonPress = useCallback(() => {
     lastPressWasMic.current = true;
+    if (!latest.current.micPressShown) setMicPressShown(true);
     retryCancelled.current = true;
     clearTimeout(retryTimer.current);
     retryTimer.current = undefined;

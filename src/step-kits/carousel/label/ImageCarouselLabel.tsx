@@ -1,4 +1,3 @@
-import { BlurView } from "expo-blur";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -9,6 +8,7 @@ import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSe
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   blurTargetProps,
+  BlurView,
   CONTENT_BLUR_INTENSITY,
   CONTENT_BLUR_TINT,
   useBlurTarget,

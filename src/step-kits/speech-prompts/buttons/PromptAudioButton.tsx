@@ -1,4 +1,3 @@
-import { BlurView } from "expo-blur";
 import { StyleSheet, View } from "react-native";
 
 import {
@@ -14,6 +13,7 @@ import AudioConnector, {
 import type { AudioStatus } from "@/platform/audio";
 import {
   blurTargetProps,
+  BlurView,
   CONTENT_BLUR_INTENSITY,
   CONTENT_BLUR_TINT,
   useBlurTarget,

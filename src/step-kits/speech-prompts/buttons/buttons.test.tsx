@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
-import { BlurView } from "expo-blur";
 import { Path } from "react-native-svg";
 
-import { BlurTargetScope } from "@/styling/design-system/blur";
+import { BlurTargetScope, BlurView } from "@/styling/design-system/blur";
 import { colors } from "@/styling/design-system/colors";
 
 import { resetAnimations, runsOf } from "../testing/fakeSpeechPromptAnimations";

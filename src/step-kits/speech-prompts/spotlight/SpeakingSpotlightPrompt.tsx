@@ -126,17 +126,21 @@ export function SpeakingSpotlightPrompt({
 
   // The learner's own plays; neither the start nor the end of the automatic play counts.
   const wasPlaying = useRef(false);
-  // A finish counts in the report that brings it only: the automatic play's finish is still in
-  // the status when its end clears the automatic-play flag.
+  // A finish counts in the report that brings it only; the automatic play's end may clear the
+  // automatic-play flag in the same drawing as its finish, so a finish while the flag was still
+  // up at the report before is the automatic one's.
   const examinedStatus = useRef(audio.status);
+  const wasAutoplay = useRef(false);
   const { status } = audio;
   useEffect(() => {
     if (spotlightCombo.isChallenge && !replayIsComplete.current) return;
     const { playing, didJustFinish } = status;
     const justFinished = didJustFinish && status !== examinedStatus.current;
     examinedStatus.current = status;
+    const automatic = isAutoplayTriggered || wasAutoplay.current;
+    wasAutoplay.current = isAutoplayTriggered;
     if (playing && !wasPlaying.current && !isAutoplayTriggered) onUserPlayStart?.();
-    if ((justFinished || (wasPlaying.current && !playing)) && !isAutoplayTriggered) onUserPlayFinish?.();
+    if ((justFinished || (wasPlaying.current && !playing)) && !automatic) onUserPlayFinish?.();
     wasPlaying.current = playing;
   }, [
     status,

@@ -184,6 +184,8 @@ export default function TypingInput({
     setLocked(on);
   };
   const changeText = (next: string) => {
+    // A change that leaves the text as it was draws nothing new.
+    if (next === current.current.text) return;
     current.current.text = next;
     setText(next);
   };

@@ -90,8 +90,14 @@ export function TypingPrompt({
 
   const useFeedbackColors = useFeedbackColorReveal({ userAnswer, hidden, showText, fadeDurationMs });
   const text = useExpandableText("small", { expandedOverride: expanded ?? false });
+  // A new answer is measured afresh. Dropped while drawing it, and only when there are lines to
+  // drop, so the new answer costs no second commit of its own.
   const { resetLines } = text;
-  useEffect(() => resetLines(), [userAnswer, resetLines]);
+  const [linesFor, setLinesFor] = useState(userAnswer);
+  if (linesFor !== userAnswer) {
+    setLinesFor(userAnswer);
+    if (text.lines.length > 0) resetLines();
+  }
 
   const showAudioButton = showAudio && audio.hasAudio;
   const onAudioPress = () => {

@@ -1,4 +1,3 @@
-import { BlurView } from "expo-blur";
 import { Children } from "react";
 import {
   Pressable,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { blurTargetProps, CONTENT_BLUR_TINT, useBlurTarget } from "../blur";
+import { blurTargetProps, BlurView, CONTENT_BLUR_TINT, useBlurTarget } from "../blur";
 import { TextWithoutFontScaling } from "../TextWithoutFontScaling";
 import { typography } from "../typography";
 import { AnimatedGradientBorder } from "./AnimatedGradientBorder";

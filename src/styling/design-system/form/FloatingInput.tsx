@@ -1,4 +1,3 @@
-import { BlurView } from "expo-blur";
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, {
@@ -13,7 +12,7 @@ import Svg, { Circle, Path } from "react-native-svg";
 
 import { useLocale } from "@/foundation/locale/useLocale";
 
-import { blurTargetProps, CONTENT_BLUR_TINT, useBlurTarget } from "../blur";
+import { blurTargetProps, BlurView, CONTENT_BLUR_TINT, useBlurTarget } from "../blur";
 import { colors } from "../colors";
 import { typography } from "../typography";
 import { TextInput, type TextInputProps } from "./TextInput";
