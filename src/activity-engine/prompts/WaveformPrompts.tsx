@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
+import { useEffect, useRef } from "react";
+import { Animated, Pressable, StyleSheet, View } from "react-native";
+import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import {
   ButtonAudio,
@@ -121,7 +122,9 @@ export function ExpandableAudWaveformPrompt({
   const size = large ? "large" : "small";
   const openWidth = large ? SvgWidths.large : SvgWidths.medium;
   const lead = large ? 24 : 20;
-  const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  // On the UI thread: a JavaScript-driven animation of the width would draw the pill (and the
+  // screen part it sits in) again on every frame.
+  const progress = useSharedValue(expanded ? 1 : 0);
   const lastTap = useRef<number | undefined>(undefined);
   const openedAt = useRef<number | undefined>(undefined);
   const { togglePlay } = promptAudioController;
@@ -130,13 +133,13 @@ export function ExpandableAudWaveformPrompt({
 
   useEffect(() => {
     openedAt.current = expanded ? Date.now() : undefined;
-    Animated.timing(progress, {
-      toValue: expanded ? 1 : 0,
-      duration: AUDIO_PILL_ANIMATION_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+  }, [expanded]);
+  useEffect(() => {
+    progress.set(
+      withTiming(expanded ? 1 : 0, { duration: AUDIO_PILL_ANIMATION_MS, easing: Easing.inOut(Easing.ease) }),
+    );
   }, [expanded, progress]);
+  const opening = useAnimatedStyle(() => ({ width: progress.get() * openWidth, opacity: progress.get() }));
 
   // When the sound stops while open, close once the pill has been open long enough. The wait
   // belongs to this status report: a newer one, a change of `expanded` or of `onPress` drops it.
@@ -187,19 +190,12 @@ export function ExpandableAudWaveformPrompt({
             focusState={ButtonAudioFocusStates.inactive}
           />
         </View>
-        <Animated.View
+        <Reanimated.View
           testID="audio-pill-waveform"
-          style={[
-            styles.pillWaveform,
-            {
-              width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, openWidth] }),
-              opacity: progress,
-              paddingStart: expanded ? lead : 0,
-            },
-          ]}
+          style={[styles.pillWaveform, opening, { paddingStart: expanded ? lead : 0 }]}
         >
           <AudioWaveform size={WaveformSizes.large} isPlaying={status.playing} />
-        </Animated.View>
+        </Reanimated.View>
       </Pressable>
     </Animated.View>
   );

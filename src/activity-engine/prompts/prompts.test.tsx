@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Profiler } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS, AUDIO_PILL_ANIMATION_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";
 
 import type { PromptAudioController } from "../audio/promptAudio";
@@ -334,5 +335,29 @@ describe("audio-only pill", () => {
     fireEvent.press(screen.getByTestId("audio-pill"));
     expect(isOpen()).toBe(false);
     expect(sound.togglePlay).toHaveBeenCalledTimes(3);
+  });
+
+  it("opens and closes without drawing itself again while its width moves", () => {
+    const commits = { count: 0 };
+    const view = renderInActivity(<></>);
+    const sound = controller();
+    const draw = (expanded: boolean) =>
+      view.rerender(
+        <Profiler id="pill" onRender={() => void (commits.count += 1)}>
+          <ExpandableAudWaveformPrompt
+            expanded={expanded}
+            onBlackBackground
+            promptAudioController={sound}
+            onPress={() => {}}
+          />
+        </Profiler>,
+      );
+    draw(false);
+    for (const expanded of [true, false]) {
+      draw(expanded);
+      const before = commits.count;
+      view.advance(AUDIO_PILL_ANIMATION_MS);
+      expect(commits.count - before).toBe(0);
+    }
   });
 });
