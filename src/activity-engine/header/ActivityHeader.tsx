@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useLocalSearchParams } from "expo-router";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -54,9 +54,10 @@ type OpenPart = "none" | "drawer" | "changeScript" | "restart" | "cantSpeak";
  * The top bar of the activity screens: the progress bar and the "more" button with the activity's
  * menu and its pop-ups. Skipping, leaving, turning speaking back on and a completed restart are
  * reported to the caller; the header itself only turns speaking off, and the script pop-up stores
- * a new script by itself.
+ * a new script by itself. Drawn again only when its properties change: the screens give it
+ * handlers that keep their identity.
  */
-export function ActivityHeader({
+export const ActivityHeader = memo(function ActivityHeader({
   onSkipButtonPressed,
   onHomeButtonPressed,
   onResetButtonPressed,
@@ -181,7 +182,7 @@ export function ActivityHeader({
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

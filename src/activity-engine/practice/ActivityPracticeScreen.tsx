@@ -1,8 +1,7 @@
 import { useFragment, useMutation } from "@apollo/client/react";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
 import { goBackOr } from "@/app-shell/navigation/goBack";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
@@ -47,7 +46,9 @@ import {
   retryStepIndices,
   skippedResponses,
 } from "./practiceRules";
+import { StepCover } from "./StepCover";
 import { useFadeTransition } from "./useFadeTransition";
+import { useLatestCallback } from "./useLatestCallback";
 
 type FragmentReference = Parameters<typeof useFragment<unknown>>[0]["from"];
 
@@ -156,6 +157,14 @@ export function ActivityPracticeScreen({
   });
   const { currentStepIndex, nextStepIndex } = retryStepIndices(stepProgress, retryMode);
   const bar = useProgressBarAnimation({ stepStatuses, retryMode, currentStepIndex });
+  // The header draws the statuses; the animation above reacts to each new list, the header only to
+  // new statuses, so that it is not drawn again with every response and every step. It draws them
+  // just after the render that brings them: on the way to the next step that render starts the
+  // fade over it, and the segments show only later (or, in retry mode, already did at the answer).
+  const statusesKey = stepStatuses.join(" ");
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the same statuses are the same list
+  const sameStatuses = useMemo(() => stepStatuses, [statusesKey]);
+  const headerStatuses = useDeferredValue(sameStatuses);
 
   // What the recorder and the completion read: always this render's, without being rebuilt for it.
   const latest = useRef({
@@ -240,7 +249,7 @@ export function ActivityPracticeScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new response is what makes a new completion
   }, [responses, fade.triggerFadeOut, report, clearResponses, activityId, curriculumId, lessonId, unitId]);
 
-  const skipStep = () => {
+  const skipStep = useLatestCallback(() => {
     const now = latest.current;
     const skips = skippedResponses(now.challengeIds, now.stepTypename, new Date().toISOString());
     now.bar.onStepCompleted(now.currentStepIndex, "SKIPPED", now.nextStepIndex);
@@ -248,14 +257,14 @@ export function ActivityPracticeScreen({
       report(skips);
       clearResponses();
     });
-  };
+  });
 
   const [setActivityInProgress] = useMutation(setActivityInProgressMutation);
   const leaveActivity = () => {
     signalActivityExit();
     goBackOr(router, "/");
   };
-  const onHomeButtonPressed = () => {
+  const onHomeButtonPressed = useLatestCallback(() => {
     if (milestone) {
       setMilestoneExitShown(true);
       return;
@@ -263,17 +272,17 @@ export function ActivityPracticeScreen({
     // Not waited for: the learner leaves at once, and the lessons read the activity as in progress.
     if (retryMode) setActivityInProgress({ variables: { languageId, activityId } }).catch(reportUncaught);
     leaveActivity();
-  };
-  const onResetButtonPressed = () => {
+  });
+  const onResetButtonPressed = useLatestCallback(() => {
     clearResponses();
     setLastReport(null);
     setRestartCount((count) => count + 1);
     onResetActivity();
-  };
-  const onEnableMicButtonPressed = () => {
+  });
+  const onEnableMicButtonPressed = useLatestCallback(() => {
     if (preferences.osMicEnabled === true) preferences.setAndStoreMicEnabled(true);
     else setMicVersion("osDeniedOptional");
-  };
+  });
 
   useMicrophoneCheck({ speakingRequired, speakingOptional, setMicVersion });
 
@@ -297,7 +306,6 @@ export function ActivityPracticeScreen({
     if (finished && !error && stayed && !fade.renderContent) setRestartCount((count) => count + 1);
   }, [isSubmitting, error, fade.renderContent, stepKey]);
 
-  const coverStyle = useAnimatedStyle(() => ({ opacity: fade.opacity.value }));
   const errorText = error ? (
     <TextWithoutFontScaling style={styles.errorText}>
       {`An error occurred: ${error.message}. Please try again.`}
@@ -309,7 +317,7 @@ export function ActivityPracticeScreen({
   return (
     <AnimatedActivityScreen>
       <ActivityHeader
-        stepStatuses={stepStatuses}
+        stepStatuses={headerStatuses}
         retryMode={retryMode && !milestone}
         animState={bar.animState}
         onBarTapped={bar.onBarTapped}
@@ -368,9 +376,7 @@ export function ActivityPracticeScreen({
             nextActivityStepId={nextActivityStepId}
             switching={fade.isTransitioning}
           />
-          {fade.isTransitioning && (
-            <Animated.View testID="step-cover" pointerEvents="none" style={[styles.cover, coverStyle]} />
-          )}
+          <StepCover cover={fade.cover} opacity={fade.opacity} />
           {recordingFailed && (
             <View style={styles.failure} testID="recording-failed">
               {errorText}
@@ -447,7 +453,6 @@ function useMicrophoneCheck({
 
 const styles = StyleSheet.create({
   step: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.NATURALS["Black-50"] },
   errorText: { ...typography.NotoSans["Base-med"], color: colors.Error.red, textAlign: "center" },
   failure: {
     ...StyleSheet.absoluteFill,

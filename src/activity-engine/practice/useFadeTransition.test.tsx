@@ -73,6 +73,25 @@ describe("useFadeTransition", () => {
     timing.mockImplementation(actual.withTiming);
   });
 
+  it("ends each fade after exactly its duration, not on a later frame, and takes the cover away with it", () => {
+    const { result, rerender } = fadeOf("s1");
+    const reported = jest.fn();
+    act(() => result.current.triggerFadeOut(reported));
+    expect(result.current.cover.get()).toBe(true);
+    wait(fadeOutMs - 1);
+    expect(reported).not.toHaveBeenCalled();
+    wait(1);
+    expect(reported).toHaveBeenCalledTimes(1);
+
+    rerender({ key: "s2" });
+    wait(fadeInMs - 1);
+    expect(result.current).toMatchObject({ isTransitioning: true });
+    expect(result.current.cover.get()).toBe(true);
+    wait(1);
+    expect(result.current).toMatchObject({ isTransitioning: false });
+    expect(result.current.cover.get()).toBe(false);
+  });
+
   it("reports only the last of several completions that come within one fade, once", () => {
     const { result } = fadeOf("s1");
     const first = jest.fn();

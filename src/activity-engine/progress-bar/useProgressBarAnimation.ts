@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import {
   useSharedValue,
   withDelay,
@@ -140,9 +140,10 @@ export function useProgressBarAnimation({
     playPrograms(stable, normalCompletionPrograms(stepStatuses));
   }
 
-  function onBarTapped() {
+  // Kept from one render to the next, so the header it goes to is not drawn again for it.
+  const onBarTapped = useCallback(() => {
     if (!retryMode) playPrograms(stable, [barTapProgram()]);
-  }
+  }, [retryMode, stable]);
 
   return { animState: stable, onStepCompleted, onBarTapped };
 }

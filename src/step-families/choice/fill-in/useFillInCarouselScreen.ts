@@ -1,5 +1,6 @@
 import { useMemo, useState } from "react";
 
+import { drawnByAudioButton } from "@/activity-engine/audio/promptAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { FillInTimingConstants } from "@/foundation/timing";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
@@ -48,6 +49,10 @@ export function useFillInCarouselScreen(activityStepData: FillInCarouselStep, is
     contentDirection,
     numAnswerChoiceOptionsPerChallenge: OPTIONS_PER_CHALLENGE,
     initialCollapasbleState: band.initialCollapasbleState,
+    // What these carousels draw of the combo's sound is its buttons' look: whether it plays and
+    // its length. The end of the last combo's sound giving way to the next one's loading draws
+    // nothing.
+    promptAudioDrawnFrom: drawnByAudioButton,
   });
   const selected = engine.selectedCombo;
   const fillIn = useFillInCarousel(selected);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { usePromptAudio, useAutoplayAudio } from "@/activity-engine/audio/promptAudio";
+import type { AudioControllerOptions } from "@/activity-engine/audio/useAudioControllers";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import {
   AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
@@ -47,6 +48,11 @@ export interface UseCarouselSettings<C extends SourceCombo, Added extends object
   initialCollapasbleState?: "EXPANDED" | "COLLAPSED";
   /** The shuffles' random numbers; the platform's by default. */
   random?: RandomSource;
+  /**
+   * What of the selected combo's sound the step draws from the engine's player (`usePromptAudio`);
+   * by default whether it plays, whether it has just ended and its length class.
+   */
+  promptAudioDrawnFrom?: AudioControllerOptions["drawnFrom"];
 }
 
 /**
@@ -64,6 +70,7 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
   autoPlayAudioForChallenge = true,
   initialCollapasbleState = "EXPANDED",
   random,
+  promptAudioDrawnFrom,
 }: UseCarouselSettings<C, Added>) {
   const { advanceActivityStep } = useActivity();
   const combosData = useCarouselData({ activityStepData, parse, numAnswerChoiceOptionsPerChallenge }, random);
@@ -131,7 +138,9 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
   }, [after]);
 
   const selected = walk.selectedCombo;
-  const promptAudioController = usePromptAudio(selected?.audioData?.audio ?? null);
+  const promptAudioController = usePromptAudio(selected?.audioData?.audio ?? null, {
+    drawnFrom: promptAudioDrawnFrom,
+  });
 
   const handleAutoplayEnd = useCallback(() => {
     const state = walkRef.current;
