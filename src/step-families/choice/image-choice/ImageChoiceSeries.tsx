@@ -13,6 +13,7 @@ import {
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import { DRAWS_NO_STATUS } from "@/activity-engine/audio/useAudioControllers";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
@@ -77,7 +78,9 @@ export default function ImageChoiceSeries({
   const isCurrentPageAnswered = answered[pageIndex] ?? true;
   const isAllChallengeCompleted = answered.every(Boolean);
 
-  const promptAudioController = usePromptAudio(page?.promptAudio ?? null);
+  // The step draws nothing of its prompt's sound: the prompt's button draws its own status, and
+  // the page's sequence follows the player's reports.
+  const promptAudioController = usePromptAudio(page?.promptAudio ?? null, { drawnFrom: DRAWS_NO_STATUS });
   const { triggerAutoplay } = useAutoplayAudio(promptAudioController, { autoplayKey: null });
   // An answered page has nothing left to time.
   const timerKey = isCurrentPageAnswered ? undefined : pageAttemptKey(stepId, pageIndex);
@@ -91,7 +94,7 @@ export default function ImageChoiceSeries({
     triggerAutoplay,
     isAllChallengeCompleted,
     selectedComboId,
-    promptAudioStatus: promptAudioController.status,
+    promptAudio: promptAudioController,
     isCurrentPageAnswered,
     moveToIncompletePageRef,
     setSelectedComboId,

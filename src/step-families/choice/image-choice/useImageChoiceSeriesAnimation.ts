@@ -9,6 +9,7 @@ import {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { useAudioStatusListener, type AudioStatusSource } from "@/activity-engine/audio/useAudioControllers";
 import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
 
 import {
@@ -31,7 +32,11 @@ export interface ImageChoiceSeriesAnimationSettings {
   triggerAutoplay: () => void;
   isAllChallengeCompleted: boolean;
   selectedComboId: string | null;
-  promptAudioStatus: PromptStatus;
+  /**
+   * The prompt's sound. Its reports are followed as they come, so what they set is drawn with
+   * the status they bring; a source that does not tell them is followed through its record.
+   */
+  promptAudio: { status: PromptStatus } & Partial<AudioStatusSource>;
   isCurrentPageAnswered: boolean;
   /** Always holds the step's latest move to a page still open. */
   moveToIncompletePageRef: RefObject<() => void>;
@@ -43,7 +48,7 @@ export interface ImageChoiceSeriesAnimationSettings {
  * pulse of the bottom pictures.
  */
 export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimationSettings) {
-  const { pageIndex, promptAudioStatus, isCurrentPageAnswered } = settings;
+  const { pageIndex, promptAudio, isCurrentPageAnswered } = settings;
   const containerOpacity = useSharedValue(0);
   const bottomContainerOpacity = useSharedValue(0);
   const promptOpacity = useSharedValue(0);
@@ -106,13 +111,26 @@ export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimati
     sequencer.current?.runInitialEntry();
   }, []);
 
+  // A report is followed as it comes, before the player's owners draw it: the swipe lock that an
+  // end lifts is drawn in the same commit as the prompt's button that stops.
+  const followsReports = typeof promptAudio.subscribe === "function";
+  useAudioStatusListener(promptAudio, (status) => {
+    const current = sequencer.current;
+    if (!current) return;
+    current.watchStart(status, latest.current.settings.isCurrentPageAnswered);
+    current.watchEnd(status);
+  });
+
+  const recordStatus = followsReports ? null : promptAudio.status;
   useEffect(() => {
-    sequencer.current?.watchStart(promptAudioStatus, isCurrentPageAnswered);
-  }, [promptAudioStatus, isCurrentPageAnswered, pageIndex]);
+    const audio = latest.current.settings.promptAudio;
+    const status = recordStatus ?? audio.currentStatus?.() ?? audio.status;
+    sequencer.current?.watchStart(status, isCurrentPageAnswered);
+  }, [recordStatus, isCurrentPageAnswered, pageIndex]);
 
   useEffect(() => {
-    sequencer.current?.watchEnd(promptAudioStatus);
-  }, [promptAudioStatus]);
+    if (recordStatus) sequencer.current?.watchEnd(recordStatus);
+  }, [recordStatus]);
 
   const operations = useMemo(
     () => ({
