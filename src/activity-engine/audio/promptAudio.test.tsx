@@ -287,6 +287,11 @@ describe("the prompt's sound as its owner draws it", () => {
     expect(drawn({ isLoaded: true, duration: 0.8, playing: true })).toBe(1);
     expect(drawn({ isLoaded: true, duration: 0.8, playing: true, currentTime: 0.4 })).toBe(0);
     expect(drawn({ isLoaded: true, duration: 0.8, playing: false, didJustFinish: true })).toBe(1);
+    // The next sound loading clears the finish, which draws nothing; its start does.
+    act(() => player.replace({ uri: "next" }));
+    expect(drawn({ isLoaded: true, duration: 0.6 })).toBe(0);
+    expect(drawn({ isLoaded: true, duration: 0.6, playing: true })).toBe(1);
+    expect(drawn({ isLoaded: true, duration: 0.6, playing: false, didJustFinish: true })).toBe(1);
     // A longer sound shows a longer icon: its length is drawn once known.
     act(() => player.replace({ uri: "other" }));
     expect(drawn({ isLoaded: true, duration: 3 })).toBe(1);

@@ -33,7 +33,8 @@ export const drawnByAudioButton = (status: AudioStatus) =>
 
 /**
  * What the parts that show a prompt's sound draw from it: whether it plays or has just ended, and
- * its button's length class. Its loading and its exact length draw nothing of their own.
+ * its button's length class. Its loading, its exact length and the clearing of a finish draw
+ * nothing of their own.
  */
 export const drawnFromPromptSound = (status: AudioStatus) =>
   `${status.playing}:${status.didJustFinish}:${getButtonAudioDuration(status.duration)}`;
@@ -47,7 +48,7 @@ export function usePromptAudio(
   audio: MediaResource | null | undefined,
   { drawnFrom = drawnFromPromptSound }: Pick<AudioControllerOptions, "drawnFrom"> = {},
 ): PromptAudioController {
-  const controller = useCloudflareAudioController(audio ?? null, { drawnFrom });
+  const controller = useCloudflareAudioController(audio ?? null, { drawnFrom, holdsFinish: true });
   const { play, stop, status, currentStatus, subscribe } = controller;
   const togglePlay = useCallback(async () => {
     if (currentStatus().playing) await stop();

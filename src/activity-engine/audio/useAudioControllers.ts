@@ -49,6 +49,12 @@ export interface AudioControllerOptions {
    * keeps the record, so the caller draws nothing again. Everything but the position by default.
    */
   drawnFrom?: (status: AudioStatus) => string;
+  /**
+   * A report that only clears a finish keeps the record, finish and all, until what is drawn
+   * changes again (a new sound loading after the last one ended, say): a finish is a moment that
+   * readers act on as it comes, and its clearing draws nothing.
+   */
+  holdsFinish?: boolean;
 }
 
 /**
@@ -59,6 +65,18 @@ export const DRAWS_NO_STATUS = () => "";
 
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Whether `next` draws differently from `shown`, by `key` or else by all but the position. */
+function drawsAgain(
+  shown: AudioStatus,
+  next: AudioStatus,
+  key: ((status: AudioStatus) => string) | undefined,
+  holdsFinish: boolean,
+): boolean {
+  const compared =
+    holdsFinish && shown.didJustFinish && !next.didJustFinish ? { ...next, didJustFinish: true } : next;
+  return key ? key(shown) !== key(compared) : changesShownStatus(shown, compared);
 }
 
 /** Whether a report changes anything a caller draws from: all but the position. */
@@ -82,7 +100,7 @@ function sourceKey(source: AudioSource | null | undefined): string {
  */
 function useController(
   source: AudioSource | null | undefined,
-  { playsInSilentMode = true, drawnFrom }: AudioControllerOptions,
+  { playsInSilentMode = true, drawnFrom, holdsFinish = false }: AudioControllerOptions,
   logName: string,
 ): AudioController {
   const player = useRef<AudioPlayer | null>(null);
@@ -90,10 +108,10 @@ function useController(
   const [status, setStatus] = useState<AudioStatus>(NOT_LOADED_STATUS);
   const key = sourceKey(source);
   const latestSource = useRef(source);
-  const latestDrawnFrom = useRef(drawnFrom);
+  const latestDrawing = useRef({ drawnFrom, holdsFinish });
   useEffect(() => {
     latestSource.current = source;
-    latestDrawnFrom.current = drawnFrom;
+    latestDrawing.current = { drawnFrom, holdsFinish };
   });
   const latestStatus = useRef(NOT_LOADED_STATUS);
   const [listeners] = useState(() => new Set<AudioStatusListener>());
@@ -115,8 +133,8 @@ function useController(
       latestStatus.current = next;
       // Told first, so what the listeners set is drawn together with the status, in one drawing.
       if (changed) for (const listener of [...listeners]) listener(next);
-      const key = latestDrawnFrom.current;
-      if (key ? key(shown) === key(next) : !changesShownStatus(shown, next)) return;
+      const drawing = latestDrawing.current;
+      if (!drawsAgain(shown, next, drawing.drawnFrom, drawing.holdsFinish)) return;
       shown = next;
       setStatus(next);
     });
@@ -212,9 +230,7 @@ export function useAudioStatus(
   useEffect(() => {
     if (!subscribe || !currentStatus) return;
     const show = (next: AudioStatus) => {
-      const key = latestDrawnFrom.current;
-      const before = shownRef.current;
-      if (key ? key(before) === key(next) : !changesShownStatus(before, next)) return;
+      if (!drawsAgain(shownRef.current, next, latestDrawnFrom.current, false)) return;
       shownRef.current = next;
       setShown(next);
     };

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import {
-  Animated,
-  Easing,
   StyleSheet,
   View,
   type NativeSyntheticEvent,
@@ -10,6 +8,7 @@ import {
   type TextLayoutLine,
   type TextStyle,
 } from "react-native";
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { EXPAND_TEXT_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
@@ -118,26 +117,28 @@ export function ExpandableText({
   const lineHeight = expandedTextLines[0]?.height ?? 0;
   const collapsedHeight = lineHeight * numberOfCollapsedLines;
   const openHeight = lineHeight * expandedTextLines.length;
-  const [height] = useState(() => new Animated.Value(expanded ? openHeight : collapsedHeight));
+  // On the UI thread: driven from JavaScript, each frame of the move would draw the card again.
+  const height = useSharedValue(expanded ? openHeight : collapsedHeight);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
-      height.setValue(expanded ? openHeight : collapsedHeight);
+      height.set(expanded ? openHeight : collapsedHeight);
       return;
     }
-    Animated.timing(height, {
-      toValue: expanded ? openHeight : collapsedHeight,
-      duration: EXPAND_TEXT_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+    height.set(
+      withTiming(expanded ? openHeight : collapsedHeight, {
+        duration: EXPAND_TEXT_MS,
+        easing: Easing.inOut(Easing.ease),
+      }),
+    );
     // Only opening and closing move the height; new measurements take the next move.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new measurement alone does not animate
   }, [expanded]);
+  const sized = useAnimatedStyle(() => ({ height: height.get() }));
 
   return (
-    <Animated.View testID="expandable-text" style={[styles.clip, expandedTextLines.length > 0 && { height }]}>
+    <Animated.View testID="expandable-text" style={[styles.clip, expandedTextLines.length > 0 && sized]}>
       <TextWithoutFontScaling style={style} numberOfLines={expanded ? 0 : numberOfCollapsedLines}>
         {children}
       </TextWithoutFontScaling>

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Profiler } from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS, AUDIO_PILL_ANIMATION_MS } from "@/foundation/timing";
+import { ACTIVITY_STEP_ADVANCE_DELAY_MS, AUDIO_PILL_ANIMATION_MS, EXPAND_TEXT_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";
 
 import type { PromptAudioController } from "../audio/promptAudio";
 import { renderInActivity } from "../testing/renderInActivity";
+import { ExpandableText } from "./expandableText";
 import { AudTxtPrompt, TxtPrompt } from "./PromptCard";
 import { AudWaveformPrompt, ExpandableAudWaveformPrompt } from "./WaveformPrompts";
 
@@ -359,5 +360,39 @@ describe("audio-only pill", () => {
       view.advance(AUDIO_PILL_ANIMATION_MS);
       expect(commits.count - before).toBe(0);
     }
+  });
+});
+
+describe("expandable text", () => {
+  it("opens and closes without drawing the card again while its height moves", () => {
+    jest.useFakeTimers();
+    const commits = { count: 0 };
+    const line = {
+      text: "una línea",
+      x: 0,
+      y: 0,
+      width: 200,
+      height: 24,
+      ascender: 18,
+      capHeight: 14,
+      descender: 6,
+      xHeight: 10,
+    };
+    const lines = [line, line, line, line];
+    const draw = (expanded: boolean) => (
+      <Profiler id="text" onRender={() => void (commits.count += 1)}>
+        <ExpandableText expandedTextLines={lines} numberOfCollapsedLines={2} expanded={expanded}>
+          una línea una línea una línea una línea
+        </ExpandableText>
+      </Profiler>
+    );
+    const view = render(draw(false));
+    for (const expanded of [true, false]) {
+      view.rerender(draw(expanded));
+      const before = commits.count;
+      act(() => jest.advanceTimersByTime(EXPAND_TEXT_MS));
+      expect(commits.count - before).toBe(0);
+    }
+    jest.useRealTimers();
   });
 });

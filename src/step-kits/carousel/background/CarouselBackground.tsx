@@ -1,6 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, Easing, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { ImageWithOverlay } from "@/activity-engine/media/CloudflareImage";
 import { BACKGROUND_FADE_MS, BACKGROUND_MOVE_MS } from "@/foundation/timing";
@@ -27,19 +28,18 @@ interface BackgroundImageData {
   } | null;
 }
 
-/** Each new picture (or text card) fades in over 200 ms; the one before is gone at once. */
+/**
+ * Each new picture (or text card) fades in over 200 ms; the one before is gone at once. The fades
+ * and moves run on the UI thread: driven from JavaScript, each frame would draw the step again.
+ */
 export function CarouselBackgroundFadeWrapper({ children }: { children?: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useSharedValue(0);
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: BACKGROUND_FADE_MS,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+    opacity.set(withTiming(1, { duration: BACKGROUND_FADE_MS, easing: Easing.in(Easing.ease) }));
   }, [opacity]);
+  const fading = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Animated.View testID="carousel-background-fade" style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View testID="carousel-background-fade" style={[StyleSheet.absoluteFill, fading]}>
       {children}
     </Animated.View>
   );
@@ -47,19 +47,14 @@ export function CarouselBackgroundFadeWrapper({ children }: { children?: ReactNo
 
 /** A value that moves to each new target over 400 ms, starting where it stands. */
 function useMovingValue(target: number) {
-  const [value] = useState(() => new Animated.Value(target));
+  const value = useSharedValue(target);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    Animated.timing(value, {
-      toValue: target,
-      duration: BACKGROUND_MOVE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+    value.set(withTiming(target, { duration: BACKGROUND_MOVE_MS, easing: Easing.inOut(Easing.ease) }));
   }, [target, value]);
   return value;
 }
@@ -111,13 +106,12 @@ function MovingPicture({
 }) {
   const animatedHeight = useMovingValue(Math.max(0, height));
   const animatedBottom = useMovingValue(bottom);
+  const pictureBox = useAnimatedStyle(() => ({ height: animatedHeight.get(), bottom: animatedBottom.get() }));
+  const shadeBox = useAnimatedStyle(() => ({ bottom: animatedBottom.get() }));
   return (
     <>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: GROUND }]} />
-      <Animated.View
-        testID="carousel-background-picture"
-        style={[styles.box, { height: animatedHeight, bottom: animatedBottom }]}
-      >
+      <Animated.View testID="carousel-background-picture" style={[styles.box, pictureBox]}>
         {image && (
           <ImageWithOverlay
             source={image}
@@ -129,7 +123,7 @@ function MovingPicture({
       </Animated.View>
       <Animated.View
         pointerEvents="none"
-        style={[styles.box, { height: SHADE_HEIGHT[overlayPosition], bottom: animatedBottom }]}
+        style={[styles.box, { height: SHADE_HEIGHT[overlayPosition] }, shadeBox]}
       >
         <LinearGradient
           style={StyleSheet.absoluteFill}
