@@ -4,8 +4,10 @@
  * once after the cover has faded in) to the next step on screen with no cover over it, in
  * Debian's Chromium against the stand-in, the activity opened from its unit's lessons (which stay
  * beneath it, as they do for a learner). Beside it, in the same run: the recording's round trip
- * (the request as the page timed it, answer included), and how long until one of the next step's
- * answer controls can be pressed (shown, enabled, and the topmost element at its centre). The
+ * (the request as the page timed it, answer included), the time from the request to its answer's
+ * body in the page's script (the browser hands the headers and the body over in turns of their
+ * own, after the network is done), and how long until one of the next step's answer controls can
+ * be pressed (shown, enabled, and the topmost element at its centre). The
  * screens are drawn with a 300 ms cover before the recording and a 200 ms one after it, so the
  * switch can take no less than the two fades and the round trip.
  */
@@ -129,21 +131,35 @@ interface Marks {
   shownAt: number;
   pressableAt: number;
   roundTripMs: number;
+  recordStart: number;
+  /** When the recording's answer body reached the page's script. */
+  answerInPageAt: number;
 }
 
 /**
- * Marks the press on the skip row and the recording's request, then watches every frame for the
- * next step without its cover and for the first of its answer controls that a press would reach.
+ * Marks the press on the skip row, the recording's request and the moment its answer's body reaches
+ * the script, then watches every frame for the next step without its cover and for the first of
+ * its answer controls that a press would reach.
  */
 const probe = (nextStepId: string, controls: string) => `
 (() => {
   const marks = (window.__marks = {});
   const originalFetch = window.fetch;
   window.fetch = (input, init) => {
-    if (marks.recordStart === undefined && typeof init?.body === "string" && init.body.includes('"RecordActivityStepProgress"')) {
-      marks.recordStart = performance.now();
+    const recording = marks.recordStart === undefined && typeof init?.body === "string" && init.body.includes('"RecordActivityStepProgress"');
+    if (recording) marks.recordStart = performance.now();
+    const answer = originalFetch(input, init);
+    if (recording) {
+      // Runs before the app's own continuation, which then reads the body through this.
+      answer.then((response) => {
+        const read = response.text.bind(response);
+        response.text = () => read().then((body) => {
+          if (marks.answerInPageAt === undefined) marks.answerInPageAt = performance.now();
+          return body;
+        });
+      }, () => undefined);
     }
-    return originalFetch(input, init);
+    return answer;
   };
   document.addEventListener("click", (event) => {
     if (marks.reportedAt === undefined && event.target instanceof Element && event.target.closest("[role=button]")?.textContent?.includes("Skip this section")) {
@@ -291,6 +307,9 @@ export async function measureActivityAdvance(): Promise<void> {
         rows[family.name] = {
           "switch (ms)": Math.round(switchMs),
           "round trip (ms)": Math.round(roundTripMs),
+          "answer in the page (ms)": Math.round(
+            median(runs.map((marks) => marks.answerInPageAt - marks.recordStart)),
+          ),
           "fades + round trip + frame (ms)": Math.round(fadesMs + roundTripMs + FRAME_MS),
           "beyond that (ms)": Math.round(switchMs - fadesMs - roundTripMs - FRAME_MS),
           "first answer pressable (ms)": Math.round(
