@@ -92,6 +92,24 @@ describe("walkthrough of an audio-and-text step", () => {
   });
 });
 
+describe("the end of the step", () => {
+  it("ends after the last follow-up without drawing the engine again", async () => {
+    const view = carousel([[combo("A", 0)]]);
+    act(() =>
+      view
+        .engine()
+        .handleChallengeAnswer(true, jest.fn(), () => void view.engine().promptAudioController.play()),
+    );
+    view.advance(750);
+    await report("A", { isLoaded: true, playing: true });
+    await report("A", { isLoaded: true, playing: false, didJustFinish: true });
+    const drawn = view.engine();
+    view.advance(500);
+    expect(view.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+    expect(view.engine()).toBe(drawn);
+  });
+});
+
 describe("answer timers", () => {
   it("resets a wrong answer after 300 ms and keeps the combo open", () => {
     const view = carousel([[combo("A", 0), combo("B", 1)]]);

@@ -90,8 +90,13 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
     latestAdvance.current = advanceActivityStep;
   });
   const apply = useCallback((transition: Transition<CarouselCombo<C, Added>>) => {
+    const before = walkRef.current;
     walkRef.current = transition.state;
-    setWalk(transition.state);
+    // A follow-up that ends the step changes only what the next follow-up would wait on: the
+    // step leaves as it is drawn.
+    const onlyLeaves =
+      transition.stepOver && before.isReadyGoToNext && sameButFollowUp(before, transition.state);
+    if (!onlyLeaves) setWalk(transition.state);
     if (transition.stepOver) latestAdvance.current();
   }, []);
   const update = useCallback(
@@ -282,6 +287,18 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
       markComboFinished,
       showBottomContent,
     ],
+  );
+}
+
+function sameButFollowUp<C extends SourceCombo, Added extends object>(
+  a: WalkState<CarouselCombo<C, Added>>,
+  b: WalkState<CarouselCombo<C, Added>>,
+): boolean {
+  return (
+    a.selectedCombo === b.selectedCombo &&
+    a.finishedCombos === b.finishedCombos &&
+    a.autoMode === b.autoMode &&
+    a.deviationComboIndex === b.deviationComboIndex
   );
 }
 
