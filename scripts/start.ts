@@ -21,7 +21,7 @@ const APP_URL = `http://localhost:${WEB_PORT}`;
 function browserFromEnvironment(): { command: string; args: string[] } | undefined {
   const command = process.env.BROWSER?.trim();
   if (!command || command.toLowerCase() === "none") return undefined;
-  const args = (process.env.BROWSER_ARGS ?? "").split(" ").filter((arg) => arg !== "");
+  const args = (process.env.BROWSER_ARGS ?? "").split(" ").filter((arg: string) => arg !== "");
   return { command, args };
 }
 
