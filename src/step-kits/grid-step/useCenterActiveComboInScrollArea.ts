@@ -43,7 +43,8 @@ function useSettledKeyboardHeight(): number {
       return phase === "closed" ? 0 : -1;
     },
     (settled, previous) => {
-      if (settled >= 0 && settled !== previous) scheduleOnRN(setHeight, settled);
+      // The height starts at 0, so the first reading with the keyboard down changes nothing.
+      if (settled >= 0 && settled !== (previous ?? 0)) scheduleOnRN(setHeight, settled);
     },
   );
   return height;
