@@ -110,25 +110,10 @@ export function useSpeakingGridChallengeCombo(
   const retryTimer = useRef<Timer>(undefined);
   const hintTimer = useRef<Timer>(undefined);
 
-  const latest = useRef({
-    input,
-    listen,
-    audio,
-    passed,
-    micPressShown,
-    onChallengeAttempted,
-    playChallengeSound,
-  });
+  const current = { input, listen, audio, passed, micPressShown, onChallengeAttempted, playChallengeSound };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = {
-      input,
-      listen,
-      audio,
-      passed,
-      micPressShown,
-      onChallengeAttempted,
-      playChallengeSound,
-    };
+    latest.current = current;
   });
 
   const clearTimers = useCallback(() => {
