@@ -7,8 +7,7 @@
  */
 import { stableId } from "../ids";
 import type { LanguageName } from "../generated/schema-types";
-import { activityRecord, mediaRecord } from "./builders";
-import { languageByName } from "./languages";
+import { activityRecord, mediaRecord, withLessonsInFirstUnit } from "./builders";
 import type { ComboRecord, CurriculumRecord, LessonRecord, MediaPolicy, StepRecord } from "./records";
 import { MATCH_WORDS } from "./matchCourse";
 import { ARABIC_PHRASES, SPANISH_PHRASES } from "./pickingSteps";
@@ -177,16 +176,7 @@ const COMPOSITION_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
 
 /** The courses with each language's composition lesson added at the end of the first unit. */
 export function withCompositionLessons(curricula: CurriculumRecord[]): CurriculumRecord[] {
-  return curricula.map((curriculum) => {
-    const entry = Object.entries(COMPOSITION_LESSONS).find(
-      ([languageName]) => languageByName(languageName as LanguageName).id === curriculum.languageId,
-    );
-    if (!entry) return curriculum;
-    const [first, ...rest] = curriculum.units;
-    if (!first) return curriculum;
-    const added = { ...entry[1], index: first.lessons.length };
-    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, added] }, ...rest] };
-  });
+  return withLessonsInFirstUnit(curricula, COMPOSITION_LESSONS);
 }
 
 /** Every word the composition lessons speak that no other lesson does, for the media generator. */

@@ -8,9 +8,8 @@
  */
 import { stableId } from "../ids";
 import type { LanguageName } from "../generated/schema-types";
-import { activityRecord, mediaRecord } from "./builders";
+import { activityRecord, mediaRecord, withLessonsInFirstUnit } from "./builders";
 import { COMPOSITION_WORDS } from "./compositionCourse";
-import { languageByName } from "./languages";
 import { MATCH_WORDS } from "./matchCourse";
 import type { ComboRecord, CurriculumRecord, LessonRecord, StepRecord } from "./records";
 import { ARABIC_WORDS, CHINESE_WORDS, GREETINGS, JAPANESE_WORDS, type Word } from "./words";
@@ -137,14 +136,5 @@ const DICTATION_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
 
 /** The courses with each language's dictation lesson added at the end of the first unit. */
 export function withDictationLessons(curricula: CurriculumRecord[]): CurriculumRecord[] {
-  return curricula.map((curriculum) => {
-    const entry = Object.entries(DICTATION_LESSONS).find(
-      ([languageName]) => languageByName(languageName as LanguageName).id === curriculum.languageId,
-    );
-    if (!entry) return curriculum;
-    const [first, ...rest] = curriculum.units;
-    if (!first) return curriculum;
-    const added = { ...entry[1], index: first.lessons.length };
-    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, added] }, ...rest] };
-  });
+  return withLessonsInFirstUnit(curricula, DICTATION_LESSONS);
 }

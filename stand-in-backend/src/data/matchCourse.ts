@@ -5,8 +5,7 @@
  * introduced, not asked.
  */
 import { stableId } from "../ids";
-import { activityRecord } from "./builders";
-import { languageByName } from "./languages";
+import { activityRecord, withLessonsInFirstUnit } from "./builders";
 import type { LanguageName } from "../generated/schema-types";
 import type {
   ActivityStepTypename,
@@ -265,16 +264,7 @@ const MATCH_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
 
 /** The courses with each language's match lesson added after the first unit's lessons. */
 export function withMatchLessons(curricula: CurriculumRecord[]): CurriculumRecord[] {
-  return curricula.map((curriculum) => {
-    const entry = Object.entries(MATCH_LESSONS).find(
-      ([languageName]) => languageByName(languageName as LanguageName).id === curriculum.languageId,
-    );
-    if (!entry) return curriculum;
-    const [first, ...rest] = curriculum.units;
-    if (!first) return curriculum;
-    const added = { ...entry[1], index: first.lessons.length };
-    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, added] }, ...rest] };
-  });
+  return withLessonsInFirstUnit(curricula, MATCH_LESSONS);
 }
 
 /** Every word the match lessons speak, for the media generator. */

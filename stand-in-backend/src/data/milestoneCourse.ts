@@ -5,8 +5,7 @@
  * alone before a word answered without its sound.
  */
 import { stableId } from "../ids";
-import { activityRecord, mediaRecord } from "./builders";
-import { languageByName } from "./languages";
+import { activityRecord, mediaRecord, withLessonsInFirstUnit } from "./builders";
 import type { LanguageName } from "../generated/schema-types";
 import type { ComboRecord, CurriculumRecord, LessonRecord, MediaPolicy, StepRecord } from "./records";
 import { MATCH_WORDS } from "./matchCourse";
@@ -116,16 +115,7 @@ const MILESTONE_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
 
 /** The courses with the milestone lesson added after the first unit's lessons. */
 export function withMilestoneLessons(curricula: CurriculumRecord[]): CurriculumRecord[] {
-  return curricula.map((curriculum) => {
-    const entry = Object.entries(MILESTONE_LESSONS).find(
-      ([languageName]) => languageByName(languageName as LanguageName).id === curriculum.languageId,
-    );
-    if (!entry) return curriculum;
-    const [first, ...rest] = curriculum.units;
-    if (!first) return curriculum;
-    const added = { ...entry[1], index: first.lessons.length };
-    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, added] }, ...rest] };
-  });
+  return withLessonsInFirstUnit(curricula, MILESTONE_LESSONS);
 }
 
 /** Every word the milestone lessons speak, for the media generator. */

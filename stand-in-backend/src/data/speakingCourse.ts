@@ -14,8 +14,7 @@
  */
 import { stableId } from "../ids";
 import type { LanguageName } from "../generated/schema-types";
-import { activityRecord, mediaRecord } from "./builders";
-import { languageByName } from "./languages";
+import { activityRecord, mediaRecord, withLessonsInFirstUnit } from "./builders";
 import type {
   ActivityStepTypename,
   ComboRecord,
@@ -294,16 +293,7 @@ const SPEAKING_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
 
 /** The courses with each language's speaking lesson added after the first unit's lessons. */
 export function withSpeakingLessons(curricula: CurriculumRecord[]): CurriculumRecord[] {
-  return curricula.map((curriculum) => {
-    const entry = Object.entries(SPEAKING_LESSONS).find(
-      ([languageName]) => languageByName(languageName as LanguageName).id === curriculum.languageId,
-    );
-    if (!entry) return curriculum;
-    const [firstUnit, ...rest] = curriculum.units;
-    if (!firstUnit) return curriculum;
-    const added = { ...entry[1], index: firstUnit.lessons.length };
-    return { ...curriculum, units: [{ ...firstUnit, lessons: [...firstUnit.lessons, added] }, ...rest] };
-  });
+  return withLessonsInFirstUnit(curricula, SPEAKING_LESSONS);
 }
 
 /** Every word and phrase the speaking lessons speak, for the media generator. */

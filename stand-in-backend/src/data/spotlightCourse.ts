@@ -6,8 +6,7 @@
  */
 import { stableId } from "../ids";
 import type { LanguageName } from "../generated/schema-types";
-import { activityRecord, mediaRecord } from "./builders";
-import { languageByName } from "./languages";
+import { activityRecord, mediaRecord, withLessonsInFirstUnit } from "./builders";
 import type { ComboRecord, CurriculumRecord, LessonRecord, ScriptTextRecord, StepRecord } from "./records";
 import { script, type Word } from "./words";
 
@@ -137,16 +136,7 @@ const SPOTLIGHT_LESSONS: Partial<Record<LanguageName, LessonRecord>> = {
 
 /** The courses with each language's spotlight lesson added at the end of the first unit. */
 export function withSpotlightLessons(curricula: CurriculumRecord[]): CurriculumRecord[] {
-  return curricula.map((curriculum) => {
-    const entry = Object.entries(SPOTLIGHT_LESSONS).find(
-      ([languageName]) => languageByName(languageName as LanguageName).id === curriculum.languageId,
-    );
-    if (!entry) return curriculum;
-    const [first, ...rest] = curriculum.units;
-    if (!first) return curriculum;
-    const added = { ...entry[1], index: first.lessons.length };
-    return { ...curriculum, units: [{ ...first, lessons: [...first.lessons, added] }, ...rest] };
-  });
+  return withLessonsInFirstUnit(curricula, SPOTLIGHT_LESSONS);
 }
 
 /** Every whole word and syllable the spotlight lessons speak, for the media generator. */
