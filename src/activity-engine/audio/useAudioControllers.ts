@@ -240,6 +240,7 @@ export function useAudioStatus(
   if (!audio) return NOT_LOADED_STATUS;
   return subscribe && currentStatus ? shown : audio.status;
 }
+
 /** Calls `listener` with each status report of `source` that changes anything but the position. */
 export function useAudioStatusListener(
   source: Partial<AudioStatusSource> | undefined,

@@ -290,15 +290,14 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
   );
 }
 
+/** Whether `b` differs from `a` in nothing but whether a follow-up is under way. */
 function sameButFollowUp<C extends SourceCombo, Added extends object>(
   a: WalkState<CarouselCombo<C, Added>>,
   b: WalkState<CarouselCombo<C, Added>>,
 ): boolean {
-  return (
-    a.selectedCombo === b.selectedCombo &&
-    a.finishedCombos === b.finishedCombos &&
-    a.autoMode === b.autoMode &&
-    a.deviationComboIndex === b.deviationComboIndex
+  // Every field, so one added to the walk later is compared too.
+  return (Object.keys(a) as (keyof typeof a)[]).every(
+    (key) => key === "isReadyGoToNext" || a[key] === b[key],
   );
 }
 
