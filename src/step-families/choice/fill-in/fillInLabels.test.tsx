@@ -207,7 +207,9 @@ describe("the label's own sound", () => {
     await act(async () => player.report({ isLoaded: true, duration: 1 }));
     await act(async () => player.report({ isLoaded: true, playing: true, duration: 1 }));
     expect(onAutoplayComplete).not.toHaveBeenCalled();
-    await act(async () => player.report({ isLoaded: true, playing: false, didJustFinish: true, duration: 1 }));
+    await act(async () =>
+      player.report({ isLoaded: true, playing: false, didJustFinish: true, duration: 1 }),
+    );
     await act(async () => {});
     expect(onAutoplayComplete).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("button-audio")).toBeNull();
@@ -216,12 +218,7 @@ describe("the label's own sound", () => {
 
   it("shows the whole phrase's button as playing once its length is known, and a second press stops it", async () => {
     renderInActivity(
-      <FillInBlankLabel
-        comboSubphrases={phrase}
-        audio={whole}
-        variant={{ showAudBtn: true }}
-        showAllTexts
-      />,
+      <FillInBlankLabel comboSubphrases={phrase} audio={whole} variant={{ showAudBtn: true }} showAllTexts />,
     );
     await act(async () => {});
     const button = () => screen.getByTestId("button-audio");

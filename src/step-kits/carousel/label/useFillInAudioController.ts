@@ -217,24 +217,27 @@ export function useFillInAudioController(
     [loadedDuration, loadAndPlay, setPlaying, show],
   );
 
-  const stop = useCallback(async (_mode?: FillInAudioMode) => {
-    run.current += 1;
-    pendingWait.current?.();
-    const current = player.current;
-    try {
-      current?.pause();
-    } catch (error) {
-      monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
-    }
-    // Off at once: whoever waits for the phrase to end may go on now.
-    setPlaying(false);
-    show({ ...shown.current, playing: false });
-    try {
-      await current?.seekTo(0);
-    } catch (error) {
-      monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
-    }
-  }, [setPlaying, show]);
+  const stop = useCallback(
+    async (_mode?: FillInAudioMode) => {
+      run.current += 1;
+      pendingWait.current?.();
+      const current = player.current;
+      try {
+        current?.pause();
+      } catch (error) {
+        monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
+      }
+      // Off at once: whoever waits for the phrase to end may go on now.
+      setPlaying(false);
+      show({ ...shown.current, playing: false });
+      try {
+        await current?.seekTo(0);
+      } catch (error) {
+        monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
+      }
+    },
+    [setPlaying, show],
+  );
 
   const hasIncompleteAudio = parts.length > 0;
   // A new record each time a reader's button changes its look.
