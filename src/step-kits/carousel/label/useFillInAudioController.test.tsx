@@ -217,6 +217,30 @@ describe("what a play draws", () => {
     expect(result.current.fillInAudioStatus).toEqual({ playing: true, duration: 2.5 });
   });
 
+  it("gives a reader that first reads it during a play the look as it stands, and keeps it", async () => {
+    const { result, rerender } = renderHook(
+      ({ reads }: { reads: boolean }) => {
+        const controller = useFillInAudioController(sound("whole"), [sound("p1")]);
+        return { controller, look: reads ? controller.fillInAudioStatus : null };
+      },
+      { initialProps: { reads: false } },
+    );
+    const player = audioPlaybackFake.players().at(-1) as FakeAudioPlayer;
+    await act(async () => {
+      void result.current.controller.play("COMPLETE");
+    });
+    await load(player, 2.5);
+    rerender({ reads: true });
+    expect(result.current.look).toEqual({ playing: true, duration: 2.5 });
+    // Drawn again for another reason, before the look changes again.
+    rerender({ reads: true });
+    expect(result.current.look).toEqual({ playing: true, duration: 2.5 });
+    await load(player, 2.5);
+    await finish(player, 2.5);
+    await settle();
+    expect(result.current.look).toEqual({ playing: false, duration: 2.5 });
+  });
+
   it("draws nothing for a stop while nothing plays", async () => {
     const { result, renders } = counted(true);
     const before = renders();

@@ -240,14 +240,14 @@ export function useFillInAudioController(
   );
 
   const hasIncompleteAudio = parts.length > 0;
-  // A new record each time a reader's button changes its look.
   return useMemo(
     () => ({
       /** What the audio button shows; reading it makes the reader draw its changes. */
       get fillInAudioStatus(): FillInAudioStatus {
         read.current = true;
-        // The latest, also when it changed before this reader first read it.
-        return read.current && drawn === shown.current ? drawn : shown.current;
+        // The latest look, also one that changed before this reader first read it: `drawn` is
+        // only what makes a reader draw again.
+        return drawn === shown.current ? drawn : shown.current;
       },
       hasIncompleteAudio,
       play,
