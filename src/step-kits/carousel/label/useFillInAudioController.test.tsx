@@ -195,26 +195,51 @@ describe("what a play draws", () => {
     expect(result.current.isPlaying()).toBe(false);
   });
 
-  it("turns the button to playing together with its length, and back once at the end", async () => {
+  it("turns the button to playing at the press, takes the length once measured, and back once at the end", async () => {
     const { result, player, renders } = counted(true);
     const before = renders();
     await start(result, "COMPLETE");
-    // Still loading: the length is not known yet, so the look has not changed.
-    expect(renders()).toBe(before);
-    expect(result.current.fillInAudioStatus).toEqual({ playing: false, duration: 0 });
-    await load(player, 2.5);
+    // Still loading: the press shows at once, the length is not known yet.
     expect(renders()).toBe(before + 1);
+    expect(result.current.fillInAudioStatus).toEqual({ playing: true, duration: 0 });
+    await load(player, 2.5);
+    expect(renders()).toBe(before + 2);
     expect(result.current.fillInAudioStatus).toEqual({ playing: true, duration: 2.5 });
     await load(player, 2.5);
     await finish(player, 2.5);
     await settle();
-    expect(renders()).toBe(before + 2);
+    expect(renders()).toBe(before + 3);
     expect(result.current.fillInAudioStatus).toEqual({ playing: false, duration: 2.5 });
 
     // The length is known from now on: the next play changes the look at once, in one drawing.
     await start(result, "COMPLETE");
-    expect(renders()).toBe(before + 3);
+    await load(player, 2.5);
+    expect(renders()).toBe(before + 4);
     expect(result.current.fillInAudioStatus).toEqual({ playing: true, duration: 2.5 });
+  });
+
+  it("gives a reader that first reads it during a play the look as it stands, and keeps it", async () => {
+    const { result, rerender } = renderHook(
+      ({ reads }: { reads: boolean }) => {
+        const controller = useFillInAudioController(sound("whole"), [sound("p1")]);
+        return { controller, look: reads ? controller.fillInAudioStatus : null };
+      },
+      { initialProps: { reads: false } },
+    );
+    const player = audioPlaybackFake.players().at(-1) as FakeAudioPlayer;
+    await act(async () => {
+      void result.current.controller.play("COMPLETE");
+    });
+    await load(player, 2.5);
+    rerender({ reads: true });
+    expect(result.current.look).toEqual({ playing: true, duration: 2.5 });
+    // Drawn again for another reason, before the look changes again.
+    rerender({ reads: true });
+    expect(result.current.look).toEqual({ playing: true, duration: 2.5 });
+    await load(player, 2.5);
+    await finish(player, 2.5);
+    await settle();
+    expect(result.current.look).toEqual({ playing: false, duration: 2.5 });
   });
 
   it("draws nothing for a stop while nothing plays", async () => {

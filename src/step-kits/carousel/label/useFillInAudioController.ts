@@ -56,9 +56,8 @@ export function useFillInAudioController(
     return () => void playingListeners.current.delete(listener);
   }, []);
 
-  // What the audio button shows. It turns to playing once the length is known, in one drawing
-  // with it, and draws its owner again only once the owner has read it: a label without its
-  // button draws nothing as its phrase plays.
+  // What the audio button shows. It turns to playing at the press, and draws its owner again
+  // only once the owner has read it: a label without its button draws nothing as its phrase plays.
   const shown = useRef<FillInAudioStatus>(IDLE);
   const read = useRef(false);
   const [drawn, setDrawn] = useState<FillInAudioStatus>(IDLE);
@@ -163,7 +162,8 @@ export function useFillInAudioController(
       const ownRun = run.current;
       setPlaying(true);
       const known = mode === "COMPLETE" ? measured.current.complete : measured.current.incomplete;
-      if (known !== undefined) show({ playing: true, duration: known });
+      // The press shows at once; a length measured only now follows when it is known.
+      show({ playing: true, duration: known ?? shown.current.duration });
       await setPlaybackAudioMode().catch(() => undefined);
       const stillOn = () => run.current === ownRun;
       if (mode === "COMPLETE") {
@@ -240,14 +240,14 @@ export function useFillInAudioController(
   );
 
   const hasIncompleteAudio = parts.length > 0;
-  // A new record each time a reader's button changes its look.
   return useMemo(
     () => ({
       /** What the audio button shows; reading it makes the reader draw its changes. */
       get fillInAudioStatus(): FillInAudioStatus {
         read.current = true;
-        // The latest, also when it changed before this reader first read it.
-        return read.current && drawn === shown.current ? drawn : shown.current;
+        // The latest look, also one that changed before this reader first read it: `drawn` is
+        // only what makes a reader draw again.
+        return drawn === shown.current ? drawn : shown.current;
       },
       hasIncompleteAudio,
       play,
