@@ -9,7 +9,7 @@ import { prepareOperation } from "@/app-shell/graphql/prepareOperation";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import { cancelTodaysReminder } from "@/app-shell/reminders/dailyReminders";
 import { useSubscriptionFlowHref } from "@/app-shell/subscriptions/hooks";
-import type { ActivityScreenQuery } from "@/gql/graphql";
+import type { ActivityScreenQuery, RecordActivityStepProgressMutationVariables } from "@/gql/graphql";
 import { monitoring } from "@/platform/monitoring";
 import {
   ActivitySoundEffectProvider,
@@ -178,7 +178,13 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
   // place): written at once, it would have every screen that reads the activity's progress (the
   // lessons beneath, their drawer) read it again on the way between two steps. Until then the
   // steps' statuses come from the answer itself.
-  const [record] = useMutation(recordActivityStepProgressMutation, { fetchPolicy: "no-cache" });
+  // Sent through the client itself: a mutation hook would keep the request's state for a screen
+  // that never draws it, and take its time over it as the answer comes in.
+  const record = useCallback(
+    (variables: RecordActivityStepProgressMutationVariables) =>
+      client.mutate({ mutation: recordActivityStepProgressMutation, variables, fetchPolicy: "no-cache" }),
+    [client],
+  );
   const [recordedStatuses, setRecordedStatuses] = useState<ReadonlyMap<string, ActivityStepStatus> | null>(
     null,
   );
@@ -224,7 +230,7 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       // Otherwise it goes out before anything else is done: the learner waits for its answer. The
       // cache holds no more of it than before until the next step shows, so it is read below as
       // it was when the recording went out.
-      const sent = pending ? null : record({ variables });
+      const sent = pending ? null : record(variables);
       if (status === "SKIPPED") void playActivityStepSkipSound();
       setIsSubmitting(true);
       setError(null);
@@ -258,7 +264,7 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
         if (!answer) {
           unsettled.current = null;
           try {
-            const result = await (sent ?? record({ variables }));
+            const result = await (sent ?? record(variables));
             const data = result.data;
             const recorded = data?.recordActivityStepProgress.activityProgress;
             if (!data || !recorded) throw new EmptyRecordingAnswerError();
