@@ -149,6 +149,12 @@ describe("picking activities", () => {
         await storeSignInTokens(context, learner.email);
         await openActivity(page, path);
         await page.getByTestId("image-choice-series").waitFor();
+        // The pages refuse a swipe until the first page's prompt has shown.
+        const swipes = () =>
+          page
+            .getByTestId("image-choice-pages")
+            .evaluate((element) => getComputedStyle(element).overflowX !== "hidden");
+        expect(await swipes()).toBe(false);
 
         for (const group of pages.comboGroups) {
           const challenge = group.combos.find((combo) => combo.isChallenge)!;
@@ -166,6 +172,7 @@ describe("picking activities", () => {
             imageId,
             WAIT,
           );
+          expect(await swipes()).toBe(true);
           await page.getByTestId(`image-option-${imageId}`).click();
           await page
             .getByTestId(`image-choice-card-${challenge.id}`)

@@ -18,7 +18,7 @@ type Documents = {
     "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n        # The change of languages opens this unit next.\n        unit {\n          id\n        }\n      }\n    }\n  }\n": typeof types.SetUserLanguageDocument,
     "\n  query SettingsLayoutWrapper {\n    currentUser {\n      id\n      name\n    }\n  }\n": typeof types.SettingsLayoutWrapperDocument,
     "\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n": typeof types.VoiceSelectionFragmentFragmentDoc,
-    "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n": typeof types.ScriptSelectionFragmentFragmentDoc,
+    "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n        name\n      }\n    }\n  }\n": typeof types.ScriptSelectionFragmentFragmentDoc,
     "\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n": typeof types.AppSettingsDocument,
     "\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n": typeof types.UserLanguagesDocument,
     "\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n": typeof types.UpdateUserEmailDocument,
@@ -116,7 +116,7 @@ const documents: Documents = {
     "\n  mutation SetUserLanguage($languageId: UUID!) {\n    setUserLanguage(languageId: $languageId) {\n      id\n      displayScriptType\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        ...LocalPositionUserPosition\n        # The change of languages opens this unit next.\n        unit {\n          id\n        }\n      }\n    }\n  }\n": types.SetUserLanguageDocument,
     "\n  query SettingsLayoutWrapper {\n    currentUser {\n      id\n      name\n    }\n  }\n": types.SettingsLayoutWrapperDocument,
     "\n  fragment VoiceSelectionFragment on User {\n    id\n    voiceType\n  }\n": types.VoiceSelectionFragmentFragmentDoc,
-    "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n": types.ScriptSelectionFragmentFragmentDoc,
+    "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n        name\n      }\n    }\n  }\n": types.ScriptSelectionFragmentFragmentDoc,
     "\n  query AppSettings {\n    currentUser {\n      id\n      ...VoiceSelectionFragment\n      ...ScriptSelectionFragment\n    }\n  }\n": types.AppSettingsDocument,
     "\n  query UserLanguages {\n    currentUser {\n      id\n      learningLanguages {\n        id\n        code\n        name\n      }\n      currentPosition {\n        id\n        language {\n          id\n        }\n      }\n    }\n    languages {\n      id\n      code\n      name\n    }\n  }\n": types.UserLanguagesDocument,
     "\n  mutation UpdateUserEmail($email: String!) {\n    updateUserEmail(email: $email) {\n      id\n      email\n    }\n  }\n": types.UpdateUserEmailDocument,
@@ -243,7 +243,7 @@ export function graphql(source: "\n  fragment VoiceSelectionFragment on User {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ScriptSelectionFragment on User {\n    id\n    displayScriptType\n    currentPosition {\n      id\n      language {\n        id\n        name\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -192,13 +192,18 @@ describe("following a prompt's sound through its reports", () => {
     onComplete,
     readsTrigger = false,
     autoplayKey = "a",
+    triggersAtOnce,
+    onTrigger,
   }: {
     onComplete: () => void;
     readsTrigger?: boolean;
     autoplayKey?: string | null;
+    triggersAtOnce?: boolean;
+    onTrigger?: (trigger: () => void) => void;
   }) {
     const audio = usePromptAudio(sound, { drawnFrom: DRAWS_NO_STATUS });
-    const autoplay = useAutoplayAudio(audio, { autoplayKey, onComplete });
+    const autoplay = useAutoplayAudio(audio, { autoplayKey, onComplete, triggersAtOnce });
+    onTrigger?.(autoplay.triggerAutoplay);
     const [ended, setEnded] = useState(false);
     useCarouselAudioComplete({
       promptAudioController: audio,
@@ -227,7 +232,7 @@ describe("following a prompt's sound through its reports", () => {
       await act(async () => player.report(report));
       return commits.count - before;
     };
-    return { player, onComplete, drawn };
+    return { player, onComplete, drawn, commits };
   }
 
   it("starts, completes and reports the end while the owner draws nothing of the status", async () => {
@@ -262,6 +267,28 @@ describe("following a prompt's sound through its reports", () => {
     expect(player.calls).not.toContain("play");
     await act(async () => view.rerender(<Owner onComplete={onComplete} autoplayKey="a" />));
     expect(player.calls).toContain("play");
+  });
+
+  it.each([
+    ["waits for the owner's next drawing by default", undefined, 1],
+    ["starts at once, drawing nothing, for an owner that asks it to", true, 0],
+  ])("a forced start %s", async (_, triggersAtOnce, drawings) => {
+    let trigger = () => {};
+    const { player, drawn, commits } = renderOwner({
+      autoplayKey: null,
+      triggersAtOnce,
+      onTrigger: (given) => void (trigger = given),
+    });
+    // Before its sound has loaded, a trigger only waits for it.
+    act(() => trigger());
+    expect(await drawn({ isLoaded: true, duration: 1 })).toBe(0);
+    expect(player.calls.filter((call) => call === "play")).toHaveLength(1);
+    await drawn({ isLoaded: true, duration: 1, playing: true });
+    await drawn({ isLoaded: true, duration: 1, playing: false, didJustFinish: true });
+    const before = commits.count;
+    await act(async () => trigger());
+    expect(player.calls.filter((call) => call === "play")).toHaveLength(2);
+    expect(commits.count - before).toBe(drawings);
   });
 });
 

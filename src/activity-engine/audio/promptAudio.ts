@@ -95,6 +95,13 @@ export interface AutoplayOptions {
   enabled?: boolean;
   /** The end of an automatic playback, once, also when stopped early. */
   onComplete?: () => void;
+  /**
+   * `triggerAutoplay` starts at once, with the sound and settings as last drawn, and draws nothing.
+   * Only for an owner that never triggers in the same turn as it changes its sound or these
+   * settings (a timed sequence, say); by default a trigger waits for the owner's next drawing, so
+   * that it plays the sound that drawing brings.
+   */
+  triggersAtOnce?: boolean;
 }
 
 /**
@@ -105,7 +112,7 @@ export interface AutoplayOptions {
  */
 export function useAutoplayAudio(
   controller: FollowedAudio & { play(): Promise<void> },
-  { autoplayKey, delayMs = 0, enabled = true, onComplete }: AutoplayOptions,
+  { autoplayKey, delayMs = 0, enabled = true, onComplete, triggersAtOnce = false }: AutoplayOptions,
 ) {
   const { play } = controller;
   const lastKey = useRef<string | null>(null);
@@ -117,9 +124,9 @@ export function useAutoplayAudio(
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const forcedPending = useRef(false);
   const [forcedCount, setForcedCount] = useState(0);
-  const settings = useRef({ autoplayKey, delayMs, enabled, onComplete, play });
+  const settings = useRef({ autoplayKey, delayMs, enabled, onComplete, play, triggersAtOnce });
   useEffect(() => {
-    settings.current = { autoplayKey, delayMs, enabled, onComplete, play };
+    settings.current = { autoplayKey, delayMs, enabled, onComplete, play, triggersAtOnce };
   });
 
   const setInProgress = useCallback((value: boolean) => {
@@ -199,8 +206,9 @@ export function useAutoplayAudio(
   const triggerAutoplay = useCallback(() => {
     forcedPending.current = true;
     lastKey.current = null;
-    setForcedCount((count) => count + 1);
-  }, []);
+    if (settings.current.triggersAtOnce) tryStart(statusNow());
+    else setForcedCount((count) => count + 1);
+  }, [tryStart, statusNow]);
 
   return {
     /** Whether an automatic playback is under way; reading it makes the reader draw its changes. */

@@ -89,8 +89,20 @@ const askedItem = new WeakMap<object, number>();
 const SOUND_SECONDS = 1;
 const PROGRESS_SECONDS = 0.25;
 
-/** Where each player's current play stands, and how many of its plays the learner has heard. */
-const plays = new WeakMap<object, { heard: number; at: number | null }>();
+/**
+ * Where each player's current play stands, how many of its plays the learner has heard, and how
+ * many of its calls have been looked at.
+ */
+const plays = new WeakMap<object, { heard: number; at: number | null; looked: number }>();
+
+/** How a play was ended by the calls since the last look, if it was. */
+function endedBy(calls: readonly string[]): "pause" | "replace" | null {
+  const sinceLastPlay = calls.slice(calls.lastIndexOf("play") + 1);
+  // A player is paused before it is given another source; both platforms' players then keep the
+  // new sound paused and tell nothing of the old one: the new sound's loading says it is stopped.
+  if (sinceLastPlay.some((call) => call.startsWith("replace "))) return "replace";
+  return sinceLastPlay.includes("pause") ? "pause" : null;
+}
 
 /** Reports what a player reports on its own: its sound loaded, a play's progress and its end. */
 async function reportAsAPlayer(player: FakeAudioPlayer) {
@@ -99,14 +111,18 @@ async function reportAsAPlayer(player: FakeAudioPlayer) {
     await report({ isLoaded: true, duration: SOUND_SECONDS });
   }
   const started = player.calls.filter((call) => call === "play").length;
-  const play = plays.get(player) ?? { heard: 0, at: null };
+  const play = plays.get(player) ?? { heard: 0, at: null, looked: 0 };
   plays.set(player, play);
-  if (player.calls.at(-1) === "pause" && play.at !== null) {
+  const ended = endedBy(player.calls.slice(play.looked));
+  play.looked = player.calls.length;
+  if (ended !== null && play.at !== null) {
     play.at = null;
-    await report({ playing: false, currentTime: 0 });
+    if (ended === "pause") await report({ playing: false, currentTime: 0 });
   }
   if (started > play.heard) {
     play.heard = started;
+    // A play stopped before the learner could hear it never started.
+    if (ended !== null) return;
     play.at = 0;
     await report({ isLoaded: true, playing: true, currentTime: 0 });
     return;

@@ -32,6 +32,8 @@ const mockController = jest.fn((_whole: { id: string } | null, _parts: readonly 
   hasIncompleteAudio: true,
   play: mockPlay,
   stop: jest.fn(async () => undefined),
+  isPlaying: () => false,
+  onPlayingChange: () => () => {},
 }));
 jest.mock("@/step-kits/carousel/label/useFillInAudioController", () => ({
   useFillInAudioController: (whole: { id: string } | null, parts: readonly { id: string }[]) =>

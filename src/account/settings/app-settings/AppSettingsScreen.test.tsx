@@ -14,7 +14,7 @@ import { localizationFake } from "@/platform/localization/fake";
 import { notifications, notificationsFake } from "@/platform/notifications/fake";
 import { systemSettingsFake } from "@/platform/system-settings/fake";
 
-import { FRENCH, learner, metrics, renderSettings, settingsAnswers } from "../testing/renderSettings";
+import { ALL_LANGUAGES, learner, metrics, renderSettings, settingsAnswers } from "../testing/renderSettings";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 
 import { SettingsLayoutWrapperQuery } from "../SettingsLayoutWrapper";
@@ -44,25 +44,35 @@ function reminderChannel(importance: NotificationChannelSettings["importance"]) 
 beforeEach(() => resetNotificationPermissionForTests());
 
 describe("the app settings", () => {
+  const language = (name: string) => ALL_LANGUAGES.find((entry) => entry.name === name)!;
   it.each([
+    // The backend keeps one global display script ("PINYIN" unless changed) for languages without
+    // a choice: only a script of the learner's current language may show.
     [
-      "French",
-      learner({ languageName: "FRENCH", languageId: FRENCH.id, displayScriptType: "PINYIN" }),
-      false,
+      "French, with the backend's global script",
+      { languageName: "FRENCH", displayScriptType: "PINYIN" },
+      null,
     ],
-    ["Japanese", learner(), true],
-  ])(
+    ["French, with a script of its own", { languageName: "FRENCH", displayScriptType: "DUTCH" }, null],
+    ["Japanese", { languageName: "JAPANESE", displayScriptType: "KANA" }, "Hiragana & Katakana"],
+    ["Hebrew", { languageName: "HEBREW", displayScriptType: "UNVOWELED" }, "Unvoweled"],
+    [
+      "Chinese, with another language's script",
+      { languageName: "CHINESE", displayScriptType: "KANA" },
+      "Pinyin only",
+    ],
+  ] as const)(
     "for a learner of %s show reminders, sound effects, voice type and, where there is a choice, the script",
-    async (_case, person, hasScript) => {
-      // The backend keeps a global display script for languages without a choice; only its language counts.
+    async (_case, { languageName, displayScriptType }, shownScript) => {
       await renderSettings({
         initialUrl: "/settings/app-settings",
-        person: hasScript ? person : { ...person, displayScriptType: "DUTCH" },
+        person: learner({ languageName, languageId: language(languageName).id, displayScriptType }),
       });
       expect(await screen.findByText("Voice type")).toBeOnTheScreen();
       expect(screen.getByText("Practice reminder notifications ")).toBeOnTheScreen();
       expect(screen.getByText("Sound effects")).toBeOnTheScreen();
-      expect(screen.queryByText("Selected script") !== null).toBe(hasScript);
+      expect(screen.queryByText("Selected script") !== null).toBe(shownScript !== null);
+      if (shownScript) expect(screen.getByText(shownScript)).toBeOnTheScreen();
       expect(screen.getByText("App settings")).toBeOnTheScreen();
     },
   );

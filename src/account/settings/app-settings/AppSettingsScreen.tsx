@@ -4,15 +4,13 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
+import { displayScriptFor } from "@/app-shell/preferences/UserPreferenceProvider";
 import { useSoundEffectsEnabled } from "@/app-shell/preferences/useSoundEffectsEnabled";
 import { useNotificationPermission } from "@/app-shell/reminders/notificationPermission";
 import { graphql } from "@/gql";
 import type { AppSettingsQuery } from "@/gql/graphql";
 import { VoiceTypeSelectionPopup } from "@/styling/design-system/voice-type/VoiceTypeSelectionPopup";
-import {
-  getAvailableDisplayScriptIdsForLanguage,
-  getLanguageForDisplayScriptType,
-} from "@/styling/script-text/displayScripts";
+import { getAvailableDisplayScriptIdsForLanguage } from "@/styling/script-text/displayScripts";
 import { ScriptSelectionPopUp } from "@/styling/script-text/ScriptSelectionPopUp";
 import { useScriptSelectionTexts } from "@/styling/script-text/scriptSelectionTexts";
 
@@ -36,6 +34,7 @@ export const ScriptSelectionFragment = graphql(`
       id
       language {
         id
+        name
       }
     }
   }
@@ -126,21 +125,26 @@ export function ScriptSelection({ currentUserRef }: { currentUserRef: CurrentUse
   const texts = useScriptSelectionTexts();
   const { data } = useFragment({ fragment: ScriptSelectionFragment, from: currentUserRef });
   const [open, setOpen] = useState(false);
-  const displayScriptType = data?.displayScriptType;
+  const storedScriptType = data?.displayScriptType;
   const languageId = data?.currentPosition?.language?.id;
+  const language = data?.currentPosition?.language?.name;
   // The signed-in layout admits only learners whose position and display script are known.
-  if (!displayScriptType || !languageId) throw new Error("Current language ID is not available");
+  if (!storedScriptType || !languageId || !language) throw new Error("Current language ID is not available");
 
-  const language = getLanguageForDisplayScriptType(displayScriptType);
+  // The backend keeps one display script for all languages (its default is "PINYIN"), so the stored
+  // one may belong to another language than the one learnt: a French learner is offered no Chinese
+  // scripts, and a Chinese learner sees the script the activities draw, as the preferences say.
+  const displayScriptType = displayScriptFor(language, storedScriptType) ?? storedScriptType;
   const offered = getAvailableDisplayScriptIdsForLanguage(language);
   const languageTexts = texts.scriptOptions[language];
   if (offered.length < 2 || !languageTexts) return null;
+  const shownTexts = displayScriptType === "PRIMARY" ? undefined : languageTexts[displayScriptType];
 
   return (
     <>
       <EditAppSettingRow
         prompt={texts.prompt}
-        selectedChoiceText={languageTexts[displayScriptType]?.simpleDescription ?? ""}
+        selectedChoiceText={shownTexts?.simpleDescription ?? ""}
         showPopupCallback={() => setOpen(true)}
       />
       <ScriptSelectionPopUp

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { Profiler } from "react";
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from "react-native";
 
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
@@ -175,6 +176,59 @@ describe("fill-in label", () => {
     await act(async () => {});
     expect(letters).not.toHaveBeenCalled();
     expect(audioPlaybackFake.playersOf("whole")[0]!.calls).toContain("replace whole");
+  });
+});
+
+describe("the label's own sound", () => {
+  const whole = { id: "whole", mediaAssetToken: null };
+  const phrase = [given("yo"), blank("soy", "es"), given("alto")];
+
+  it("plays a letter word's whole sound without a button, drawing nothing, and reports its end once", async () => {
+    let commits = 0;
+    const onAutoplayComplete = jest.fn();
+    renderInActivity(
+      <Profiler id="label" onRender={() => void (commits += 1)}>
+        <FillInBlankLabel
+          comboSubphrases={phrase}
+          audio={whole}
+          variant={{ showAudBtn: true }}
+          currentFillInIndex={1}
+          fillInProgress={{ 1: "none" }}
+          autoPlay
+          isLetterFillIn
+          onAutoplayComplete={onAutoplayComplete}
+        />
+      </Profiler>,
+    );
+    await act(async () => {});
+    const player = audioPlaybackFake.playersOf("whole")[0]!;
+    const before = commits;
+    await act(async () => player.report({ isLoaded: true, duration: 1 }));
+    await act(async () => player.report({ isLoaded: true, duration: 1 }));
+    await act(async () => player.report({ isLoaded: true, playing: true, duration: 1 }));
+    expect(onAutoplayComplete).not.toHaveBeenCalled();
+    await act(async () =>
+      player.report({ isLoaded: true, playing: false, didJustFinish: true, duration: 1 }),
+    );
+    await act(async () => {});
+    expect(onAutoplayComplete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("button-audio")).toBeNull();
+    expect(commits).toBe(before);
+  });
+
+  it("shows the whole phrase's button as playing once its length is known, and a second press stops it", async () => {
+    renderInActivity(
+      <FillInBlankLabel comboSubphrases={phrase} audio={whole} variant={{ showAudBtn: true }} showAllTexts />,
+    );
+    await act(async () => {});
+    const button = () => screen.getByTestId("button-audio");
+    await act(async () => fireEvent.press(button()));
+    const player = audioPlaybackFake.playersOf("whole")[0]!;
+    await act(async () => player.report({ isLoaded: true, duration: 1 }));
+    expect(button().props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    await act(async () => fireEvent.press(button()));
+    expect(button().props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+    expect(player.calls).toContain("pause");
   });
 });
 

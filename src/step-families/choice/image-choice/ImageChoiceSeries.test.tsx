@@ -230,6 +230,70 @@ describe("the image choice series", () => {
   });
 });
 
+describe("swiping between pages", () => {
+  /** What the pages' scroll view was last told: whether the learner may swipe. */
+  let swipeable: boolean | undefined;
+  beforeEach(() => {
+    swipeable = undefined;
+    jest.spyOn(FlatList.prototype, "getNativeScrollRef").mockImplementation(
+      () =>
+        ({
+          setNativeProps: ({ scrollEnabled }: { scrollEnabled: boolean }) => void (swipeable = scrollEnabled),
+        }) as never,
+    );
+  });
+  const pages = () =>
+    screen.UNSAFE_getAllByType(FlatList).find((each) => each.props.testID === "image-choice-pages")!;
+
+  it("is refused until the page is ready, while a right pick's prompt plays again, and from the move on", async () => {
+    await open(page("gato"), page("perro"));
+    expect(swipeable).toBe(false);
+    await untilReady("gato");
+    expect(swipeable).toBe(true);
+    pick("gato");
+    await act(async () => promptOf("gato")!.report({ isLoaded: true, playing: true }));
+    expect(swipeable).toBe(false);
+    await act(async () => promptOf("gato")!.report({ isLoaded: true, playing: false, didJustFinish: true }));
+    expect(swipeable).toBe(true);
+    await wait(500);
+    expect(scrolledTo).toEqual([1]);
+    expect(swipeable).toBe(false);
+    await showPage(1);
+    await untilReady("perro");
+    expect(swipeable).toBe(true);
+  });
+
+  it("keeps the list's props for the whole step, so the list never draws its cells again", async () => {
+    await open(page("gato", { sound: false }), page("perro", { sound: false }));
+    const first = { ...pages().props };
+    await untilReady(null);
+    pick("gato");
+    await wait(1000);
+    await showPage(1);
+    await untilReady(null);
+    expect(screen.getByTestId("image-choice-card-correct")).toBeTruthy();
+    const now = pages().props;
+    for (const [name, value] of Object.entries(first)) expect([name, now[name]]).toEqual([name, value]);
+  });
+
+  it("lets a learner who swiped to an open page while the move waited answer it there", async () => {
+    const step = await open(page("gato"), page("perro"));
+    await untilReady("gato");
+    pick("gato");
+    await hearPrompt("gato");
+    await wait(200);
+    await showPage(1);
+    await wait(300);
+    // Already on the page the move would go to: nothing moves, and the page's prompt still comes.
+    expect(scrolledTo).toEqual([]);
+    await untilReady("perro");
+    pick("perro");
+    await hearPrompt("perro");
+    await wait(500);
+    expect(step.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("a step of a thousand pages", () => {
   // A thousand pages take a while to write into the cache of a test's development build.
   it.each([

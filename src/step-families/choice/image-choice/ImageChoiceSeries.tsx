@@ -1,6 +1,15 @@
 import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import {
   Dimensions,
   FlatList,
@@ -25,7 +34,7 @@ import { colors } from "@/styling/design-system/colors";
 
 import BottomOptionGroup from "./BottomOptionGroup";
 import { ImageChoiceSeriesImgChoiceSeriesActivityStep } from "./imageChoiceFragment";
-import ImageChoiceCombo from "./ImageChoiceCombo";
+import ImageChoiceCombo, { type ImageChoiceCardCombo } from "./ImageChoiceCombo";
 import {
   answeredPages,
   bottomRowImages,
@@ -36,6 +45,7 @@ import {
   pagesOf,
   targetPage,
 } from "./imageChoiceRules";
+import { lockPageSwipes } from "./pageSwipeLock";
 import PaginationDashes from "./PaginationDashes";
 import { useImageChoiceSeriesAnimation } from "./useImageChoiceSeriesAnimation";
 
@@ -81,12 +91,17 @@ export default function ImageChoiceSeries({
   // The step draws nothing of its prompt's sound: the prompt's button draws its own status, and
   // the page's sequence follows the player's reports.
   const promptAudioController = usePromptAudio(page?.promptAudio ?? null, { drawnFrom: DRAWS_NO_STATUS });
-  const { triggerAutoplay } = useAutoplayAudio(promptAudioController, { autoplayKey: null });
+  // Triggered only as the prompt has faded in, long after its page's sound was put in place.
+  const { triggerAutoplay } = useAutoplayAudio(promptAudioController, {
+    autoplayKey: null,
+    triggersAtOnce: true,
+  });
   // An answered page has nothing left to time.
   const timerKey = isCurrentPageAnswered ? undefined : pageAttemptKey(stepId, pageIndex);
   const timers = usePerAttemptTimers(timerKey);
 
   const listRef = useRef<FlatList<(typeof pages)[number]>>(null);
+  const lockSwipes = useCallback((locked: boolean) => lockPageSwipes(listRef.current, locked), []);
   const moveToIncompletePageRef = useRef<() => void>(() => {});
   const animation = useImageChoiceSeriesAnimation({
     pageIndex,
@@ -97,7 +112,7 @@ export default function ImageChoiceSeries({
     promptAudio: promptAudioController,
     isCurrentPageAnswered,
     moveToIncompletePageRef,
-    setSelectedComboId,
+    lockSwipes,
   });
 
   // What the delayed moves and the list's reports read, as of the last commit.
@@ -114,18 +129,29 @@ export default function ImageChoiceSeries({
   });
 
   const advanced = useRef(false);
+  // Set while the step scrolls itself to another page: the right pick it leaves is cleared as
+  // that page comes, in the same drawing.
+  const leaving = useRef(false);
   useLayoutEffect(() => {
     moveToIncompletePageRef.current = () => {
       const now = latest.current;
       const target = targetPage(answeredPages(now.pages, now.selectedCorrectImageIds), now.pageIndex);
       if (target === NO_PAGE_LEFT) {
-        // Every way of moving on ends here once all is answered; the step ends once.
+        // Every way of moving on ends here once all is answered; the step ends once, and what it
+        // shows stays as it is.
         if (advanced.current) return;
         advanced.current = true;
         now.advanceActivityStep();
         return;
       }
-      now.animation.resetAnimations();
+      if (target === now.pageIndex) {
+        // The learner has swiped to this open page while the move waited: it runs its own
+        // sequence already, which a reset would stop for good.
+        setSelectedComboId(null);
+        return;
+      }
+      now.animation.leavePage();
+      leaving.current = true;
       listRef.current?.scrollToIndex({ index: target, animated: true });
     };
   });
@@ -143,6 +169,10 @@ export default function ImageChoiceSeries({
       answeredPages(now.pages, now.selectedCorrectImageIds)[first] ?? true,
     );
     setPageIndex(first);
+    if (leaving.current) {
+      leaving.current = false;
+      setSelectedComboId(null);
+    }
     if (target && !isAnswerable(target)) {
       // Nothing can be picked here: the page counts as answered and the step goes on without it.
       monitoring.log.warn("[image choice] page without a challenge picture counted as answered", {
@@ -206,80 +236,93 @@ export default function ImageChoiceSeries({
   const promptStyle = useAnimatedStyle(() => ({ opacity: animation.promptOpacity.value }));
   const pagesStyle = useAnimatedStyle(() => ({ opacity: animation.containerOpacity.value }));
   const bottomStyle = useAnimatedStyle(() => ({ opacity: animation.bottomContainerOpacity.value }));
-  const swipeable = animation.isReadyForBottomGroupAnimation && !animation.isNavigationPending;
   const [listHeight, setListHeight] = useState(0);
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
     [],
   );
-  // The list's props stay the same objects until what a page draws changes: a list handed new
-  // ones at every redraw of the step schedules a pass over its cells each time, a commit of its own.
-  const renderPage = useCallback(
-    ({ item, index }: ListRenderItemInfo<(typeof pages)[number]>) => (
-      <View
-        testID={`image-choice-page-${index}`}
-        style={[styles.page, { height: Math.max(0, listHeight - PAGE_TOP_MARGIN) }]}
-      >
-        {item.combos.map((combo) => (
-          <View key={combo.id} style={styles.cell}>
-            <ImageChoiceCombo combo={combo} selectedCorrectImageIds={selectedCorrectImageIds} />
-          </View>
-        ))}
-      </View>
-    ),
+  const pagesDrawing = useMemo(
+    () => ({ height: Math.max(0, listHeight - PAGE_TOP_MARGIN), selectedCorrectImageIds }),
     [listHeight, selectedCorrectImageIds],
   );
 
   return (
-    <View testID="image-choice-series" style={styles.screen}>
-      <Animated.View style={[styles.prompt, promptStyle]}>
-        <AudTxtPrompt
-          size="large"
-          onBlackBackground
-          textData={page?.promptTextData}
-          promptAudioController={promptAudioController}
-        />
-      </Animated.View>
-      <Animated.View style={[styles.pages, pagesStyle]}>
-        <FlatList
-          ref={listRef}
-          style={styles.list}
-          onLayout={onListLayout}
-          testID="image-choice-pages"
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEnabled={swipeable}
-          keyExtractor={pageKey}
-          getItemLayout={pageLayout}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
-          renderItem={renderPage}
-        />
-        <View style={styles.dashes}>
-          <PaginationDashes totalPages={pages.length} pageIndex={pageIndex} />
+    <PagesDrawing.Provider value={pagesDrawing}>
+      <View testID="image-choice-series" style={styles.screen}>
+        <Animated.View style={[styles.prompt, promptStyle]}>
+          <AudTxtPrompt
+            size="large"
+            onBlackBackground
+            textData={page?.promptTextData}
+            promptAudioController={promptAudioController}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.pages, pagesStyle]}>
+          <FlatList
+            ref={listRef}
+            style={styles.list}
+            onLayout={onListLayout}
+            testID="image-choice-pages"
+            data={pages}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={pageKey}
+            getItemLayout={pageLayout}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+            renderItem={renderPage}
+          />
+          <View style={styles.dashes}>
+            <PaginationDashes totalPages={pages.length} pageIndex={pageIndex} />
+          </View>
+        </Animated.View>
+        <Animated.View style={bottomStyle}>
+          <BottomOptionGroup
+            images={images}
+            onOptionClick={handleClick}
+            disabled={isCurrentPageAnswered || !animation.isComboVisible}
+            pageIndex={pageIndex}
+            selectedCorrectImages={selectedCorrectImageIds}
+            selectedComboId={selectedComboId}
+            incorrectOptionIndex={incorrectOptionIndex}
+            animatedPaddingStyle={animation.animatedPaddingStyle}
+            opacityAnimation={animation.opacityAnimation}
+            onPressIn={animation.onPressIn}
+            onPressOut={animation.onPressOut}
+          />
+        </Animated.View>
+      </View>
+    </PagesDrawing.Provider>
+  );
+}
+
+/**
+ * What the pages draw that changes during the step. The pages read it themselves: the list keeps
+ * the same props for the whole step, as a list handed new ones (a new `renderItem`, a new
+ * `scrollEnabled`) passes over all its cells once more afterwards, a commit that shows nothing.
+ */
+const PagesDrawing = createContext<{ height: number; selectedCorrectImageIds: readonly string[] }>({
+  height: 0,
+  selectedCorrectImageIds: [],
+});
+
+function SeriesPage({ combos, index }: { combos: readonly ImageChoiceCardCombo[]; index: number }) {
+  const { height, selectedCorrectImageIds } = useContext(PagesDrawing);
+  return (
+    <View testID={`image-choice-page-${index}`} style={[styles.page, { height }]}>
+      {combos.map((combo) => (
+        <View key={combo.id} style={styles.cell}>
+          <ImageChoiceCombo combo={combo} selectedCorrectImageIds={selectedCorrectImageIds} />
         </View>
-      </Animated.View>
-      <Animated.View style={bottomStyle}>
-        <BottomOptionGroup
-          images={images}
-          onOptionClick={handleClick}
-          disabled={isCurrentPageAnswered || !animation.isComboVisible}
-          pageIndex={pageIndex}
-          selectedCorrectImages={selectedCorrectImageIds}
-          selectedComboId={selectedComboId}
-          incorrectOptionIndex={incorrectOptionIndex}
-          animatedPaddingStyle={animation.animatedPaddingStyle}
-          opacityAnimation={animation.opacityAnimation}
-          onPressIn={animation.onPressIn}
-          onPressOut={animation.onPressOut}
-        />
-      </Animated.View>
+      ))}
     </View>
   );
 }
 
+const renderPage = ({ item, index }: ListRenderItemInfo<{ combos: readonly ImageChoiceCardCombo[] }>) => (
+  <SeriesPage combos={item.combos} index={index} />
+);
 const pageKey = (_: unknown, index: number) => String(index);
 const pageLayout = (_: unknown, index: number) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index });
 

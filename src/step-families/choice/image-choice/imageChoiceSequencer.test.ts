@@ -58,7 +58,7 @@ function setUp({ textOnly = false } = {}) {
     isTextOnlyPrompt: () => textOnly,
     setReady: (ready) => log(`ready ${ready}`),
     hideTiles: () => log("hide tiles"),
-    setNavigationPending: (pending) => log(`pending ${pending}`),
+    lockSwipes: (locked) => log(`lock ${locked}`),
     moveOn: () => log("move on"),
   };
   const driver = new FakeDriver(log);
@@ -173,13 +173,58 @@ describe("a change of page", () => {
   });
 });
 
+describe("the swipe lock", () => {
+  it("holds from the start until the page is ready, and again from the moment the step leaves it", () => {
+    const { sequencer, driver, only, events, at } = setUp();
+    expect(sequencer.swipesLocked).toBe(true);
+    sequencer.runInitialEntry();
+    sequencer.runPageTransition(false);
+    at(5000);
+    expect(only("lock", "ready true")).toEqual([
+      [2250, "ready true"],
+      [2250, "lock false"],
+    ]);
+    const drawnBefore = events.length;
+    sequencer.leavePage();
+    expect(sequencer.swipesLocked).toBe(true);
+    expect(driver.values).toEqual({ container: 1, bottom: 0, prompt: 0 });
+    // Nothing of the page is drawn as it is left; the next page's transition draws it.
+    expect(events.slice(drawnBefore)).toEqual([[5000, "lock true"]]);
+    sequencer.pageIndex = 1;
+    sequencer.runPageTransition(false);
+    at(5000);
+    expect(only("hide tiles", "ready", "lock").slice(-4)).toEqual([
+      [5000, "hide tiles"],
+      [5000, "ready false"],
+      [5000 + 750 + 750 + 1000, "ready true"],
+      [5000 + 750 + 750 + 1000, "lock false"],
+    ]);
+  });
+
+  it("drops what the page left was still waiting for", () => {
+    const { sequencer, only, at } = setUp();
+    sequencer.runPageTransition(false);
+    at(1000);
+    sequencer.leavePage();
+    at(5000);
+    expect(only("autoplay", "ready true", "lock false")).toEqual([]);
+  });
+});
+
 describe("after a right answer", () => {
   const playing = { playing: true, didJustFinish: false };
   const stopped = { playing: false, didJustFinish: false };
   const finished = { playing: false, didJustFinish: true };
 
-  function answeredWithSound() {
+  /** A page whose prompt has shown: the learner may swipe. */
+  function readyPage() {
     const setup = setUp();
+    setup.sequencer.runPageTransition(true);
+    return setup;
+  }
+
+  function answeredWithSound() {
+    const setup = readyPage();
     setup.sequencer.onCorrectAnswerSelected();
     // The replay's first report: the sound has started on an answered page.
     setup.sequencer.watchStart(playing, true);
@@ -195,9 +240,10 @@ describe("after a right answer", () => {
     at(499);
     expect(only("move on")).toEqual([]);
     at(1);
-    expect(only("pending", "move on")).toEqual([
-      [0, "pending true"],
-      [3000, "pending false"],
+    expect(only("lock", "move on")).toEqual([
+      [0, "lock false"],
+      [0, "lock true"],
+      [3000, "lock false"],
       [3500, "move on"],
     ]);
   });
@@ -217,29 +263,36 @@ describe("after a right answer", () => {
     at(999);
     expect(only("move on")).toEqual([]);
     at(1);
-    expect(only("move on", "pending")).toEqual([[1000, "move on"]]);
+    expect(only("move on", "lock")).toEqual([[1000, "move on"]]);
   });
 
   it("waits at once when the prompt already plays as the answer comes", () => {
-    const { sequencer, only, at } = setUp();
+    const { sequencer, only, at } = readyPage();
     sequencer.watchStart(playing, false);
     sequencer.watchEnd(playing);
     sequencer.onCorrectAnswerSelected();
     at(5000);
-    expect(only("pending", "move on")).toEqual([[0, "pending true"]]);
+    expect(only("lock", "move on")).toEqual([
+      [0, "lock false"],
+      [0, "lock true"],
+    ]);
   });
 
   it("forgets the wait when the learner swipes to another page", () => {
     const { sequencer, only, at } = answeredWithSound();
     sequencer.onPageScrolling(0);
-    expect(only("pending")).toEqual([[0, "pending true"]]);
+    expect(only("lock")).toEqual([
+      [0, "lock false"],
+      [0, "lock true"],
+    ]);
     sequencer.onPageScrolling(1);
     sequencer.watchStart(finished, false);
     sequencer.watchEnd(finished);
     at(5000);
-    expect(only("pending", "move on")).toEqual([
-      [0, "pending true"],
-      [0, "pending false"],
+    expect(only("lock", "move on")).toEqual([
+      [0, "lock false"],
+      [0, "lock true"],
+      [0, "lock false"],
     ]);
   });
 

@@ -27,12 +27,16 @@ export interface SequencerHost {
   triggerAutoplay(): void;
   /** Read when the prompt has faded in: a prompt without sound gets longer to be read. */
   isTextOnlyPrompt(): boolean;
-  /** The bottom pictures may show and the learner may swipe. */
+  /** The bottom pictures may show. */
   setReady(ready: boolean): void;
   /** Hides the bottom pictures until the page is ready again. */
   hideTiles(): void;
-  setNavigationPending(pending: boolean): void;
-  /** Unlocks the bottom row, then moves to a page still open (or ends the step). */
+  /**
+   * Whether the learner may not swipe to another page: until the page is ready, and while a
+   * right answer waits for its prompt's replay to end. Told at each change only.
+   */
+  lockSwipes(locked: boolean): void;
+  /** Moves to a page still open (or ends the step). */
   moveOn(): void;
 }
 
@@ -59,6 +63,10 @@ export class ImageChoiceSequencer {
   private playingAtStartWatch = false;
   private playingAtEndWatch = false;
   private disposed = false;
+  private ready = false;
+  private navigationPending = false;
+  /** A step starts locked; its owner applies that as it first shows. */
+  private locked = true;
 
   constructor(
     private readonly driver: OpacityDriver,
@@ -74,6 +82,29 @@ export class ImageChoiceSequencer {
     return timer;
   }
 
+  /** Whether swipes are refused now. */
+  get swipesLocked() {
+    return this.locked;
+  }
+
+  private applyLock() {
+    const locked = !this.ready || this.navigationPending;
+    if (locked === this.locked) return;
+    this.locked = locked;
+    this.host.lockSwipes(locked);
+  }
+
+  private setReady(ready: boolean) {
+    this.ready = ready;
+    this.host.setReady(ready);
+    this.applyLock();
+  }
+
+  private setNavigationPending(pending: boolean) {
+    this.navigationPending = pending;
+    this.applyLock();
+  }
+
   private forget(timer: ReturnType<typeof setTimeout> | undefined) {
     if (timer === undefined) return;
     clearTimeout(timer);
@@ -81,13 +112,29 @@ export class ImageChoiceSequencer {
   }
 
   reset() {
-    this.generation += 1;
+    this.clearScreen();
     this.host.hideTiles();
-    this.host.setReady(false);
+    this.setReady(false);
+  }
+
+  /** Drops what is still waiting, shows the pages alone and refuses swipes. */
+  private clearScreen() {
+    this.generation += 1;
     for (const name of ["container", "bottom", "prompt"] as const) this.driver.stop(name);
     this.driver.set("container", 1);
     this.driver.set("bottom", 0);
     this.driver.set("prompt", 0);
+    this.ready = false;
+    this.applyLock();
+  }
+
+  /**
+   * As the step scrolls itself to another page: the screen is reset at once, but what is drawn of
+   * the page (its hidden pictures, not ready) is left to that page's transition, which draws it in
+   * the same commit as the new page; nothing on screen shows it in between.
+   */
+  leavePage() {
+    this.clearScreen();
   }
 
   private promptSequence(pauseMs: number) {
@@ -101,7 +148,7 @@ export class ImageChoiceSequencer {
         const wait =
           T.READY_AFTER_PROMPT_MS + (this.host.isTextOnlyPrompt() ? T.TEXT_ONLY_PROMPT_EXTRA_MS : 0);
         this.later(wait, () => {
-          if (current()) this.host.setReady(true);
+          if (current()) this.setReady(true);
         });
       });
     });
@@ -134,7 +181,7 @@ export class ImageChoiceSequencer {
       this.driver.set("container", 1);
       this.driver.set("bottom", 1);
       this.driver.set("prompt", 1);
-      this.host.setReady(true);
+      this.setReady(true);
       return;
     }
     const pause = this.pauseFor(this.pageIndex);
@@ -153,7 +200,7 @@ export class ImageChoiceSequencer {
   onCorrectAnswerSelected() {
     if (this.lastStatus.playing) {
       this.pendingPage = this.pageIndex;
-      this.host.setNavigationPending(true);
+      this.setNavigationPending(true);
       return;
     }
     this.forget(this.fallback);
@@ -175,7 +222,7 @@ export class ImageChoiceSequencer {
     this.forget(this.fallback);
     this.fallback = undefined;
     this.pendingPage = this.pageIndex;
-    this.host.setNavigationPending(true);
+    this.setNavigationPending(true);
   }
 
   /** At every new status of the prompt's sound; stopping it by hand counts as its end. */
@@ -185,7 +232,7 @@ export class ImageChoiceSequencer {
     this.playingAtEndWatch = status.playing;
     if (!ended || this.pendingPage === null) return;
     this.pendingPage = null;
-    this.host.setNavigationPending(false);
+    this.setNavigationPending(false);
     this.moveOnAfter(T.MOVE_AFTER_AUDIO_END_MS);
   }
 
@@ -193,7 +240,7 @@ export class ImageChoiceSequencer {
   onPageScrolling(index: number) {
     if (this.pendingPage === null || this.pendingPage === index) return;
     this.pendingPage = null;
-    this.host.setNavigationPending(false);
+    this.setNavigationPending(false);
     this.forget(this.fallback);
     this.fallback = undefined;
   }

@@ -40,7 +40,8 @@ export interface ImageChoiceSeriesAnimationSettings {
   isCurrentPageAnswered: boolean;
   /** Always holds the step's latest move to a page still open. */
   moveToIncompletePageRef: RefObject<() => void>;
-  setSelectedComboId: (id: string | null) => void;
+  /** Applies the swipe lock to the pages, drawing nothing (see `SequencerHost.lockSwipes`). */
+  lockSwipes: (locked: boolean) => void;
 }
 
 /**
@@ -53,7 +54,6 @@ export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimati
   const bottomContainerOpacity = useSharedValue(0);
   const promptOpacity = useSharedValue(0);
   const [isReadyForBottomGroupAnimation, setReady] = useState(false);
-  const [isNavigationPending, setNavigationPending] = useState(false);
 
   const tiles = useSelectableTileAnimation(
     settings.isAllChallengeCompleted,
@@ -89,13 +89,11 @@ export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimati
       isTextOnlyPrompt: () => latest.current.settings.isTextOnlyPrompt,
       setReady,
       hideTiles: () => latest.current.resetTiles(),
-      setNavigationPending,
-      moveOn: () => {
-        latest.current.settings.setSelectedComboId(null);
-        latest.current.settings.moveToIncompletePageRef.current();
-      },
+      lockSwipes: (locked) => latest.current.settings.lockSwipes(locked),
+      moveOn: () => latest.current.settings.moveToIncompletePageRef.current(),
     });
     created.setPageIndex(latest.current.settings.pageIndex);
+    latest.current.settings.lockSwipes(created.swipesLocked);
     sequencer.current = created;
     return () => {
       created.dispose();
@@ -112,7 +110,7 @@ export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimati
   }, []);
 
   // A report is followed as it comes, before the player's owners draw it: the swipe lock that an
-  // end lifts is drawn in the same commit as the prompt's button that stops.
+  // end lifts holds exactly until the end, and the timers it starts count from it.
   const followsReports = typeof promptAudio.subscribe === "function";
   useAudioStatusListener(promptAudio, (status) => {
     const current = sequencer.current;
@@ -134,7 +132,7 @@ export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimati
 
   const operations = useMemo(
     () => ({
-      resetAnimations: () => sequencer.current?.reset(),
+      leavePage: () => sequencer.current?.leavePage(),
       runInitialEntryAnimation: () => sequencer.current?.runInitialEntry(),
       runPageTransitionAnimation: (isAnswered: boolean) => sequencer.current?.runPageTransition(isAnswered),
       onCorrectAnswerSelected: () => sequencer.current?.onCorrectAnswerSelected(),
@@ -149,7 +147,6 @@ export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimati
     bottomContainerOpacity,
     promptOpacity,
     isReadyForBottomGroupAnimation,
-    isNavigationPending,
     ...operations,
     animatedPaddingStyle: tiles.animatedPaddingStyle,
     isComboVisible: tiles.isComboVisible,

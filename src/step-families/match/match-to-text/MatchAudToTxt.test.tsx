@@ -279,6 +279,22 @@ describe("the prompt", () => {
     },
   );
 
+  it("draws nothing for an end of its sound that leaves the pill as it is", async () => {
+    let commits = 0;
+    const { audio } = await renderStep({
+      steps: [matchStep([[word("uno", 0), word("dos", 1)]])],
+      onRender: () => void (commits += 1),
+    });
+    const player = audio.playersOf("sound-uno").at(-1)!;
+    await act(async () => player.report({ isLoaded: true, duration: 1 }));
+    await act(async () => player.report({ isLoaded: true, playing: false }));
+    const before = commits;
+    // An end reported after the sound has already been shown as stopped.
+    await act(async () => player.report({ isLoaded: true, playing: false, didJustFinish: true }));
+    expect(commits).toBe(before);
+    expect(screen.getByTestId("audio-pill").props.accessibilityLabel).toBe("Play sound");
+  });
+
   it("shows the challenge's text on the text-prompt type, without a button when it has no sound", async () => {
     const silent = word("silencio", 0, { audioData: null });
     await renderStep({

@@ -4,6 +4,7 @@ import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import { DRAWS_NO_STATUS } from "@/activity-engine/audio/useAudioControllers";
 import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
@@ -53,7 +54,10 @@ export function MatchAudToTxt({
   const { currentChallengeCombo: current } = match;
   useContinueWithoutChallenges(match.hasChallenges);
 
-  const promptAudio = usePromptAudio(current?.audioData?.audio ?? null);
+  // The prompts draw their sound's status themselves and the autoplay follows its reports: the
+  // step draws nothing of it, so a report no prompt shows (the end of a sound already shown as
+  // stopped) draws nothing.
+  const promptAudio = usePromptAudio(current?.audioData?.audio ?? null, { drawnFrom: DRAWS_NO_STATUS });
   const { isAutoplayTriggered } = useAutoplayAudio(promptAudio, {
     autoplayKey: current?.id ?? null,
     delayMs: isTextPromptStep ? 0 : EXPANDED_PROMPT_PLAY_DELAY_MS,

@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { renderActivity } from "@/activity-engine/testing/renderActivity";
@@ -15,6 +15,7 @@ import {
 } from "@/foundation/timing";
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { colors } from "@/styling/design-system/colors";
+import { ExpandableText, EXPANDABLE_NUM_LINES } from "@/activity-engine/prompts/expandableText";
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 
 import { challenge, compositionStep, given, learner, sound } from "./testing";
@@ -296,6 +297,40 @@ describe("a composition step", () => {
     await advance(1);
     expect(hands.bar()).not.toBeNull();
     expect([dimming("uno"), dimming("dos"), dimming("tres")]).toEqual([0.2, 0, 0]);
+  });
+
+  it("collapses a long graded answer as its card is left, 100 ms after the replay's end", async () => {
+    const step = compositionStep([[challenge("el gato"), challenge("la casa")]]);
+    const { advance } = await renderStep({ steps: [step] });
+    const hands = learner();
+    sound.loaded("el gato", "la casa");
+    const expanded = () =>
+      within(hands.card("el gato")).UNSAFE_getByType(ExpandableText).props.expanded as boolean;
+
+    await advance(1100);
+    await hands.type("el gato");
+    await hands.submit();
+    await advance(PASS_REPORTED_AFTER_MS);
+    // The graded answer measures more lines than its caption shows collapsed.
+    const lines = Array.from({ length: EXPANDABLE_NUM_LINES + 1 }, (_, i) => ({
+      text: `line ${i} `,
+      height: 20,
+      width: 100,
+      x: 0,
+      y: i * 20,
+    }));
+    const measure = within(hands.card("el gato")).getByTestId("prompt-text-measure", {
+      includeHiddenElements: true,
+    });
+    act(() => fireEvent(measure, "textLayout", { nativeEvent: { lines } }));
+    await advance(AUDIO_REPLAY_DELAY_MS);
+    sound.playThrough("el gato");
+    await advance(AUDIO_REPLAY_END_NOTICE_MS - 1);
+    expect(expanded()).toBe(true);
+    await advance(1);
+    expect(expanded()).toBe(false);
+    await advance(500);
+    expect(hands.bar()).not.toBeNull();
   });
 
   it("scrolls the grid back to the top once every combo is done", async () => {

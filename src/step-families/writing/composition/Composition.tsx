@@ -58,9 +58,12 @@ function CompositionStep({ comboGroups }: { comboGroups: StepGroup[] }) {
   const [typingInputVisible, setTypingInputVisible] = useState(false);
   const promptHiddenState = useState(false);
   const setPromptHidden = promptHiddenState[1];
+  const drawPendingLeaving = useRef(() => {});
 
   const onAdvance = useCallback(
     (combo: StepCombo) => {
+      // The card held back as leaving is drawn so with the move on from it.
+      drawPendingLeaving.current();
       if (!combo.isChallenge) return;
       setTypingInputVisible(true);
       setPromptHidden(true);
@@ -106,6 +109,7 @@ function CompositionStep({ comboGroups }: { comboGroups: StepGroup[] }) {
   const latest = useRef({ sequence, typing });
   useLayoutEffect(() => {
     latest.current = { sequence, typing };
+    drawPendingLeaving.current = typing.drawPendingLeaving;
   });
   const onAudioComplete = useCallback((id: string) => {
     const { sequence: current, typing: typed } = latest.current;

@@ -1,5 +1,5 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
@@ -40,7 +40,7 @@ export interface CompositionComboProps {
   userAnswers: UserAnswers;
   comboOnPress(combo: { id: string }): void;
   scheduleAutoAdvance(id: string): void;
-  setTransitionComboId(id: string): void;
+  setTransitionComboId(id: string, options?: { drawNow?: boolean }): void;
   /** The end of this combo's autoplayed sound (or of its wait for one that never plays). */
   onAudioComplete(id: string): void;
   /** The sequence itself made a given active: taps on givens are ignored. */
@@ -106,6 +106,14 @@ export function CompositionCombo(props: CompositionComboProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  // Whether leaving would show: it only collapses an expanded caption that can expand.
+  const leavingShows = useRef({ expandable: false, collapses: false });
+  useLayoutEffect(() => {
+    leavingShows.current.collapses = !stepDone && controller.hasAudio;
+  });
+  const onExpandableChange = useCallback((expandable: boolean) => {
+    leavingShows.current.expandable = expandable;
+  }, []);
 
   // A given's sound plays once per card when it comes up; its end moves the sequence on.
   const autoplays = !isChallenge && active && !leaving && controller.hasAudio;
@@ -133,7 +141,8 @@ export function CompositionCombo(props: CompositionComboProps) {
     isActive: active,
     promptAudioController: controller,
     onHandOver: () => {
-      latest.current.setTransitionComboId(id);
+      const { expandable, collapses } = leavingShows.current;
+      latest.current.setTransitionComboId(id, { drawNow: expandable && collapses });
       latest.current.scheduleAutoAdvance(id);
     },
   });
@@ -210,6 +219,7 @@ export function CompositionCombo(props: CompositionComboProps) {
                     answerScriptTexts={scripts}
                     userAnswer={userAnswers.get(id) ?? ""}
                     onLayout={caption.onLayoutHeight}
+                    onExpandableChange={onExpandableChange}
                   />
                 ) : (
                   <AudTxtPrompt

@@ -24,7 +24,11 @@ import {
 } from "./blankRules";
 import FillInBlank from "./FillInBlank";
 import { isSpacedScript, labelSegments, subphraseText } from "./labelSegments";
-import { useFillInAudioController, type FillInAudioMode } from "./useFillInAudioController";
+import {
+  useFillInAudioController,
+  type FillInAudioMode,
+  type FillInAudioStatus,
+} from "./useFillInAudioController";
 
 const TEXT_STYLES: Record<SizeVariant, (typeof typography.NotoSans)[keyof typeof typography.NotoSans]> = {
   small: typography.NotoSans["XS-med"],
@@ -110,16 +114,25 @@ export default function FillInBlankLabel({
   const autoMode: FillInAudioMode = isLetterFillIn ? "COMPLETE" : "INCOMPLETE";
   const hasParts = parts.length > 0;
   const showButton = showAudBtn && Boolean(audio) && (mode === "COMPLETE" || hasParts);
-  const { playing } = controller.fillInAudioStatus;
 
-  // Automatic playback, once per whole audio for this label.
+  // Automatic playback, once per whole audio for this label. Its end is followed as it happens,
+  // not through a drawing: a label without its button draws nothing as its phrase plays.
   const lastAutoplayed = useRef<string | null>(null);
   const awaitingEnd = useRef(false);
-  const wasPlaying = useRef(playing);
   const latest = useRef({ onAutoplayComplete, controller });
   useEffect(() => {
     latest.current = { onAutoplayComplete, controller };
   });
+  const { onPlayingChange } = controller;
+  useEffect(
+    () =>
+      onPlayingChange((playing) => {
+        if (playing || !awaitingEnd.current) return;
+        awaitingEnd.current = false;
+        latest.current.onAutoplayComplete?.();
+      }),
+    [onPlayingChange],
+  );
   const audioId = audio?.id ?? null;
   useEffect(() => {
     if (!autoPlay || audioId === null || audioId === lastAutoplayed.current) return;
@@ -131,13 +144,6 @@ export default function FillInBlankLabel({
     awaitingEnd.current = true;
     void latest.current.controller.play(autoMode);
   }, [autoPlay, audioId, hasParts, autoMode]);
-  useEffect(() => {
-    if (wasPlaying.current && !playing && awaitingEnd.current) {
-      awaitingEnd.current = false;
-      latest.current.onAutoplayComplete?.();
-    }
-    wasPlaying.current = playing;
-  }, [playing]);
 
   // An answer option's sound starting silences the phrase.
   useEffect(() => {
@@ -146,7 +152,7 @@ export default function FillInBlankLabel({
   }, [playingAudioOptionId]);
 
   const pressAudio = () => {
-    if (playing) {
+    if (controller.isPlaying()) {
       void controller.stop();
       return;
     }
@@ -237,16 +243,21 @@ export default function FillInBlankLabel({
           );
         })}
       </View>
-      {showButton && (
-        <View style={styles.audioBox}>
-          <ButtonAudio
-            size="large"
-            audioDuration={getButtonAudioDuration(controller.fillInAudioStatus.duration)}
-            playing={playing}
-            onPress={pressAudio}
-          />
-        </View>
-      )}
+      {showButton && <LabelAudioButton status={controller.fillInAudioStatus} onPress={pressAudio} />}
+    </View>
+  );
+}
+
+/** The label's audio button, with the length class and the look of the label's own player. */
+function LabelAudioButton({ status, onPress }: { status: FillInAudioStatus; onPress: () => void }) {
+  return (
+    <View style={styles.audioBox}>
+      <ButtonAudio
+        size="large"
+        audioDuration={getButtonAudioDuration(status.duration)}
+        playing={status.playing}
+        onPress={onPress}
+      />
     </View>
   );
 }

@@ -164,3 +164,88 @@ it.each(["seekTo", "play"] as const)("logs a player whose %s fails and goes on",
     expect.objectContaining({ kind: "log", message: "useFillInAudioController error in loadAndPlay" }),
   );
 });
+
+describe("what a play draws", () => {
+  /** A hook whose renders are counted; `reads` says whether it reads the button's look. */
+  function counted(reads: boolean, parts: string[] = ["p1"]) {
+    let renders = 0;
+    const hook = renderHook(() => {
+      renders += 1;
+      const controller = useFillInAudioController(sound("whole"), parts.map(sound));
+      if (reads) void controller.fillInAudioStatus;
+      return controller;
+    });
+    const player = audioPlaybackFake.players().at(-1) as FakeAudioPlayer;
+    return { ...hook, player, renders: () => renders };
+  }
+
+  it("draws nothing for an owner that never reads the button's look, while it says when it plays", async () => {
+    const { result, player, renders } = counted(false);
+    const changes: boolean[] = [];
+    result.current.onPlayingChange((playing) => changes.push(playing));
+    const before = renders();
+    await start(result, "COMPLETE");
+    expect(result.current.isPlaying()).toBe(true);
+    await load(player, 2);
+    await load(player, 2);
+    await finish(player, 2);
+    await settle();
+    expect(renders()).toBe(before);
+    expect(changes).toEqual([true, false]);
+    expect(result.current.isPlaying()).toBe(false);
+  });
+
+  it("turns the button to playing at the press, takes the length once measured, and back once at the end", async () => {
+    const { result, player, renders } = counted(true);
+    const before = renders();
+    await start(result, "COMPLETE");
+    // Still loading: the press shows at once, the length is not known yet.
+    expect(renders()).toBe(before + 1);
+    expect(result.current.fillInAudioStatus).toEqual({ playing: true, duration: 0 });
+    await load(player, 2.5);
+    expect(renders()).toBe(before + 2);
+    expect(result.current.fillInAudioStatus).toEqual({ playing: true, duration: 2.5 });
+    await load(player, 2.5);
+    await finish(player, 2.5);
+    await settle();
+    expect(renders()).toBe(before + 3);
+    expect(result.current.fillInAudioStatus).toEqual({ playing: false, duration: 2.5 });
+
+    // The length is known from now on: the next play changes the look at once, in one drawing.
+    await start(result, "COMPLETE");
+    await load(player, 2.5);
+    expect(renders()).toBe(before + 4);
+    expect(result.current.fillInAudioStatus).toEqual({ playing: true, duration: 2.5 });
+  });
+
+  it("gives a reader that first reads it during a play the look as it stands, and keeps it", async () => {
+    const { result, rerender } = renderHook(
+      ({ reads }: { reads: boolean }) => {
+        const controller = useFillInAudioController(sound("whole"), [sound("p1")]);
+        return { controller, look: reads ? controller.fillInAudioStatus : null };
+      },
+      { initialProps: { reads: false } },
+    );
+    const player = audioPlaybackFake.players().at(-1) as FakeAudioPlayer;
+    await act(async () => {
+      void result.current.controller.play("COMPLETE");
+    });
+    await load(player, 2.5);
+    rerender({ reads: true });
+    expect(result.current.look).toEqual({ playing: true, duration: 2.5 });
+    // Drawn again for another reason, before the look changes again.
+    rerender({ reads: true });
+    expect(result.current.look).toEqual({ playing: true, duration: 2.5 });
+    await load(player, 2.5);
+    await finish(player, 2.5);
+    await settle();
+    expect(result.current.look).toEqual({ playing: false, duration: 2.5 });
+  });
+
+  it("draws nothing for a stop while nothing plays", async () => {
+    const { result, renders } = counted(true);
+    const before = renders();
+    await act(() => result.current.stop());
+    expect(renders()).toBe(before);
+  });
+});

@@ -24,6 +24,8 @@ function message(error: unknown): string {
 
 const GAP_SECONDS = FILL_IN_AUDIO_PART_GAP_MS / 1000;
 
+const IDLE: FillInAudioStatus = { playing: false, duration: 0 };
+
 /**
  * Plays a fill-in phrase's sound: the whole phrase ("COMPLETE"), or only the parts the learner
  * can already see ("INCOMPLETE"), one after the other with a short silence between them. One
@@ -40,7 +42,32 @@ export function useFillInAudioController(
     latest.current = { whole: wholeSource?.uri ?? "", parts: partSources.map((source) => source.uri) };
   });
 
-  const [status, setStatus] = useState<FillInAudioStatus>({ playing: false, duration: 0 });
+  // Whether a play is under way: what the label's logic follows, from the press on.
+  const playing = useRef(false);
+  const playingListeners = useRef(new Set<(playing: boolean) => void>());
+  const setPlaying = useCallback((value: boolean) => {
+    if (playing.current === value) return;
+    playing.current = value;
+    for (const listener of [...playingListeners.current]) listener(value);
+  }, []);
+  const isPlaying = useCallback(() => playing.current, []);
+  const onPlayingChange = useCallback((listener: (playing: boolean) => void) => {
+    playingListeners.current.add(listener);
+    return () => void playingListeners.current.delete(listener);
+  }, []);
+
+  // What the audio button shows. It turns to playing at the press, and draws its owner again
+  // only once the owner has read it: a label without its button draws nothing as its phrase plays.
+  const shown = useRef<FillInAudioStatus>(IDLE);
+  const read = useRef(false);
+  const [drawn, setDrawn] = useState<FillInAudioStatus>(IDLE);
+  const show = useCallback((next: FillInAudioStatus) => {
+    const current = shown.current;
+    if (current.playing === next.playing && current.duration === next.duration) return;
+    shown.current = next;
+    if (read.current) setDrawn(next);
+  }, []);
+
   const player = useRef<AudioPlayer | null>(null);
   const listeners = useRef(new Set<(status: AudioStatus) => void>());
   useEffect(() => {
@@ -133,7 +160,10 @@ export function useFillInAudioController(
     async (mode: FillInAudioMode) => {
       run.current += 1;
       const ownRun = run.current;
-      setStatus((current) => ({ ...current, playing: true }));
+      setPlaying(true);
+      const known = mode === "COMPLETE" ? measured.current.complete : measured.current.incomplete;
+      // The press shows at once; a length measured only now follows when it is known.
+      show({ playing: true, duration: known ?? shown.current.duration });
       await setPlaybackAudioMode().catch(() => undefined);
       const stillOn = () => run.current === ownRun;
       if (mode === "COMPLETE") {
@@ -149,7 +179,7 @@ export function useFillInAudioController(
           }
         }
         if (!stillOn()) return;
-        setStatus((current) => ({ ...current, duration: measured.current.complete ?? 0 }));
+        show({ playing: true, duration: measured.current.complete ?? 0 });
         await loadAndPlay(whole, ownRun);
       } else {
         const { parts: uris } = latest.current;
@@ -172,7 +202,7 @@ export function useFillInAudioController(
           measured.current.incomplete = total;
         }
         if (!stillOn()) return;
-        setStatus((current) => ({ ...current, duration: measured.current.incomplete ?? 0 }));
+        show({ playing: true, duration: measured.current.incomplete ?? 0 });
         for (const [index, uri] of uris.entries()) {
           if (index > 0) await new Promise((resolve) => setTimeout(resolve, FILL_IN_AUDIO_PART_GAP_MS));
           if (!stillOn()) return;
@@ -180,31 +210,53 @@ export function useFillInAudioController(
           if (!stillOn()) return;
         }
       }
-      if (stillOn()) setStatus((current) => ({ ...current, playing: false }));
+      if (!stillOn()) return;
+      setPlaying(false);
+      show({ ...shown.current, playing: false });
     },
-    [loadedDuration, loadAndPlay],
+    [loadedDuration, loadAndPlay, setPlaying, show],
   );
 
-  const stop = useCallback(async (_mode?: FillInAudioMode) => {
-    run.current += 1;
-    pendingWait.current?.();
-    const current = player.current;
-    try {
-      current?.pause();
-    } catch (error) {
-      monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
-    }
-    // Off at once: whoever waits for the phrase to end may go on now.
-    setStatus((state) => ({ ...state, playing: false }));
-    try {
-      await current?.seekTo(0);
-    } catch (error) {
-      monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
-    }
-  }, []);
+  const stop = useCallback(
+    async (_mode?: FillInAudioMode) => {
+      run.current += 1;
+      pendingWait.current?.();
+      const current = player.current;
+      try {
+        current?.pause();
+      } catch (error) {
+        monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
+      }
+      // Off at once: whoever waits for the phrase to end may go on now.
+      setPlaying(false);
+      show({ ...shown.current, playing: false });
+      try {
+        await current?.seekTo(0);
+      } catch (error) {
+        monitoring.log.error("useFillInAudioController pause error", { error: message(error) });
+      }
+    },
+    [setPlaying, show],
+  );
 
+  const hasIncompleteAudio = parts.length > 0;
   return useMemo(
-    () => ({ fillInAudioStatus: status, hasIncompleteAudio: parts.length > 0, play, stop }),
-    [status, parts.length, play, stop],
+    () => ({
+      /** What the audio button shows; reading it makes the reader draw its changes. */
+      get fillInAudioStatus(): FillInAudioStatus {
+        read.current = true;
+        // The latest look, also one that changed before this reader first read it: `drawn` is
+        // only what makes a reader draw again.
+        return drawn === shown.current ? drawn : shown.current;
+      },
+      hasIncompleteAudio,
+      play,
+      stop,
+      /** Whether a play is under way (set at once by `play`, cleared at its end or a stop). */
+      isPlaying,
+      /** Tells `listener` each start and end of a play as it happens; returns the unsubscribe. */
+      onPlayingChange,
+    }),
+    [drawn, hasIncompleteAudio, play, stop, isPlaying, onPlayingChange],
   );
 }

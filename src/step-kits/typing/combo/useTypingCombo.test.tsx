@@ -212,3 +212,27 @@ describe("an answer", () => {
     expect(view.setTypingInputVisible).toHaveBeenLastCalledWith(false);
   });
 });
+
+describe("the card the sequence leaves", () => {
+  it.each<[string, (combo: TypingCombo) => void]>([
+    ["by the owner, as the sequence moves on", (typing) => typing.drawPendingLeaving()],
+    ["by a tap on a card", (typing) => typing.comboOnPress({ id: "c2" })],
+  ])("is drawn at once when asked, and a mark held back is drawn %s", (_, drawn) => {
+    const { combo } = renderTypingCombo();
+    act(() => combo().setTransitionComboId("c1"));
+    expect(combo().transitionComboId).toBe("c1");
+
+    act(() => combo().setTransitionComboId("c2", { drawNow: false }));
+    expect(combo().transitionComboId).toBe("c1");
+    act(() => drawn(combo()));
+    expect(combo().transitionComboId).toBe("c2");
+  });
+
+  it("drops a held-back mark that a drawn one replaces", () => {
+    const { combo } = renderTypingCombo();
+    act(() => combo().setTransitionComboId("c2", { drawNow: false }));
+    act(() => combo().setTransitionComboId("c1"));
+    act(() => combo().drawPendingLeaving());
+    expect(combo().transitionComboId).toBe("c1");
+  });
+});

@@ -26,7 +26,10 @@
  *   score ring ran (the bar then delivers it as it resets or goes).
  * - `comboOnPress({ id })`: a tap on a card or its prompt, and a given prompt's audio fallback.
  * - `onAudioComplete(isChallenge, id)`: a card's autoplayed sound has ended.
- * - `transitionComboId`, `setTransitionComboId(id)`: the card the sequence is leaving.
+ * - `transitionComboId`, `setTransitionComboId(id, { drawNow })`: the card the sequence is leaving.
+ *   A mark with `drawNow: false` (its card looks the same leaving or not) waits, drawing nothing,
+ *   for the next tap or the owner's `drawPendingLeaving()`, which it calls as the sequence itself
+ *   makes a combo active: a card can only show that it is leaving while it is active.
  * - `submittedComboIds`: challenges answered at least once, in order of their first answer.
  * - `promptHidden`, `setPromptHidden(flag)`, `promptFadeDurationMs`: the prompt card's state.
  *
@@ -87,7 +90,8 @@ export interface TypingCombo {
   comboOnPress(combo: { id: string }): void;
   onAudioComplete(isChallenge: boolean, id: string): void;
   transitionComboId: string | null;
-  setTransitionComboId(id: string | null): void;
+  setTransitionComboId(id: string | null, options?: { drawNow?: boolean }): void;
+  drawPendingLeaving(): void;
   submittedComboIds: readonly string[];
   promptHidden: boolean;
   setPromptHidden(hidden: boolean): void;
@@ -116,7 +120,26 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
   const [promptHidden, setPromptHidden] = input.promptHiddenState ?? [ownPromptHidden, setOwnPromptHidden];
   const [promptFadeDurationMs, setPromptFadeDurationMs] = useState<number>(TYPING_PROMPT_FADE_MS);
   const [submittedComboIds, setSubmittedComboIds] = useState<readonly string[]>([]);
-  const [transitionComboId, setTransitionComboId] = useState<string | null>(null);
+  const [transitionComboId, setDrawnTransitionComboId] = useState<string | null>(null);
+  // A leaving mark held back while it would change nothing on screen; undefined when none is.
+  const pendingLeaving = useRef<string | null | undefined>(undefined);
+  const drawPendingLeaving = useCallback(() => {
+    const id = pendingLeaving.current;
+    if (id === undefined) return;
+    pendingLeaving.current = undefined;
+    setDrawnTransitionComboId(id);
+  }, []);
+  const setTransitionComboId = useCallback(
+    (id: string | null, { drawNow = true }: { drawNow?: boolean } = {}) => {
+      if (!drawNow) {
+        pendingLeaving.current = id;
+        return;
+      }
+      pendingLeaving.current = undefined;
+      setDrawnTransitionComboId(id);
+    },
+    [],
+  );
 
   const activeCombo = combos.find((combo) => combo.id === activeComboId) ?? null;
   const activeComplete = activeComboId !== null && completedComboIds.includes(activeComboId);
@@ -225,6 +248,8 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
         });
       }
 
+      // The tapped card may be the one held back as leaving: it is drawn with the tap.
+      drawPendingLeaving();
       const hidePrompt = latest.current.setPromptHidden;
       if (complete && !active) {
         cancelRehide();
@@ -242,7 +267,7 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
         hidePrompt(true);
       }
     },
-    [cancelRehide],
+    [cancelRehide, drawPendingLeaving],
   );
 
   const onAudioComplete = useCallback((isChallenge: boolean, id: string) => {
@@ -282,6 +307,7 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
     onAudioComplete,
     transitionComboId,
     setTransitionComboId,
+    drawPendingLeaving,
     submittedComboIds,
     promptHidden,
     setPromptHidden,

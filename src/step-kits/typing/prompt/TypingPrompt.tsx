@@ -41,6 +41,8 @@ export interface TypingPromptProps {
   userAnswer: string;
   isCorrectOverride?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Told whether the graded text is long enough to expand, each time that changes. */
+  onExpandableChange?: (expandable: boolean) => void;
 }
 
 const texts: Texts<{ type: string }> = {
@@ -67,6 +69,7 @@ export function TypingPrompt({
   userAnswer,
   isCorrectOverride,
   onLayout,
+  onExpandableChange,
 }: TypingPromptProps) {
   const { interruptAdvancement } = useActivity();
   const t = texts[useLocale()];
@@ -98,6 +101,13 @@ export function TypingPrompt({
     setLinesFor(userAnswer);
     if (text.lines.length > 0) resetLines();
   }
+
+  const { isExpandable } = text;
+  const latestOnExpandableChange = useRef(onExpandableChange);
+  useEffect(() => {
+    latestOnExpandableChange.current = onExpandableChange;
+  });
+  useEffect(() => latestOnExpandableChange.current?.(isExpandable), [isExpandable]);
 
   const showAudioButton = showAudio && audio.hasAudio;
   const onAudioPress = () => {
