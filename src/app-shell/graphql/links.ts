@@ -154,7 +154,11 @@ const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
  * doing then (on the way between two steps, the old step going away).
  */
 function readAnswer(body: string | null, from: Response): Response {
-  const answer = new Response(body, { status: from.status, statusText: from.statusText, headers: from.headers });
+  const answer = new Response(body, {
+    status: from.status,
+    statusText: from.statusText,
+    headers: from.headers,
+  });
   const text = Promise.resolve(body ?? "");
   answer.text = () => text;
   return answer;
