@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { Animated, Pressable, StyleSheet, View } from "react-native";
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
@@ -16,6 +16,7 @@ import {
   AUDIO_PILL_TAP_DEBOUNCE_MS,
   EXPANDED_PROMPT_PLAY_DELAY_MS,
 } from "@/foundation/timing";
+import type { AudioStatus } from "@/platform/audio";
 import { colors } from "@/styling/design-system/colors";
 import { useLargeScreen } from "@/styling/design-system/useLargeScreen";
 
@@ -129,7 +130,6 @@ export function ExpandableAudWaveformPrompt({
   const openedAt = useRef<number | undefined>(undefined);
   const { togglePlay } = promptAudioController;
   const status = useAudioStatus(promptAudioController, drawnByAudioButton);
-  const wasPlaying = useRef(status.playing);
 
   useEffect(() => {
     openedAt.current = expanded ? Date.now() : undefined;
@@ -141,20 +141,55 @@ export function ExpandableAudWaveformPrompt({
   }, [expanded, progress]);
   const opening = useAnimatedStyle(() => ({ width: progress.get() * openWidth, opacity: progress.get() }));
 
-  // When the sound stops while open, close once the pill has been open long enough. The wait
-  // belongs to this status report: a newer one, a change of `expanded` or of `onPress` drops it.
+  // When the sound stops while open, close once the pill has been open long enough. Decided as
+  // the report comes, where the controller tells its reports, so that the closing is drawn with
+  // the stopped sound in one drawing. The wait belongs to this report: a newer one that draws
+  // differently or a change of `expanded` drops it; it closes by the latest `onPress`.
+  const closing = useRef({
+    playing: status.playing,
+    drawn: drawnByAudioButton(status),
+    onPress,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
   useEffect(() => {
-    const stopped = wasPlaying.current && !status.playing;
-    wasPlaying.current = status.playing;
-    if (!stopped || !expanded || openedAt.current === undefined) return;
+    closing.current.onPress = onPress;
+  });
+  const follow = useCallback((next: AudioStatus) => {
+    const state = closing.current;
+    const drawn = drawnByAudioButton(next);
+    if (drawn === state.drawn) return;
+    state.drawn = drawn;
+    clearTimeout(state.timer);
+    state.timer = undefined;
+    const stopped = state.playing && !next.playing;
+    state.playing = next.playing;
+    // Open exactly when `openedAt` is set: it follows `expanded` as last drawn.
+    if (!stopped || openedAt.current === undefined) return;
     const openFor = Date.now() - openedAt.current;
     if (openFor >= AUDIO_PILL_MIN_OPEN_MS) {
-      onPress();
+      state.onPress();
       return;
     }
-    const timer = setTimeout(onPress, AUDIO_PILL_MIN_OPEN_MS - openFor);
-    return () => clearTimeout(timer);
-  }, [status, expanded, onPress]);
+    state.timer = setTimeout(() => closing.current.onPress(), AUDIO_PILL_MIN_OPEN_MS - openFor);
+  }, []);
+  const { subscribe, currentStatus } = promptAudioController;
+  const tells = typeof subscribe === "function" && typeof currentStatus === "function";
+  useEffect(() => {
+    if (!tells) return;
+    follow(currentStatus());
+    return subscribe(follow);
+  }, [tells, subscribe, currentStatus, follow]);
+  // A stand-in controller that tells nothing is followed by the records it is drawn with.
+  useEffect(() => {
+    if (!tells) follow(status);
+  }, [tells, status, follow]);
+  useEffect(
+    () => () => {
+      clearTimeout(closing.current.timer);
+      closing.current.timer = undefined;
+    },
+    [expanded],
+  );
 
   const label = useButtonAudioLabel(status.playing);
   const tap = () => {

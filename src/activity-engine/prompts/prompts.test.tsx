@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Profiler } from "react";
+import { Profiler, useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS, AUDIO_PILL_ANIMATION_MS, EXPAND_TEXT_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";
+import { audioPlaybackFake } from "@/platform/audio/fake";
 
-import type { PromptAudioController } from "../audio/promptAudio";
+import { usePromptAudio, type PromptAudioController } from "../audio/promptAudio";
 import { renderInActivity } from "../testing/renderInActivity";
 import { ExpandableText } from "./expandableText";
 import { AudTxtPrompt, TxtPrompt } from "./PromptCard";
@@ -336,6 +337,71 @@ describe("audio-only pill", () => {
     fireEvent.press(screen.getByTestId("audio-pill"));
     expect(isOpen()).toBe(false);
     expect(sound.togglePlay).toHaveBeenCalledTimes(3);
+  });
+
+  describe("on a sound that tells its reports", () => {
+    function Owner({ onCommit }: { onCommit: () => void }) {
+      const sound = usePromptAudio({ id: "pill-sound", mediaAssetToken: null });
+      const [expanded, setExpanded] = useState(false);
+      return (
+        <Profiler id="pill" onRender={onCommit}>
+          <ExpandableAudWaveformPrompt
+            expanded={expanded}
+            onBlackBackground
+            promptAudioController={sound}
+            onPress={() => setExpanded((open) => !open)}
+          />
+        </Profiler>
+      );
+    }
+
+    function pillWithPlayer() {
+      const commits = { count: 0 };
+      const view = renderInActivity(<Owner onCommit={() => void (commits.count += 1)} />);
+      const player = audioPlaybackFake.playersOf("pill-sound")[0]!;
+      act(() => player.report({ isLoaded: true, duration: 2 }));
+      fireEvent.press(screen.getByTestId("audio-pill"));
+      act(() => player.report({ playing: true }));
+      const isOpen = () =>
+        screen
+          .getByTestId("audio-pill")
+          .props.style.some((style: object | undefined) => style !== undefined && "padding" in style);
+      return { view, player, commits, isOpen };
+    }
+
+    it.each([
+      ["after the pill has been open long enough, at once", 2000, 0],
+      ["early, once the pill has been open 1500 ms", 600, 900],
+    ])("closes on the sound's end %s", (_, playedMs, waitMs) => {
+      const { view, player, isOpen } = pillWithPlayer();
+      expect(isOpen()).toBe(true);
+      view.advance(playedMs);
+      act(() => player.report({ playing: false, didJustFinish: true }));
+      if (waitMs > 0) {
+        view.advance(waitMs - 1);
+        expect(isOpen()).toBe(true);
+        view.advance(1);
+      }
+      expect(isOpen()).toBe(false);
+    });
+
+    it("draws the sound's end and its closing together", () => {
+      const { view, player, commits, isOpen } = pillWithPlayer();
+      view.advance(2000);
+      const before = commits.count;
+      act(() => player.report({ playing: false, didJustFinish: true }));
+      expect(isOpen()).toBe(false);
+      expect(commits.count - before).toBe(1);
+    });
+
+    it("keeps the wait for the close through a report that only clears the end", () => {
+      const { view, player, isOpen } = pillWithPlayer();
+      view.advance(600);
+      act(() => player.report({ playing: false, didJustFinish: true }));
+      act(() => player.report({ currentTime: 0 }));
+      view.advance(900);
+      expect(isOpen()).toBe(false);
+    });
   });
 
   it("opens and closes without drawing itself again while its width moves", () => {
