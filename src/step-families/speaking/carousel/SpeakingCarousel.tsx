@@ -82,13 +82,12 @@ export function SpeakingCarousel({ activityStepDataRef, lessonConfusers }: Speak
   const { completedChallenges, markChallengeCompleted } = useSpeakingCompletion();
 
   // No challenge sound plays by itself until the engine can listen after it, unless nothing is
-  // to listen for; once set it stays.
+  // to listen for; once set it stays. Set as the carousel draws, so that the drawing which finds
+  // the engine ready is the one that lets the sound play, not one more after it.
   const stepHasChallenges = hasChallenges(comboGroups);
   const { isReadyForAutoplay, setIsReadyForAutoplay, triggerAutoplay } = engine;
-  useEffect(() => {
-    if (!isReadyForAutoplay && (isReady || listeningModeEnabled || !stepHasChallenges))
-      setIsReadyForAutoplay(true);
-  }, [isReadyForAutoplay, isReady, listeningModeEnabled, stepHasChallenges, setIsReadyForAutoplay]);
+  if (!isReadyForAutoplay && (isReady || listeningModeEnabled || !stepHasChallenges))
+    setIsReadyForAutoplay(true);
 
   // Switched to listening: the selected combo plays again, which completes a challenge heard out.
   const wasListening = useRef(listeningModeEnabled);
