@@ -1,4 +1,6 @@
-import { screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+
+import { ExpandableText, EXPANDABLE_NUM_LINES } from "@/activity-engine/prompts/expandableText";
 
 import { renderStep } from "@/activity-engine/testing/renderStep";
 import {
@@ -7,6 +9,7 @@ import {
   SCORE_RING_FILL_MS,
   SPOTLIGHT_RETYPE_DELAY_MS,
   SPOTLIGHT_STEP_DELAY_MS,
+  SPOTLIGHT_TRANSITION_MS,
 } from "@/foundation/timing";
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 
@@ -89,6 +92,51 @@ describe("a dictation spotlight", () => {
     await advance(PASS_REPORTED_AFTER_MS + SPOTLIGHT_STEP_DELAY_MS);
     expect(attempts.map((attempt) => attempt.challengeCombo)).toEqual(["combo-uno"]);
     expect(onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  describe("a right answer's tile, folded while in transition", () => {
+    const answerUno = async () => {
+      await renderStep({ steps: [spotlight([[challenge("uno")]])] });
+      const hands = learner();
+      sound.loaded("uno");
+      await advance(AUDIO_AUTOPLAY_DELAY_MS);
+      sound.playThrough("uno");
+      await advance(TOLD_AFTER_END_MS);
+      await hands.type("uno");
+      await hands.submit();
+      await advance(PASS_REPORTED_AFTER_MS);
+    };
+    const tile = () => within(screen.getByTestId("dictation-spotlight"));
+    const expanded = () => tile().UNSAFE_getByType(ExpandableText).props.expanded as boolean;
+    /** The graded answer measures more lines than its caption shows folded. */
+    const measureLong = () => {
+      const lines = Array.from({ length: EXPANDABLE_NUM_LINES + 1 }, (_, i) => ({
+        text: `line ${i} `,
+        height: 20,
+        width: 100,
+        x: 0,
+        y: i * 20,
+      }));
+      const measure = tile().getByTestId("prompt-text-measure", { includeHiddenElements: true });
+      act(() => fireEvent(measure, "textLayout", { nativeEvent: { lines } }));
+    };
+
+    it("unfolds a long one 300 ms after the answer", async () => {
+      await answerUno();
+      measureLong();
+      expect(expanded()).toBe(false);
+      await advance(SPOTLIGHT_TRANSITION_MS - 1);
+      expect(expanded()).toBe(false);
+      await advance(1);
+      expect(expanded()).toBe(true);
+    });
+
+    it("unfolds one that turns long only after the transition's end", async () => {
+      await answerUno();
+      await advance(SPOTLIGHT_TRANSITION_MS);
+      measureLong();
+      expect(expanded()).toBe(true);
+    });
   });
 
   it("splits six words into two panels, each under its own picture", async () => {

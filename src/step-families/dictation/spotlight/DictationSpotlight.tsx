@@ -101,7 +101,16 @@ function DictationSpotlightScreen({ stepId, comboGroups }: { stepId: string; com
     },
     [combos, panelOf, handleItemComplete],
   );
+  // A transition only folds and unfolds a tile's graded text, which only a long text with a sound
+  // shows; the spotlight's captions have no sound button of their own that it would change.
+  const expandableTiles = useRef(new Set<string>());
+  const transitionEndShows = useCallback(
+    (id: string) =>
+      expandableTiles.current.has(id) && Boolean(combos.find((combo) => combo.id === id)?.audioData?.audio),
+    [combos],
+  );
   const typing = useSpotlightTyping({
+    transitionEndShows,
     combos,
     activeItemId: currentItemId,
     completedIds,
@@ -109,7 +118,18 @@ function DictationSpotlightScreen({ stepId, comboGroups }: { stepId: string; com
     autoAdvanceWithDelay: sequence.autoAdvanceWithDelay,
     userAnswers: grader.userAnswers,
   });
-  const { typingInputVisible } = typing;
+  const { typingInputVisible, drawTransitionEnd } = typing;
+  const onExpandableChange = useCallback(
+    (id: string, expandable: boolean) => {
+      if (!expandable) {
+        expandableTiles.current.delete(id);
+        return;
+      }
+      expandableTiles.current.add(id);
+      drawTransitionEnd(id);
+    },
+    [drawTransitionEnd],
+  );
   const {
     scrollContainerRef,
     scrollViewRef,
@@ -215,6 +235,7 @@ function DictationSpotlightScreen({ stepId, comboGroups }: { stepId: string; com
                           onLayoutMeasured={scroll.handleTileLayoutMeasured}
                           onAudioComplete={(_row, id) => typing.onTileAudioComplete(stepIndex, id)}
                           onPressed={() => sequence.handleTilePressed(stepIndex)}
+                          onExpandableChange={onExpandableChange}
                           size="compact"
                           userAnswers={grader.userAnswers}
                           isCompleted={completed}

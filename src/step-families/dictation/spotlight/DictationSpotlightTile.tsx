@@ -47,6 +47,8 @@ export interface DictationSpotlightTileProps {
   onLayoutMeasured: (index: number, x: number, width: number) => void;
   onAudioComplete: (index: number, comboId: string) => void;
   onPressed?: () => void;
+  /** Told whether a challenge's graded text is long enough to expand, each time that changes. */
+  onExpandableChange?: (comboId: string, expandable: boolean) => void;
   displayScriptIdOverride?: DisplayScriptId | null;
   secondaryDisplayScriptId?: DisplayScriptId | null;
   size?: "compact";
@@ -78,6 +80,7 @@ export default function DictationSpotlightTile({
   onLayoutMeasured,
   onAudioComplete,
   onPressed = noop,
+  onExpandableChange,
   displayScriptIdOverride,
   secondaryDisplayScriptId,
   size,
@@ -168,6 +171,7 @@ export default function DictationSpotlightTile({
             showText={showText}
             answerScriptTexts={scripts}
             userAnswer={userAnswers.get(syllable.id) ?? ""}
+            onExpandableChange={(expandable) => onExpandableChange?.(syllable.id, expandable)}
           />
         ) : audioGiven ? (
           <WaveformPrompt

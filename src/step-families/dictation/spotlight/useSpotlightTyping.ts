@@ -28,6 +28,12 @@ export interface SpotlightTypingInput<C extends SpotlightTypingCombo> {
   handleItemComplete(id: string): void;
   autoAdvanceWithDelay(stepIndex: number): void;
   userAnswers: UserAnswers;
+  /**
+   * Whether the end of a tile's transition would change its look (true when not given). An end
+   * that would not is not drawn: the tile looks the same transitioning or not, until it may look
+   * different and the owner asks for it with `drawTransitionEnd`.
+   */
+  transitionEndShows?(comboId: string): boolean;
 }
 
 type Timer = ReturnType<typeof setTimeout> | undefined;
@@ -54,6 +60,13 @@ export function useSpotlightTyping<C extends SpotlightTypingCombo>(input: Spotli
   useLayoutEffect(() => {
     latest.current = { input, onChallengeAttempted, playChallengeSound };
   });
+  // The tile whose transition ended without a drawing, still drawn as transitioning.
+  const endedUndrawn = useRef<string | null>(null);
+  const drawTransitionEnd = useCallback((comboId: string) => {
+    if (endedUndrawn.current !== comboId) return;
+    endedUndrawn.current = null;
+    setTransitionComboId((id) => (id === comboId ? null : id));
+  }, []);
   const retypeTimer = useRef<Timer>(undefined);
   const transitionTimer = useRef<Timer>(undefined);
   const cancelRetype = useCallback(() => {
@@ -118,9 +131,16 @@ export function useSpotlightTyping<C extends SpotlightTypingCombo>(input: Spotli
       });
       if (correct) {
         if (index === -1) return;
+        endedUndrawn.current = null;
         setTransitionComboId(comboId);
         clearTimeout(transitionTimer.current);
-        transitionTimer.current = setTimeout(() => setTransitionComboId(null), SPOTLIGHT_TRANSITION_MS);
+        transitionTimer.current = setTimeout(() => {
+          if (latest.current.input.transitionEndShows?.(comboId) === false) {
+            endedUndrawn.current = comboId;
+            return;
+          }
+          setTransitionComboId(null);
+        }, SPOTLIGHT_TRANSITION_MS);
         now.handleItemComplete(comboId);
         now.autoAdvanceWithDelay(index);
         return;
@@ -142,5 +162,6 @@ export function useSpotlightTyping<C extends SpotlightTypingCombo>(input: Spotli
     onTileAudioComplete,
     submittedComboIds,
     transitionComboId,
+    drawTransitionEnd,
   };
 }
