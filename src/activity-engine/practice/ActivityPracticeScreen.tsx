@@ -240,23 +240,24 @@ export function ActivityPracticeScreen({
         missingChallengeIds: missing,
       });
     }
-    const status = calculateActivityStepStatus(full);
-    if (!now.milestone) now.bar.onStepCompleted(now.currentStepIndex, status, now.nextStepIndex);
+    // The cover's clock starts first: the bar's animation takes its time to start.
     fade.triggerFadeOut(() => {
       report(full);
       if (!now.milestone) clearResponses();
     });
+    const status = calculateActivityStepStatus(full);
+    if (!now.milestone) now.bar.onStepCompleted(now.currentStepIndex, status, now.nextStepIndex);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new response is what makes a new completion
   }, [responses, fade.triggerFadeOut, report, clearResponses, activityId, curriculumId, lessonId, unitId]);
 
   const skipStep = useLatestCallback(() => {
     const now = latest.current;
     const skips = skippedResponses(now.challengeIds, now.stepTypename, new Date().toISOString());
-    now.bar.onStepCompleted(now.currentStepIndex, "SKIPPED", now.nextStepIndex);
     fade.triggerFadeOut(() => {
       report(skips);
       clearResponses();
     });
+    now.bar.onStepCompleted(now.currentStepIndex, "SKIPPED", now.nextStepIndex);
   });
 
   const [setActivityInProgress] = useMutation(setActivityInProgressMutation);

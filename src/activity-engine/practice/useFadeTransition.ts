@@ -71,14 +71,19 @@ export function useFadeTransition(
     (then: () => void) => {
       // An earlier fade's end never comes: only the last completion is reported.
       clearTimeout(fadeEnd.current);
+      // The clock first, then what takes time to set going.
+      fadeEnd.current = setTimeout(() => {
+        // What the learner waits for goes out first; the step goes away right after, in the same turn.
+        try {
+          then();
+        } finally {
+          setContentKey(null);
+        }
+      }, durations.fadeOutMs);
       transitioning.current = true;
       cover.set(true);
       setIsTransitioning(true);
       opacity.set(withTiming(1, { duration: durations.fadeOutMs }));
-      fadeEnd.current = setTimeout(() => {
-        setContentKey(null);
-        then();
-      }, durations.fadeOutMs);
     },
     [opacity, cover, durations.fadeOutMs],
   );

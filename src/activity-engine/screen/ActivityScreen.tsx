@@ -5,10 +5,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { BackHandler } from "react-native";
 
 import { useAuth } from "@/app-shell/auth/AuthContext";
+import { prepareOperation } from "@/app-shell/graphql/prepareOperation";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import { cancelTodaysReminder } from "@/app-shell/reminders/dailyReminders";
 import { useSubscriptionFlowHref } from "@/app-shell/subscriptions/hooks";
-import type { ActivityScreenQuery } from "@/gql/graphql";
+import type { ActivityScreenQuery, RecordActivityStepProgressMutationVariables } from "@/gql/graphql";
 import { monitoring } from "@/platform/monitoring";
 import {
   ActivitySoundEffectProvider,
@@ -164,6 +165,13 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
     requestAnimationFrame(() => setTimeout(runFollowUps, 0));
   }, [runFollowUps]);
 
+  // The recording has to go out the moment a step's cover is up, and what is read of the cache
+  // beside it (the learner's time) is read in the same turn: what can be done for them is done now.
+  useEffect(() => {
+    prepareOperation(client, recordActivityStepProgressMutation);
+    client.readQuery({ query: activityLanguageTimeQuery, variables: { languageId } });
+  }, [client, languageId]);
+
   // Leaving goes through the activity's menu only, where a milestone asks first.
   useEffect(() => {
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => true);
@@ -174,7 +182,13 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
   // place): written at once, it would have every screen that reads the activity's progress (the
   // lessons beneath, their drawer) read it again on the way between two steps. Until then the
   // steps' statuses come from the answer itself.
-  const [record] = useMutation(recordActivityStepProgressMutation, { fetchPolicy: "no-cache" });
+  // Sent through the client itself: a mutation hook would keep the request's state for a screen
+  // that never draws it, and take its time over it as the answer comes in.
+  const record = useCallback(
+    (variables: RecordActivityStepProgressMutationVariables) =>
+      client.mutate({ mutation: recordActivityStepProgressMutation, variables, fetchPolicy: "no-cache" }),
+    [client],
+  );
   const [recordedStatuses, setRecordedStatuses] = useState<ReadonlyMap<string, ActivityStepStatus> | null>(
     null,
   );
@@ -196,10 +210,32 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       runFollowUps();
       const stepProgressId = current.id;
       const status = calculateActivityStepStatus(responses);
-      if (status === "SKIPPED") void playActivityStepSkipSound();
       const endTime = new Date().toISOString();
       const starts = responses.map((response) => response.startTime).sort();
       const durationMs = responses.reduce((sum, response) => sum + response.timeSpentMs, 0);
+      const variables = {
+        input: {
+          languageId,
+          curriculumId,
+          unitId,
+          lessonId,
+          activityId,
+          activityStepId: current.activityStep.id,
+          status,
+          startTime: starts[0] ?? endTime,
+          endTime,
+          durationMs,
+          platform: "ANDROID" as const,
+          challengeResponses: responses,
+        },
+      };
+      // A recording whose answer was lost may be stored: the backend is asked before it goes again.
+      const pending = unsettled.current?.stepProgressId === stepProgressId ? unsettled.current : null;
+      // Otherwise it goes out before anything else is done: the learner waits for its answer. The
+      // cache holds no more of it than before until the next step shows, so it is read below as
+      // it was when the recording went out.
+      const sent = pending ? null : record(variables);
+      if (status === "SKIPPED") void playActivityStepSkipSound();
       setIsSubmitting(true);
       setError(null);
 
@@ -227,30 +263,12 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
       try {
         /** The recording's own answer, for the cache; none when the answer came another way. */
         let storeAnswer: { statuses: Map<string, ActivityStepStatus>; write(): void } | null = null;
-        // A recording whose answer was lost may be stored: the backend is asked before it goes again.
-        const pending = unsettled.current?.stepProgressId === stepProgressId ? unsettled.current : null;
+        const before = pending?.before ?? knownTrace();
         let answer = pending ? await storedMeanwhile(pending) : null;
         if (!answer) {
-          const before = pending?.before ?? knownTrace();
           unsettled.current = null;
           try {
-            const variables = {
-              input: {
-                languageId,
-                curriculumId,
-                unitId,
-                lessonId,
-                activityId,
-                activityStepId: current.activityStep.id,
-                status,
-                startTime: starts[0] ?? endTime,
-                endTime,
-                durationMs,
-                platform: "ANDROID" as const,
-                challengeResponses: responses,
-              },
-            };
-            const result = await record({ variables });
+            const result = await (sent ?? record(variables));
             const data = result.data;
             const recorded = data?.recordActivityStepProgress.activityProgress;
             if (!data || !recorded) throw new EmptyRecordingAnswerError();

@@ -9,6 +9,7 @@ import { aLanguage, aUser } from "@/testing/builders";
 
 import { createGraphqlClient, graphqlClient } from "./client";
 import { GRAPHQL_TIMEOUT_MS, GraphqlTimeoutError } from "./links";
+import { prepareOperation } from "./prepareOperation";
 
 const ME = parse("query Me { currentUser { id email } }");
 const LANGUAGES = parse("query Languages { languages { id name } }");
@@ -269,5 +270,18 @@ describe("sign-out", () => {
     await signOut();
 
     expect(graphqlClient.extract()).toEqual({});
+  });
+});
+
+describe("an operation prepared ahead", () => {
+  it("goes out as it would have without, and its answer reads the same", async () => {
+    const sent = backend();
+    const unprepared = await createGraphqlClient().mutate({ mutation: RECORD });
+    const client = createGraphqlClient();
+    prepareOperation(client, RECORD);
+    const prepared = await client.mutate({ mutation: RECORD });
+    const [first, second] = sent.filter(isGraphql).map((request) => request.body);
+    expect(second).toEqual(first);
+    expect(prepared.data).toEqual(unprepared.data);
   });
 });

@@ -149,6 +149,22 @@ export class GraphqlTimeoutError extends Error {
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
 /**
+ * An answer whose body has been read already, with its text handed over as it is: read again
+ * through the platform, the body would wait for a turn of its own, behind whatever the script is
+ * doing then (on the way between two steps, the old step going away).
+ */
+function readAnswer(body: string | null, from: Response): Response {
+  const answer = new Response(body, {
+    status: from.status,
+    statusText: from.statusText,
+    headers: from.headers,
+  });
+  const text = Promise.resolve(body ?? "");
+  answer.text = () => text;
+  return answer;
+}
+
+/**
  * The platform fetch, given at most `GRAPHQL_TIMEOUT_MS` for the whole answer, body included: the
  * platform itself waits without limit, so a backend that takes the request and never answers
  * would keep the screen behind its loading overlay for good. The body is read here and handed on
@@ -172,11 +188,7 @@ async function fetchWithinTime(input: RequestInfo | URL, init?: RequestInit): Pr
   const exchange = (async () => {
     const response = await fetch(input, { ...init, signal: controller.signal });
     const body = await response.text();
-    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
+    return readAnswer(NULL_BODY_STATUSES.has(response.status) ? null : body, response);
   })();
   try {
     return await Promise.race([exchange, timeout]);

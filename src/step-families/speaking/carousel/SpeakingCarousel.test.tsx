@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { monitoringFake } from "@/platform/monitoring/fake";
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
@@ -14,7 +14,7 @@ import {
   aStep,
 } from "@/testing/builders";
 
-import { renderSpeakingStep, speechEngineFake } from "../testing/renderSpeakingStep";
+import { renderSpeakingStep, RING_MS, speechEngineFake } from "../testing/renderSpeakingStep";
 
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),
@@ -90,6 +90,37 @@ describe("a spoken challenge", () => {
     await step.sound.loaded("c2-sound");
     expect(step.sound.plays("c2-sound")).toBe(1);
     expect(step.attempts).toHaveLength(1);
+  });
+
+  it("draws nothing as the ring of a pass ends, and shows that score when the combo is picked again", async () => {
+    let commits = 0;
+    const step = await renderSpeakingStep({
+      steps: [speakingStep("ParrotImgActivityStep", combo("c1", 0), combo("c2", 1))],
+      onRender: () => void (commits += 1),
+    });
+    await step.advance(500);
+    await step.sound.loaded("c1-sound");
+    await step.sound.playsThrough("c1-sound");
+    await step.advance(100);
+    await step.speech.started();
+    await step.speech.graded(9.3, true);
+    const graded = commits;
+    await step.advance(RING_MS);
+    expect(step.attempts).toEqual([expect.objectContaining({ challengeCombo: "c1", result: "CORRECT" })]);
+    expect(commits).toBe(graded);
+
+    await step.advance(750);
+    await step.sound.playing("c1-sound");
+    await step.sound.stopped("c1-sound");
+    await step.advance(500);
+    await step.sound.loaded("c2-sound");
+    const listened = listenings();
+    await act(async () => step.press("slider-tile-card-c1"));
+    await step.advance(500);
+    expect(screen.getByTestId("speaking-score").props.accessibilityLabel).toBe("93%");
+    expect(screen.getByTestId("button-mic").props.accessibilityState).toMatchObject({ disabled: true });
+    await step.advance(1000);
+    expect(listenings()).toBe(listened);
   });
 
   it("records every failed answer with its score and keeps timing across them", async () => {

@@ -191,18 +191,25 @@ export function useSpeakingCarouselParrotCombo({
       const combo = latest.current.selectedCombo;
       // A pass replays the model before the carousel moves on. A combo without a model moves on
       // at once: the carousel would otherwise wait for good for a replay that never plays.
-      const replay = combo?.audioData?.audio
-        ? () => void latest.current.promptAudioController.play()
-        : undefined;
+      // The pass is kept with the replay: the prompt shows that result already, and the kept one
+      // is drawn only when the combo is selected again, so keeping it at the ring's end would draw
+      // the carousel once more for nothing.
+      const replay =
+        combo?.audioData?.audio && result.passed
+          ? () => {
+              markChallengeCompleted(combo.id, result);
+              void latest.current.promptAudioController.play();
+            }
+          : undefined;
       latest.current.handleChallengeAnswer(
         result.passed,
         () => {
           if (combo) handleFailure(combo.id);
         },
-        result.passed ? replay : undefined,
+        replay,
       );
       if (!combo) return;
-      if (result.passed) markChallengeCompleted(combo.id, result);
+      if (result.passed && !replay) markChallengeCompleted(combo.id, result);
       if (!doesTimerExist(combo.id)) return;
       const timing = getAttemptTimer({ shouldContinueTiming: !result.passed });
       onChallengeAttempted({

@@ -12,9 +12,10 @@ type Settings = Partial<Omit<Parameters<typeof useCarousel<Combo>>[0], "activity
 
 /** Renders the engine over these groups and hands the test its latest result. */
 function carousel(groups: Combo[][], settings: Settings = {}) {
-  const seen: { engine?: CarouselEngine<Combo> } = {};
+  const seen: { engine?: CarouselEngine<Combo>; drawings: number } = { drawings: 0 };
   const activityStepData = { comboGroups: groups.map((combos) => aComboGroup({ combos })) };
   function Probe() {
+    seen.drawings += 1;
     seen.engine = useCarousel({
       activityStepData,
       parse: parseComboGroups,
@@ -28,7 +29,12 @@ function carousel(groups: Combo[][], settings: Settings = {}) {
     return null;
   }
   const view = renderInActivity(<Probe />);
-  return { ...view, engine: () => seen.engine!, selected: () => seen.engine!.selectedCombo?.id };
+  return {
+    ...view,
+    engine: () => seen.engine!,
+    selected: () => seen.engine!.selectedCombo?.id,
+    drawings: () => seen.drawings,
+  };
 }
 
 function combo(id: string, order: number, isChallenge = true) {
@@ -121,6 +127,19 @@ describe("answer timers", () => {
     expect(reset).toHaveBeenCalledTimes(1);
     expect(view.engine()).toMatchObject({ finishedCombos: {} });
     expect(view.selected()).toBe("A");
+  });
+
+  it("draws nothing as an answer comes in auto mode, only as it takes effect", () => {
+    const view = carousel([[combo("A", 0), combo("B", 1)]]);
+    // The answers show: the engine has just drawn a change of its own, after which React would
+    // draw it once more for a state set to what it already is.
+    view.advance(500);
+    const drawings = view.drawings();
+    act(() => view.engine().handleChallengeAnswer(true, jest.fn(), jest.fn()));
+    expect(view.drawings()).toBe(drawings);
+    view.advance(750);
+    expect(view.drawings()).toBeGreaterThan(drawings);
+    expect(view.engine().finishedCombos).toEqual({ A: true });
   });
 
   it("lets a right answer within those 300 ms cancel the reset", () => {

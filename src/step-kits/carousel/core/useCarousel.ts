@@ -96,7 +96,8 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
     // step leaves as it is drawn.
     const onlyLeaves =
       transition.stepOver && before.isReadyGoToNext && sameButFollowUp(before, transition.state);
-    if (!onlyLeaves) setWalk(transition.state);
+    // An unchanged walk sets nothing: React may draw the carousel once more before it finds out.
+    if (!onlyLeaves && transition.state !== before) setWalk(transition.state);
     if (transition.stepOver) latestAdvance.current();
   }, []);
   const update = useCallback(

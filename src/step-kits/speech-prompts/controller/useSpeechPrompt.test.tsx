@@ -9,6 +9,8 @@ import { useSpeechPrompt, type SpeechPrompt, type SpeechPromptInput } from "./us
 
 let prompt: SpeechPrompt;
 let controllers: PromptControllers;
+/** Told each time the probe draws. */
+const drawn = jest.fn();
 
 type Callbacks = Pick<
   SpeechPromptInput,
@@ -20,6 +22,7 @@ function Probe({
   callbacks,
   ...given
 }: PromptControllers & { isActive: boolean; callbacks: Callbacks }) {
+  drawn();
   const value = useSpeechPrompt({
     promptAudioController: given.audio,
     listenForPhrasesController: given.listen,
@@ -179,6 +182,31 @@ describe("the end of the ring's animation", () => {
     await view.ringEnds();
     expect(view.callbacks.onSubmit).toHaveBeenCalledTimes(1);
     expect(controllers.listen.finalResult).toMatchObject({ passed: true, overallScore: 90 });
+  });
+
+  it("draws nothing for a pass, whose graded look and focus the prompt's next drawing takes", async () => {
+    const view = await renderController();
+    await view.listening();
+    await view.speech.graded({ score: 9, passed: true });
+    const drawings = drawn.mock.calls.length;
+    await view.ringEnds();
+    expect(drawn).toHaveBeenCalledTimes(drawings);
+    expect(view.callbacks.onSubmit).toHaveBeenCalledWith(expect.objectContaining({ passed: true }));
+    // The step lets go of the listening (a grid card whose turn ends): the graded look holds.
+    act(() => controllers.listen.reset());
+    expect(controllers.listen.hasListened).toBe(false);
+    expect(prompt.isSpeakingActive).toBe(true);
+    expect(prompt.audioButtonFocusState).toBe(ButtonAudioFocusStates.inactive);
+  });
+
+  it("lets an audio-button press clear a held pass's graded look before the prompt draws it", async () => {
+    const view = await renderController();
+    await view.listening();
+    await view.speech.graded({ score: 9, passed: true });
+    await view.ringEnds();
+    await view.press("audio");
+    act(() => controllers.listen.reset());
+    expect(prompt.isSpeakingActive).toBe(false);
   });
 
   it("submits nothing while the listening holds no result (a stored result on the ring)", async () => {

@@ -52,6 +52,15 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
     ButtonAudioFocusStates.inactive,
   );
   const [hasGradedAttempt, setHasGradedAttempt] = useState(false);
+  const [heldPasses] = useState(() => new PassCount());
+  const [passesTaken, setPassesTaken] = useState(0);
+  // A pass held at the ring's end takes effect with the prompt's next drawing, before the rules
+  // below, which may follow it.
+  if (heldPasses.count() !== passesTaken) {
+    setPassesTaken(heldPasses.count());
+    setHasGradedAttempt(true);
+    setAudioButtonFocusState(ButtonAudioFocusStates.inactive);
+  }
   const [audioDuration, setAudioDuration] = useState(0);
   if (audioDuration === 0 && audio.status.duration > 0) setAudioDuration(audio.status.duration);
 
@@ -97,15 +106,17 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
         .catch((error: unknown) =>
           monitoring.log.warn("[useSpeechPrompt] Could not stop listening", { error: message(error) }),
         );
+      setPassesTaken(heldPasses.count());
       setHasGradedAttempt(false);
       return;
     }
     if (clip.status.playing) void clip.stop();
     listener.startListening();
-  }, []);
+  }, [heldPasses]);
 
   const handlePressAudioButton = useCallback(async () => {
     const { listenForPhrasesController: listener, promptAudioController: clip } = latest.current;
+    setPassesTaken(heldPasses.count());
     setHasGradedAttempt(false);
     if (clip.status.playing) {
       isManualPlaybackPending.current = false;
@@ -123,19 +134,27 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
     } else {
       latest.current.onInactiveAudioButtonPress();
     }
-  }, []);
+  }, [heldPasses]);
 
   const handleGradeAnimationComplete = useCallback(() => {
     const { listenForPhrasesController: listener, onSubmit } = latest.current;
     const result = listener.finalResult;
+    if (result?.passed === true) {
+      // A pass changes nothing the prompt shows: its score stays on the card, so the speaking
+      // look holds, and the audio button looks the same in either focus. Both are held until
+      // the prompt draws again for a reason of its own.
+      heldPasses.hold();
+      onSubmit?.(result);
+      return;
+    }
     if (result) {
       setHasGradedAttempt(true);
       onSubmit?.(result);
     }
     setAudioButtonFocusState(ButtonAudioFocusStates.inactive);
-    // A pass keeps its score on the card; anything else clears the way for another attempt.
-    if (result?.passed !== true) listener.reset();
-  }, []);
+    // Anything but a pass clears the way for another attempt.
+    listener.reset();
+  }, [heldPasses]);
 
   const isSpeakingActive = isActive && (listen.listening || listen.hasListened || hasGradedAttempt);
   return {
@@ -149,4 +168,20 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
     isAudioPlaying: playing,
     direction: isRTL ? "rtl" : "ltr",
   };
+}
+
+/**
+ * The passes held at the ring's end, counted without drawing: the prompt takes those it has not
+ * taken yet the next time it draws, and a press takes them as it clears the graded look.
+ */
+class PassCount {
+  private passes = 0;
+
+  hold() {
+    this.passes += 1;
+  }
+
+  count(): number {
+    return this.passes;
+  }
 }
