@@ -270,6 +270,37 @@ describe("following a prompt's sound through its reports", () => {
   });
 
   it.each([
+    ["a new key", { autoplayKey: "b" }],
+    ["a trigger", { trigger: true }],
+  ])("draws %s's start, with the sound at hand, in the drawing that brings it", async (_, change) => {
+    let trigger = () => {};
+    const commits = { count: 0 };
+    const onComplete = jest.fn();
+    const owner = (autoplayKey: string) => (
+      <Profiler id="owner" onRender={() => void (commits.count += 1)}>
+        <Owner
+          onComplete={onComplete}
+          readsTrigger
+          autoplayKey={autoplayKey}
+          onTrigger={(given) => void (trigger = given)}
+        />
+      </Profiler>
+    );
+    const view = render(owner("a"));
+    const player = audioPlaybackFake.playersOf("sound-1")[0]!;
+    await act(async () => player.report({ isLoaded: true, duration: 1 }));
+    await act(async () => player.report({ playing: true }));
+    await act(async () => player.report({ playing: false, didJustFinish: true }));
+    expect(screen.queryByText(/autoplay/)).toBeNull();
+    const before = commits.count;
+    if ("trigger" in change) await act(async () => trigger());
+    else await act(async () => view.rerender(owner(change.autoplayKey)));
+    expect(screen.getByText(/autoplay/)).toBeOnTheScreen();
+    expect(player.calls.filter((call) => call === "play")).toHaveLength(2);
+    expect(commits.count - before).toBe(1);
+  });
+
+  it.each([
     ["waits for the owner's next drawing by default", undefined, 1],
     ["starts at once, drawing nothing, for an owner that asks it to", true, 0],
   ])("a forced start %s", async (_, triggersAtOnce, drawings) => {

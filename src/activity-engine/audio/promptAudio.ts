@@ -129,9 +129,17 @@ export function useAutoplayAudio(
     settings.current = { autoplayKey, delayMs, enabled, onComplete, play, triggersAtOnce };
   });
 
+  // `drawnTriggered` as last drawn or set: a value it has already is not set again, as a drawing
+  // that foresaw a start is followed by the start itself.
+  const drawnValue = useRef(false);
+  useEffect(() => {
+    drawnValue.current = drawnTriggered;
+  }, [drawnTriggered]);
   const setInProgress = useCallback((value: boolean) => {
     inProgress.current = value;
-    if (triggeredIsDrawn.current) setDrawnTriggered(value);
+    if (!triggeredIsDrawn.current || drawnValue.current === value) return;
+    drawnValue.current = value;
+    setDrawnTriggered(value);
   }, []);
 
   // The end of an automatic playback. Runs before the start rule, which reads what it clears.
@@ -186,6 +194,13 @@ export function useAutoplayAudio(
     [setInProgress],
   );
 
+  /** Whether `tryStart` would begin a play now, from `status`. */
+  const startsAtOnce = (status: AudioStatus) => {
+    if (!enabled) return false;
+    if (forcedPending.current) return status.isLoaded;
+    return autoplayKey !== null && autoplayKey !== lastKey.current && status.isLoaded && !status.playing;
+  };
+
   const statusNow = useFollowedStatus(controller, (status) => {
     followEnd(status);
     tryStart(status);
@@ -197,6 +212,18 @@ export function useAutoplayAudio(
   useEffect(() => {
     tryStart(statusNow());
   }, [autoplayKey, enabled, delayMs, forcedCount, play, tryStart, statusNow]);
+
+  // A start that the effect above makes at once (a new key, or a trigger, with the sound at hand
+  // loaded and idle) is drawn as under way in the drawing that brings it, not in a drawing of its
+  // own just after; the effect then finds it drawn already.
+  // eslint-disable-next-line react-hooks/refs -- reads what the effects left; a wrong guess is undone below
+  if (triggeredIsDrawn.current && !drawnTriggered && startsAtOnce(statusNow())) setDrawnTriggered(true);
+  // A start foreseen that did not come after all (the sound changed in between) is not drawn.
+  useEffect(() => {
+    if (!triggeredIsDrawn.current || !drawnTriggered || inProgress.current) return;
+    drawnValue.current = false;
+    setDrawnTriggered(false);
+  }, [drawnTriggered, autoplayKey, enabled, forcedCount]);
 
   const reset = useCallback(() => {
     lastKey.current = null;

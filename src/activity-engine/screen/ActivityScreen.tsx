@@ -165,8 +165,12 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
     requestAnimationFrame(() => setTimeout(runFollowUps, 0));
   }, [runFollowUps]);
 
-  // The recording has to go out the moment a step's cover is up: what can be done for it is done now.
-  useEffect(() => prepareOperation(client, recordActivityStepProgressMutation), [client]);
+  // The recording has to go out the moment a step's cover is up, and what is read of the cache
+  // beside it (the learner's time) is read in the same turn: what can be done for them is done now.
+  useEffect(() => {
+    prepareOperation(client, recordActivityStepProgressMutation);
+    client.readQuery({ query: activityLanguageTimeQuery, variables: { languageId } });
+  }, [client, languageId]);
 
   // Leaving goes through the activity's menu only, where a milestone asks first.
   useEffect(() => {
