@@ -123,6 +123,28 @@ describe("a spoken challenge", () => {
     expect(listenings()).toBe(listened);
   });
 
+  it("keeps a pass when the learner picks another tile before its replay", async () => {
+    const step = await renderSpeakingStep({
+      steps: [speakingStep("ParrotImgActivityStep", combo("c1", 0), combo("c2", 1))],
+    });
+    await step.advance(500);
+    await step.sound.loaded("c1-sound");
+    await step.sound.playsThrough("c1-sound");
+    await step.advance(100);
+    await step.speech.started();
+    await step.speech.graded(9.3, true);
+    await step.advance(RING_MS);
+    await act(async () => step.press("slider-tile-card-c2"));
+    await step.advance(2000);
+    const listened = listenings();
+    await act(async () => step.press("slider-tile-card-c1"));
+    await step.advance(500);
+    expect(screen.getByTestId("speaking-score").props.accessibilityLabel).toBe("93%");
+    expect(screen.getByTestId("button-mic").props.accessibilityState).toMatchObject({ disabled: true });
+    await step.advance(1000);
+    expect(listenings()).toBe(listened);
+  });
+
   it("records every failed answer with its score and keeps timing across them", async () => {
     const step = await renderSpeakingStep({
       steps: [speakingStep("RespondActivityStep", combo("c1", 0, { audio: "SEQUENCE" }))],
