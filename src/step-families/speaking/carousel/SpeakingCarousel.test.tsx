@@ -92,20 +92,39 @@ describe("a spoken challenge", () => {
     expect(step.attempts).toHaveLength(1);
   });
 
-  it("draws nothing as the ring of a pass ends, and shows that score when the combo is picked again", async () => {
-    let commits = 0;
-    const step = await renderSpeakingStep({
-      steps: [speakingStep("ParrotImgActivityStep", combo("c1", 0), combo("c2", 1))],
-      onRender: () => void (commits += 1),
-    });
+  type Step = Awaited<ReturnType<typeof renderSpeakingStep>>;
+
+  /** The first combo's model plays through and a 93% pass is heard; `graded` runs before its ring. */
+  async function passFirstCombo(step: Step, graded: () => void = () => undefined) {
     await step.advance(500);
     await step.sound.loaded("c1-sound");
     await step.sound.playsThrough("c1-sound");
     await step.advance(100);
     await step.speech.started();
     await step.speech.graded(9.3, true);
-    const graded = commits;
+    graded();
     await step.advance(RING_MS);
+  }
+
+  /** Picking the first combo again shows its kept pass and never listens for it again. */
+  async function expectKeptPass(step: Step) {
+    const listened = listenings();
+    await act(async () => step.press("slider-tile-card-c1"));
+    await step.advance(500);
+    expect(screen.getByTestId("speaking-score").props.accessibilityLabel).toBe("93%");
+    expect(screen.getByTestId("button-mic").props.accessibilityState).toMatchObject({ disabled: true });
+    await step.advance(1000);
+    expect(listenings()).toBe(listened);
+  }
+
+  it("draws nothing as the ring of a pass ends, and shows that score when the combo is picked again", async () => {
+    let commits = 0;
+    const step = await renderSpeakingStep({
+      steps: [speakingStep("ParrotImgActivityStep", combo("c1", 0), combo("c2", 1))],
+      onRender: () => void (commits += 1),
+    });
+    let graded = 0;
+    await passFirstCombo(step, () => void (graded = commits));
     expect(step.attempts).toEqual([expect.objectContaining({ challengeCombo: "c1", result: "CORRECT" })]);
     expect(commits).toBe(graded);
 
@@ -114,35 +133,17 @@ describe("a spoken challenge", () => {
     await step.sound.stopped("c1-sound");
     await step.advance(500);
     await step.sound.loaded("c2-sound");
-    const listened = listenings();
-    await act(async () => step.press("slider-tile-card-c1"));
-    await step.advance(500);
-    expect(screen.getByTestId("speaking-score").props.accessibilityLabel).toBe("93%");
-    expect(screen.getByTestId("button-mic").props.accessibilityState).toMatchObject({ disabled: true });
-    await step.advance(1000);
-    expect(listenings()).toBe(listened);
+    await expectKeptPass(step);
   });
 
   it("keeps a pass when the learner picks another tile before its replay", async () => {
     const step = await renderSpeakingStep({
       steps: [speakingStep("ParrotImgActivityStep", combo("c1", 0), combo("c2", 1))],
     });
-    await step.advance(500);
-    await step.sound.loaded("c1-sound");
-    await step.sound.playsThrough("c1-sound");
-    await step.advance(100);
-    await step.speech.started();
-    await step.speech.graded(9.3, true);
-    await step.advance(RING_MS);
+    await passFirstCombo(step);
     await act(async () => step.press("slider-tile-card-c2"));
     await step.advance(2000);
-    const listened = listenings();
-    await act(async () => step.press("slider-tile-card-c1"));
-    await step.advance(500);
-    expect(screen.getByTestId("speaking-score").props.accessibilityLabel).toBe("93%");
-    expect(screen.getByTestId("button-mic").props.accessibilityState).toMatchObject({ disabled: true });
-    await step.advance(1000);
-    expect(listenings()).toBe(listened);
+    await expectKeptPass(step);
   });
 
   it("records every failed answer with its score and keeps timing across them", async () => {
