@@ -118,6 +118,50 @@ describe("the microphone", () => {
   });
 });
 
+describe("between two steps", () => {
+  it("keeps the reported step drawn under the cover for a moment, and hears nothing more from it", async () => {
+    const { engine, recorded } = await renderActivity({ steps: twoSteps(), families });
+    engine.hold("RecordActivityStepProgress");
+    engine.failNext(
+      "RecordActivityStepProgress",
+      new Error("Response not successful: Received status code 500"),
+    );
+    press("answer right");
+    press("finish now");
+    act(() => jest.advanceTimersByTime(300));
+    expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+
+    // The answer has not come: the step is still there, as it was, but what it says goes nowhere.
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText("challenge 2 of 3")).toBeOnTheScreen();
+    press("answer wrong");
+    press("finish now");
+    // Its moment is over: it goes, and nothing it said is reported.
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.queryByTestId("test-family")).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+
+    // The recording failed: the list sent again is the one reported.
+    engine.release("RecordActivityStepProgress");
+    await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+    press("Try again");
+    await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+    expect(recorded.map((step) => step.challengeResponses.map((response) => response.userAnswer))).toEqual([
+      ["right", "AUTO_FILLED_MISSING", "AUTO_FILLED_MISSING"],
+    ]);
+  });
+
+  it("puts the next step in the reported one's place as soon as the answer comes", async () => {
+    const { recorded } = await renderActivity({ steps: twoSteps(), families });
+    press("finish now");
+    act(() => jest.advanceTimersByTime(300));
+    await waitFor(() => expect(recorded).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
+    expect(screen.queryByText(/of 3$/)).toBeNull();
+  });
+});
+
 describe("restarting", () => {
   it("rebuilds the step from scratch once the backend has reset the activity", async () => {
     const { engine } = await renderActivity({ steps: twoSteps(), families });

@@ -1,6 +1,15 @@
 import { useFragment, useMutation } from "@apollo/client/react";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { StyleSheet, View } from "react-native";
 
 import { goBackOr } from "@/app-shell/navigation/goBack";
@@ -28,7 +37,7 @@ import {
   type ActivityStepStatus,
 } from "../status/stepStatus";
 import { useChallengeIds } from "../step-query/useChallengeIds";
-import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
+import { ActivityStepWrapper, type ActivityStepWrapperProps } from "../step-wrapper/ActivityStepWrapper";
 import type { LessonConfusers } from "../contract/stepData";
 import { useTexts } from "../texts";
 import { reportUncaught } from "../uncaught";
@@ -195,8 +204,11 @@ export function ActivityPracticeScreen({
     [onActivityStepCompleted],
   );
 
+  const { hasFadedOut } = fade;
   const onChallengeAttempted = useCallback(
     (response: ChallengeResponse) => {
+      // A step still drawn under the cover after its report is no longer heard.
+      if (hasFadedOut()) return;
       const now = latest.current;
       const next = [...recorded.current, response];
       recorded.current = next;
@@ -213,11 +225,12 @@ export function ActivityPracticeScreen({
         if (status !== "UNATTEMPTED") now.bar.onStepCompleted(-1, status, -1);
       }
     },
-    [setResponses],
+    [setResponses, hasFadedOut],
   );
 
   // Made anew for each new response, so a pending delayed completion waits again and then sees it.
   const completeStep = useCallback(() => {
+    if (hasFadedOut()) return;
     const now = latest.current;
     const nowIso = new Date().toISOString();
     const { responses: full, missing } = completeResponses(
@@ -248,7 +261,17 @@ export function ActivityPracticeScreen({
     const status = calculateActivityStepStatus(full);
     if (!now.milestone) now.bar.onStepCompleted(now.currentStepIndex, status, now.nextStepIndex);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new response is what makes a new completion
-  }, [responses, fade.triggerFadeOut, report, clearResponses, activityId, curriculumId, lessonId, unitId]);
+  }, [
+    responses,
+    hasFadedOut,
+    fade.triggerFadeOut,
+    report,
+    clearResponses,
+    activityId,
+    curriculumId,
+    lessonId,
+    unitId,
+  ]);
 
   const skipStep = useLatestCallback(() => {
     const now = latest.current;
@@ -364,8 +387,9 @@ export function ActivityPracticeScreen({
         />
       ) : (
         <View style={styles.step}>
-          <ActivityStepWrapper
-            key={`${stepId}-${restartCount}`}
+          <StepSlot
+            stepKey={stepKey}
+            still={fade.stillUnderCover}
             activityTitleId={titleId}
             activityStepId={stepId}
             error={errorText}
@@ -398,6 +422,22 @@ export function ActivityPracticeScreen({
     </AnimatedActivityScreen>
   );
 }
+
+/**
+ * The step, keyed so that a new step or a restart builds it afresh. While `still`, it is not drawn
+ * again: a step that has faded out stays as it was under the full cover until the next one takes
+ * its place (or the cover's moment is over and it goes).
+ */
+const StepSlot = memo(
+  function StepSlot({
+    stepKey,
+    still: _still,
+    ...props
+  }: ActivityStepWrapperProps & { stepKey: string; still: boolean }) {
+    return <ActivityStepWrapper key={stepKey} {...props} />;
+  },
+  (_previous, next) => next.still,
+);
 
 /**
  * Asks for what speaking needs when the screen shows and whenever the need, the preference or

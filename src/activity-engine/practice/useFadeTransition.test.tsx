@@ -3,7 +3,7 @@ import { withTiming } from "react-native-reanimated";
 
 import { FadeTransitionStyle } from "@/foundation/timing";
 
-import { useFadeTransition } from "./useFadeTransition";
+import { STILL_UNDER_COVER_MS, useFadeTransition } from "./useFadeTransition";
 
 // The fades' animations, watched: a test can tell when one begins.
 jest.mock("react-native-reanimated", () => {
@@ -90,6 +90,29 @@ describe("useFadeTransition", () => {
     wait(1);
     expect(result.current).toMatchObject({ isTransitioning: false });
     expect(result.current.cover.get()).toBe(false);
+  });
+
+  it("keeps a faded-out step still under the cover until the next one is drawn, or for a moment at most", () => {
+    const { result, rerender } = fadeOf("s1");
+    act(() => result.current.triggerFadeOut(() => {}));
+    wait(fadeOutMs - 1);
+    expect(result.current.stillUnderCover).toBe(false);
+    expect(result.current.hasFadedOut()).toBe(false);
+    wait(1);
+    expect(result.current).toMatchObject({ renderContent: false, stillUnderCover: true });
+    expect(result.current.hasFadedOut()).toBe(true);
+    rerender({ key: "s2" });
+    expect(result.current).toMatchObject({ renderContent: true, stillUnderCover: false });
+    expect(result.current.hasFadedOut()).toBe(false);
+
+    // No next step comes: the moment ends on its own.
+    wait(fadeInMs);
+    act(() => result.current.triggerFadeOut(() => {}));
+    wait(fadeOutMs + STILL_UNDER_COVER_MS - 1);
+    expect(result.current.stillUnderCover).toBe(true);
+    wait(1);
+    expect(result.current).toMatchObject({ renderContent: false, stillUnderCover: false });
+    expect(result.current.hasFadedOut()).toBe(true);
   });
 
   it("reports only the last of several completions that come within one fade, once", () => {

@@ -26,6 +26,13 @@ function coverFlag(): CoverShown & { set(shown: boolean): void } {
   };
 }
 
+/**
+ * How long a step that has faded out may stay drawn under the full cover, waiting for the next.
+ * Taking it away costs the page some time, and the recording's answer, which usually comes
+ * within this time, would wait behind that work.
+ */
+export const STILL_UNDER_COVER_MS = 100;
+
 export interface FadeTransition {
   /** The cover's opacity over the step. */
   opacity: SharedValue<number>;
@@ -36,13 +43,22 @@ export interface FadeTransition {
   cover: CoverShown;
   /** False once a fade-out has finished, until the next key shows. */
   renderContent: boolean;
+  /**
+   * The step that has faded out is still drawn as it was, under the full cover: from the end of
+   * its fade-out until the next key's step is drawn in its place, or `STILL_UNDER_COVER_MS` have
+   * passed. It is not to be drawn again meanwhile, and what it reports is no longer heard
+   * (`hasFadedOut`).
+   */
+  stillUnderCover: boolean;
+  /** The step of the key last shown has faded out and been reported, and the next key has not come. */
+  hasFadedOut(): boolean;
   isTransitioning: boolean;
   /** Covers the step, then runs `then`; a newer call replaces an older one, whose `then` never runs. */
   triggerFadeOut(then: () => void): void;
 }
 
 /**
- * The cover between steps: it fades in over the old step, the old step goes away and `then`
+ * The cover between steps: it fades in over the old step, the old step is done with and `then`
  * runs; when `key` changes (the next step) it fades out over the new one. The fade over the new
  * step begins before the step is drawn, and the drawing gives way to the fade's frames, so that
  * drawing a step takes no time of its own between two steps.
@@ -60,12 +76,29 @@ export function useFadeTransition(
   /** The key whose step is drawn; none once a fade-out has taken the step away. */
   const [contentKey, setContentKey] = useState<string | null>(key);
   const [isTransitioning, setIsTransitioning] = useState(false);
+  /**
+   * The step that faded out last may stay drawn while no other is: set at each fade-out's end,
+   * until its moment under the cover is over.
+   */
+  const [mayStayStill, setMayStayStill] = useState(false);
+  const stillEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Once the next step is drawn in its place, the moment under the cover no longer ends on its own.
+  useLayoutEffect(() => {
+    if (contentKey !== null) clearTimeout(stillEnd.current);
+  }, [contentKey]);
+  const fadedOut = useRef(false);
   // Read at once: a completion can follow another within the same turn.
   const transitioning = useRef(false);
   const shownKey = useRef(key);
   /** The end of the fade under way; replaced by the next fade, whose end then comes instead. */
   const fadeEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(fadeEnd.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(fadeEnd.current);
+      clearTimeout(stillEnd.current);
+    },
+    [],
+  );
 
   const triggerFadeOut = useCallback(
     (then: () => void) => {
@@ -73,11 +106,16 @@ export function useFadeTransition(
       clearTimeout(fadeEnd.current);
       // The clock first, then what takes time to set going.
       fadeEnd.current = setTimeout(() => {
-        // What the learner waits for goes out first; the step goes away right after, in the same turn.
+        // What the learner waits for goes out first. The step is done with; it stays drawn, still,
+        // until the next one comes, which then takes its place as the fade over it runs.
+        fadedOut.current = true;
         try {
           then();
         } finally {
           setContentKey(null);
+          setMayStayStill(true);
+          clearTimeout(stillEnd.current);
+          stillEnd.current = setTimeout(() => setMayStayStill(false), STILL_UNDER_COVER_MS);
         }
       }, durations.fadeOutMs);
       transitioning.current = true;
@@ -91,6 +129,7 @@ export function useFadeTransition(
   useLayoutEffect(() => {
     if (shownKey.current === key) return;
     shownKey.current = key;
+    fadedOut.current = false;
     if (!transitioning.current) {
       // A new key without a fade (a restart): its step is drawn at once.
       setContentKey(key);
@@ -109,5 +148,15 @@ export function useFadeTransition(
     startTransition(() => setContentKey(key));
   }, [key, opacity, cover, durations.fadeInMs]);
 
-  return { opacity, cover, renderContent: contentKey === key, isTransitioning, triggerFadeOut };
+  const hasFadedOut = useCallback(() => fadedOut.current, []);
+  return {
+    opacity,
+    cover,
+    renderContent: contentKey === key,
+    // Only a fade-out's end takes the content away, and it sets the moment under the cover afresh.
+    stillUnderCover: mayStayStill && contentKey === null,
+    hasFadedOut,
+    isTransitioning,
+    triggerFadeOut,
+  };
 }
