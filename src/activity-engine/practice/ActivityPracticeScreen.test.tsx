@@ -145,6 +145,8 @@ describe("between two steps", () => {
     // The recording failed: the list sent again is the one reported.
     engine.release("RecordActivityStepProgress");
     await waitFor(() => expect(screen.getByTestId("recording-failed")).toBeOnTheScreen());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId("step-cover")).toBeOnTheScreen();
     press("Try again");
     await waitFor(() => expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen());
     expect(recorded.map((step) => step.challengeResponses.map((response) => response.userAnswer))).toEqual([

@@ -66,8 +66,11 @@ export interface ActivityPracticeScreenProps {
   activityProgressRef: FragmentReference;
   activityStepProgressRef: FragmentReference;
   userRef: FragmentReference;
-  /** Records the finished step's responses. */
-  onActivityStepCompleted: (responses: ChallengeResponse[]) => void;
+  /**
+   * Records the finished step's responses; may tell, once the recording is in, whether a step
+   * follows on this screen (true) or not (false: a failure, or the activity is over).
+   */
+  onActivityStepCompleted: (responses: ChallengeResponse[]) => void | Promise<boolean>;
   /** The activity was restarted on the backend. */
   onResetActivity: () => void;
   failedActivityStepIds: readonly string[];
@@ -196,12 +199,19 @@ export function ActivityPracticeScreen({
 
   /** The list last handed to the activity screen, sent again when its recording failed. */
   const [lastReport, setLastReport] = useState<ChallengeResponse[] | null>(null);
+  const { beginFadeIn } = fade;
   const report = useCallback(
     (list: ChallengeResponse[]) => {
       setLastReport(list);
-      onActivityStepCompleted(list);
+      const recording = onActivityStepCompleted(list);
+      // The next step's fade begins as the answer that picks it comes, not once it is drawn.
+      recording
+        ?.then((stepFollows) => {
+          if (stepFollows) beginFadeIn();
+        })
+        .catch(reportUncaught);
     },
-    [onActivityStepCompleted],
+    [onActivityStepCompleted, beginFadeIn],
   );
 
   const { hasFadedOut } = fade;
@@ -410,7 +420,7 @@ export function ActivityPracticeScreen({
                 size="medium"
                 styleType="solid"
                 onPress={() => {
-                  if (lastReport) onActivityStepCompleted(lastReport);
+                  if (lastReport) report(lastReport);
                 }}
               >
                 {texts.tryAgain}

@@ -115,6 +115,40 @@ describe("useFadeTransition", () => {
     expect(result.current.hasFadedOut()).toBe(true);
   });
 
+  it("begins the fade over the next step when told it is on its way, and ends it from there", () => {
+    const { result, rerender } = fadeOf("s1");
+    act(() => result.current.triggerFadeOut(() => {}));
+    wait(fadeOutMs);
+    act(() => result.current.beginFadeIn());
+    expect(result.current.cover.get()).toBe(true);
+    wait(30);
+    rerender({ key: "s2" });
+    expect(result.current.renderContent).toBe(true);
+    wait(fadeInMs - 31);
+    expect(result.current.isTransitioning).toBe(true);
+    wait(1);
+    expect(result.current.isTransitioning).toBe(false);
+    expect(result.current.cover.get()).toBe(false);
+    expect(result.current.opacity.value).toBe(0);
+  });
+
+  it("has no fade over a next step to begin while the fade-out runs or before any fade", () => {
+    const { result } = fadeOf("s1");
+    act(() => result.current.beginFadeIn());
+    expect(result.current).toMatchObject({ isTransitioning: false, renderContent: true });
+    expect(result.current.cover.get()).toBe(false);
+
+    const reported = jest.fn();
+    act(() => result.current.triggerFadeOut(reported));
+    wait(fadeOutMs / 2);
+    act(() => result.current.beginFadeIn());
+    wait(fadeOutMs / 2);
+    expect(reported).toHaveBeenCalledTimes(1);
+    // The cover stays over the reported step: only the next step, or word of it, takes it away.
+    wait(fadeInMs * 3);
+    expect(result.current.cover.get()).toBe(true);
+  });
+
   it("reports only the last of several completions that come within one fade, once", () => {
     const { result } = fadeOf("s1");
     const first = jest.fn();

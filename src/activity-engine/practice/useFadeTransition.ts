@@ -55,6 +55,11 @@ export interface FadeTransition {
   isTransitioning: boolean;
   /** Covers the step, then runs `then`; a newer call replaces an older one, whose `then` never runs. */
   triggerFadeOut(then: () => void): void;
+  /**
+   * The next step is known and its key is on its way: the fade over it begins now rather than
+   * once the key has been drawn. Only between a fade-out's end and the next key; otherwise nothing.
+   */
+  beginFadeIn(): void;
 }
 
 /**
@@ -92,6 +97,8 @@ export function useFadeTransition(
   const shownKey = useRef(key);
   /** The end of the fade under way; replaced by the next fade, whose end then comes instead. */
   const fadeEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The fade over the next step has begun, before or as its key came. */
+  const fadingIn = useRef(false);
   useEffect(
     () => () => {
       clearTimeout(fadeEnd.current);
@@ -104,6 +111,7 @@ export function useFadeTransition(
     (then: () => void) => {
       // An earlier fade's end never comes: only the last completion is reported.
       clearTimeout(fadeEnd.current);
+      fadingIn.current = false;
       // The clock first, then what takes time to set going.
       fadeEnd.current = setTimeout(() => {
         // What the learner waits for goes out first. The step is done with; it stays drawn, still,
@@ -126,6 +134,24 @@ export function useFadeTransition(
     [opacity, cover, durations.fadeOutMs],
   );
 
+  const startFadeIn = useCallback(() => {
+    // A fade-out still under way is over: its step is no longer the one to report.
+    clearTimeout(fadeEnd.current);
+    fadingIn.current = true;
+    opacity.set(1);
+    opacity.set(withTiming(0, { duration: durations.fadeInMs }));
+    fadeEnd.current = setTimeout(() => {
+      fadingIn.current = false;
+      transitioning.current = false;
+      cover.set(false);
+      setIsTransitioning(false);
+    }, durations.fadeInMs);
+  }, [opacity, cover, durations.fadeInMs]);
+
+  const beginFadeIn = useCallback(() => {
+    if (transitioning.current && fadedOut.current && !fadingIn.current) startFadeIn();
+  }, [startFadeIn]);
+
   useLayoutEffect(() => {
     if (shownKey.current === key) return;
     shownKey.current = key;
@@ -135,18 +161,10 @@ export function useFadeTransition(
       setContentKey(key);
       return;
     }
-    // A fade-out still under way is over: its step is no longer the one to report.
-    clearTimeout(fadeEnd.current);
-    opacity.set(1);
-    opacity.set(withTiming(0, { duration: durations.fadeInMs }));
-    fadeEnd.current = setTimeout(() => {
-      transitioning.current = false;
-      cover.set(false);
-      setIsTransitioning(false);
-    }, durations.fadeInMs);
+    if (!fadingIn.current) startFadeIn();
     // Drawn as the fade runs, yielding to its frames.
     startTransition(() => setContentKey(key));
-  }, [key, opacity, cover, durations.fadeInMs]);
+  }, [key, startFadeIn]);
 
   const hasFadedOut = useCallback(() => fadedOut.current, []);
   return {
@@ -158,5 +176,6 @@ export function useFadeTransition(
     hasFadedOut,
     isTransitioning,
     triggerFadeOut,
+    beginFadeIn,
   };
 }

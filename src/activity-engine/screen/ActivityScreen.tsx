@@ -201,9 +201,10 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
   // Its pictures are fetched while the learner works on this one.
   const following = current ? stepAfter(steps, current, visit) : null;
 
+  /** Records a step; true once it is stored and practice goes on, false when it failed or the activity ends. */
   const onActivityStepCompleted = useCallback(
-    async (responses: ChallengeResponse[]) => {
-      if (inFlight.current || !current) return;
+    async (responses: ChallengeResponse[]): Promise<boolean> => {
+      if (inFlight.current || !current) return false;
       inFlight.current = true;
       // What the last recording left to do (its answer into the cache among it) comes first: the
       // backend's state as the cache knows it is read below.
@@ -260,6 +261,7 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
         return fresh;
       };
 
+      let practiceGoesOn = false;
       try {
         /** The recording's own answer, for the cache; none when the answer came another way. */
         let storeAnswer: { statuses: Map<string, ActivityStepStatus>; write(): void } | null = null;
@@ -299,6 +301,7 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
           statusAfter: answer.activityStatus,
         });
         setFinished(ends);
+        practiceGoesOn = !ends;
         const store = storeAnswer as typeof storeAnswer;
         // The closing screens read the activity's counts from the cache at once.
         if (ends) store?.write();
@@ -330,6 +333,7 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
         inFlight.current = false;
         setIsSubmitting(false);
       }
+      return practiceGoesOn;
     },
     [
       current,
@@ -367,7 +371,7 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
   }, [stuckInRetry, setActivityInProgress, languageId, activityId]);
 
   const reportStep = useCallback(
-    (responses: ChallengeResponse[]) => void onActivityStepCompleted(responses),
+    (responses: ChallengeResponse[]) => onActivityStepCompleted(responses),
     [onActivityStepCompleted],
   );
 
