@@ -3,6 +3,8 @@
  * right from its first challenge to its end, with React's Profiler around the step. Its sounds
  * load, play for a second telling their progress four times a second, and end, as a player's do;
  * the speaking step hears each phrase said right through the speech engine's Jest driver.
+ * Beside the commits, the time React spent drawing them in this test renderer: a figure to compare
+ * families and changes by, not a device's.
  * Printed, never asserted (that a sound's progress draws nothing again has its own test).
  */
 // First, as in the activity route's tests: the router's test setup puts Reanimated's mock in
@@ -65,7 +67,8 @@ test("commits of each step family per answer, through a whole step", async () =>
     }
     lines.push(
       `  ${name.padEnd(34)} ${figures.perAnswer.toFixed(1).padStart(6)} per answer` +
-        ` (${figures.answers} answers, ${figures.firstCommits} on showing, ${figures.commits} in all` +
+        ` (${figures.renderMsPerAnswer.toFixed(0).padStart(3)} ms of drawing per answer;` +
+        ` ${figures.answers} answers, ${figures.firstCommits} on showing, ${figures.commits} in all` +
         `${figures.completed ? "" : ", the step did not end"})`,
     );
   }

@@ -27,6 +27,11 @@ export interface StepCommits {
   /** Commits while the step first showed (before any answer). */
   firstCommits: number;
   perAnswer: number;
+  /**
+   * Time React spent drawing the step's subtree per answer, in this process's test renderer: only
+   * for comparing one family or one change with another, never a device's figure.
+   */
+  renderMsPerAnswer: number;
   completed: boolean;
 }
 
@@ -205,6 +210,7 @@ export async function countStepCommits(
     askedItem.set(this, index);
   });
   let commits = 0;
+  let renderMs = 0;
   try {
     const groups = "comboGroups" in step ? step.comboGroups : [];
     const challenges = groups.flatMap((group) =>
@@ -213,8 +219,15 @@ export async function countStepCommits(
         .filter((combo) => combo.isChallenge)
         .map((combo) => combo),
     );
-    const rendered = await renderStep({ steps: [step], onRender: () => void (commits += 1) });
+    const rendered = await renderStep({
+      steps: [step],
+      onRender: (_id, _phase, actualDuration) => {
+        commits += 1;
+        renderMs += actualDuration;
+      },
+    });
     const firstCommits = commits;
+    const firstRenderMs = renderMs;
     let answers = 0;
     for (const combo of challenges) {
       const pattern = control(combo);
@@ -245,6 +258,7 @@ export async function countStepCommits(
       commits,
       firstCommits,
       perAnswer: answers > 0 ? (commits - firstCommits) / answers : Number.NaN,
+      renderMsPerAnswer: answers > 0 ? (renderMs - firstRenderMs) / answers : Number.NaN,
       completed,
     };
   } finally {
