@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
@@ -21,9 +21,12 @@ export interface SpeakingStepWrapperProps {
  * Once the provider has given up configuring the engine, the content shows too, to go on
  * without speech.
  */
-export function SpeakingStepWrapper({ children, isSpeakingOptional }: SpeakingStepWrapperProps) {
+export const SpeakingStepWrapper = memo(function SpeakingStepWrapper({
+  children,
+  isSpeakingOptional,
+}: SpeakingStepWrapperProps) {
   const { isReady, hasGivenUp } = useSREContext();
   const { osMicEnabled } = useUserPreference();
   if (isReady || hasGivenUp || (isSpeakingOptional && osMicEnabled !== true)) return <>{children}</>;
   return <ActivityIndicator />;
-}
+});

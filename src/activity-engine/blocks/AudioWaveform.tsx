@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { memo, useEffect, useMemo } from "react";
 import { Pressable } from "react-native";
 import Animated, {
   cancelAnimation,
@@ -45,7 +45,7 @@ const BAR_COLORS: Record<WaveformType, string> = {
   incorrect: colors.NATURALS["Black-50"],
 };
 
-function Bar({
+const Bar = memo(function Bar({
   index,
   frames,
   position,
@@ -75,7 +75,7 @@ function Bar({
       y={barTop(still)}
     />
   );
-}
+});
 
 export interface AudioWaveformProps {
   size?: WaveformSize;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import {
   Animated,
   Easing,
@@ -41,7 +41,7 @@ export interface ComboImageBaseProps {
  * the tile's bottom covers only its lowest edge, the check badge when answered right, and the
  * expand button of the full-screen view.
  */
-export function ComboImageBase({
+export const ComboImageBase = memo(function ComboImageBase({
   image,
   imageStyle,
   isCorrect = false,
@@ -124,7 +124,7 @@ export function ComboImageBase({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: {

@@ -1,5 +1,5 @@
 /** The card that presents a combo's prompt: its text, and its audio button when it has a sound. */
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import {
@@ -51,7 +51,7 @@ export interface PromptProps {
 const noop = () => {};
 
 /** The blurred, tinted ground of a card; solid on black, where there is nothing to blur. */
-export function PromptBackground({
+export const PromptBackground = memo(function PromptBackground({
   onBlackBackground,
   size,
 }: {
@@ -73,7 +73,7 @@ export function PromptBackground({
       <View style={promptStyles.background({ onBlackBackground, size })} />
     </>
   );
-}
+});
 
 export function PromptFrame({
   size,
@@ -244,7 +244,7 @@ export function PromptCardBody({
 }
 
 /** The prompt card with its text and, when the combo has a sound, the audio button. */
-export function AudTxtPrompt({
+export const AudTxtPrompt = memo(function AudTxtPrompt({
   textData,
   size,
   cornerRadius = "default",
@@ -278,7 +278,7 @@ export function AudTxtPrompt({
       }}
     />
   );
-}
+});
 
 /** The prompt card with text only; its row stays left to right in every language. */
 export function TxtPrompt({

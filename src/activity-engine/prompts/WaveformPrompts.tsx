@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import { Animated, Pressable, StyleSheet, View } from "react-native";
 import Reanimated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
@@ -112,7 +112,7 @@ export interface ExpandableAudWaveformPromptProps {
  * The audio-only pill of the match steps: an audio button that opens into a waveform while its
  * sound plays, and closes again after it.
  */
-export function ExpandableAudWaveformPrompt({
+export const ExpandableAudWaveformPrompt = memo(function ExpandableAudWaveformPrompt({
   expanded,
   onBlackBackground,
   promptAudioController,
@@ -234,7 +234,7 @@ export function ExpandableAudWaveformPrompt({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   waveform: { flex: 1, minHeight: 40, justifyContent: "center", overflow: "hidden" },

@@ -15,11 +15,11 @@ const pressButton = (title: string) =>
   fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${title}$`, "i") }));
 
 describe("the microphone page", () => {
-  const listening = () => screen.UNSAFE_getByType(ButtonMic).props.listening as boolean;
+  const listening = () => screen.UNSAFE_getByType(ButtonMic.type).props.listening as boolean;
 
   it("listens until five seconds after the earliest pending press", async () => {
     const { advance } = await renderDemo(<ButtonMicDemo />);
-    const mic = () => screen.UNSAFE_getByType(ButtonMic).props.onPress as () => void;
+    const mic = () => screen.UNSAFE_getByType(ButtonMic.type).props.onPress as () => void;
     expect(listening()).toBe(false);
 
     act(() => mic()());

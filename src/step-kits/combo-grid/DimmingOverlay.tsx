@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 
 import { DIMMING_DEFAULT_DURATION_MS } from "@/foundation/timing";
@@ -27,7 +27,7 @@ export interface DimmingOverlayProps {
  * A black layer over a tile that dims it by strength, for tiles out of focus or already done;
  * it never takes a touch, so the tile below still answers.
  */
-export function DimmingOverlay({
+export const DimmingOverlay = memo(function DimmingOverlay({
   strength,
   fill = false,
   animationDurationMs = DIMMING_DEFAULT_DURATION_MS,
@@ -55,7 +55,7 @@ export function DimmingOverlay({
       style={[fill ? StyleSheet.absoluteFill : styles.box, styles.layer, { opacity }]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { backgroundColor: colors.NATURALS.Black },

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
@@ -19,7 +20,7 @@ const { start: START, end: END } = AUDIO_CONNECTOR_RADII;
 const TAB = `M0 ${DRAWING.height}V${START}A${START} ${START} 0 0 1 ${START} 0H${DRAWING.width - END}A${END} ${END} 0 0 1 ${DRAWING.width} ${END}V${DRAWING.height}Z`;
 
 /** The tab that joins a prompt's audio button to the card's top-start corner, tinted and mirrored as asked. */
-export default function AudioConnector({
+function AudioConnector({
   width,
   height,
   color,
@@ -47,3 +48,5 @@ export default function AudioConnector({
     </View>
   );
 }
+
+export default memo(AudioConnector);

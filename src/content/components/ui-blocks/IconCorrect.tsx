@@ -1,3 +1,4 @@
+import { memo } from "react";
 import Svg, { Circle, Polyline } from "react-native-svg";
 
 import { colors } from "@/styling/design-system/colors";
@@ -11,7 +12,7 @@ const DRAWINGS: Record<IconCorrectSize, { box: number; points: string; strokeWid
 };
 
 /** The check badge over a combo answered right. */
-export default function IconCorrect({ size = IconCorrectSizes.small }: { size?: IconCorrectSize }) {
+function IconCorrect({ size = IconCorrectSizes.small }: { size?: IconCorrectSize }) {
   const { box, points, strokeWidth } = DRAWINGS[size];
   return (
     <Svg testID="icon-correct" width={box} height={box} viewBox={`0 0 ${box} ${box}`}>
@@ -27,3 +28,5 @@ export default function IconCorrect({ size = IconCorrectSizes.small }: { size?: 
     </Svg>
   );
 }
+
+export default memo(IconCorrect);

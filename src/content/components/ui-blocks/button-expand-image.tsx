@@ -1,15 +1,10 @@
+import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import { colors } from "@/styling/design-system/colors";
 
 /** Four corners pointing outwards, on a 28 × 28 grid. */
-export default function ButtonExpandImage({
-  size = 28,
-  color = colors.NATURALS.White,
-}: {
-  size?: number;
-  color?: string;
-}) {
+function ButtonExpandImage({ size = 28, color = colors.NATURALS.White }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
       <Path
@@ -23,3 +18,5 @@ export default function ButtonExpandImage({
     </Svg>
   );
 }
+
+export default memo(ButtonExpandImage);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { memo, type ReactNode, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
@@ -96,7 +96,7 @@ export function FillInCarouselComboSubphrases({
 }
 
 /** The blurred strip at the foot of a picture tile: a waveform, the combo's text or its phrase. */
-export function FillInCarouselImageComboLabel({
+export const FillInCarouselImageComboLabel = memo(function FillInCarouselImageComboLabel({
   description,
   subphrases,
   showAllTexts = false,
@@ -138,7 +138,7 @@ export function FillInCarouselImageComboLabel({
       {content}
     </View>
   );
-}
+});
 
 function TextTileContent({
   tile,
@@ -195,7 +195,7 @@ export interface FillInCarouselSliderProps {
  * The band of a fill-in carousel's tiles: a picture tile with a label strip, or a text tile for a
  * combo without picture; finished challenges show their phrase filled in and a check badge.
  */
-export function FillInCarouselSlider({
+export const FillInCarouselSlider = memo(function FillInCarouselSlider({
   height = 200,
   cardWidth,
   combosImageData,
@@ -257,7 +257,7 @@ export function FillInCarouselSlider({
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   tileText: { ...typography.NotoSans["XS-med"], color: colors.NATURALS.White },

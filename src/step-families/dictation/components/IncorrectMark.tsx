@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
 import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
@@ -9,7 +9,13 @@ import { INCORRECT_MARK_FADE_MS, INCORRECT_MARK_HOLD_MS } from "@/foundation/tim
  * The mark of a wrong answer: each time `shown` turns true it comes at full strength, stays a
  * while and fades out; when `shown` turns false it goes at once.
  */
-export function IncorrectMark({ shown, style }: { shown: boolean; style: StyleProp<ViewStyle> }) {
+export const IncorrectMark = memo(function IncorrectMark({
+  shown,
+  style,
+}: {
+  shown: boolean;
+  style: StyleProp<ViewStyle>;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   const run = useRef<RunningAnimation | null>(null);
   useEffect(() => {
@@ -34,4 +40,4 @@ export function IncorrectMark({ shown, style }: { shown: boolean; style: StylePr
       <IconIncorrect />
     </Animated.View>
   );
-}
+});

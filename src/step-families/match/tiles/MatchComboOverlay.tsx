@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { Animated, LayoutChangeEvent } from "react-native";
 
 import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
@@ -21,7 +22,7 @@ export interface MatchComboOverlayProps {
  * show, else a waveform with the button. Only the text card reports its height, which the
  * tile's picture makes room for.
  */
-export function MatchComboOverlay({
+export const MatchComboOverlay = memo(function MatchComboOverlay({
   textData,
   promptAudioController,
   showText,
@@ -53,4 +54,4 @@ export function MatchComboOverlay({
       )}
     </ComboOverlay>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, type LayoutChangeEvent } from "react-native";
 
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
@@ -31,7 +32,7 @@ export interface SpeakingCarouselSliderProps {
  * The band of a speaking step's tiles: a picture with its label, or the text of a combo without
  * picture; a finished challenge shows its check and the media it held back until answered.
  */
-export function SpeakingCarouselSlider({
+export const SpeakingCarouselSlider = memo(function SpeakingCarouselSlider({
   height = 200,
   cardWidth,
   combosImageData,
@@ -99,7 +100,7 @@ export function SpeakingCarouselSlider({
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   tileText: { ...typography.NotoSans["XS-med"], color: colors.NATURALS.White, paddingTop: 8 },

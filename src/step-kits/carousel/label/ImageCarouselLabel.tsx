@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
@@ -91,7 +91,7 @@ export function ImageCarouselLabelSubphrase({
 }
 
 /** The blurred strip at the foot of a slider tile: a waveform, the combo's text, or its phrase with blanks. */
-export function ImageCarouselLabel({
+export const ImageCarouselLabel = memo(function ImageCarouselLabel({
   description,
   subphrases,
   showAllTexts = false,
@@ -136,7 +136,7 @@ export function ImageCarouselLabel({
       {content}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from "react-native";
 
 import { ComboCard } from "@/activity-engine/combo/ComboCard";
@@ -107,7 +107,7 @@ export interface CarouselWithOptionsSliderProps {
 }
 
 /** The strip of the carousel's combo tiles, one slide per group, following the engine's selection. */
-export function CarouselWithOptionsSlider({
+export const CarouselWithOptionsSlider = memo(function CarouselWithOptionsSlider({
   combosImageData,
   cardHeight,
   cardWidth,
@@ -162,7 +162,7 @@ export function CarouselWithOptionsSlider({
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: colors.NATURALS["Black-100"] },

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 
@@ -63,7 +63,7 @@ function PulseRings({ base }: { base: number }) {
 }
 
 /** The round microphone button of the speaking prompts; it pulses while the engine listens. */
-export default function ButtonMic({
+function ButtonMic({
   listening = false,
   onPress,
   size = "large",
@@ -101,6 +101,8 @@ export default function ButtonMic({
     </View>
   );
 }
+
+export default memo(ButtonMic);
 
 const styles = StyleSheet.create({
   container: { alignItems: "center", justifyContent: "center" },

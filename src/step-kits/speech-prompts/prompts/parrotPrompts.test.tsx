@@ -119,7 +119,7 @@ describe("ParrotPrompt", () => {
   it("draws everything of a square card at the large size", async () => {
     await renderParrot({ size: "largeSquare" });
     expect(screen.UNSAFE_getByType(PromptAudioButton).props.size).toBe("large");
-    expect(screen.UNSAFE_getByType(ButtonMic).props.size).toBe("large");
+    expect(screen.UNSAFE_getByType(ButtonMic.type).props.size).toBe("large");
   });
 
   it("keeps the corner square without the audio button when the combo has a clip", async () => {

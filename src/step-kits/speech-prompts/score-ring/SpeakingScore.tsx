@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { memo, useEffect, useLayoutEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { useAnimatedProps, useSharedValue, type SharedValue } from "react-native-reanimated";
 import Svg, { Circle, G, Path } from "react-native-svg";
@@ -61,12 +61,7 @@ function StarFrame({
  * good passed attempt. It tells its owner when it is over, always: an animation that is cut short
  * or never reports its end still lets the attempt go on.
  */
-export default function SpeakingScore({
-  percentScore,
-  passed,
-  size,
-  onAnimationComplete,
-}: SpeakingScoreProps) {
+function SpeakingScore({ percentScore, passed, size, onAnimationComplete }: SpeakingScoreProps) {
   const geometry = ringGeometry(size);
   const color = getDynamicFillColor(percentScore);
   const burst = burstFor(percentScore);
@@ -159,6 +154,8 @@ export default function SpeakingScore({
     </View>
   );
 }
+
+export default memo(SpeakingScore);
 
 const styles = StyleSheet.create({
   box: { width: RING_CANVAS, height: RING_CANVAS, alignItems: "center", justifyContent: "center" },

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
@@ -26,7 +27,7 @@ const endsWithDash = getDashesRegex();
  * The learner's typed answer word by word, in typed order, each word coloured as right or wrong
  * against the answer. Right-to-left text is left to the platform's layout of the one paragraph.
  */
-export function GradedTypingText({
+export const GradedTypingText = memo(function GradedTypingText({
   answerScriptTexts,
   userAnswer,
   displayScriptIdOverride,
@@ -55,7 +56,7 @@ export function GradedTypingText({
       })}
     </TextWithoutFontScaling>
   );
-}
+});
 
 const styles = StyleSheet.create({
   paragraph: { flexDirection: "row", flexWrap: "wrap" },

@@ -1,9 +1,10 @@
+import { memo } from "react";
 import Svg, { Circle, Path } from "react-native-svg";
 
 import { colors } from "@/styling/design-system/colors";
 
 /** The submit icon of the answer bar: an arrow up in a blue disc, 32 across. */
-export function IconSubmit({ size = 32 }: { size?: number }) {
+export const IconSubmit = memo(function IconSubmit({ size = 32 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={16} fill={colors.BLUE["Primary-Blue"]} />
@@ -17,4 +18,4 @@ export function IconSubmit({ size = 32 }: { size?: number }) {
       />
     </Svg>
   );
-}
+});

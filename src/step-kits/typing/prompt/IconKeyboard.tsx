@@ -1,3 +1,4 @@
+import { memo } from "react";
 import Svg, { Path, Rect } from "react-native-svg";
 
 import { colors } from "@/styling/design-system/colors";
@@ -14,7 +15,7 @@ const KEYS: readonly (readonly [number, number])[] = [
 ];
 
 /** The keyboard of the typing prompt's pill, which invites the learner to type: 32 across. */
-export function IconKeyboard({ size = 32 }: { size?: number }) {
+export const IconKeyboard = memo(function IconKeyboard({ size = 32 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="icon-keyboard">
       <Rect
@@ -33,4 +34,4 @@ export function IconKeyboard({ size = 32 }: { size?: number }) {
       <Path d="M12 20.5h8" stroke={colors.NATURALS.White} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
-}
+});

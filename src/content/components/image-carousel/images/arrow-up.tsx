@@ -1,9 +1,10 @@
+import { memo } from "react";
 import Svg, { Path } from "react-native-svg";
 
 import { colors } from "@/styling/design-system/colors";
 
 /** A chevron of 10 × 5 pointing up: the band folds when tapped. */
-export default function ArrowUp() {
+function ArrowUp() {
   return (
     <Svg width={10} height={5} viewBox="0 0 10 5">
       <Path
@@ -16,3 +17,5 @@ export default function ArrowUp() {
     </Svg>
   );
 }
+
+export default memo(ArrowUp);

@@ -1,9 +1,10 @@
+import { memo } from "react";
 import Svg, { Rect } from "react-native-svg";
 
 import { colors } from "@/styling/design-system/colors";
 
 /** The pull tab under the slider band: a rounded bar of 48 × 14. */
-export default function Pill() {
+function Pill() {
   return (
     <Svg width={48} height={14} viewBox="0 0 48 14">
       <Rect x={0} y={0} width={48} height={14} rx={7} fill={colors.NATURALS["Black-50"]} />
@@ -11,3 +12,5 @@ export default function Pill() {
     </Svg>
   );
 }
+
+export default memo(Pill);
