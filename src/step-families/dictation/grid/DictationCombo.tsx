@@ -1,5 +1,5 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
@@ -149,6 +149,10 @@ export function DictationCombo(props: DictationComboProps) {
   useEffect(() => () => frameRun.current?.stop(), []);
 
   const caption = useLayouts();
+  // Kept from drawing to drawing, so the picture is not drawn again with the card.
+  const { setIsImageModalOpen } = props;
+  const onImageModalOpen = useCallback(() => setIsImageModalOpen(true), [setIsImageModalOpen]);
+  const onImageModalClose = useCallback(() => setIsImageModalOpen(false), [setIsImageModalOpen]);
   const pressable = isChallenge || !isAutoplayingGivens;
   const onCardPress = () => {
     comboOnPress({ id });
@@ -175,8 +179,8 @@ export function DictationCombo(props: DictationComboProps) {
               <ComboImageBase
                 image={image}
                 enableImageModal
-                onImageModalOpen={() => props.setIsImageModalOpen(true)}
-                onImageModalClose={() => props.setIsImageModalOpen(false)}
+                onImageModalOpen={onImageModalOpen}
+                onImageModalClose={onImageModalClose}
                 labelHeight={caption.height}
                 shouldIgnoreLabelHeight={!answered || (active && typingInputVisible)}
               />
