@@ -20,6 +20,22 @@ import {
   aSubphraseAudio,
 } from "@/testing/builders";
 
+// Counts how often the tiles' pictures are handed over to be drawn: each time what holds them draws.
+const mockPictureDrawings = { count: 0 };
+jest.mock("@/activity-engine/combo/ComboImageBase", () => {
+  const actual = jest.requireActual<typeof import("@/activity-engine/combo/ComboImageBase")>(
+    "@/activity-engine/combo/ComboImageBase",
+  );
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  return {
+    ...actual,
+    ComboImageBase: (props: Parameters<typeof actual.ComboImageBase>[0]) => {
+      mockPictureDrawings.count += 1;
+      return createElement(actual.ComboImageBase, props);
+    },
+  };
+});
+
 const FAR = Date.UTC(2099, 0, 1);
 const given = (text: string, sound?: string) =>
   aSubphrase({
@@ -153,6 +169,27 @@ describe("the fill-in carousel", () => {
     expect(scrollTo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("slider-tile-card-c2"));
     expect(scrollTo).toHaveBeenCalled();
+  });
+
+  it("draws its prompt's button again as the phrase's sound starts and ends, and not the strip", async () => {
+    await renderStep({
+      steps: [
+        fillInStep(
+          phrase("c1", 0, [given("el"), blank("gato", "perro")]),
+          phrase("c2", 1, [blank("sol", "pan")]),
+        ),
+      ],
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => promptOf("c1").report({ isLoaded: true, duration: 2 }));
+    const before = mockPictureDrawings.count;
+    await act(async () => promptOf("c1").report({ isLoaded: true, playing: true, duration: 2 }));
+    expect(screen.getByRole("button", { name: "Stop sound" })).toBeTruthy();
+    await act(async () =>
+      promptOf("c1").report({ isLoaded: true, playing: false, didJustFinish: true, duration: 2 }),
+    );
+    expect(screen.getByRole("button", { name: "Play sound" })).toBeTruthy();
+    expect(mockPictureDrawings.count - before).toBe(0);
   });
 
   it("moves on by itself after the last blank of a phrase without a sound", async () => {
