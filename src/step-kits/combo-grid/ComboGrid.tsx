@@ -47,6 +47,20 @@ export interface ComboGroupProps<C extends GridCombo> {
   isActGrid?: boolean;
 }
 
+/**
+ * The styles handed to the tiles, one record per content: a tile drawn again in the same cell
+ * gets the very style it had, so a tile that keeps its other props need not be drawn again. There
+ * are few shapes (a cell's borders and corners), and the records are never changed.
+ */
+const recordsByContent = new Map<string, object>();
+function sameRecord<T extends object>(record: T): T {
+  const key = JSON.stringify(record);
+  const known = recordsByContent.get(key);
+  if (known) return known as T;
+  recordsByContent.set(key, Object.freeze(record));
+  return record;
+}
+
 /** One group: its combos cut into rows of equal cells, the last row filled with empty cells. */
 export function ComboGroup<C extends GridCombo>({
   combos,
@@ -80,8 +94,8 @@ export function ComboGroup<C extends GridCombo>({
               <View key={combo.id} style={[styles.cell, { aspectRatio }]}>
                 {renderCombo(
                   combo,
-                  cellFrame(cellPlace, colors.Silver["Silver-50"]),
-                  cellWrapperCorners(cellPlace, isActGrid),
+                  sameRecord(cellFrame(cellPlace, colors.Silver["Silver-50"])),
+                  sameRecord(cellWrapperCorners(cellPlace, isActGrid)),
                   place,
                 )}
               </View>
