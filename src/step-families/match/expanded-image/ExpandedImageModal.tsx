@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { scheduleOnRN } from "react-native-worklets";
@@ -75,7 +75,7 @@ export interface ExpandedImageModalProps {
  * until its sound has played, shrinks back while fading out and then tells the step it has
  * closed. An introduction picture can be swiped away to the left.
  */
-export function ExpandedImageModal({
+export const ExpandedImageModal = memo(function ExpandedImageModal({
   combo,
   visible = false,
   showCorrectIndicator = true,
@@ -230,7 +230,6 @@ export function ExpandedImageModal({
     () =>
       Gesture.Pan()
         .enabled(swipeEnabled)
-        // eslint-disable-next-line react-hooks/refs -- the close it schedules runs after a gesture, never while drawing
         .onEnd((event) => {
           "worklet";
           if (isSwipeDismiss(event.translationX, event.velocityX)) scheduleOnRN(requestClose, "swipe");
@@ -322,7 +321,7 @@ export function ExpandedImageModal({
       </View>
     </View>
   );
-}
+});
 
 function initialCloseState(visible: boolean): CloseState {
   return closeReducer(HIDDEN_STATE, { type: "visible", visible });

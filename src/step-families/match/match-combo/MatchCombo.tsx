@@ -1,5 +1,5 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { Animated, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 import Reanimated from "react-native-reanimated";
 
@@ -76,7 +76,7 @@ const noop = () => {};
  * introduction combo, or a challenge already answered whose text or sound comes in sequence) is
  * only shown, dimmed once revealed. An introduction tile also plays its sound when its turn comes.
  */
-export function MatchCombo({
+export const MatchCombo = memo(function MatchCombo({
   matchComboDataRef,
   style,
   comboWrapperStyle,
@@ -220,7 +220,7 @@ export function MatchCombo({
       </SelectableTile>
     </IncorrectShakeAnimation>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

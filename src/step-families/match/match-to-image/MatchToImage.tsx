@@ -1,5 +1,6 @@
 import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
+import { useLayoutEffect, useMemo, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
@@ -40,6 +41,36 @@ export function MatchToImage({
   return <MatchToImageStep key={step.id} step={step} />;
 }
 
+/**
+ * One press handler per combo, kept while the step's combos stay the same ones, calling
+ * `handleComboPress` with the combo as last drawn: a tile whose other props stay the same is not
+ * drawn again for a new handler.
+ */
+function useComboPressHandlers<C extends { id: string }>(
+  groups: readonly { combos: readonly C[] }[],
+  handleComboPress: (combo: C) => void,
+): ReadonlyMap<string, () => void> {
+  const latest = useRef({ groups, handleComboPress });
+  useLayoutEffect(() => {
+    latest.current = { groups, handleComboPress };
+  });
+  const ids = groups.flatMap((group) => group.combos.map((combo) => combo.id)).join("\n");
+  return useMemo(
+    () =>
+      new Map(
+        ids.split("\n").map((id) => [
+          id,
+          () => {
+            const { groups: shown, handleComboPress: press } = latest.current;
+            const combo = shown.flatMap((group) => group.combos).find((candidate) => candidate.id === id);
+            if (combo) press(combo);
+          },
+        ]),
+      ),
+    [ids],
+  );
+}
+
 function MatchToImageStep({
   step,
 }: {
@@ -73,6 +104,8 @@ function MatchToImageStep({
   useContinueWithoutChallenges(match.hasChallenges, introductionOver);
   const grid = useComboGrid({ comboGroups: match.combosInDisplayOrder, allowVertical: true });
   const scrollOffset = useGridScrollOffset();
+
+  const pressHandlers = useComboPressHandlers(match.combosInDisplayOrder, match.handleComboPress);
 
   const cardFade = prompt.combo ? match.fadeAnimation : 0;
   return (
@@ -155,7 +188,7 @@ function MatchToImageStep({
                     showAudio={showAudio}
                     showOverlay={flags.showOverlay}
                     fadeAnimation={match.fadeAnimation}
-                    imageOnPress={() => match.handleComboPress(combo)}
+                    imageOnPress={pressHandlers.get(combo.id)}
                     isAllChallengesAnswered={match.isAllChallengesAnswered}
                     animatedPaddingStyle={tiles.animatedPaddingStyle}
                     opacityAnimation={tiles.opacityAnimation}
