@@ -6,6 +6,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { sameStyle } from "@/styling/sameStyle";
 import { colors } from "@/styling/design-system/colors";
 
 import {
@@ -47,20 +48,6 @@ export interface ComboGroupProps<C extends GridCombo> {
   isActGrid?: boolean;
 }
 
-/**
- * The styles handed to the tiles, one record per content: a tile drawn again in the same cell
- * gets the very style it had, so a tile that keeps its other props need not be drawn again. There
- * are few shapes (a cell's borders and corners), and the records are never changed.
- */
-const recordsByContent = new Map<string, object>();
-function sameRecord<T extends object>(record: T): T {
-  const key = JSON.stringify(record);
-  const known = recordsByContent.get(key);
-  if (known) return known as T;
-  recordsByContent.set(key, Object.freeze(record));
-  return record;
-}
-
 /** One group: its combos cut into rows of equal cells, the last row filled with empty cells. */
 export function ComboGroup<C extends GridCombo>({
   combos,
@@ -94,8 +81,8 @@ export function ComboGroup<C extends GridCombo>({
               <View key={combo.id} style={[styles.cell, { aspectRatio }]}>
                 {renderCombo(
                   combo,
-                  sameRecord(cellFrame(cellPlace, colors.Silver["Silver-50"])),
-                  sameRecord(cellWrapperCorners(cellPlace, isActGrid)),
+                  sameStyle(cellFrame(cellPlace, colors.Silver["Silver-50"])),
+                  sameStyle(cellWrapperCorners(cellPlace, isActGrid)),
                   place,
                 )}
               </View>

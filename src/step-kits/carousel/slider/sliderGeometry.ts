@@ -7,6 +7,8 @@
 
 import type { ViewStyle } from "react-native";
 
+import { sameStyle } from "@/styling/sameStyle";
+
 export type ContentDirection = "ltr" | "rtl";
 
 export interface SliderGeometry {
@@ -101,24 +103,16 @@ export function tileCorners(
   return { topLeft: leftEnd, bottomLeft: leftEnd, topRight: rightEnd, bottomRight: rightEnd };
 }
 
-const radiiByShape = new Map<string, ViewStyle>();
-
 /** The border radii of a tile (or of what lies over it) with `radius` on its rounded corners. */
 export function cornerRadii(corners: TileCorners, radius: number): ViewStyle {
   // One record per shape, so a tile drawn again with the same corners hands its picture the same
   // style and the picture need not be drawn again.
-  const key = `${radius}:${+corners.topLeft}${+corners.topRight}${+corners.bottomLeft}${+corners.bottomRight}`;
-  let style = radiiByShape.get(key);
-  if (!style) {
-    style = Object.freeze({
-      borderTopLeftRadius: corners.topLeft ? radius : 0,
-      borderTopRightRadius: corners.topRight ? radius : 0,
-      borderBottomLeftRadius: corners.bottomLeft ? radius : 0,
-      borderBottomRightRadius: corners.bottomRight ? radius : 0,
-    });
-    radiiByShape.set(key, style);
-  }
-  return style;
+  return sameStyle({
+    borderTopLeftRadius: corners.topLeft ? radius : 0,
+    borderTopRightRadius: corners.topRight ? radius : 0,
+    borderBottomLeftRadius: corners.bottomLeft ? radius : 0,
+    borderBottomRightRadius: corners.bottomRight ? radius : 0,
+  });
 }
 
 /** A band of more slides than this draws only the slides near what shows and near the selection. */
