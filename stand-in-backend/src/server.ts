@@ -25,6 +25,17 @@ import type { Learner, StandInState, SubscriptionState } from "./state";
 
 export type { LoggedRequest } from "./scopes";
 
+/** Another process already listens where the stand-in was asked to. */
+export class PortTakenError extends Error {
+  constructor(
+    readonly host: string,
+    readonly port: number,
+  ) {
+    super(`Port ${port} on ${host} is already taken by another process`);
+    this.name = "PortTakenError";
+  }
+}
+
 export interface StandInBackend {
   url: string;
   server: Server;
@@ -367,7 +378,16 @@ export async function startStandInBackend(
       else sendError(response, 500, error instanceof Error ? error.message : "stand-in failure");
     });
   });
-  await new Promise<void>((resolve) => server.listen(settings.port, settings.host, resolve));
+  // Without an error listener a taken port throws from the event loop, past every caller's catch.
+  await new Promise<void>((resolve, reject) => {
+    const failed = (error: NodeJS.ErrnoException) =>
+      reject(error.code === "EADDRINUSE" ? new PortTakenError(settings.host, settings.port) : error);
+    server.once("error", failed);
+    server.listen(settings.port, settings.host, () => {
+      server.off("error", failed);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${settings.host}:${port}`,
