@@ -27,7 +27,7 @@ describe("pictures:render without its programs", () => {
     }
     const run = spawnSync(path.join(ROOT, "node_modules", ".bin", "tsx"), ["scripts/render-pictures.ts"], {
       cwd: ROOT,
-      env: { HOME: process.env.HOME, PATH: bin } as NodeJS.ProcessEnv,
+      env: { NODE_ENV: process.env.NODE_ENV, HOME: process.env.HOME, PATH: bin },
       encoding: "utf8",
     });
     const packages: Record<string, string> = { "rsvg-convert": "librsvg2-bin", convert: "imagemagick" };

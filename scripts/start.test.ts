@@ -39,6 +39,8 @@ interface Terminal {
   /** Resolves the command's exit code once it has ended by itself. */
   exited(): Promise<number | null>;
   running(): boolean;
+  /** Types into the terminal, as the user presses a key. */
+  press(keys: string): void;
   stop(): Promise<void>;
 }
 
@@ -68,6 +70,7 @@ function inTerminal(command: string, env: NodeJS.ProcessEnv): Terminal {
       return exitCode ?? null;
     },
     running: () => exitCode === undefined,
+    press: (keys) => child.stdin.write(keys),
     waitFor: (text) =>
       new Promise((resolve, reject) => {
         const timer = setTimeout(() => {
@@ -155,7 +158,7 @@ describe("npm start in a terminal without a browser", () => {
   }
 
   it(
-    "keeps serving, prints the address and opens nothing when no browser is named",
+    "keeps serving, prints the address and opens nothing when no browser is named, nor when w fails to",
     async () => {
       terminal = inTerminal("npm start", env);
       // Expo's last line, written after it would have opened a browser.
@@ -163,17 +166,34 @@ describe("npm start in a terminal without a browser", () => {
       expect(terminal.output()).toContain(`Open the app at http://localhost:${webPort}`);
       await expectServing();
       expect(existsSync(calls)).toBe(false);
+
+      // Expo's own key opens the system's opener, which fails without a desktop: Expo says so
+      // and the preview goes on.
+      terminal.press("w");
+      await terminal.waitFor(`xdg-open http://localhost:${webPort} exited with non-zero code: 3`);
+      expect(readFileSync(calls, "utf8").trim()).toBe(`http://localhost:${webPort}`);
+      await expectServing();
     },
     START_TIMEOUT_MS + 30_000,
   );
 
   it(
-    "opens the address with the browser BROWSER names, and keeps serving when that fails",
+    "opens the address with the browser BROWSER names, at the start and on w, and keeps serving when that fails",
     async () => {
       env.BROWSER = failingOpener(dir, "browser", calls);
       terminal = inTerminal("npm start", env);
       await terminal.waitFor(`Could not open http://localhost:${webPort} with BROWSER=`);
       expect(readFileSync(calls, "utf8").trim()).toBe(`http://localhost:${webPort}`);
+      await expectServing();
+
+      // Expo's own key uses the same browser.
+      await terminal.waitFor("Logs for your project will appear below");
+      terminal.press("w");
+      await terminal.waitFor(`${env.BROWSER} http://localhost:${webPort} exited with non-zero code: 3`);
+      expect(readFileSync(calls, "utf8").trim().split("\n")).toEqual([
+        `http://localhost:${webPort}`,
+        `http://localhost:${webPort}`,
+      ]);
       await expectServing();
     },
     START_TIMEOUT_MS + 30_000,
