@@ -272,6 +272,29 @@ describe("listening mode", () => {
   });
 });
 
+describe("the microphone switched off", () => {
+  it("plays the selected challenge again when the microphone is switched off, and counts it heard", async () => {
+    const step = await renderSpeakingStep({
+      steps: [speakingStep("ParrotImgActivityStep", combo("c1", 0), combo("c2", 1))],
+    });
+    await step.advance(500);
+    await step.sound.loaded("c1-sound");
+    await step.sound.playsThrough("c1-sound");
+    await step.advance(100);
+    expect(listenings()).toBe(1);
+    expect(step.sound.plays("c1-sound")).toBe(1);
+
+    await act(() => step.setPreferences({ micEnabled: false }));
+    await step.advance(0);
+    expect(screen.getByText("Listening mode")).toBeTruthy();
+    expect(step.sound.plays("c1-sound")).toBe(2);
+    await step.sound.playsThrough("c1-sound");
+    expect(step.attempts).toEqual([
+      expect.objectContaining({ challengeCombo: "c1", result: "CORRECT", userAnswer: "100" }),
+    ]);
+  });
+});
+
 describe("the carousel", () => {
   it("lays the tiles out in the order it walks and selects them", async () => {
     await renderSpeakingStep({
