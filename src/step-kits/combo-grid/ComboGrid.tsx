@@ -13,6 +13,7 @@ import {
   cellFrame,
   cellWrapperCorners,
   columnsInRows,
+  distinctKeys,
   emptyCellKey,
   gridCellKey,
   gridRowKey,
@@ -61,35 +62,39 @@ export function ComboGroup<C extends GridCombo>({
   const rows = groupTable(combos, numColumns);
   const { rowGap, cellGap } = groupSpacing(isActGrid, combos.length);
   const direction = rightToLeft ? styles.rowRightToLeft : styles.rowLeftToRight;
+  const rowKeys = distinctKeys(rows.map((row, rowIndex) => groupRowKey(row.combos, rowIndex)));
   return (
     <View style={[styles.group, { rowGap }]}>
-      {rows.map((row, rowIndex) => (
-        <View key={groupRowKey(row.combos, rowIndex)} style={[direction, { columnGap: cellGap }]}>
-          {row.cells.map((combo, place) => {
-            if (!combo) return <View key={emptyCellKey(place)} style={[styles.cell, { aspectRatio }]} />;
-            const cellPlace = {
-              row: rowIndex,
-              rows: rows.length,
-              place,
-              rowLength: row.combos.length,
-              groupSize: combos.length,
-              columns: numColumns,
-              verticalGroup,
-              rightToLeft,
-            };
-            return (
-              <View key={combo.id} style={[styles.cell, { aspectRatio }]}>
-                {renderCombo(
-                  combo,
-                  sameStyle(cellFrame(cellPlace, colors.Silver["Silver-50"])),
-                  sameStyle(cellWrapperCorners(cellPlace, isActGrid)),
-                  place,
-                )}
-              </View>
-            );
-          })}
-        </View>
-      ))}
+      {rows.map((row, rowIndex) => {
+        const cellKeys = distinctKeys(row.cells.map((combo, place) => combo?.id ?? emptyCellKey(place)));
+        return (
+          <View key={rowKeys[rowIndex]} style={[direction, { columnGap: cellGap }]}>
+            {row.cells.map((combo, place) => {
+              if (!combo) return <View key={cellKeys[place]} style={[styles.cell, { aspectRatio }]} />;
+              const cellPlace = {
+                row: rowIndex,
+                rows: rows.length,
+                place,
+                rowLength: row.combos.length,
+                groupSize: combos.length,
+                columns: numColumns,
+                verticalGroup,
+                rightToLeft,
+              };
+              return (
+                <View key={cellKeys[place]} style={[styles.cell, { aspectRatio }]}>
+                  {renderCombo(
+                    combo,
+                    sameStyle(cellFrame(cellPlace, colors.Silver["Silver-50"])),
+                    sameStyle(cellWrapperCorners(cellPlace, isActGrid)),
+                    place,
+                  )}
+                </View>
+              );
+            })}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -139,18 +144,13 @@ export function ComboGrid<G extends GridGroup<C>, C extends GridCombo = G["combo
   let rows: ReactNode;
   if (verticalGridOneRow) {
     const entry = gridRow[0] ?? [];
+    const keys = distinctKeys(
+      entry.map((groupEntry, index) => groupKey(groupEntry, `vertical-one-row-group-${index}`)),
+    );
     rows = (
       <View key={gridRowKey(entry, 0)} style={rowDirection}>
         <View testID="combo-grid-column" style={styles.narrowColumn}>
-          {entry.map((groupEntry, index) =>
-            group(
-              groupEntry,
-              groupKey(groupEntry, `vertical-one-row-group-${index}`),
-              1,
-              SQUARE_ASPECT,
-              true,
-            ),
-          )}
+          {entry.map((groupEntry, index) => group(groupEntry, keys[index]!, 1, SQUARE_ASPECT, true))}
         </View>
       </View>
     );
@@ -158,38 +158,43 @@ export function ComboGrid<G extends GridGroup<C>, C extends GridCombo = G["combo
     const [left = [], right = []] = gridRow;
     rows = (
       <View style={[rowDirection, { columnGap: gapFromBreakPoint.groupedGap }]}>
-        {[left, right].map((column, columnIndex) => (
-          <View key={`column-${columnIndex}`} testID="combo-grid-column" style={styles.column}>
-            {column.map((groupEntry, index) =>
-              group(
-                groupEntry,
-                groupKey(groupEntry, `vertical-two-row-group-${columnIndex === 0 ? 0 : index + 1}`),
-                1,
-                PORTRAIT_ASPECT,
-                true,
-              ),
-            )}
-          </View>
-        ))}
+        {[left, right].map((column, columnIndex) => {
+          const keys = distinctKeys(
+            column.map((groupEntry, index) =>
+              groupKey(groupEntry, `vertical-two-row-group-${columnIndex === 0 ? 0 : index + 1}`),
+            ),
+          );
+          return (
+            <View key={`column-${columnIndex}`} testID="combo-grid-column" style={styles.column}>
+              {column.map((groupEntry, index) => group(groupEntry, keys[index]!, 1, PORTRAIT_ASPECT, true))}
+            </View>
+          );
+        })}
       </View>
     );
   } else {
     const aspectRatio = highlightFirstCombo ? SQUARE_ASPECT : PORTRAIT_ASPECT;
-    rows = gridRow.map((row, rowIndex) => (
-      <View key={gridRowKey(row, rowIndex)} style={[rowDirection, { columnGap: containerGap }]}>
-        {row.map((groupEntry, groupIndex) => (
-          <View key={gridCellKey(groupEntry, rowIndex, groupIndex)} style={styles.column}>
-            {group(
-              groupEntry,
-              "group",
-              columnsInRows(groupEntry, rowIndex, groupIndex, row.length, highlightFirstCombo),
-              aspectRatio,
-              false,
-            )}
-          </View>
-        ))}
-      </View>
-    ));
+    const rowKeys = distinctKeys(gridRow.map((row, rowIndex) => gridRowKey(row, rowIndex)));
+    rows = gridRow.map((row, rowIndex) => {
+      const cellKeys = distinctKeys(
+        row.map((groupEntry, groupIndex) => gridCellKey(groupEntry, rowIndex, groupIndex)),
+      );
+      return (
+        <View key={rowKeys[rowIndex]} style={[rowDirection, { columnGap: containerGap }]}>
+          {row.map((groupEntry, groupIndex) => (
+            <View key={cellKeys[groupIndex]} style={styles.column}>
+              {group(
+                groupEntry,
+                "group",
+                columnsInRows(groupEntry, rowIndex, groupIndex, row.length, highlightFirstCombo),
+                aspectRatio,
+                false,
+              )}
+            </View>
+          ))}
+        </View>
+      );
+    });
   }
 
   return (
