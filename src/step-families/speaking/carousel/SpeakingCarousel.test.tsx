@@ -214,7 +214,7 @@ describe("listening mode", () => {
     expect(screen.getByText("Listening mode")).toBeTruthy();
     // An end reported before the sound was heard playing does not count.
     await step.sound.stopped("c1-sound");
-    await step.playerOf("c1-sound").report({ isLoaded: true, didJustFinish: true });
+    act(() => step.playerOf("c1-sound").report({ isLoaded: true, didJustFinish: true }));
     await step.advance(0);
     expect(step.attempts).toHaveLength(0);
 
