@@ -63,38 +63,39 @@ export function ComboGroup<C extends GridCombo>({
   const { rowGap, cellGap } = groupSpacing(isActGrid, combos.length);
   const direction = rightToLeft ? styles.rowRightToLeft : styles.rowLeftToRight;
   const rowKeys = distinctKeys(rows.map((row, rowIndex) => groupRowKey(row.combos, rowIndex)));
+  const cellKeys = rows.map((row) =>
+    distinctKeys(row.cells.map((combo, place) => combo?.id ?? emptyCellKey(place))),
+  );
   return (
     <View style={[styles.group, { rowGap }]}>
-      {rows.map((row, rowIndex) => {
-        const cellKeys = distinctKeys(row.cells.map((combo, place) => combo?.id ?? emptyCellKey(place)));
-        return (
-          <View key={rowKeys[rowIndex]} style={[direction, { columnGap: cellGap }]}>
-            {row.cells.map((combo, place) => {
-              if (!combo) return <View key={cellKeys[place]} style={[styles.cell, { aspectRatio }]} />;
-              const cellPlace = {
-                row: rowIndex,
-                rows: rows.length,
-                place,
-                rowLength: row.combos.length,
-                groupSize: combos.length,
-                columns: numColumns,
-                verticalGroup,
-                rightToLeft,
-              };
-              return (
-                <View key={cellKeys[place]} style={[styles.cell, { aspectRatio }]}>
-                  {renderCombo(
-                    combo,
-                    sameStyle(cellFrame(cellPlace, colors.Silver["Silver-50"])),
-                    sameStyle(cellWrapperCorners(cellPlace, isActGrid)),
-                    place,
-                  )}
-                </View>
-              );
-            })}
-          </View>
-        );
-      })}
+      {rows.map((row, rowIndex) => (
+        <View key={rowKeys[rowIndex]} style={[direction, { columnGap: cellGap }]}>
+          {row.cells.map((combo, place) => {
+            const key = cellKeys[rowIndex]![place];
+            if (!combo) return <View key={key} style={[styles.cell, { aspectRatio }]} />;
+            const cellPlace = {
+              row: rowIndex,
+              rows: rows.length,
+              place,
+              rowLength: row.combos.length,
+              groupSize: combos.length,
+              columns: numColumns,
+              verticalGroup,
+              rightToLeft,
+            };
+            return (
+              <View key={key} style={[styles.cell, { aspectRatio }]}>
+                {renderCombo(
+                  combo,
+                  sameStyle(cellFrame(cellPlace, colors.Silver["Silver-50"])),
+                  sameStyle(cellWrapperCorners(cellPlace, isActGrid)),
+                  place,
+                )}
+              </View>
+            );
+          })}
+        </View>
+      ))}
     </View>
   );
 }
@@ -156,45 +157,45 @@ export function ComboGrid<G extends GridGroup<C>, C extends GridCombo = G["combo
     );
   } else if (verticalGridTwoRow) {
     const [left = [], right = []] = gridRow;
+    const keys = [left, right].map((column, columnIndex) =>
+      distinctKeys(
+        column.map((groupEntry, index) =>
+          groupKey(groupEntry, `vertical-two-row-group-${columnIndex === 0 ? 0 : index + 1}`),
+        ),
+      ),
+    );
     rows = (
       <View style={[rowDirection, { columnGap: gapFromBreakPoint.groupedGap }]}>
-        {[left, right].map((column, columnIndex) => {
-          const keys = distinctKeys(
-            column.map((groupEntry, index) =>
-              groupKey(groupEntry, `vertical-two-row-group-${columnIndex === 0 ? 0 : index + 1}`),
-            ),
-          );
-          return (
-            <View key={`column-${columnIndex}`} testID="combo-grid-column" style={styles.column}>
-              {column.map((groupEntry, index) => group(groupEntry, keys[index]!, 1, PORTRAIT_ASPECT, true))}
-            </View>
-          );
-        })}
+        {[left, right].map((column, columnIndex) => (
+          <View key={`column-${columnIndex}`} testID="combo-grid-column" style={styles.column}>
+            {column.map((groupEntry, index) =>
+              group(groupEntry, keys[columnIndex]![index]!, 1, PORTRAIT_ASPECT, true),
+            )}
+          </View>
+        ))}
       </View>
     );
   } else {
     const aspectRatio = highlightFirstCombo ? SQUARE_ASPECT : PORTRAIT_ASPECT;
     const rowKeys = distinctKeys(gridRow.map((row, rowIndex) => gridRowKey(row, rowIndex)));
-    rows = gridRow.map((row, rowIndex) => {
-      const cellKeys = distinctKeys(
-        row.map((groupEntry, groupIndex) => gridCellKey(groupEntry, rowIndex, groupIndex)),
-      );
-      return (
-        <View key={rowKeys[rowIndex]} style={[rowDirection, { columnGap: containerGap }]}>
-          {row.map((groupEntry, groupIndex) => (
-            <View key={cellKeys[groupIndex]} style={styles.column}>
-              {group(
-                groupEntry,
-                "group",
-                columnsInRows(groupEntry, rowIndex, groupIndex, row.length, highlightFirstCombo),
-                aspectRatio,
-                false,
-              )}
-            </View>
-          ))}
-        </View>
-      );
-    });
+    const cellKeys = gridRow.map((row, rowIndex) =>
+      distinctKeys(row.map((groupEntry, groupIndex) => gridCellKey(groupEntry, rowIndex, groupIndex))),
+    );
+    rows = gridRow.map((row, rowIndex) => (
+      <View key={rowKeys[rowIndex]} style={[rowDirection, { columnGap: containerGap }]}>
+        {row.map((groupEntry, groupIndex) => (
+          <View key={cellKeys[rowIndex]![groupIndex]} style={styles.column}>
+            {group(
+              groupEntry,
+              "group",
+              columnsInRows(groupEntry, rowIndex, groupIndex, row.length, highlightFirstCombo),
+              aspectRatio,
+              false,
+            )}
+          </View>
+        ))}
+      </View>
+    ));
   }
 
   return (
