@@ -41,7 +41,10 @@ function takeFailure(): Error | null {
   const logged = unexpected.splice(0);
   const parts = [
     ...(logged.length > 0
-      ? [`${logged.length} unexpected console message(s); declare those the test causes on purpose:`, ...logged]
+      ? [
+          `${logged.length} unexpected console message(s); declare those the test causes on purpose:`,
+          ...logged,
+        ]
       : []),
     ...(missing.length > 0 ? ["Declared but never logged:", ...missing] : []),
   ];
