@@ -386,6 +386,8 @@ describe("the way to the next step", () => {
       const prefetched = imageCacheFake.prefetches().flat();
       expect(prefetched.some((uri) => uri.endsWith(pictureOf(steps[2]!)))).toBe(true);
       expect(prefetched.some((uri) => uri.endsWith(pictureOf(steps[1]!)))).toBe(false);
+      // The recording's answer comes back after the fade: the screen takes it before the test ends.
+      await act(async () => {});
     },
   );
 

@@ -44,7 +44,6 @@ function headers() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => {
   resetGlobalErrorsForTests();

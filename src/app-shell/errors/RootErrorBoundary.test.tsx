@@ -6,6 +6,7 @@ import { localizationFake } from "@/platform/localization/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 
 import { RootErrorBoundary } from "./RootErrorBoundary";
+import { expectConsole } from "@/testing/expectConsole";
 
 const failure = new Error("cannot read unitId of undefined");
 
@@ -23,7 +24,7 @@ function renderBrokenApp() {
 beforeEach(() => {
   jest.useFakeTimers();
   // React reports the caught render error on the console.
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  expectConsole("error", /cannot read unitId of undefined/);
 });
 afterEach(() => {
   jest.useRealTimers();

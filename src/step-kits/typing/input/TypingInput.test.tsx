@@ -82,7 +82,12 @@ describe("the typing input", () => {
       StyleSheet.flatten(screen.getByTestId("typing-submit-area").props.style) as ViewStyle;
     expect(submitArea().opacity).toBe(0.5);
 
-    advance(TYPING_SUBMIT_LOCK_MS);
+    // The lock still holds a moment before its end, and lifts exactly then.
+    advance(TYPING_SUBMIT_LOCK_MS - 1);
+    expect(submitArea().opacity).toBe(0.5);
+    fireEvent(field(), "submitEditing", { nativeEvent: { text: "gato" } });
+    expect(gradeGato).toHaveBeenCalledTimes(1);
+    advance(1);
     expect(submitArea().opacity).toBeUndefined();
     fireEvent(field(), "submitEditing", { nativeEvent: { text: "gato" } });
     expect(gradeGato).toHaveBeenLastCalledWith("gato");
