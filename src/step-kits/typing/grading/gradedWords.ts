@@ -47,12 +47,6 @@ export function splitUserWordsByTargetWords(typed: string, targetWords: readonly
   return pieces;
 }
 
-function popCount(word: number): number {
-  let bits = word - ((word >>> 1) & 0x55555555);
-  bits = (bits & 0x33333333) + ((bits >>> 2) & 0x33333333);
-  return (((bits + (bits >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
-}
-
 /**
  * Which typed words lie on the longest common subsequence with the answer words, taken from the
  * end of both lists, a tie giving up the typed word first. `targetForms` and `typedForms` are
@@ -61,12 +55,28 @@ function popCount(word: number): number {
  * The table of common-subsequence lengths is kept row by row as bit vectors (a zero bit where the
  * length grows along the row), 32 typed words to a machine word, so a row costs m / 32 steps
  * instead of m. A common tail is matched first, as the walk back from the end would.
+ *
+ * Where the two words differ, the walk back needs only whether the length grows along the row at
+ * that point, one bit of the row: L[i][j] is then the larger of L[i - 1][j] and L[i][j - 1], so
+ * when it grows along the row (L[i][j - 1] = L[i][j] - 1) it cannot grow from above, and L[i - 1][j]
+ * is the larger; when it does not, L[i][j - 1] is at least as large. Every step back costs the same,
+ * however long the answer.
  */
 export function alignWords(targetForms: readonly string[], typedForms: readonly string[]): boolean[] {
   const correct = new Array<boolean>(typedForms.length).fill(false);
+  let n = targetForms.length;
+  let m = typedForms.length;
+  // Before any table: a typed copy of the answer (or of its end) is matched here, word for word.
+  while (n > 0 && m > 0 && targetForms[n - 1] === typedForms[m - 1]) {
+    correct[m - 1] = true;
+    n--;
+    m--;
+  }
+  if (n === 0 || m === 0) return correct;
+
   const ids = new Map<string, number>();
-  const typedIds = new Int32Array(typedForms.length);
-  for (let index = 0; index < typedForms.length; index++) {
+  const typedIds = new Int32Array(m);
+  for (let index = 0; index < m; index++) {
     const form = typedForms[index]!;
     let id = ids.get(form);
     if (id === undefined) {
@@ -76,18 +86,8 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
     typedIds[index] = id;
   }
   // A target word that no typed word equals gets an id no typed word has.
-  const targetIds = new Int32Array(targetForms.length);
-  for (let index = 0; index < targetForms.length; index++)
-    targetIds[index] = ids.get(targetForms[index]!) ?? -1;
-
-  let n = targetIds.length;
-  let m = typedIds.length;
-  while (n > 0 && m > 0 && targetIds[n - 1] === typedIds[m - 1]) {
-    correct[m - 1] = true;
-    n--;
-    m--;
-  }
-  if (n === 0 || m === 0) return correct;
+  const targetIds = new Int32Array(n);
+  for (let index = 0; index < n; index++) targetIds[index] = ids.get(targetForms[index]!) ?? -1;
 
   const words = (m + 31) >>> 5;
   const masks = new Map<number, Uint32Array>();
@@ -121,41 +121,21 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
     }
   }
 
-  // L[r][j]: the common-subsequence length of the first r answer words and the first j typed ones.
-  const length = (r: number, j: number) => {
-    const base = r * words;
-    const whole = j >>> 5;
-    let ones = 0;
-    for (let w = 0; w < whole; w++) ones += popCount(rows[base + w]!);
-    const rest = j & 31;
-    if (rest > 0) ones += popCount(rows[base + whole]! & (0xffffffff >>> (32 - rest)));
-    return j - ones;
-  };
-  // L[r][j] - L[r][j - 1]
-  const step = (r: number, j: number) => ((rows[r * words + ((j - 1) >>> 5)]! >>> ((j - 1) & 31)) & 1) ^ 1;
+  // L[i][j] - L[i][j - 1]: 1 where row i has a zero bit for typed word j.
+  const grows = (i: number, j: number) => ((rows[i * words + ((j - 1) >>> 5)]! >>> ((j - 1) & 31)) & 1) ^ 1;
 
   let i = n;
   let j = m;
-  let here = length(i, j);
-  let above = length(i - 1, j);
   while (i > 0 && j > 0) {
     if (targetIds[i - 1] === typedIds[j - 1]) {
       correct[j - 1] = true;
-      here = above - step(i - 1, j);
       i--;
       j--;
-      if (i > 0 && j > 0) above = length(i - 1, j);
+    } else if (grows(i, j) === 1) {
+      // L[i - 1][j] > L[i][j - 1]
+      i--;
     } else {
-      const left = here - step(i, j);
-      if (above > left) {
-        i--;
-        here = above;
-        if (i > 0) above = length(i - 1, j);
-      } else {
-        above -= step(i - 1, j);
-        here = left;
-        j--;
-      }
+      j--;
     }
   }
   return correct;
