@@ -95,6 +95,23 @@ describe("normalizeText", () => {
     expect(comparisonForm("     é!")).toEqual({ form: "é", keptAccents: true });
   });
 
+  // Some keyboards (Vietnamese ones among them) send a letter and its marks one by one.
+  it.each([
+    ["é!", "e\u0301!"],
+    ["Ừ!", "U\u031B\u0300!"],
+    ["Được!", "Đu\u031Bo\u031B\u0323c!"],
+    ["Ώ;", "\u03A9\u0301;"],
+    ["Й!", "И\u0306!"],
+    ["Ça?", "C\u0327a?"],
+    ["¿Sí?", "¿Si\u0301?"],
+    ["한!", "\u1112\u1161\u11AB!"],
+    ["が。", "か\u3099。"],
+  ])("passes the answer %p typed with its marks apart", (answer, typed) => {
+    expect(typed).toBe(answer.normalize("NFD"));
+    expect(gradeTypedAnswer(answer, typed)).toBe(100);
+    expect(gradeTypedAnswer(answer.normalize("NFD"), answer)).toBe(100);
+  });
+
   it("compares the final sigma as the lower-case mapping puts it, whatever the engine does", () => {
     expect(normalizeText("ΣΑΣ ΛΟΓΟΣ.")).toBe("σα\u03C2 λογο\u03C2");
     expect(normalizeText("Σ")).toBe("σ");
@@ -189,6 +206,17 @@ describe("properties of the comparison form", () => {
         expect(normalizeText(form)).toBe(form.normalize("NFD"));
       }),
       { numRuns: 2000 },
+    );
+  });
+
+  it("is the same for a text typed composed or with its marks apart", () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const form = normalizeText(text);
+        expect(normalizeText(text.normalize("NFD"))).toBe(form);
+        expect(normalizeText(text.normalize("NFC"))).toBe(form);
+      }),
+      { numRuns: 3000 },
     );
   });
 

@@ -27,8 +27,22 @@ function decomposesToItself(text: string): boolean {
   return true;
 }
 
+/** Below U+0300 nothing combines, so composing leaves such text as it is. */
+function composesToItself(text: string): boolean {
+  for (let index = 0; index < text.length; index++) if (text.charCodeAt(index) >= 0x300) return false;
+  return true;
+}
+
 /** Below this share of the typed length, the comparison form has lost too much and accents count. */
 const FALLBACK_LENGTH_RATIO = 0.4;
+
+/**
+ * The length the 40 % rule measures: of the text composed, so that an accent typed as a letter
+ * and a combining mark (as some keyboards send it) weighs what the precomposed letter weighs.
+ */
+function measuredLength(text: string): number {
+  return composesToItself(text) ? text.length : text.normalize("NFC").length;
+}
 
 const CAPITAL_SIGMA = 0x3a3;
 
@@ -131,8 +145,10 @@ function mainForm(text: string | null | undefined): string | null {
   return keepMainForm(toLowerCaseFull(fold(decomposed)), text);
 }
 
-function keepMainForm(folded: string, text: string): string | null {
-  return folded === "" || folded.length < FALLBACK_LENGTH_RATIO * text.length ? null : folded;
+/** `measured` is the text's composed length (`measuredLength`), when it is known already. */
+function keepMainForm(folded: string, text: string, measured?: number): string | null {
+  if (folded === "") return null;
+  return folded.length < FALLBACK_LENGTH_RATIO * (measured ?? measuredLength(text)) ? null : folded;
 }
 
 /**
@@ -184,21 +200,25 @@ const WORD_JOIN = "\u0000";
 export function normalizeEach(texts: readonly string[]): string[] {
   if (texts.length < 2 || texts.some((text) => text.includes(WORD_JOIN))) return texts.map(normalizeText);
   const joined = texts.join(WORD_JOIN);
+  const composedAlready = composesToItself(joined);
   let prepared = decomposesToItself(joined) ? joined : joined.normalize("NFD");
+  // Composing, too, never reaches across the join: the lengths of the 40 % rule, all at once.
+  const composedLengths = composedAlready ? null : joined.normalize("NFC").split(WORD_JOIN);
   const lowerCaseFirst = !prepared.includes("\u03A3");
   if (lowerCaseFirst) prepared = prepared.toLowerCase();
   return prepared.split(WORD_JOIN).map((piece, index) => {
     const text = texts[index]!;
     const folded = lowerCaseFirst ? fold(piece) : toLowerCaseFull(fold(piece));
-    return keepMainForm(folded, text) ?? unicodeNormalize(text);
+    const measured = composedLengths === null ? text.length : composedLengths[index]!.length;
+    return keepMainForm(folded, text, measured) ?? unicodeNormalize(text);
   });
 }
 
 /**
  * The comparison form of a typed or expected text: case, the accents of the Latin, Greek and
  * Cyrillic alphabets, punctuation, dashes and extra white space forgiven, nothing else. When that
- * leaves less than 40 % of the text (in UTF-16 units, before trimming), the form that keeps
- * accents is taken instead.
+ * leaves less than 40 % of the text (in UTF-16 units of the composed text, before trimming), the
+ * form that keeps accents is taken instead.
  */
 export function normalizeText(text: string | null | undefined): string {
   return mainForm(text) ?? unicodeNormalize(text!);
