@@ -6,6 +6,7 @@
 import type { PhraseSeparator } from "@/styling/script-text/types";
 import { EVERY_CHARACTER_SEPARATOR, ZERO_WIDTH_SPACE_SEPARATOR } from "@/styling/script-text/separators";
 
+import { CASED_RANGES, CASE_IGNORABLE_RANGES } from "./casingRanges";
 import {
   COMPARISON_CLASS,
   DASH_CODE_POINTS,
@@ -46,31 +47,28 @@ function measuredLength(text: string): number {
 
 const CAPITAL_SIGMA = 0x3a3;
 
-// What may stand between a letter and a capital sigma without changing whether the sigma ends a
-// word: combining marks, modifier letters, zero-width characters, apostrophes and word-inner dots.
-function isCaseIgnorable(codePoint: number): boolean {
-  return (
-    codePoint === 0x27 ||
-    codePoint === 0x2e ||
-    codePoint === 0x3a ||
-    codePoint === 0xad ||
-    codePoint === 0xb7 ||
-    codePoint === 0x2018 ||
-    codePoint === 0x2019 ||
-    (codePoint >= 0x2b0 && codePoint <= 0x36f) ||
-    (codePoint >= 0x483 && codePoint <= 0x489) ||
-    (codePoint >= 0x1dc0 && codePoint <= 0x1dff) ||
-    (codePoint >= 0x200b && codePoint <= 0x200f) ||
-    (codePoint >= 0x20d0 && codePoint <= 0x20ff) ||
-    (codePoint >= 0xfe00 && codePoint <= 0xfe0f) ||
-    (codePoint >= 0xfe20 && codePoint <= 0xfe2f)
-  );
+const CASE_IGNORABLE = Uint32Array.from(CASE_IGNORABLE_RANGES);
+const CASED = Uint32Array.from(CASED_RANGES);
+
+/** Whether the code point lies in one of the [first, last] pairs of `ranges`. */
+function inRanges(ranges: Uint32Array, codePoint: number): boolean {
+  let low = 0;
+  let high = ranges.length / 2 - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (codePoint < ranges[middle * 2]!) high = middle - 1;
+    else if (codePoint > ranges[middle * 2 + 1]!) low = middle + 1;
+    else return true;
+  }
+  return false;
 }
 
-function isCased(codePoint: number): boolean {
-  const character = String.fromCodePoint(codePoint);
-  return character.toLowerCase() !== character || character.toUpperCase() !== character;
-}
+// What may stand between a letter and a capital sigma without changing whether the sigma ends a
+// word: combining marks, modifier letters, zero-width characters, apostrophes, word-inner dots.
+// A character that is both (a modifier letter such as ʰ) counts as standing between, as the
+// platforms' own lower-casing has it.
+const isCaseIgnorable = (codePoint: number) => inRanges(CASE_IGNORABLE, codePoint);
+const isCased = (codePoint: number) => inRanges(CASED, codePoint);
 
 /** Whether the capital sigma at `index` ends a word: a cased letter before it, none after it. */
 function isFinalSigma(text: string, index: number): boolean {
