@@ -64,6 +64,14 @@ function renderInput(
 }
 
 describe("the typing input", () => {
+  it("takes no more text than its limit, and grades what it took", async () => {
+    const { user, field, submitButton } = renderInput({ maxLength: 4 });
+    await user.type(field(), "gatos y perros");
+    expect(field().props.value).toBe("gato");
+    await user.press(submitButton());
+    expect(gradeGato).toHaveBeenLastCalledWith("gato");
+  });
+
   it("reports a failing grade at once, keeps the text, and locks submitting for a moment", async () => {
     const { user, field, submitButton, onSubmit, advance, textInput } = renderInput({ comboId: "c1" });
     await user.type(field(), "perro ");

@@ -68,6 +68,8 @@ export interface TypingInputProps {
   onLayout?(event: LayoutChangeEvent): void;
   /** Allows the audio button. */
   showAudio?: boolean;
+  /** The most the field takes (UTF-16 units); a longer paste is cut there. */
+  maxLength?: number;
 }
 
 const texts: Texts<{ submit: string; answer: string }> = {
@@ -113,6 +115,7 @@ export default function TypingInput({
   currentComboPromptAudioController: audio,
   onLayout,
   showAudio = true,
+  maxLength,
 }: TypingInputProps) {
   const { isRTL } = useUserPreference();
   const t = texts[useLocale()];
@@ -283,6 +286,7 @@ export default function TypingInput({
           style={[styles.text, { textAlign: isRTL ? "right" : "left" }]}
           value={text}
           onChangeText={changeText}
+          maxLength={maxLength}
           allowFontScaling={false}
           multiline
           autoComplete="off"
