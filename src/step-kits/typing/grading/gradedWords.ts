@@ -54,7 +54,8 @@ export function splitUserWordsByTargetWords(typed: string, targetWords: readonly
  *
  * The table of common-subsequence lengths is kept row by row as bit vectors (a zero bit where the
  * length grows along the row), 32 typed words to a machine word, so a row costs m / 32 steps
- * instead of m. A common tail is matched first, as the walk back from the end would.
+ * instead of m. A common tail is matched first, as the walk back from the end would, and a common
+ * head needs no table either.
  *
  * Where the two words differ, the walk back needs only whether the length grows along the row at
  * that point, one bit of the row: L[i][j] is then the larger of L[i - 1][j] and L[i][j - 1], so
@@ -72,12 +73,49 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
     n--;
     m--;
   }
-  if (n === 0 || m === 0) return correct;
+  // A common head of `head` words: within it L[i][j] is the shorter length, and beyond it every
+  // length is `head` more than in the table of what follows the head, so the walk back there is
+  // that table's own walk; only its end is finished by hand below.
+  let head = 0;
+  while (head < n && head < m && targetForms[head] === typedForms[head]) head++;
+  let { i, j } = walkBack(targetForms, typedForms, head, n, m, correct);
+  if (j > head) {
+    // Along row `head`, the length is `head` everywhere: each typed word left gives way until one
+    // equals the answer word, down to the head's own.
+    for (; i > 0; i--, j--) {
+      while (typedForms[j - 1] !== targetForms[i - 1]) j--;
+      correct[j - 1] = true;
+    }
+  } else {
+    // Down column `head`, likewise: each answer word left gives way until one equals the typed word.
+    for (; j > 0; j--, i--) {
+      while (targetForms[i - 1] !== typedForms[j - 1]) i--;
+      correct[j - 1] = true;
+    }
+  }
+  return correct;
+}
+
+/**
+ * The walk back through the table of the answer words `head` to `n` and the typed words `head`
+ * to `m`, marking `correct`; where it stops (i or j back at `head`), in whole-list positions.
+ */
+function walkBack(
+  targetForms: readonly string[],
+  typedForms: readonly string[],
+  head: number,
+  n: number,
+  m: number,
+  correct: boolean[],
+): { i: number; j: number } {
+  const rowsCount = n - head;
+  const columns = m - head;
+  if (rowsCount === 0 || columns === 0) return { i: n, j: m };
 
   const ids = new Map<string, number>();
-  const typedIds = new Int32Array(m);
-  for (let index = 0; index < m; index++) {
-    const form = typedForms[index]!;
+  const typedIds = new Int32Array(columns);
+  for (let index = 0; index < columns; index++) {
+    const form = typedForms[head + index]!;
     let id = ids.get(form);
     if (id === undefined) {
       id = ids.size;
@@ -86,26 +124,27 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
     typedIds[index] = id;
   }
   // A target word that no typed word equals gets an id no typed word has.
-  const targetIds = new Int32Array(n);
-  for (let index = 0; index < n; index++) targetIds[index] = ids.get(targetForms[index]!) ?? -1;
+  const targetIds = new Int32Array(rowsCount);
+  for (let index = 0; index < rowsCount; index++)
+    targetIds[index] = ids.get(targetForms[head + index]!) ?? -1;
 
-  const words = (m + 31) >>> 5;
+  const words = (columns + 31) >>> 5;
   const masks = new Map<number, Uint32Array>();
-  for (let j = 0; j < m; j++) {
-    const id = typedIds[j]!;
+  for (let column = 0; column < columns; column++) {
+    const id = typedIds[column]!;
     let mask = masks.get(id);
     if (!mask) {
       mask = new Uint32Array(words);
       masks.set(id, mask);
     }
-    mask[j >>> 5]! |= 1 << (j & 31);
+    mask[column >>> 5]! |= 1 << (column & 31);
   }
-  const rows = new Uint32Array((n + 1) * words);
+  const rows = new Uint32Array((rowsCount + 1) * words);
   rows.fill(0xffffffff, 0, words);
-  for (let i = 1; i <= n; i++) {
-    const previous = (i - 1) * words;
-    const current = i * words;
-    const mask = masks.get(targetIds[i - 1]!);
+  for (let row = 1; row <= rowsCount; row++) {
+    const previous = (row - 1) * words;
+    const current = row * words;
+    const mask = masks.get(targetIds[row - 1]!);
     if (!mask) {
       rows.copyWithin(current, previous, previous + words);
       continue;
@@ -122,23 +161,24 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
   }
 
   // L[i][j] - L[i][j - 1]: 1 where row i has a zero bit for typed word j.
-  const grows = (i: number, j: number) => ((rows[i * words + ((j - 1) >>> 5)]! >>> ((j - 1) & 31)) & 1) ^ 1;
+  const grows = (row: number, column: number) =>
+    ((rows[row * words + ((column - 1) >>> 5)]! >>> ((column - 1) & 31)) & 1) ^ 1;
 
-  let i = n;
-  let j = m;
-  while (i > 0 && j > 0) {
-    if (targetIds[i - 1] === typedIds[j - 1]) {
-      correct[j - 1] = true;
-      i--;
-      j--;
-    } else if (grows(i, j) === 1) {
+  let row = rowsCount;
+  let column = columns;
+  while (row > 0 && column > 0) {
+    if (targetIds[row - 1] === typedIds[column - 1]) {
+      correct[head + column - 1] = true;
+      row--;
+      column--;
+    } else if (grows(row, column) === 1) {
       // L[i - 1][j] > L[i][j - 1]
-      i--;
+      row--;
     } else {
-      j--;
+      column--;
     }
   }
-  return correct;
+  return { i: head + row, j: head + column };
 }
 
 export interface GradeTypedWordsInput {
