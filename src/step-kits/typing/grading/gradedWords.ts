@@ -96,6 +96,76 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
   return correct;
 }
 
+/** Up to this many cells, comparing the words themselves costs less than numbering them first. */
+const SMALL_TABLE = 512;
+
+// Allocating a typed array costs more than aligning a phrase, so the tables' arrays are kept
+// between calls, each in its slot, up to a size that is no burden to keep.
+const KEPT_SCRATCH_LENGTH = 1 << 18;
+const ROWS = 0;
+const TYPED_IDS = 1;
+const TARGET_IDS = 2;
+const MASKS = 3;
+const scratch: (Int32Array | undefined)[] = [];
+
+/** An array of at least `length` whole numbers, its contents left from earlier calls. */
+function scratchInts(slot: number, length: number): Int32Array {
+  let ints = scratch[slot];
+  if (ints === undefined || ints.length < length) {
+    ints = new Int32Array(Math.max(length, 2 * (ints?.length ?? 32)));
+    if (ints.length <= KEPT_SCRATCH_LENGTH) scratch[slot] = ints;
+  }
+  return ints;
+}
+
+/**
+ * `walkBack` for at most 32 typed words, whose every row is one machine word: each row's
+ * matches come from comparing the words themselves, with nothing to number or allocate.
+ */
+function walkBackSmall(
+  targetForms: readonly string[],
+  typedForms: readonly string[],
+  head: number,
+  n: number,
+  m: number,
+  correct: boolean[],
+): { i: number; j: number } {
+  const rowsCount = n - head;
+  const columns = m - head;
+  const rows = scratchInts(ROWS, rowsCount + 1);
+  // The bits above the last typed word stay set, as the table's first row has them.
+  let v = -1;
+  rows[0] = v;
+  for (let row = 1; row <= rowsCount; row++) {
+    const form = targetForms[head + row - 1];
+    let bits = 0;
+    for (let column = 0; column < columns; column++) {
+      if (typedForms[head + column] === form) bits |= 1 << column;
+    }
+    if (bits !== 0) {
+      const matched = v & bits;
+      // Within one machine word the addition's carry out of it is of no use: it is dropped.
+      v = ((v >>> 0) + (matched >>> 0)) | 0 | (v & ~bits);
+    }
+    rows[row] = v;
+  }
+  let row = rowsCount;
+  let column = columns;
+  while (row > 0 && column > 0) {
+    if (targetForms[head + row - 1] === typedForms[head + column - 1]) {
+      correct[head + column - 1] = true;
+      row--;
+      column--;
+    } else if (((rows[row]! >>> (column - 1)) & 1) === 0) {
+      // L[i][j] grows along the row, so L[i - 1][j] > L[i][j - 1].
+      row--;
+    } else {
+      column--;
+    }
+  }
+  return { i: head + row, j: head + column };
+}
+
 /**
  * The walk back through the table of the answer words `head` to `n` and the typed words `head`
  * to `m`, marking `correct`; where it stops (i or j back at `head`), in whole-list positions.
@@ -111,9 +181,12 @@ function walkBack(
   const rowsCount = n - head;
   const columns = m - head;
   if (rowsCount === 0 || columns === 0) return { i: n, j: m };
+  if (columns <= 32 && rowsCount * columns <= SMALL_TABLE) {
+    return walkBackSmall(targetForms, typedForms, head, n, m, correct);
+  }
 
   const ids = new Map<string, number>();
-  const typedIds = new Int32Array(columns);
+  const typedIds = scratchInts(TYPED_IDS, columns);
   for (let index = 0; index < columns; index++) {
     const form = typedForms[head + index]!;
     let id = ids.get(form);
@@ -124,39 +197,37 @@ function walkBack(
     typedIds[index] = id;
   }
   // A target word that no typed word equals gets an id no typed word has.
-  const targetIds = new Int32Array(rowsCount);
+  const targetIds = scratchInts(TARGET_IDS, rowsCount);
   for (let index = 0; index < rowsCount; index++)
     targetIds[index] = ids.get(targetForms[head + index]!) ?? -1;
 
   const words = (columns + 31) >>> 5;
-  const masks = new Map<number, Uint32Array>();
+  // Every typed word's id owns one row of `masks`: the bits of the typed words with that id.
+  const masks = scratchInts(MASKS, ids.size * words);
+  masks.fill(0, 0, ids.size * words);
   for (let column = 0; column < columns; column++) {
-    const id = typedIds[column]!;
-    let mask = masks.get(id);
-    if (!mask) {
-      mask = new Uint32Array(words);
-      masks.set(id, mask);
-    }
-    mask[column >>> 5]! |= 1 << (column & 31);
+    masks[typedIds[column]! * words + (column >>> 5)]! |= 1 << (column & 31);
   }
-  const rows = new Uint32Array((rowsCount + 1) * words);
-  rows.fill(0xffffffff, 0, words);
+  const rows = scratchInts(ROWS, (rowsCount + 1) * words);
+  rows.fill(-1, 0, words);
   for (let row = 1; row <= rowsCount; row++) {
     const previous = (row - 1) * words;
     const current = row * words;
-    const mask = masks.get(targetIds[row - 1]!);
-    if (!mask) {
+    const id = targetIds[row - 1]!;
+    if (id < 0) {
       rows.copyWithin(current, previous, previous + words);
       continue;
     }
+    const mask = id * words;
     let carry = 0;
+    // In 32-bit integers throughout: the carry out of a word is its top bit's, from the bits added.
     for (let w = 0; w < words; w++) {
       const v = rows[previous + w]!;
-      const bits = mask[w]!;
-      const matched = (v & bits) >>> 0;
-      const sum = v + matched + carry;
-      carry = sum > 0xffffffff ? 1 : 0;
-      rows[current + w] = sum | 0 | (v & ~bits);
+      const bits = masks[mask + w]!;
+      const matched = v & bits;
+      const sum = (v + matched + carry) | 0;
+      carry = (matched | (v & ~sum)) >>> 31;
+      rows[current + w] = sum | (v & ~bits);
     }
   }
 

@@ -156,26 +156,32 @@ function keepMainForm(folded: string, text: string, measured?: number): string |
 function fold(decomposed: string): string {
   // One pass for marks, dashes, punctuation and white space: a dash counts as white space, and
   // a run of white space becomes one space, none at either end. Kept stretches are copied whole.
+  // Read once per text: a module transform may hand an imported binding through a getter, which
+  // the loop would otherwise call for every character.
+  const classes = COMPARISON_CLASS;
+  const keep = KEEP;
+  const space = SPACE;
+  const drop = DROP;
   let folded = "";
   let runStart = 0;
   let pendingSpace = false;
   const length = decomposed.length;
   for (let index = 0; index < length; index++) {
     const unit = decomposed.charCodeAt(index);
-    let kind = COMPARISON_CLASS[unit]!;
+    let kind = classes[unit]!;
     let width = 1;
     if (unit >= 0xd800 && unit <= 0xdbff && index + 1 < length) {
       const low = decomposed.charCodeAt(index + 1);
       if (low >= 0xdc00 && low <= 0xdfff) {
         width = 2;
         // Above the basic plane there is punctuation, but no white space, dash or forgiven mark.
-        kind = isPunctuation(((unit - 0xd800) << 10) + (low - 0xdc00) + 0x10000) ? DROP : KEEP;
+        kind = isPunctuation(((unit - 0xd800) << 10) + (low - 0xdc00) + 0x10000) ? drop : keep;
       }
     }
-    if (kind !== KEEP) {
+    if (kind !== keep) {
       folded += decomposed.slice(runStart, index);
       runStart = index + width;
-      if (kind === SPACE && folded.length > 0) pendingSpace = true;
+      if (kind === space && folded.length > 0) pendingSpace = true;
     } else if (pendingSpace) {
       folded += " ";
       runStart = index;
