@@ -101,7 +101,7 @@ const SMALL_TABLE = 512;
 
 // Allocating a typed array costs more than aligning a phrase, so the tables' arrays are kept
 // between calls, each in its slot, up to a size that is no burden to keep.
-const KEPT_SCRATCH_LENGTH = 1 << 18;
+const KEPT_SCRATCH_LENGTH = 1 << 16;
 const ROWS = 0;
 const TYPED_IDS = 1;
 const TARGET_IDS = 2;
