@@ -177,7 +177,8 @@ describe("the curriculum", () => {
   });
 
   describe("the restart pop-up of a completed activity closes as the activity opens", () => {
-    const PASSED = activity("es:u1:l1:a3");
+    // A passed activity that asks for nothing (the microphone, say) as it opens.
+    const PASSED = activity("es:u1:l1:a1");
 
     /** On the activity route, the pop-up is gone and the activity takes presses again. */
     async function activityOpensFree(page: Page) {
@@ -185,6 +186,7 @@ describe("the curriculum", () => {
         (url) => url.pathname === `/activity/${SPANISH_UNIT_1}/${lesson("es:u1:l1")}/${PASSED}`,
       );
       await page.getByText("Restart activity").waitFor({ state: "detached", timeout: 5000 });
+      expect(await page.getByTestId("pop-up-layer").count()).toBe(0);
       await page.getByRole("button", { name: "More", exact: true }).click({ timeout: 5000 });
       await page.getByText("Skip this section").waitFor();
     }
