@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
 
 import { stableId } from "../stand-in-backend/src/ids";
+import { waitForRecordings } from "./support/activities";
 import { appUrl, closeBrowser, standIn, standInSettings, withAppPage } from "./support/app";
 
 afterAll(closeBrowser);
@@ -35,11 +36,13 @@ async function lap(page: Page) {
   await node.getByTestId("journey-map-node-info").click();
   await node.getByRole("button", { name: "Start" }).click();
   await page.waitForURL((url) => url.pathname.startsWith("/activity/"));
-  while (!(await page.getByText("Almost there!").isVisible())) {
+  // The activity's two steps are skipped from its menu, each once the one before is recorded.
+  for (let step = 1; step <= 2; step += 1) {
     await page.getByRole("button", { name: "More", exact: true }).click();
     await page.getByText("Skip this section").click();
-    await page.getByText("Skip this section").waitFor({ state: "hidden" });
+    await waitForRecordings(step);
   }
+  await page.getByText("Almost there!").waitFor();
   await page.getByRole("button", { name: "Continue", exact: true }).click();
   await page.waitForURL((url) => url.pathname === `/unit/${SPANISH_UNIT_1}/lessons`);
 
@@ -54,6 +57,8 @@ async function lap(page: Page) {
 
 test("laps of the main road leave no nodes or listeners behind on the page", async () => {
   await withAppPage(async ({ page }) => {
+    // A step that never comes fails the lap at that step, rather than the whole test's time.
+    page.setDefaultTimeout(20_000);
     const session = await page.context().newCDPSession(page);
     await page.goto(appUrl("/sign-in"));
     await page.getByRole("button", { name: "Log in" }).waitFor();
