@@ -9,7 +9,7 @@ beforeEach(() => standIn.reset());
 
 const SPANISH_UNIT_1 = stableId("es:unit:1");
 const CURRENT = stableId("es:u1:l2:a1:activity");
-const LAPS = 4;
+const LAPS = 5;
 
 interface Counts {
   nodes: number;
@@ -62,16 +62,19 @@ test("laps of the main road leave no nodes or listeners behind on the page", asy
     const session = await page.context().newCDPSession(page);
     await page.goto(appUrl("/sign-in"));
     await page.getByRole("button", { name: "Log in" }).waitFor();
-    // The first lap loads the code and the fonts of every screen on the road once for all.
+    // The first two laps load the code, fonts and pictures of every screen on the road and
+    // whatever the page keeps once made; from then on each lap must leave it as it found it.
+    await lap(page);
+    await standIn.reset();
     await lap(page);
     const after: Counts[] = [await counts(session)];
-    for (let round = 1; round < LAPS; round += 1) {
+    for (let round = 2; round < LAPS; round += 1) {
       // Each lap starts the learner afresh, so every lap takes the same road.
       await standIn.reset();
       await lap(page);
       after.push(await counts(session));
     }
-    const growth = (key: keyof Counts) => (after.at(-1)![key] - after[0]![key]) / (LAPS - 1);
+    const growth = (key: keyof Counts) => (after.at(-1)![key] - after[0]![key]) / (after.length - 1);
     console.log(`after each lap, on the sign-in screen: ${JSON.stringify(after)}`);
     // A screen's worth of hidden pop-ups left behind shows as tens of nodes and thousands of
     // listeners a lap; what a lap may leave (a log line, a cache entry) is far below that.
