@@ -27,8 +27,6 @@ function renderBrokenApp(thrown: Error = failure) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // React reports the caught render error on the console.
-  expectConsole("error", /cannot read unitId of undefined/);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -36,6 +34,11 @@ afterEach(() => {
 });
 
 describe("RootErrorBoundary", () => {
+  beforeEach(() => {
+    // React reports the caught render error on the console.
+    expectConsole("error", /cannot read unitId of undefined/);
+  });
+
   it("records the render error with its message and stack, and shows a pop-up that cannot be dismissed", () => {
     renderBrokenApp();
     act(() => jest.runOnlyPendingTimers());
@@ -81,6 +84,7 @@ describe("a screen whose data needed a sign-in that could not be renewed", () =>
         ? json({ velnToken: "veln-2", keycloakAccessToken: "access-2", keycloakRefreshToken: "refresh-2" })
         : json({ error: "down" }, refreshStatus),
     );
+    expectConsole("error", /The sign-in could not be renewed/);
     renderBrokenApp(new SessionRenewalError("network", new Error("status code 401")));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText("No internet connection")).toBeOnTheScreen();
