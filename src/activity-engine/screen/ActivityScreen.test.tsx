@@ -344,6 +344,56 @@ describe("the way to the next step", () => {
     );
   });
 
+  it("takes no answer of a recording sent before the learner restarted: the restarted step stays", async () => {
+    const steps = [
+      aStepWithChallenges("TxtChoiceSeriesActivityStep", 2),
+      aStepWithChallenges("ReadActivityStep", 1),
+    ];
+    const { engine } = await renderActivity({ steps, families });
+    engine.hold("RecordActivityStepProgress");
+    press("answer wrong");
+    press("finish now");
+    wait(fadeOutMs);
+    expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+    openMenu();
+    press("Restart activity");
+    press("Restart");
+    await waitFor(() => expect(screen.getByText("challenge 1 of 2")).toBeOnTheScreen());
+
+    engine.release("RecordActivityStepProgress");
+    await act(async () => {});
+    wait(fadeInMs + FRAME_MS);
+    await act(async () => {});
+    expect(screen.getByText("challenge 1 of 2")).toBeOnTheScreen();
+    expect(engine.client.cache.extract()).toHaveProperty(
+      [`ActivityStepProgress:${stepProgressId(steps[0]!)}`, "status"],
+      "UNATTEMPTED",
+    );
+  });
+
+  it("still puts the answer of a recording the learner left during where the lessons read it", async () => {
+    const first = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const { engine } = await renderActivity({
+      steps: [first, aStepWithChallenges("ReadActivityStep", 1)],
+      families,
+    });
+    engine.hold("RecordActivityStepProgress");
+    press("answer right");
+    press("finish now");
+    wait(fadeOutMs);
+    openMenu();
+    press("Exit activity");
+    await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
+    expect(engine.requestsOf("UnitProgressRefetch")).toHaveLength(0);
+
+    engine.release("RecordActivityStepProgress");
+    await waitFor(() => expect(engine.requestsOf("UnitProgressRefetch")).toHaveLength(1));
+    expect(engine.client.cache.extract()).toHaveProperty(
+      [`ActivityStepProgress:${stepProgressId(first)}`, "status"],
+      "PASSED",
+    );
+  });
+
   /** A step of one challenge with a picture named `name`, whose token is good for an hour unless told. */
   const pictured = (
     typename: "TxtChoiceSeriesActivityStep" | "ReadActivityStep",
