@@ -1,3 +1,4 @@
+import { LATE_ANSWER_CHECK_INTERVAL_MS, LATE_ANSWER_WINDOW_MS } from "@/foundation/timing";
 import { aChallengeResponse } from "@/testing/builders";
 
 import type { ChallengeResult } from "../contract/challengeResponse";
@@ -6,6 +7,7 @@ import {
   createStepLifecycleStore,
   initialStepLifecycle,
   stepLifecycle,
+  type RecordingFailure,
   type StepCommand,
   type StepEvent,
   type StepLifecycle,
@@ -42,13 +44,14 @@ const recorded = (attempt: number, ends = false): StepEvent => ({
   statuses: new Map([["p1", "FAILED"]]),
   ends,
 });
-const failed = (attempt: number, failure: "refused" | "lost"): StepEvent => ({
+const SENT_AT = 1_000_000;
+const failed = (attempt: number, failure: RecordingFailure): StepEvent => ({
   type: "recordingFailed",
   attempt,
   error: new Error("Response not successful: Received status code 500"),
   failure,
   before: BEFORE,
-  sentAt: 1_000,
+  sentAt: SENT_AT,
 });
 const retried: StepEvent = { type: "retried" };
 
@@ -132,7 +135,7 @@ describe("the life of a step", () => {
     [
       "a lost recording without a trace is sent again",
       [ended, covered, failed(1, "lost"), retried],
-      { type: "notFound", attempt: 2 },
+      { type: "notFound", attempt: 2, at: SENT_AT + 1000 },
       "recording",
       ["record"],
     ],
@@ -205,7 +208,7 @@ describe("the life of a step", () => {
     [
       "leaving while checking stops the checks",
       [ended, covered, failed(1, "lost"), retried, { type: "left" }],
-      { type: "notFound", attempt: 2 },
+      { type: "notFound", attempt: 2, at: SENT_AT + 1000 },
       "left",
       [],
     ],
@@ -350,7 +353,7 @@ describe("a lost recording", () => {
   it("is checked against what was known before its first try, and sent again with it", () => {
     const checking = walk([ended, covered, failed(1, "lost"), retried]);
     expect(checking.commands).toEqual([{ type: "check", attempt: 2, before: BEFORE }]);
-    const resent = stepLifecycle(checking.state, { type: "notFound", attempt: 2 });
+    const resent = stepLifecycle(checking.state, { type: "notFound", attempt: 2, at: SENT_AT + 1000 });
     expect(resent.commands).toEqual([
       expect.objectContaining({ type: "record", attempt: 3, before: BEFORE }),
     ]);
@@ -380,5 +383,118 @@ describe("the store", () => {
     store.dispatch(covered);
     store.dispatch(covered);
     expect(seen).toEqual(["told covering", "told recording", "run record in recording"]);
+  });
+});
+
+describe("a recording that got no answer", () => {
+  const window = LATE_ANSWER_WINDOW_MS;
+  const unanswered = [ended, covered, failed(1, "unanswered"), retried];
+  const notFoundAt = (sinceSent: number): StepEvent => ({
+    type: "notFound",
+    attempt: 2,
+    at: SENT_AT + sinceSent,
+  });
+
+  it.each<[string, StepEvent[], StepEvent, { phase: string; waiting?: boolean }, StepCommand[]]>([
+    [
+      "is looked for again a moment later when the first check finds nothing",
+      unanswered,
+      notFoundAt(30_000),
+      { phase: "checking", waiting: true },
+      [{ type: "checkLater", attempt: 2, inMs: LATE_ANSWER_CHECK_INTERVAL_MS }],
+    ],
+    [
+      "is looked for last as the window ends",
+      unanswered,
+      notFoundAt(window - 2000),
+      { phase: "checking", waiting: true },
+      [{ type: "checkLater", attempt: 2, inMs: 2000 }],
+    ],
+    [
+      "is read back when the time comes",
+      [...unanswered, notFoundAt(30_000)],
+      { type: "checkDue", attempt: 2 },
+      { phase: "checking", waiting: true },
+      [{ type: "check", attempt: 2, before: BEFORE }],
+    ],
+    [
+      "is sent again once the backend can no longer store it",
+      [...unanswered, notFoundAt(30_000)],
+      notFoundAt(window),
+      { phase: "recording" },
+      [expect.objectContaining({ type: "record", attempt: 3, before: BEFORE })],
+    ],
+    [
+      "pressed Try again for long after, is checked once and sent again",
+      unanswered,
+      notFoundAt(window + 60_000),
+      { phase: "recording" },
+      [expect.objectContaining({ type: "record", attempt: 3 })],
+    ],
+    [
+      "found meanwhile shows the next step",
+      [...unanswered, notFoundAt(30_000)],
+      { type: "found", attempt: 2, ends: false },
+      { phase: "answering" },
+      [],
+    ],
+    [
+      "whose check fails waits for Try again",
+      [...unanswered, notFoundAt(30_000)],
+      { type: "checkFailed", attempt: 2, error: new Error("offline") },
+      { phase: "failed" },
+      [],
+    ],
+    [
+      "is no longer looked for after a restart",
+      [...unanswered, notFoundAt(30_000), { type: "restarted" }],
+      { type: "checkDue", attempt: 2 },
+      { phase: "answering" },
+      [],
+    ],
+    [
+      "is no longer looked for once the learner has left",
+      [...unanswered, notFoundAt(30_000), { type: "left" }],
+      { type: "checkDue", attempt: 2 },
+      { phase: "left" },
+      [],
+    ],
+  ])("%s", (_case, path, event, expected, commands) => {
+    const { state, commands: done } = walk([...path, event]);
+    expect(state.visit.phase).toMatchObject({
+      name: expected.phase,
+      ...(expected.waiting ? { waiting: true } : {}),
+    });
+    expect(done).toEqual(commands);
+  });
+
+  it("keeps the window of its first try when Try again has to ask again", () => {
+    const { commands } = walk([
+      ...unanswered,
+      notFoundAt(30_000),
+      { type: "checkFailed", attempt: 2, error: new Error("offline") },
+      retried,
+      { type: "notFound", attempt: 3, at: SENT_AT + window - 1 },
+    ]);
+    expect(commands).toEqual([{ type: "checkLater", attempt: 3, inMs: 1 }]);
+  });
+
+  it("sent again and unanswered again, has a window of its own, read back against what was known before its first try", () => {
+    const { state } = walk([
+      ...unanswered,
+      notFoundAt(window),
+      {
+        type: "recordingFailed",
+        attempt: 3,
+        error: new Error("late"),
+        failure: "unanswered",
+        before: BEFORE,
+        sentAt: SENT_AT + window,
+      },
+    ]);
+    expect(state.visit.phase).toMatchObject({
+      name: "failed",
+      lost: { before: BEFORE, sentAt: SENT_AT + window, mayStillLand: true },
+    });
   });
 });

@@ -9,6 +9,8 @@
  * activity screen carries out and whose outcomes come back as events; the fade between two steps
  * follows the phase. Times come in the events, so the table can be walked without a clock.
  */
+import { LATE_ANSWER_CHECK_INTERVAL_MS, LATE_ANSWER_WINDOW_MS } from "@/foundation/timing";
+
 import type { ChallengeResponse } from "../contract/challengeResponse";
 import { completeResponses, skippedResponses } from "../practice/practiceRules";
 import type { RecordingTrace } from "../screen/activityScreenRules";
@@ -31,6 +33,11 @@ export interface LostRecording {
   before: RecordingTrace;
   /** When the last try went out (ms since the epoch). */
   sentAt: number;
+  /**
+   * It got no answer at all: the backend may still be carrying it out, so it is not sent again
+   * before `LATE_ANSWER_WINDOW_MS` have passed since `sentAt`.
+   */
+  mayStillLand: boolean;
 }
 
 export type StepPhase =
@@ -43,8 +50,11 @@ export type StepPhase =
   | { name: "covering"; report: StepReport; lost: LostRecording | null }
   /** The recording is on its way; `attempt` names it, and answers to older ones are not heard. */
   | { name: "recording"; report: StepReport; attempt: number }
-  /** The backend is asked whether it has a recording whose answer was lost. */
-  | { name: "checking"; report: StepReport; attempt: number; lost: LostRecording }
+  /**
+   * The backend is asked whether it has a recording whose answer was lost; `waiting` once a check
+   * found nothing and the recording may still land, while the progress is read again now and then.
+   */
+  | { name: "checking"; report: StepReport; attempt: number; lost: LostRecording; waiting: boolean }
   /** The recording failed; "Try again" sends it again, or first asks about a lost one. */
   | { name: "failed"; report: StepReport; error: Error; lost: LostRecording | null }
   /** Every challenge is counted: a closing screen takes the practice's place. */
@@ -86,8 +96,10 @@ export interface StepLifecycle {
 export type RecordingFailure =
   /** The backend refused it (an error status, GraphQL errors): nothing was stored. */
   | "refused"
-  /** The answer was lost (no answer, a dropped connection, an unreadable or empty answer): it may be stored. */
-  | "lost";
+  /** The answer came but could not be read, or held no data: it may be stored, and is by now if it ever will be. */
+  | "lost"
+  /** No answer came (the time limit passed, the connection went): it may be stored, now or later. */
+  | "unanswered";
 
 /** What identifies a step in the events that end it. */
 export interface EndedStep {
@@ -127,8 +139,10 @@ export type StepEvent =
   | { type: "retried" }
   /** The check found the lost recording stored. */
   | { type: "found"; attempt: number; ends: boolean }
-  /** The check found no trace of the lost recording. */
-  | { type: "notFound"; attempt: number }
+  /** The check found no trace of the lost recording, at `at` (ms since the epoch). */
+  | { type: "notFound"; attempt: number; at: number }
+  /** The time has come to read the progress again. */
+  | { type: "checkDue"; attempt: number }
   | { type: "checkFailed"; attempt: number; error: Error }
   /** The next step has faded in. */
   | { type: "shown" }
@@ -143,6 +157,8 @@ export type StepCommand =
   | { type: "record"; attempt: number; report: StepReport; before: RecordingTrace | null }
   /** Read the progress again and tell whether the lost recording is there. */
   | { type: "check"; attempt: number; before: RecordingTrace }
+  /** Tell `checkDue` after `inMs`. */
+  | { type: "checkLater"; attempt: number; inMs: number }
   | { type: "playSkipSound" }
   /** Put the answer into the cache (when it `storesAnswer`), read the unit again, cancel today's reminder. */
   | { type: "followUp"; followUp: FollowUp }
@@ -264,7 +280,10 @@ function sendOrCheck(state: StepLifecycle, report: StepReport, lost: LostRecordi
   const attempt = ready.visit.attempts + 1;
   const next: Transition = lost
     ? {
-        state: withVisit(ready, { phase: { name: "checking", report, attempt, lost }, attempts: attempt }),
+        state: withVisit(ready, {
+          phase: { name: "checking", report, attempt, lost, waiting: false },
+          attempts: attempt,
+        }),
         commands: [{ type: "check", attempt, before: lost.before }],
       }
     : send(ready, report, null);
@@ -324,7 +343,10 @@ export function stepLifecycle(state: StepLifecycle, event: StepEvent): Transitio
         return to(withVisit(state, { phase: { name: "left", awaiting: null } }));
       }
       if (phase.name !== "recording" || phase.attempt !== event.attempt) return to(state);
-      const lost = event.failure === "lost" ? { before: event.before, sentAt: event.sentAt } : null;
+      const lost =
+        event.failure === "refused"
+          ? null
+          : { before: event.before, sentAt: event.sentAt, mayStillLand: event.failure === "unanswered" };
       return to(
         withVisit(state, { phase: { name: "failed", report: phase.report, error: event.error, lost } }),
       );
@@ -340,7 +362,25 @@ export function stepLifecycle(state: StepLifecycle, event: StepEvent): Transitio
     }
     case "notFound": {
       if (phase.name !== "checking" || phase.attempt !== event.attempt) return to(state);
+      // Sent again only once the backend can no longer store the lost one: never twice.
+      const windowEnd = phase.lost.sentAt + LATE_ANSWER_WINDOW_MS;
+      if (phase.lost.mayStillLand && event.at < windowEnd) {
+        return {
+          state: withVisit(state, { phase: { ...phase, waiting: true } }),
+          commands: [
+            {
+              type: "checkLater",
+              attempt: phase.attempt,
+              inMs: Math.min(LATE_ANSWER_CHECK_INTERVAL_MS, windowEnd - event.at),
+            },
+          ],
+        };
+      }
       return send(state, phase.report, phase.lost.before);
+    }
+    case "checkDue": {
+      if (phase.name !== "checking" || phase.attempt !== event.attempt) return to(state);
+      return { state, commands: [{ type: "check", attempt: phase.attempt, before: phase.lost.before }] };
     }
     case "checkFailed": {
       if (phase.name !== "checking" || phase.attempt !== event.attempt) return to(state);

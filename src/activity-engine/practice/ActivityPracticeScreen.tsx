@@ -283,6 +283,8 @@ export function ActivityPracticeScreen({
   // After the cover, a failed recording would leave nothing on screen: it shows here with a way to send it again.
   const recordingFailed = failed !== null && !fade.renderContent;
   const recording = phase.name === "recording" || phase.name === "checking";
+  // A recording that got no answer may still be stored: the learner sees it being looked for, and may go.
+  const checkingShown = phase.name === "checking" && phase.waiting && !fade.renderContent;
 
   return (
     <AnimatedActivityScreen>
@@ -348,6 +350,16 @@ export function ActivityPracticeScreen({
             switching={fade.isTransitioning}
           />
           <StepCover cover={fade.cover} opacity={fade.opacity} />
+          {checkingShown && (
+            <View style={styles.failure} testID="recording-check">
+              <TextWithoutFontScaling style={styles.checkingText}>
+                {texts.checkingAnswer}
+              </TextWithoutFontScaling>
+              <CTA color="Blue I" size="medium" styleType="outline" onPress={onHomeButtonPressed}>
+                {texts.exitActivity}
+              </CTA>
+            </View>
+          )}
           {recordingFailed && (
             <View style={styles.failure} testID="recording-failed">
               {errorText}
@@ -445,6 +457,7 @@ function useMicrophoneCheck({
 const styles = StyleSheet.create({
   step: { flex: 1 },
   errorText: { ...typography.NotoSans["Base-med"], color: colors.Error.red, textAlign: "center" },
+  checkingText: { ...typography.NotoSans["Base-med"], color: colors.NATURALS.White, textAlign: "center" },
   failure: {
     ...StyleSheet.absoluteFill,
     alignItems: "center",

@@ -21,6 +21,7 @@ import {
   type ChallengeCounts,
   type RecordingTrace,
   type StepProgressRecord,
+  wentUnanswered,
 } from "./activityScreenRules";
 import {
   activityLanguageTimeQuery,
@@ -152,7 +153,7 @@ function createStepRecording(initialContext: RecordingContext, keepsResponses: b
         type: "recordingFailed",
         attempt,
         error: asError(failure),
-        failure: mayHaveBeenStored(failure) ? "lost" : "refused",
+        failure: !mayHaveBeenStored(failure) ? "refused" : wentUnanswered(failure) ? "unanswered" : "lost",
         before,
         sentAt,
       });
@@ -200,7 +201,7 @@ function createStepRecording(initialContext: RecordingContext, keepsResponses: b
           }
           const fresh = found.activityProgress;
           if (!recordingLanded(before, traceOf(fresh, found.languageProgress.totalTimeSpentMs))) {
-            dispatch({ type: "notFound", attempt });
+            dispatch({ type: "notFound", attempt, at: Date.now() });
             return;
           }
           if (fresh.activityStatus === "COMPLETED_PASSED") forgetPassedActivitiesCount(client.cache);
@@ -224,6 +225,9 @@ function createStepRecording(initialContext: RecordingContext, keepsResponses: b
         return;
       case "check":
         check(command.attempt, command.before);
+        return;
+      case "checkLater":
+        setTimeout(() => dispatch({ type: "checkDue", attempt: command.attempt }), command.inMs);
         return;
       case "playSkipSound":
         void read().playActivityStepSkipSound();
