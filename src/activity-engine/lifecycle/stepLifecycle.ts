@@ -96,7 +96,10 @@ export interface StepLifecycle {
 export type RecordingFailure =
   /** The backend refused it (an error status, GraphQL errors): nothing was stored. */
   | "refused"
-  /** The answer came but could not be read, or held no data: it may be stored, and is by now if it ever will be. */
+  /**
+   * Something came back, but no answer the app can read (unreadable, empty, an error of no known
+   * kind): the step may be stored, and is looked for once before it is sent again.
+   */
   | "lost"
   /** No answer came (the time limit passed, the connection went): it may be stored, now or later. */
   | "unanswered";
