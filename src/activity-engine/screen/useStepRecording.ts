@@ -1,5 +1,5 @@
 import type { ApolloCache, ApolloClient } from "@apollo/client";
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { cancelTodaysReminder } from "@/app-shell/reminders/dailyReminders";
 import type { ActivityScreenQuery, RecordActivityStepProgressMutationVariables } from "@/gql/graphql";
@@ -110,8 +110,17 @@ export function useStepRecording(context: RecordingContext, keepsResponses: bool
   const [recording] = useState(() => createStepRecording(context, keepsResponses));
   useLayoutEffect(() => recording.update(context));
   const { lifecycle } = recording;
-  // Leaving before the next step shows still tells the lessons and the reminders.
-  useEffect(() => () => lifecycle.dispatch({ type: "left" }), [lifecycle]);
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    // A development refresh runs the cleanup and the set-up again on a screen that stays: only a
+    // cleanup that no set-up follows at once is the learner leaving.
+    if (leaving.current !== null) clearTimeout(leaving.current);
+    leaving.current = null;
+    // Leaving before the next step shows still tells the lessons and the reminders.
+    return () => {
+      leaving.current = setTimeout(() => lifecycle.dispatch({ type: "left" }), 0);
+    };
+  }, [lifecycle]);
   return lifecycle;
 }
 
