@@ -233,6 +233,9 @@ const OWN_CHOICES = [
   "MAX_CONFIGURATION_ATTEMPTS",
   "SCORE_RING_COMPLETION_GRACE_MS",
   "MILESTONE_OWN_SCROLL_MAX_MS",
+  "BACKEND_REQUEST_LIMIT_MS",
+  "LATE_ANSWER_WINDOW_MS",
+  "LATE_ANSWER_CHECK_INTERVAL_MS",
 ];
 
 const exported = timing as unknown as Record<string, unknown>;
@@ -262,5 +265,11 @@ describe("the timing module", () => {
     });
     expect(unnamed).toEqual([]);
     expect(OWN_CHOICES.filter((path) => typeof valueAt(path) !== "number")).toEqual([]);
+  });
+
+  it("keeps checking for a late answer until the backend can no longer store one", () => {
+    // A window shorter than the backend's own limit would resend while the first call may still land.
+    expect(timing.LATE_ANSWER_WINDOW_MS).toBeGreaterThan(timing.BACKEND_REQUEST_LIMIT_MS);
+    expect(timing.LATE_ANSWER_CHECK_INTERVAL_MS).toBeLessThan(timing.LATE_ANSWER_WINDOW_MS);
   });
 });
