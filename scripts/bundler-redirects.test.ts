@@ -25,11 +25,13 @@ const {
 const ROOT = path.resolve(__dirname, "..");
 const SRC = path.join(ROOT, "src");
 
-/** The app's files that ship: those of src/ but the tests and the code for tests only. */
-function shippedAppFiles(): string[] {
+/**
+ * The app's files that a bundle may carry: those of src/ but the tests (the builds with internal
+ * tools carry the component-testing screens, and those read the test helpers' samples).
+ */
+function bundledAppFiles(): string[] {
   return readdirSync(SRC, { recursive: true, encoding: "utf8" })
     .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-    .filter((file) => !/(^|\/)(testing|component-testing)(\/|\.tsx?$)/.test(file))
     .map((file) => path.join(SRC, file));
 }
 
@@ -224,7 +226,7 @@ describe("the app's graphql tag in the bundles", () => {
   });
 
   it("is never called: Babel compiles each of the app's calls into a document import", () => {
-    const importing = [...valuesImported(shippedAppFiles(), "@/gql")];
+    const importing = [...valuesImported(bundledAppFiles(), "@/gql")];
     // Sixty or so screens and fragments: a count near none means the imports moved elsewhere.
     expect(importing.length).toBeGreaterThan(40);
     for (const [file, names] of importing) expect({ file, names }).toEqual({ file, names: ["graphql"] });
@@ -287,7 +289,7 @@ describe("react-native-svg in the phone builds", () => {
   });
 
   it("hand over every element the app draws with", () => {
-    const used = new Set([...valuesImported(shippedAppFiles(), "react-native-svg").values()].flat());
+    const used = new Set([...valuesImported(bundledAppFiles(), "react-native-svg").values()].flat());
     // The app draws with a dozen or so elements: far fewer means the imports were not read.
     expect(used.size).toBeGreaterThanOrEqual(10);
     expect([...used].filter((name) => !handed().has(name))).toEqual([]);
