@@ -39,7 +39,7 @@ describe("the requires left in place after Expo's tree shaking", () => {
   it("give the graph its own options back when the serialization fails", async () => {
     const graph: Graph = { transformOptions: { platform: "android" } };
     const own = graph.transformOptions;
-    const failing = async () => {
+    const failing = async (_entry: string, _pre: unknown[], _graph: Graph): Promise<string> => {
       throw new Error("no bundle");
     };
     await expect(withRequiresLeftInPlace(failing)("index.ts", [], graph)).rejects.toThrow("no bundle");
