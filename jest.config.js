@@ -33,7 +33,7 @@ module.exports = {
       preset: "jest-expo/android",
       displayName: "app",
       resolver: "<rootDir>/jest/resolver.js",
-      setupFilesAfterEnv: ["<rootDir>/jest/setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/jest/consoleGuard.ts", "<rootDir>/jest/setup.ts"],
       testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
       transformIgnorePatterns: [`/node_modules/(?!(${transpiledPackages.join("|")})/)`],
       // Text files ship as assets (metro.config.js), so tests see their asset number too.
@@ -43,6 +43,7 @@ module.exports = {
     {
       displayName: "node",
       testEnvironment: "node",
+      setupFilesAfterEnv: ["<rootDir>/jest/consoleGuard.ts"],
       testMatch: ["<rootDir>/stand-in-backend/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { caller: { name: "jest-node", platform: "node" } }] },
     },

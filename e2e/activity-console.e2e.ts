@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
 
 import type { StepRecord } from "../stand-in-backend/src/data/records";
+import { stableId } from "../stand-in-backend/src/ids";
 import { activityAt, activityWithStep, courseOf, openActivity } from "./support/activities";
 import { closeBrowser, standIn, standInSettings, storeSignInTokens, withAppPage } from "./support/app";
+import { withMicrophone } from "./support/microphone";
+import { countSounds, waitForFirstSound } from "./support/sounds";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -66,13 +69,29 @@ describe("the web preview's activities", () => {
     const { path } = activityWithStep("LATIN_AMERICAN_SPANISH", typename);
     await withAppPage(async ({ context, page }) => {
       const problems = consoleProblems(page);
+      await countSounds(context);
       await storeSignInTokens(context, learner.email);
       await openActivity(page, path);
       await page.getByTestId(ready).first().waitFor({ timeout: 20_000 });
-      // Long enough for the step's entrance and its first sounds.
-      await page.waitForTimeout(3000);
+      // The step's entrance is over and its first sound has been heard out.
+      await waitForFirstSound(page);
       problems.push(...(await markupProblems(page)));
       expect(problems).toEqual([]);
     });
   });
+
+  test("log nothing on a speaking carousel spoken to its end", async () => {
+    // The Spanish speaking lesson's first activity: one picture to repeat after its model.
+    const unit = courseOf("LATIN_AMERICAN_SPANISH").units[0]!;
+    const lesson = unit.lessons.find((candidate) => candidate.id === stableId("es:speaking:lesson"))!;
+    const path = `/activity/${unit.id}/${lesson.id}/${lesson.activities[0]!.id}`;
+    await withMicrophone("granted", async (page) => {
+      const problems = consoleProblems(page);
+      await openActivity(page, path);
+      await page.getByTestId("speaking-score").waitFor({ timeout: 30_000 });
+      await page.getByText("Activity complete!").waitFor({ timeout: 20_000 });
+      problems.push(...(await markupProblems(page)));
+      expect(problems).toEqual([]);
+    });
+  }, 90_000);
 });

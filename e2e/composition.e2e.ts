@@ -6,6 +6,7 @@ import {
   learn,
   openActivity,
   waitForRecordings,
+  waitForSubmitUnlocked,
   type LanguageName,
 } from "./support/activities";
 import { closeBrowser, standIn, standInSettings, storeSignInTokens, withAppPage } from "./support/app";
@@ -115,7 +116,7 @@ describe("composition activities", () => {
         );
 
         // The bar keeps the text and takes a new answer once its lock is over.
-        await page.waitForTimeout(1600);
+        await waitForSubmitUnlocked(page, TEXTS["en-US"].submit);
         await answer(page, "how are you");
         await page.getByTestId("speaking-score").waitFor(WAIT);
         await card(page, howAreYou)

@@ -1,7 +1,13 @@
 import type { Locator, Page } from "playwright-core";
 
 import type { ComboRecord } from "../stand-in-backend/src/data/records";
-import { activityWithStep, learn, openActivity, waitForRecordings } from "./support/activities";
+import {
+  activityWithStep,
+  learn,
+  openActivity,
+  waitForRecordings,
+  waitForSubmitUnlocked,
+} from "./support/activities";
 import { closeBrowser, standIn, standInSettings, storeSignInTokens, withAppPage } from "./support/app";
 
 afterAll(closeBrowser);
@@ -60,7 +66,7 @@ describe("a dictation in the grid", () => {
         await answer(page, "how are you doing");
         await card(page, howAreYou).getByTestId("dictation-incorrect-mark").waitFor(WAIT);
         // The bar keeps the text and takes a new answer once its lock is over.
-        await page.waitForTimeout(1600);
+        await waitForSubmitUnlocked(page, "Submit answer");
         const field = page.getByLabel("Your answer", { exact: true });
         await field.press("Control+A");
         await field.press("Backspace");

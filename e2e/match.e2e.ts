@@ -43,6 +43,36 @@ async function pressAndExpectBorder(card: Locator, color: string) {
   await Promise.all([shown, card.click()]);
 }
 
+/** Waits until a card's border has let go of this colour: its pick has been judged. */
+async function waitForBorderToLeave(card: Locator, color: string) {
+  const testId = await card.getAttribute("data-testid");
+  await card.page().waitForFunction(
+    (expected) => {
+      const border = document.querySelector(`[data-testid="${expected.testId}-border"]`);
+      return !!border && getComputedStyle(border).borderTopColor !== expected.color;
+    },
+    { testId, color },
+    { polling: "raf", timeout: 5_000 },
+  );
+}
+
+/** Waits until every layer around the element is fully drawn: it has faded in. */
+async function waitUntilOpaque(element: Locator) {
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const opacity = () => {
+          let product = 1;
+          for (let at: Element | null = node; at; at = at.parentElement)
+            product *= Number(getComputedStyle(at).opacity);
+          return product;
+        };
+        const look = () => (opacity() > 0.99 ? resolve() : requestAnimationFrame(look));
+        look();
+      }),
+  );
+}
+
 /** The text tiles of the grid, by the word each shows. */
 function textTiles(page: Page): Locator {
   return page.locator('[data-testid^="match-tile-"]:not([data-testid$="-border"])');
@@ -73,7 +103,7 @@ async function answerMatchToText(page: Page, count: number, { firstWrong }: { fi
       const wrong = textTiles(page).filter({ hasNotText: word }).first();
       await pressAndExpectBorder(wrong, WRONG_BORDER);
       // The tiles take presses again once the wrong answer has been judged.
-      await page.waitForTimeout(1400);
+      await waitForBorderToLeave(wrong, WRONG_BORDER);
     }
     await pressAndExpectBorder(right, RIGHT_BORDER);
     asked.add(word);
@@ -87,13 +117,14 @@ async function answerMatchToImage(page: Page, { firstWrong }: { firstWrong: bool
   for (let answered = 0; answered < 2; answered += 1) {
     const right = page.getByTestId("combo-correct");
     await right.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    // The pictures are picked once they have faded in.
+    await waitUntilOpaque(right.getByTestId("combo-image-picture").first());
     if (firstWrong && answered === 0) {
       // Another challenge's picture: the introduced one is only shown and takes no press.
       const wrong = page.locator('[data-testid="selectable-tile"] [data-testid="combo-incorrect"]').first();
       await pressAndExpectBorder(wrong, WRONG_BORDER);
       expect(await page.getByTestId("expanded-image-modal").count()).toBe(0);
-      await page.waitForTimeout(1400);
+      await waitForBorderToLeave(wrong, WRONG_BORDER);
     }
     await right.click();
     // A right pick opens enlarged with its check badge.

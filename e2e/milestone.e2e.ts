@@ -5,6 +5,7 @@ import { activityWithStep, learn, openActivity, waitForRecordings } from "./supp
 import { standIn, standInSettings, storeSignInTokens } from "./support/app";
 import { CHROMIUM_ARGS, FAKE_MICROPHONE_WAV, findChromium } from "./support/chromium";
 import { scopeHeaders } from "./support/scope";
+import { pollUntil } from "./support/poll";
 
 // The English course's milestone: the apple shown, then repeated after its sound; the dog and the
 // cat read along with theirs; the sun's picture alone, then the water answered without its sound.
@@ -79,10 +80,18 @@ describe("a milestone in the browser", () => {
 
       // Looking away from the dog pauses it; the jump back returns to it.
       await waitUntilActive(page, DOG);
-      await page.waitForTimeout(1200);
-      await page.getByTestId("milestone-scroll").evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
+      // The step's own scroll to the dog's group is not the learner's: the learner scrolls on
+      // (each move a scroll event) until the step takes it as looking away.
+      await pollUntil(
+        async () => {
+          await page.getByTestId("milestone-scroll").evaluate((node) => {
+            node.scrollTop = node.scrollHeight;
+            node.dispatchEvent(new Event("scroll"));
+          });
+          return page.getByTestId("milestone-dim").isVisible();
+        },
+        (dimmed) => dimmed,
+      );
       await page.getByTestId("milestone-dim").waitFor();
       await page.getByText("Ir a la actual").click();
       await page.getByTestId("milestone-dim").waitFor({ state: "detached" });

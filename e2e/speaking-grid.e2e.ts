@@ -85,8 +85,8 @@ describe("a speaking grid", () => {
       // The retry's time includes the first try's.
       const [wrong, right] = recorded!.challengeResponses;
       expect(right!.timeSpentMs).toBeGreaterThan(wrong!.timeSpentMs);
-      // Recorded once, however long the activity stays on screen.
-      await page.waitForTimeout(1500);
+      // Recorded once, up to the step's end.
+      await page.getByTestId("speaking-grid").waitFor({ state: "detached", timeout: 20_000 });
       expect(await waitForRecordings(1)).toHaveLength(1);
     } finally {
       await browser.close();

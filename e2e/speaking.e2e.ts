@@ -6,19 +6,15 @@
  * time and ends 2.5 s into the silence. What the words come out as is scripted per session through
  * the stand-in's speech scenarios.
  */
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import type { StepRecord } from "../stand-in-backend/src/data/records";
 import { stableId } from "../stand-in-backend/src/ids";
 import { courseOf, openActivity, waitForRecordings } from "./support/activities";
-import { standIn, standInSettings, storeSignInTokens } from "./support/app";
-import { CHROMIUM_ARGS, FAKE_MICROPHONE_WAV, findChromium } from "./support/chromium";
-import { E2E_WEB_ORIGIN } from "./support/ports";
-import { scopeHeaders } from "./support/scope";
+import { standIn } from "./support/app";
+import { withMicrophone } from "./support/microphone";
 
 beforeEach(() => standIn.reset());
-
-const learner = standInSettings.learners.midCourse;
 
 // The Spanish course's speaking lesson (see stand-in-backend/src/data/speakingCourse.ts).
 const course = courseOf("LATIN_AMERICAN_SPANISH");
@@ -32,42 +28,13 @@ const parrot = activity(0);
 const read = activity(1);
 const listening = activity(2);
 
-type Microphone = "granted" | "refused";
-
-/**
- * A browser of its own, whose microphone is the fake device playing the fixture once from the
- * start of every capture, with the permission granted or refused; closed whatever happens.
- */
-async function withMicrophone(microphone: Microphone, test: (page: Page) => Promise<void>) {
-  const args = [
-    ...CHROMIUM_ARGS,
-    "--use-fake-device-for-media-stream",
-    `--use-file-for-fake-audio-capture=${FAKE_MICROPHONE_WAV}%noloop`,
-    "--autoplay-policy=no-user-gesture-required",
-    ...(microphone === "granted" ? ["--use-fake-ui-for-media-stream"] : ["--deny-permission-prompts"]),
-  ];
-  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args, headless: true });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      locale: "en-US",
-      extraHTTPHeaders: scopeHeaders(),
-    });
-    if (microphone === "granted") await context.grantPermissions(["microphone"], { origin: E2E_WEB_ORIGIN });
-    await storeSignInTokens(context, learner.email);
-    const page = await context.newPage();
-    const warnings: string[] = [];
-    page.on("console", (message) => {
-      if (message.type() === "warning") warnings.push(message.text());
-    });
-    await test(page);
-    // With the microphone granted the engine listened to the device, never to its scripted voice.
-    if (microphone === "granted")
-      expect(warnings.filter((text) => text.includes("scripted voice"))).toEqual([]);
-  } finally {
-    await browser.close();
-  }
-}
+/** Waits until the element of this test id takes presses again. */
+const untilEnabled = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute("aria-disabled") === null,
+    testId,
+    { timeout: 5_000 },
+  );
 
 const scoreOf = (page: Page) => page.getByTestId("speaking-score").first().getAttribute("aria-label");
 
@@ -94,8 +61,8 @@ describe("a speaking step", () => {
       expect(recorded!.challengeResponses.map((response) => [response.result, response.userAnswer])).toEqual([
         ["CORRECT", "92"],
       ]);
-      // Recorded once, however long the step stays on screen.
-      await page.waitForTimeout(1500);
+      // Recorded once, up to the activity's end.
+      await page.getByText("Activity complete!").waitFor({ timeout: 20_000 });
       expect(await waitForRecordings(1)).toHaveLength(1);
     });
   });
@@ -155,7 +122,8 @@ describe("with the microphone refused", () => {
       const perro = page.getByTestId(`option-${phrase.id}-1-answer`);
       await perro.waitFor({ timeout: 20_000 });
       await page.getByTestId(`option-${phrase.id}-1-0-confuser`).click();
-      await page.waitForTimeout(900);
+      // A wrong pick holds every option until the blank is open again.
+      await untilEnabled(page, `option-${phrase.id}-1-answer`);
       await perro.click();
       await page.getByTestId(`option-${phrase.id}-3-answer`).click({ timeout: 5_000 });
 

@@ -1,10 +1,21 @@
 import { configure } from "@testing-library/react-native";
+import { Platform } from "react-native";
 import "react-native-gesture-handler/jestSetup";
 import { setUpTests } from "react-native-reanimated";
 
 import "./platform-fakes";
 
 setUpTests();
+
+// React Native's stand-in for the native constants calls itself version 1000.0; libraries that
+// choose their code by version (the drawer's, which leaves the deprecated interaction manager
+// alone from 0.82 on) then take a path the app never runs. They see the version installed.
+{
+  const [major, minor, patch] = (
+    jest.requireActual<{ version: string }>("react-native/package.json").version.split(".") as string[]
+  ).map(Number);
+  Object.assign(Platform.constants, { reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
 
 // Under a full parallel run a suspending screen can take more than the default second to show up;
 // waiting longer costs nothing when it is there sooner.

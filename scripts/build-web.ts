@@ -8,6 +8,7 @@ import { spawn } from "node:child_process";
 import path from "node:path";
 import { createInterface } from "node:readline";
 
+import { findChromium } from "../e2e/support/chromium";
 import { E2E_BACKEND_ORIGIN, E2E_INTERNAL_TOOLS_WEB_DIR, E2E_WEB_DIR } from "../e2e/support/ports";
 import { standInAppEnvironment } from "./app-env";
 import { expoExport, ROOT } from "./expo-export";
@@ -24,6 +25,20 @@ const BUILDS = {
 type Build = keyof typeof BUILDS;
 
 function exportOne(build: Build) {
+  try {
+    exportWith(build);
+  } catch (error) {
+    const { signal } = error as { signal?: NodeJS.Signals | null };
+    if (!signal) throw error;
+    // Ended the same way, so that whoever runs this export sees the kill, not a stack trace.
+    console.error(
+      `expo export was killed by ${signal}${signal === "SIGKILL" ? " (as the system does when memory runs out)" : ""}`,
+    );
+    process.kill(process.pid, signal);
+  }
+}
+
+function exportWith(build: Build) {
   expoExport(ROOT, {
     platform: "web",
     outputDir: path.join(ROOT, BUILDS[build].outputDir),
@@ -56,11 +71,19 @@ function exportInChild(build: Build): Promise<boolean> {
 
 async function main() {
   const asked = process.argv[2];
+  if (asked !== undefined && !(asked in BUILDS)) {
+    console.error(`Unknown build "${asked}": one of ${Object.keys(BUILDS).join(", ")}, or none for both`);
+    process.exit(2);
+  }
+  // These exports serve the browser tests only: without a browser to run them in, say so now
+  // rather than after minutes of exporting.
+  try {
+    findChromium();
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
   if (asked !== undefined) {
-    if (!(asked in BUILDS)) {
-      console.error(`Unknown build "${asked}": one of ${Object.keys(BUILDS).join(", ")}, or none for both`);
-      process.exit(2);
-    }
     exportOne(asked as Build);
     return;
   }

@@ -6,7 +6,17 @@
  *   npm run pictures:render -- FRENCH  only those whose source path contains "FRENCH"
  */
 import { execFileSync } from "node:child_process";
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import {
+  accessSync,
+  constants,
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
@@ -14,6 +24,42 @@ import { LOGO_ZAVIK_MODULE, MAX_PICTURE_BYTES, PICTURES, type Picture } from "./
 import { svgComponentModule } from "./svg-elements";
 
 const root = path.resolve(__dirname, "..");
+
+const filters = process.argv.slice(2);
+const chosen = PICTURES.filter(
+  (picture) => filters.length === 0 || filters.some((filter) => picture.source.includes(filter)),
+);
+
+/** The programs a raster picture is made with, and the Debian package each comes in. */
+const RASTER_TOOLS = [
+  { command: "rsvg-convert", debianPackage: "librsvg2-bin" },
+  { command: "convert", debianPackage: "imagemagick" },
+];
+
+function onPath(command: string): boolean {
+  const searched: string = process.env.PATH ?? "";
+  return searched.split(path.delimiter).some((dir) => {
+    if (dir === "") return false;
+    try {
+      accessSync(path.join(dir, command), constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+// Said up front, rather than as the ENOENT of the first picture that needs a missing program.
+const missingTools = chosen.some((picture) => path.extname(picture.output) !== ".svg")
+  ? RASTER_TOOLS.filter((tool) => !onPath(tool.command))
+  : [];
+if (missingTools.length > 0) {
+  for (const { command, debianPackage } of missingTools)
+    console.error(
+      `npm run pictures:render needs ${command}, which is not on PATH: apt-get install ${debianPackage}`,
+    );
+  process.exit(1);
+}
 const work = mkdtempSync(path.join(tmpdir(), "lumora-pictures-"));
 
 // Drawings that hold text name the app's own typeface; point fontconfig at the packaged font files
@@ -71,10 +117,6 @@ function writeLogoZavikModule(): void {
   run(path.join(root, "node_modules/.bin/prettier"), ["--write", "--log-level", "warn", file]);
 }
 
-const filters = process.argv.slice(2);
-const chosen = PICTURES.filter(
-  (picture) => filters.length === 0 || filters.some((filter) => picture.source.includes(filter)),
-);
 try {
   for (const picture of chosen) render(picture);
   if (chosen.some((picture) => picture.source === LOGO_ZAVIK_MODULE.source)) writeLogoZavikModule();

@@ -6,9 +6,10 @@
 import { spawn } from "node:child_process";
 import path from "node:path";
 
-import { startStandInBackend } from "../stand-in-backend/src/server";
-import { readSettings } from "../stand-in-backend/src/settings";
+import { PortTakenError, startStandInBackend, type StandInBackend } from "../stand-in-backend/src/server";
+import { readSettings, type StandInSettings } from "../stand-in-backend/src/settings";
 import { OFFLINE_EXPO_ENVIRONMENT, standInAppEnvironment, underUserValues } from "./app-env";
+import { portIsFree, takenPortsMessage, type TakenPort } from "./taken-ports";
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const APP_URL = `http://localhost:${WEB_PORT}`;
@@ -46,9 +47,31 @@ async function openWhenServing(browser: { command: string; args: string[] }) {
   opened.unref();
 }
 
+/**
+ * The stand-in, started unless a port `npm start` needs is taken: then nothing is left running and
+ * the message names each taken port. The web port is tested first, as Expo would, since Expo would
+ * offer the next port instead and the address printed here would be wrong.
+ */
+async function startUnlessPortsTaken(settings: StandInSettings): Promise<StandInBackend> {
+  const taken: TakenPort[] = [];
+  const webPortFree = await portIsFree(WEB_PORT);
+  let backend: StandInBackend | undefined;
+  try {
+    backend = await startStandInBackend(settings);
+  } catch (error) {
+    if (!(error instanceof PortTakenError)) throw error;
+    taken.push({ port: error.port, owner: "the stand-in backend", variable: "STAND_IN_PORT" });
+  }
+  if (!webPortFree) taken.push({ port: WEB_PORT, owner: "the web preview", variable: "WEB_PORT" });
+  if (taken.length === 0 && backend) return backend;
+  await backend?.close();
+  console.error(takenPortsMessage(taken, "npm start"));
+  process.exit(1);
+}
+
 async function main() {
   const settings = readSettings();
-  const backend = await startStandInBackend(settings);
+  const backend = await startUnlessPortsTaken(settings);
   console.log(`Stand-in backend: ${backend.url}`);
 
   const { values, fromUser } = underUserValues(

@@ -116,3 +116,17 @@ export async function openActivity(page: Page, path: string) {
   await page.goto(appUrl(path));
   await page.getByTestId("activity-progress-bar").waitFor();
 }
+
+/** Waits until the answer bar's submit button, named `label`, takes presses again after its lock. */
+export async function waitForSubmitUnlocked(page: Page, label: string) {
+  await page.waitForFunction(
+    (name) => {
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (node) => node.getAttribute("aria-label") === name,
+      );
+      return !!button && button.getAttribute("aria-disabled") !== "true";
+    },
+    label,
+    { timeout: 10_000 },
+  );
+}

@@ -6,7 +6,6 @@ import { createRequiredContext } from "./createRequiredContext";
 describe("createRequiredContext", () => {
   it("throws the given message outside its provider", () => {
     const [, useValue] = createRequiredContext<string>("Name", "useValue must be used within a NameProvider");
-    jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() => renderHook(() => useValue())).toThrow("useValue must be used within a NameProvider");
   });
 

@@ -78,7 +78,6 @@ describe("feedback sounds", () => {
   });
 
   it("are an error outside their provider", () => {
-    jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() => renderHook(() => useActivityFeedbackSound())).toThrow(
       "useActivityFeedbackSound must be used within ActivitySoundEffectProvider",
     );

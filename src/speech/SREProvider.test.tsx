@@ -40,7 +40,6 @@ describe("SREProvider", () => {
       useSREContext();
       return null;
     }
-    jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<Reader />)).toThrow("useSREContext must be used within an SREProvider");
   });
 

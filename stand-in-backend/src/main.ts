@@ -1,4 +1,5 @@
-import { startStandInBackend } from "./server";
+import { takenPortsMessage } from "../../scripts/taken-ports";
+import { PortTakenError, startStandInBackend } from "./server";
 import { readSettings } from "./settings";
 
 startStandInBackend(readSettings())
@@ -9,6 +10,13 @@ startStandInBackend(readSettings())
     process.on("SIGTERM", stop);
   })
   .catch((error: unknown) => {
-    console.error(error);
+    console.error(
+      error instanceof PortTakenError
+        ? takenPortsMessage(
+            [{ port: error.port, owner: "the stand-in backend", variable: "STAND_IN_PORT" }],
+            "npm run stand-in",
+          )
+        : error,
+    );
     process.exit(1);
   });

@@ -193,7 +193,6 @@ describe("the channel to the engine", () => {
   });
 
   it("is an error outside a provider", () => {
-    jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() => renderHook(() => useActivity())).toThrow(
       "useActivity must be used within an ActivityProvider",
     );

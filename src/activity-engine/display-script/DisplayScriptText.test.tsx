@@ -90,7 +90,6 @@ it.each([
 });
 
 it("fails outside a step with the activity context's message", () => {
-  jest.spyOn(console, "error").mockImplementation(() => {});
   expect(() => render(<DisplayScriptText scriptTexts={chinese} />)).toThrow(
     "useActivity must be used within an ActivityProvider",
   );

@@ -305,18 +305,28 @@ export async function renderStep(options: RenderStepOptions) {
     );
   }
 
-  const rendered = await renderAsync(
+  const tree = (preferences: UserPreferenceContextValue) => (
     <prepared.engine.Provider>
       <ActivityTestProviders
-        preferences={value}
+        preferences={preferences}
         soundEffectsEnabled={options.soundEffectsEnabled}
         families={options.families}
       >
         {hosted}
       </ActivityTestProviders>
-    </prepared.engine.Provider>,
+    </prepared.engine.Provider>
   );
-  return { ...rendered, ...stepHarness(prepared) };
+  let current = value;
+  const rendered = await renderAsync(tree(current));
+  return {
+    ...rendered,
+    ...stepHarness(prepared),
+    /** The learner changes preferences while the step shows (the microphone switched off, say). */
+    setPreferences(overrides: Partial<UserPreferenceContextValue>) {
+      current = { ...current, ...overrides };
+      return rendered.rerenderAsync(tree(current));
+    },
+  };
 }
 
 /**

@@ -18,6 +18,7 @@ import { monitoringFake } from "@/platform/monitoring/fake";
 import { aLanguage, anOnboardedUser, aSubscription, aUserPosition } from "@/testing/builders";
 
 import { createGraphqlClient } from "./client";
+import { expectConsole } from "@/testing/expectConsole";
 
 /** The learner as the backend knows them, for every signed-in query of the start. */
 const learner = anOnboardedUser({
@@ -72,9 +73,6 @@ async function aMinuteLater() {
 beforeEach(async () => {
   resetTokenStoreForTests();
   await tokenStore.store(testTokens());
-  // React reports the error the boundary caught on the console.
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -95,6 +93,8 @@ describe("an answer that does not fit its query", () => {
     ["an object without a requested field", { currentUser: { ...learner, id: undefined } }],
   ])("fails into the generic pop-up for %s, after a bounded number of requests", async (_case, data) => {
     const sent = mockFetch(() => json({ data }));
+    // React reports the error the boundary caught on the console.
+    expectConsole("error", /^MalformedAnswerError: The answer to \w+ does not fit its selection/);
     await renderApp();
     await aMinuteLater();
 

@@ -152,6 +152,26 @@ describe("the cache", () => {
     jest.useRealTimers();
   });
 
+  it("uses a token that comes back already expired as it is, instead of fetching it at every read", async () => {
+    jest.useFakeTimers({ now: NOW });
+    resetTokenStoreForTests();
+    await tokenStore.store(testTokens());
+    // The backend hands out the same token again after it has expired (its clock runs behind).
+    const sent = mockFetch(() => json(stepAnswer(NOW + 10 * 60_000)));
+    const client = createGraphqlClient();
+    await client.query({ query: STEP_AUDIO });
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await client.query({ query: STEP_AUDIO });
+    expect(sent).toHaveLength(2);
+    for (let read = 0; read < 3; read += 1) {
+      const { data } = await client.query({ query: STEP_AUDIO });
+      expect(JSON.stringify(data)).toContain(`"mediaAssetToken":"hola_${seconds(NOW + 10 * 60_000)}_sig"`);
+      await jest.advanceTimersByTimeAsync(20_000);
+    }
+    expect(sent).toHaveLength(2);
+    jest.useRealTimers();
+  });
+
   it("keeps a learner's subscription inside the learner and merges later answers into it", () => {
     const cache = createCache();
     cache.writeQuery({

@@ -43,9 +43,12 @@ const arrivedExpired = new Set<string>();
 const ARRIVED_EXPIRED_LIMIT = 500;
 
 function noteArrival(token: string | null | undefined) {
-  if (typeof token !== "string" || !isTokenExpired(token)) return;
+  if (typeof token !== "string" || !isTokenExpired(token) || arrivedExpired.has(token)) return;
   if (arrivedExpired.size >= ARRIVED_EXPIRED_LIMIT) arrivedExpired.clear();
   arrivedExpired.add(token);
+  // The same token may have been read as missing once it expired; written again unchanged, it
+  // leaves those reads as they were unless the clock tells them to look again.
+  mediaClock(mediaClock() + 1);
 }
 
 /** Whether a media token should be fetched afresh: it has expired since it arrived. */

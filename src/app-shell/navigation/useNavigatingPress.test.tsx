@@ -126,7 +126,12 @@ describe("useNavigatingPress", () => {
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValue(undefined);
     renderScreen(failing);
-    await expect(act(async () => press("first"))).rejects.toThrow("offline");
+    // Caught inside the act, so that the act itself ends before the next one starts.
+    let failure: unknown;
+    await act(async () => {
+      await Promise.resolve(press("first")).catch((error: unknown) => (failure = error));
+    });
+    expect(failure).toEqual(new Error("offline"));
     await act(async () => press("first"));
     expect(failing).toHaveBeenCalledTimes(2);
   });

@@ -43,7 +43,6 @@ function renderPreferences(answer = learner({}), props: Omit<UserPreferenceProvi
 
 describe("useUserPreference", () => {
   it("fails outside its provider", () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
     function Probe() {
       useUserPreference();
       return <Text>inside</Text>;
@@ -221,7 +220,7 @@ describe("the microphone", () => {
 });
 
 describe("rendering", () => {
-  it("renders its children at once, before the learner's data", () => {
+  it("renders its children at once, before the learner's data", async () => {
     const { Wrapper } = createTestBackend({ UserPreferenceContext_UserLanguage: learner({}) });
     render(
       <Wrapper>
@@ -230,6 +229,9 @@ describe("rendering", () => {
         </UserPreferenceProvider>
       </Wrapper>,
     );
+    expect(screen.getByText("content")).toBeOnTheScreen();
+    // The learner's data then arrive, while the test still runs.
+    await act(async () => {});
     expect(screen.getByText("content")).toBeOnTheScreen();
   });
 });

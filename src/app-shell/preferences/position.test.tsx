@@ -8,6 +8,7 @@ import { aCurriculum, aLanguage, aLesson, anActivity, aUnit, aUser, aUserPositio
 
 import { useHasCompletedOnboarding } from "./useHasCompletedOnboarding";
 import { LocalPositionQuery, useLocalPosition } from "./useLocalPosition";
+import { expectConsole } from "@/testing/expectConsole";
 
 const position = aUserPosition({
   id: "p1",
@@ -73,7 +74,8 @@ describe("useLocalPosition", () => {
       useLocalPosition();
       return <Text>has position</Text>;
     }
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    // React reports the error the boundary caught on the console.
+    expectConsole("error", /No current position found for the user/);
     await renderAsync(
       <Wrapper>
         <Boundary>

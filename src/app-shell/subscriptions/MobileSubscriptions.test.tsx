@@ -67,7 +67,6 @@ beforeEach(async () => {
 
 describe("product information", () => {
   it("is read only inside the provider", () => {
-    jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() => renderHook(() => useIapProductInfo())).toThrow(
       "useMobileSubscriptionsContext must be used within a MobileSubscriptionsProvider",
     );

@@ -16,8 +16,11 @@ beforeEach(() => speechEngineFake.reset());
 afterEach(() => jest.useRealTimers());
 
 const variantNamed = (title: string) => SPEECH_PROMPT_VARIANTS.find((entry) => entry.title === title)!;
+/** A press that mounts or unmounts a prompt, whose speech provider then configures the engine. */
 const pressButton = (title: string) =>
-  fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${title}$`, "i") }));
+  act(async () => {
+    fireEvent.press(screen.getByRole("button", { name: new RegExp(`^${title}$`, "i") }));
+  });
 
 describe("the speech prompt demo's data", () => {
   it("has a two-word and a nine-word sample phrase, and twenty variants", () => {
@@ -49,19 +52,19 @@ describe("the speech prompt demo", () => {
     await renderDemo(<SpeechPromptDemo audioFiles={AUDIO_FILES} imageFiles={IMAGE_FILES} />);
     expect(screen.getByText("Select a SpeechPrompt variant to demo:")).toBeOnTheScreen();
 
-    pressButton("Respond Large - Some");
+    await pressButton("Respond Large - Some");
     expect(screen.UNSAFE_queryByType(RespondPrompt)).not.toBeNull();
     expect(screen.getByText(/Watch the prompt grow as phrase is spoken\./)).toBeOnTheScreen();
     expect(screen.getByText(/Prompt: "We walk to the park with our dog daily"/)).toBeOnTheScreen();
     expect(screen.getByText("Combo is incomplete")).toBeOnTheScreen();
 
-    pressButton("Back");
+    await pressButton("Back");
     expect(screen.getByText("Select a SpeechPrompt variant to demo:")).toBeOnTheScreen();
 
-    pressButton("ParrotImg Small");
+    await pressButton("ParrotImg Small");
     expect(screen.UNSAFE_queryByType(ParrotPrompt)).not.toBeNull();
-    pressButton("Back");
-    pressButton("Read Small");
+    await pressButton("Back");
+    await pressButton("Read Small");
     expect(screen.UNSAFE_queryByType(ReadPrompt)).not.toBeNull();
     expect(screen.UNSAFE_queryByType(ParrotTxtPrompt)).toBeNull();
   });
@@ -70,7 +73,7 @@ describe("the speech prompt demo", () => {
     const { advance } = await renderDemo(
       <SpeechPromptDemo audioFiles={AUDIO_FILES} imageFiles={IMAGE_FILES} />,
     );
-    pressButton("Read Large - Most");
+    await pressButton("Read Large - Most");
     expect(screen.getAllByText("We walk to the park with our dog daily").length).toBeGreaterThan(0);
     expect(screen.queryByTestId("prompt-audio-button")).toBeNull();
 
@@ -85,7 +88,7 @@ describe("the speech prompt demo", () => {
     expect(prompt().speechCompletionResult).toMatchObject({ overallScore: 80 });
     expect(screen.queryByTestId("prompt-audio-button")).toBeNull();
 
-    pressButton("Complete activity step");
+    await pressButton("Complete activity step");
     expect(screen.getByTestId("prompt-audio-button")).toBeOnTheScreen();
   });
 
@@ -93,10 +96,10 @@ describe("the speech prompt demo", () => {
     const { advance } = await renderDemo(
       <SpeechPromptDemo audioFiles={AUDIO_FILES} imageFiles={IMAGE_FILES} />,
     );
-    pressButton("ParrotTxt Small");
+    await pressButton("ParrotTxt Small");
     const prompt = () => screen.UNSAFE_getByType(ParrotTxtPrompt).props;
 
-    pressButton("Autoplay");
+    await pressButton("Autoplay");
     await advance(0);
     expect(prompt().promptAudioController.status.playing).toBe(true);
     await advance(1500);

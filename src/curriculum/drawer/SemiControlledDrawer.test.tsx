@@ -32,6 +32,14 @@ function renderDrawer(props: Partial<React.ComponentProps<typeof SemiControlledD
   return { seen, facility, view };
 }
 
+// The facility answers an open or a close at the end of its animation, on a timer: the tests
+// run it on the fake clock and let it end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe("the semi-controlled drawer", () => {
   it("starts closed and follows the callbacks of its screen and of its content, which keep their identity", () => {
     const { seen, facility, view } = renderDrawer();

@@ -1,5 +1,6 @@
 import { globalErrorHooksFake } from "@/platform/global-errors/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
+import { expectConsole } from "@/testing/expectConsole";
 
 import {
   interceptGlobalErrors,
@@ -8,11 +9,8 @@ import {
   setGlobalErrorHandler,
 } from "./globalErrors";
 
-beforeEach(() => {
-  // The interception calls through to the console; keep test output clean.
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
-  interceptGlobalErrors();
-});
+// The interception calls through to the console: each test declares the lines it logs there.
+beforeEach(() => interceptGlobalErrors());
 afterEach(() => {
   resetGlobalErrorsForTests();
   jest.restoreAllMocks();
@@ -27,6 +25,7 @@ describe("the start-up queue", () => {
   it("holds failures raised before a handler is set and hands them over as one numbered error", () => {
     globalErrorHooksFake.throwUncaught(new Error("fonts failed"));
     globalErrorHooksFake.rejectUnhandled(new Error("query failed"));
+    expectConsole("error", /^render failed Error: bad prop/);
     console.error("render failed", new Error("bad prop"));
     const { received, handler } = collect();
 
@@ -98,6 +97,7 @@ describe("what reaches the handler", () => {
   it("takes console errors only when an error object is among the arguments", () => {
     const { received, handler } = collect();
     setGlobalErrorHandler(handler);
+    expectConsole("error", /^a plain line$/, /^with an object TypeError: x is undefined/);
     console.error("a plain line");
     console.error("with an object", new TypeError("x is undefined"));
 
@@ -109,6 +109,7 @@ describe("what reaches the handler", () => {
     setGlobalErrorHandler(handler);
     const failure = new Error("twice reported");
     globalErrorHooksFake.throwUncaught(failure);
+    expectConsole("error", /^Error: twice reported/);
     console.error(failure);
     reportGlobalError(failure);
 
@@ -117,6 +118,7 @@ describe("what reaches the handler", () => {
 
   it("does not feed errors that the handler itself logs back into it", () => {
     const received: Error[] = [];
+    expectConsole("error", /^handling Error: inside the handler/);
     setGlobalErrorHandler((error) => {
       received.push(error);
       console.error("handling", new Error("inside the handler"));

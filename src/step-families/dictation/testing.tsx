@@ -2,6 +2,7 @@
 import { act, screen, userEvent, within } from "@testing-library/react-native";
 
 import type { ActivityStepLayout, Combo, MediaPolicy } from "@/gql/schema";
+import { advanceTimerByTimer } from "@/activity-engine/testing/advanceTimerByTimer";
 import { audioPlaybackFake, type FakeAudioPlayer } from "@/platform/audio/fake";
 import {
   aCombo,
@@ -63,17 +64,10 @@ export function dictationStep(
 }
 
 /**
- * Time passes a millisecond at a time, each step letting the views answer, so a timer that a
- * view sets when an earlier one fires runs at its own moment within one call.
+ * Time passes from one due timer to the next, each step letting the views answer, so a timer that
+ * a view sets when an earlier one fires runs at its own moment within one call.
  */
-export async function advance(ms: number) {
-  for (let step = 0; step < ms; step += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-  if (ms === 0) await act(async () => undefined);
-}
+export const advance = advanceTimerByTimer;
 
 const playersOf = (name: string): FakeAudioPlayer[] => audioPlaybackFake.playersOf(`sound-${name}`);
 

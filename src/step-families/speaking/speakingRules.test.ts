@@ -1,7 +1,11 @@
 import { nextOpenBlank, tryResponse, type FillInRecord } from "./fill-in/fillInAnswerRules";
 import { retryActionAfterFailure, scoreAnswerText } from "./parrot/retryRules";
 import { parrotPromptFor } from "./parrot/parrotPromptChoice";
-import { resizerHeightsFor, selectedContentKind } from "./carousel/speakingCarouselRules";
+import {
+  mayAutoplayChallenges,
+  resizerHeightsFor,
+  selectedContentKind,
+} from "./carousel/speakingCarouselRules";
 import { chooseSpeakingView } from "./speakingView";
 
 type Policy = "GIVEN" | "SEQUENCE" | "FINISH" | "NEVER";
@@ -102,6 +106,22 @@ describe("the selected combo's content", () => {
   ] as const)("fits the picture for %j (listening %s) to %j", (combo, listening, heights) => {
     expect(resizerHeightsFor(combo, listening)).toEqual(heights);
   });
+});
+
+describe("the carousel's own start of a challenge's model", () => {
+  it.each([
+    // Speaking: the model waits until the engine can listen after it.
+    [false, false, true, false],
+    [true, false, true, true],
+    // Nothing listens: in listening mode, or on a step without a challenge.
+    [false, true, true, true],
+    [false, false, false, true],
+  ])(
+    "engine ready %p, listening mode %p, challenges %p: may start %p",
+    (engineReady, listeningModeEnabled, stepHasChallenges, may) => {
+      expect(mayAutoplayChallenges({ engineReady, listeningModeEnabled, stepHasChallenges })).toBe(may);
+    },
+  );
 });
 
 describe("fill-in answers", () => {

@@ -13,6 +13,7 @@ import {
   cellFrame,
   cellWrapperCorners,
   columnsInRows,
+  distinctKeys,
   emptyCellKey,
   gridCellKey,
   gridRowKey,
@@ -61,12 +62,17 @@ export function ComboGroup<C extends GridCombo>({
   const rows = groupTable(combos, numColumns);
   const { rowGap, cellGap } = groupSpacing(isActGrid, combos.length);
   const direction = rightToLeft ? styles.rowRightToLeft : styles.rowLeftToRight;
+  const rowKeys = distinctKeys(rows.map((row, rowIndex) => groupRowKey(row.combos, rowIndex)));
+  const cellKeys = rows.map((row) =>
+    distinctKeys(row.cells.map((combo, place) => combo?.id ?? emptyCellKey(place))),
+  );
   return (
     <View style={[styles.group, { rowGap }]}>
       {rows.map((row, rowIndex) => (
-        <View key={groupRowKey(row.combos, rowIndex)} style={[direction, { columnGap: cellGap }]}>
+        <View key={rowKeys[rowIndex]} style={[direction, { columnGap: cellGap }]}>
           {row.cells.map((combo, place) => {
-            if (!combo) return <View key={emptyCellKey(place)} style={[styles.cell, { aspectRatio }]} />;
+            const key = cellKeys[rowIndex]![place];
+            if (!combo) return <View key={key} style={[styles.cell, { aspectRatio }]} />;
             const cellPlace = {
               row: rowIndex,
               rows: rows.length,
@@ -78,7 +84,7 @@ export function ComboGroup<C extends GridCombo>({
               rightToLeft,
             };
             return (
-              <View key={combo.id} style={[styles.cell, { aspectRatio }]}>
+              <View key={key} style={[styles.cell, { aspectRatio }]}>
                 {renderCombo(
                   combo,
                   sameStyle(cellFrame(cellPlace, colors.Silver["Silver-50"])),
@@ -139,35 +145,31 @@ export function ComboGrid<G extends GridGroup<C>, C extends GridCombo = G["combo
   let rows: ReactNode;
   if (verticalGridOneRow) {
     const entry = gridRow[0] ?? [];
+    const keys = distinctKeys(
+      entry.map((groupEntry, index) => groupKey(groupEntry, `vertical-one-row-group-${index}`)),
+    );
     rows = (
       <View key={gridRowKey(entry, 0)} style={rowDirection}>
         <View testID="combo-grid-column" style={styles.narrowColumn}>
-          {entry.map((groupEntry, index) =>
-            group(
-              groupEntry,
-              groupKey(groupEntry, `vertical-one-row-group-${index}`),
-              1,
-              SQUARE_ASPECT,
-              true,
-            ),
-          )}
+          {entry.map((groupEntry, index) => group(groupEntry, keys[index]!, 1, SQUARE_ASPECT, true))}
         </View>
       </View>
     );
   } else if (verticalGridTwoRow) {
     const [left = [], right = []] = gridRow;
+    const keys = [left, right].map((column, columnIndex) =>
+      distinctKeys(
+        column.map((groupEntry, index) =>
+          groupKey(groupEntry, `vertical-two-row-group-${columnIndex === 0 ? 0 : index + 1}`),
+        ),
+      ),
+    );
     rows = (
       <View style={[rowDirection, { columnGap: gapFromBreakPoint.groupedGap }]}>
         {[left, right].map((column, columnIndex) => (
           <View key={`column-${columnIndex}`} testID="combo-grid-column" style={styles.column}>
             {column.map((groupEntry, index) =>
-              group(
-                groupEntry,
-                groupKey(groupEntry, `vertical-two-row-group-${columnIndex === 0 ? 0 : index + 1}`),
-                1,
-                PORTRAIT_ASPECT,
-                true,
-              ),
+              group(groupEntry, keys[columnIndex]![index]!, 1, PORTRAIT_ASPECT, true),
             )}
           </View>
         ))}
@@ -175,10 +177,14 @@ export function ComboGrid<G extends GridGroup<C>, C extends GridCombo = G["combo
     );
   } else {
     const aspectRatio = highlightFirstCombo ? SQUARE_ASPECT : PORTRAIT_ASPECT;
+    const rowKeys = distinctKeys(gridRow.map((row, rowIndex) => gridRowKey(row, rowIndex)));
+    const cellKeys = gridRow.map((row, rowIndex) =>
+      distinctKeys(row.map((groupEntry, groupIndex) => gridCellKey(groupEntry, rowIndex, groupIndex))),
+    );
     rows = gridRow.map((row, rowIndex) => (
-      <View key={gridRowKey(row, rowIndex)} style={[rowDirection, { columnGap: containerGap }]}>
+      <View key={rowKeys[rowIndex]} style={[rowDirection, { columnGap: containerGap }]}>
         {row.map((groupEntry, groupIndex) => (
-          <View key={gridCellKey(groupEntry, rowIndex, groupIndex)} style={styles.column}>
+          <View key={cellKeys[rowIndex]![groupIndex]} style={styles.column}>
             {group(
               groupEntry,
               "group",

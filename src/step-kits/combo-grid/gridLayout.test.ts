@@ -3,6 +3,7 @@ import {
   cellWrapperCorners,
   columnsInRows,
   computeGridShape,
+  distinctKeys,
   getGapByActTypeAndDeviceWidth,
   gridRowKey,
   groupKey,
@@ -224,5 +225,10 @@ describe("keys", () => {
   it("names a row by its groups, or by its place when empty", () => {
     expect(gridRowKey([{ combos: [{ id: "a" }] }, { combos: [] }], 2)).toBe("a|row-2-group-1");
     expect(gridRowKey([], 3)).toBe("row-3");
+  });
+
+  it("tells copies apart among siblings and leaves distinct keys as they are", () => {
+    expect(distinctKeys(["a:b", "c", "a:b", "a:b"])).toEqual(["a:b", "c", "a:b#1", "a:b#2"]);
+    expect(distinctKeys(["x", "y"])).toEqual(["x", "y"]);
   });
 });

@@ -336,3 +336,16 @@ export function groupRowKey(combos: readonly GridCombo[], rowIndex: number): str
 export function emptyCellKey(index: number): string {
   return `empty-${index}`;
 }
+
+/**
+ * Keys for siblings, each told apart from the others: copied groups and combos share their ids,
+ * so a key met again among them takes its occurrence number, and every copy keeps its own tile.
+ */
+export function distinctKeys(keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return keys.map((key) => {
+    const before = seen.get(key) ?? 0;
+    seen.set(key, before + 1);
+    return before === 0 ? key : `${key}#${before}`;
+  });
+}

@@ -145,11 +145,9 @@ describe("SingleScriptText", () => {
   });
 
   it("fails outside the learner's preferences", () => {
-    const consoleError = jest.spyOn(console, "error").mockImplementation(() => {});
     expect(() => render(<SingleScriptText scriptText={buildScriptText("Hi")} />)).toThrow(
       "useUserPreference must be used within UserPreferenceProvider",
     );
-    consoleError.mockRestore();
   });
 });
 

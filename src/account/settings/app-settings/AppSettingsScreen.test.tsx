@@ -19,6 +19,7 @@ import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpP
 
 import { SettingsLayoutWrapperQuery } from "../SettingsLayoutWrapper";
 import { AppSettingsLayout } from "./AppSettingsScreen";
+import { expectConsole } from "@/testing/expectConsole";
 
 const reminders = () => screen.getByLabelText("Practice reminder notifications");
 const soundEffects = () => screen.getByLabelText("Sound effects");
@@ -115,7 +116,8 @@ describe("the app settings", () => {
 
 describe("a learner without a current language", () => {
   it("fails the screen with the broken rule, for the app's error handling", async () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    // React reports the error the boundary caught on the console.
+    expectConsole("error", /Current language ID is not available/);
     // The failed read leaves the GraphQL client a clean-up timer; fake time lets the test drop it.
     jest.useFakeTimers();
     const answers = settingsAnswers(learner());

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 
 import { ExpandableText, EXPANDABLE_NUM_LINES } from "@/activity-engine/prompts/expandableText";
 
@@ -7,6 +8,8 @@ import {
   AUDIO_AUTOPLAY_DELAY_MS,
   SCORE_RING_COMPLETE_DELAY_MS,
   SCORE_RING_FILL_MS,
+  SPOTLIGHT_PANEL_DIM_DELAY_MS,
+  SPOTLIGHT_PANEL_FADE_MS,
   SPOTLIGHT_RETYPE_DELAY_MS,
   SPOTLIGHT_STEP_DELAY_MS,
   SPOTLIGHT_TRANSITION_MS,
@@ -144,6 +147,27 @@ describe("a dictation spotlight", () => {
     await renderStep({ steps: [spotlight(groups)] });
     expect(screen.getByTestId("dictation-panel-0")).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^dictation-tile-/)).toHaveLength(6);
+  });
+
+  it("dims the second panel to 0.6 after its wait, and swaps brightness when the other is tapped", async () => {
+    const groups = ["a", "b", "c", "d", "e", "f"].map((name) => [challenge(name, { picture: true })]);
+    await renderStep({ steps: [spotlight(groups)] });
+    const opacity = (panel: 0 | 1) => {
+      // The panel's first drawn view is the one that fades.
+      const [faded] = screen
+        .getByTestId(`dictation-panel-${panel}`)
+        .findAll((node) => typeof node.type === "string" && node.props.testID === undefined);
+      return (StyleSheet.flatten(faded!.props.style as ViewStyle) as ViewStyle).opacity;
+    };
+    expect([opacity(0), opacity(1)]).toEqual([1, 1]);
+    await advance(SPOTLIGHT_PANEL_DIM_DELAY_MS + SPOTLIGHT_PANEL_FADE_MS - 1);
+    expect(opacity(1)).toBe(1);
+    await advance(1);
+    expect([opacity(0), opacity(1)]).toEqual([1, 0.6]);
+
+    fireEvent.press(screen.getByTestId("dictation-panel-1"));
+    await advance(SPOTLIGHT_PANEL_FADE_MS);
+    expect([opacity(0), opacity(1)]).toEqual([0.6, 1]);
   });
 
   it("drops the bar's reopening when the learner taps another tile after a wrong answer", async () => {

@@ -77,4 +77,24 @@ describe("the match-picture-to-text steps", () => {
     step.advance(500);
     expect(optionIds()).toContain("option-c2");
   });
+
+  it("offer each answer once on a step whose groups are copies, and end once each is answered", async () => {
+    const copied = () => aComboGroup({ combos: [picture("c1", "uno", 0), picture("c2", "dos", 1)] });
+    const step = await renderStep({
+      steps: [aStep("MatchImgToTxtActivityStep", { comboGroups: [copied(), copied(), copied()] })],
+    });
+    step.advance(500);
+    expect(optionIds()).toEqual(["option-c1", "option-c2"]);
+    for (const answer of ["c1", "c2"]) {
+      fireEvent.press(screen.getByTestId(`option-${answer}`));
+      step.advance(750);
+      step.advance(1000);
+      step.advance(500);
+    }
+    expect(step.attempts.map((attempt) => [attempt.challengeCombo, attempt.result])).toEqual([
+      ["c1", "CORRECT"],
+      ["c2", "CORRECT"],
+    ]);
+    expect(step.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
 });

@@ -205,6 +205,38 @@ describe("the match-to-text step", () => {
     expect(onActivityStepCompleted).toHaveBeenCalledTimes(1);
   });
 
+  it("draws every copy of a copied combo once, before and after a scramble, and ends", async () => {
+    const { attempts, advance, onActivityStepCompleted } = await renderStep({
+      steps: [
+        matchStep(
+          [
+            [uno, dos, uno],
+            [dos, uno],
+            [uno, dos, uno],
+          ],
+          true,
+        ),
+      ],
+    });
+    const copiesDrawn = () =>
+      [uno, dos].map((combo) => screen.getAllByTestId(`match-tile-${combo.id}`).length);
+    expect(copiesDrawn()).toEqual([5, 3]);
+    // From the first report on the scrambles move the copies about.
+    jest.spyOn(Math, "random").mockReturnValue(0);
+    fireEvent.press(screen.getAllByTestId(`match-tile-${uno.id}`)[1]!);
+    await advance(1600);
+    expect(copiesDrawn()).toEqual([5, 3]);
+    fireEvent.press(screen.getAllByTestId(`match-tile-${dos.id}`)[2]!);
+    await advance(1200);
+    expect(copiesDrawn()).toEqual([5, 3]);
+    await advance(2000);
+    expect(attempts.map((attempt) => [attempt.challengeCombo, attempt.result])).toEqual([
+      [uno.id, "CORRECT"],
+      [dos.id, "CORRECT"],
+    ]);
+    expect(onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+
   it("waits for Continue when the grid is dragged after the last report", async () => {
     const { advance, onActivityStepCompleted } = await renderStep({ steps: [matchStep([[uno, dos]])] });
     press(uno);

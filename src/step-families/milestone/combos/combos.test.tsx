@@ -135,6 +135,32 @@ describe("a wrong answer", () => {
     expect(unspokenShown()).toBe(false);
   });
 
+  it.each([
+    [3, false],
+    [4, true],
+  ])("after %i wrong answers, a microphone press shows the text hint: %p", async (wrong, shown) => {
+    // The clip plays first and the text stays hidden, so only the hint can show it.
+    const view = await renderMilestone([[challenge("gato", { audioPolicy: "GIVEN", textPolicy: "NEVER" })]]);
+    await view.sound.load("gato");
+    await view.advance(FIRST + INSETS + WAIT);
+    await view.sound.playing("gato");
+    await view.sound.finished("gato");
+    await view.advance(100);
+    const press = () => act(() => fireEvent.press(within_("gato").getByTestId("button-mic")));
+    for (let failure = 0; failure < wrong; failure += 1) {
+      // From the third answer on nothing listens by itself: the learner's microphone starts it.
+      if (failure >= 2) press();
+      await view.answer(false);
+      await view.advance(2100);
+    }
+    expect(view.results()).toHaveLength(wrong);
+    const textShown = () => within_("gato").queryAllByText("say gato").length > 0;
+    expect(textShown()).toBe(false);
+    press();
+    await view.speech.started();
+    expect(textShown()).toBe(shown);
+  });
+
   it("counts each wrong answer's time from the combo's start, and starts the next at the end of the last", async () => {
     const view = await respondStep();
     const start = Date.now();

@@ -6,6 +6,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { advanceTimerByTimer } from "@/activity-engine/testing/advanceTimerByTimer";
 import { renderStep, type RenderStepOptions } from "@/activity-engine/testing/renderStep";
 import type { Combo, MediaPolicy } from "@/gql/schema";
 import type { AudioStatus } from "@/platform/audio";
@@ -104,15 +105,12 @@ export async function renderMilestone(
     ...view,
     layOut,
     /**
-     * Moves the fake clock a millisecond at a time, letting React draw and effects start their own
-     * timers in between, as on the phone; one big step would hold every drawing until its end.
+     * Moves the fake clock from one due timer to the next, letting React draw and effects start
+     * their own timers in between, as on the phone; one big step would hold every drawing until
+     * its end.
      */
     async advance(ms: number) {
-      for (let step = 0; step < ms; step += 1) {
-        await act(async () => {
-          jest.advanceTimersByTime(1);
-        });
-      }
+      await advanceTimerByTimer(ms);
       await flush();
     },
     sound: {

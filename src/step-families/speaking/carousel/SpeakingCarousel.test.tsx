@@ -214,7 +214,7 @@ describe("listening mode", () => {
     expect(screen.getByText("Listening mode")).toBeTruthy();
     // An end reported before the sound was heard playing does not count.
     await step.sound.stopped("c1-sound");
-    await step.playerOf("c1-sound").report({ isLoaded: true, didJustFinish: true });
+    act(() => step.playerOf("c1-sound").report({ isLoaded: true, didJustFinish: true }));
     await step.advance(0);
     expect(step.attempts).toHaveLength(0);
 
@@ -269,6 +269,29 @@ describe("listening mode", () => {
     await step.sound.playsThrough("c1-sound");
     await step.advance(1000);
     expect(step.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the microphone switched off", () => {
+  it("plays the selected challenge again when the microphone is switched off, and counts it heard", async () => {
+    const step = await renderSpeakingStep({
+      steps: [speakingStep("ParrotImgActivityStep", combo("c1", 0), combo("c2", 1))],
+    });
+    await step.advance(500);
+    await step.sound.loaded("c1-sound");
+    await step.sound.playsThrough("c1-sound");
+    await step.advance(100);
+    expect(listenings()).toBe(1);
+    expect(step.sound.plays("c1-sound")).toBe(1);
+
+    await act(() => step.setPreferences({ micEnabled: false }));
+    await step.advance(0);
+    expect(screen.getByText("Listening mode")).toBeTruthy();
+    expect(step.sound.plays("c1-sound")).toBe(2);
+    await step.sound.playsThrough("c1-sound");
+    expect(step.attempts).toEqual([
+      expect.objectContaining({ challengeCombo: "c1", result: "CORRECT", userAnswer: "100" }),
+    ]);
   });
 });
 

@@ -36,6 +36,7 @@ import { CarouselBackgroundAudText } from "./CarouselBackgroundAudText";
 import { SpeakingCarouselActivityStep } from "./speakingCarouselFragment";
 import {
   hasChallenges,
+  mayAutoplayChallenges,
   resizerHeightsFor,
   selectedContentKind,
   showsListeningBanner,
@@ -86,7 +87,10 @@ export function SpeakingCarousel({ activityStepDataRef, lessonConfusers }: Speak
   // the engine ready is the one that lets the sound play, not one more after it.
   const stepHasChallenges = hasChallenges(comboGroups);
   const { isReadyForAutoplay, setIsReadyForAutoplay, triggerAutoplay } = engine;
-  if (!isReadyForAutoplay && (isReady || listeningModeEnabled || !stepHasChallenges))
+  if (
+    !isReadyForAutoplay &&
+    mayAutoplayChallenges({ engineReady: isReady, listeningModeEnabled, stepHasChallenges })
+  )
     setIsReadyForAutoplay(true);
 
   // Switched to listening: the selected combo plays again, which completes a challenge heard out.

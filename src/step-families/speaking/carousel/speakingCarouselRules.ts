@@ -90,3 +90,19 @@ export function showsListeningBanner(combo: ComboPolicies, listeningModeEnabled:
 export function hasChallenges(groups: readonly { combos: readonly { isChallenge: boolean }[] }[]): boolean {
   return groups.some((group) => group.combos.some((combo) => combo.isChallenge));
 }
+
+/**
+ * Whether the carousel may now let a challenge's model play by itself: once the engine can listen
+ * after it, or nothing will listen (listening mode), or the step has nothing to listen for.
+ */
+export function mayAutoplayChallenges({
+  engineReady,
+  listeningModeEnabled,
+  stepHasChallenges,
+}: {
+  engineReady: boolean;
+  listeningModeEnabled: boolean;
+  stepHasChallenges: boolean;
+}): boolean {
+  return engineReady || listeningModeEnabled || !stepHasChallenges;
+}

@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Easing, StyleSheet } from "react-native";
 
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 import { RING_MS, shownTexts, speak } from "@/step-kits/speech-prompts/testing/promptQueries";
@@ -14,7 +14,7 @@ import {
   CarouselParrotTxtEmptyPrompt,
   CarouselReadPrompt,
 } from "./CarouselSpeechPrompts";
-import { CAROUSEL_SPEECH_PROMPT_BASELINE_HEIGHT } from "./carouselSpeechPromptStyles";
+import { CAROUSEL_SPEECH_PROMPT_BASELINE_HEIGHT, EASE_OUT_BEZIER } from "./carouselSpeechPromptStyles";
 
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),
@@ -27,6 +27,12 @@ const box = () => StyleSheet.flatten(screen.getByTestId("carousel-prompt-box").p
 describe("the carousel speech prompts", () => {
   it("assume 158 before they are measured", () => {
     expect(CAROUSEL_SPEECH_PROMPT_BASELINE_HEIGHT).toBe(158);
+  });
+
+  it("move their box on the ease-out curve, by the Bézier points a browser can run", () => {
+    const bezier = Easing.bezier(...EASE_OUT_BEZIER);
+    const easeOut = Easing.out(Easing.ease);
+    for (const t of [0.1, 0.25, 0.5, 0.75, 0.9]) expect(bezier(t)).toBeCloseTo(easeOut(t), 3);
   });
 
   it("parrot: the waveform, then the words heard in a white box, then the ring with a spacer before it", async () => {

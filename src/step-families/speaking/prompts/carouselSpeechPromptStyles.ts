@@ -5,9 +5,15 @@ import { SPEECH_PROMPT_LAYOUT_MS } from "@/foundation/timing";
 import { CONTAINER_SIZE_VALUES } from "@/step-kits/speech-prompts";
 import { colors } from "@/styling/design-system/colors";
 
+/**
+ * The ease-out curve, `Easing.out(Easing.ease)`, by the control points of the Bézier curve it is:
+ * layout transitions in the browser run only named or Bézier curves, and linear in place of others.
+ */
+export const EASE_OUT_BEZIER = [0, 0, 0.58, 1] as const;
+
 /** How the box of a speech prompt and its graded text move to a new size or place. */
 export const LAYOUT_TRANSITION = LinearTransition.duration(SPEECH_PROMPT_LAYOUT_MS).easing(
-  Easing.out(Easing.ease),
+  Easing.bezier(...EASE_OUT_BEZIER),
 );
 
 const BOX_MIN_HEIGHT = 38;

@@ -111,6 +111,16 @@ describe("choice options", () => {
     }
   });
 
+  it("offers each answer once when the step's groups are copies of one another", () => {
+    // The same three challenges three times over: only two other answers exist for each.
+    const copies = [0, 1, 2].map(() => ({ combos: [combo("a", 0), combo("b", 1), combo("c", 2)] }));
+    const parsed = parseComboGroups(copies, 4, seeded(13));
+    expect(parsed).toHaveLength(9);
+    for (const challenge of parsed) {
+      expect(challenge.options!.map((o) => o.optionId).sort()).toEqual(["a", "b", "c"]);
+    }
+  });
+
   it.each([0, 1])("keeps the single own option and draws no random number when N is %i", (n) => {
     const random = jest.fn(() => 0.5);
     const parsed = parseComboGroups(three, n, random);

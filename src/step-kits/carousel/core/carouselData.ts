@@ -151,7 +151,11 @@ export function parseComboGroups<C extends SourceCombo>(
 ): CarouselCombo<C>[] {
   const flat = flatten(groups);
   const own = new Map(flat.map((combo) => [combo.id, ownOption(combo)]));
-  const pool = flat.filter((combo) => combo.isChallenge).map((combo) => own.get(combo.id)!);
+  // Copies of a challenge (the same id again) offer one answer between them, so no option is
+  // drawn twice.
+  const pool = [...new Set(flat.filter((combo) => combo.isChallenge).map((combo) => combo.id))].map((id) =>
+    own.get(id)!,
+  );
   return flat.map((combo) => {
     if (!combo.isChallenge) return combo;
     const answer = own.get(combo.id)!;

@@ -216,13 +216,22 @@ describe("the end of the ring's animation", () => {
     expect(prompt.isSpeakingActive).toBe(false);
   });
 
-  it("leaves the speaking look off while the clip replays on a failed attempt, not on a passed one", async () => {
-    const view = await renderController();
-    await view.listening();
-    await view.speech.graded({ score: 4, passed: false });
-    await view.clip.playing();
-    expect([prompt.isSpeakingActive, prompt.isSpeakingActiveOnRetryAttempt]).toEqual([true, false]);
-    await view.clip.stopped();
-    expect(prompt.isSpeakingActiveOnRetryAttempt).toBe(true);
-  });
+  it.each([
+    ["a failed attempt", { score: 4, passed: false }, false],
+    ["a passed attempt", { score: 9, passed: true }, true],
+  ])(
+    "keeps the retry's speaking look off while the clip replays on a failed attempt only (%s)",
+    async (_, result, lookWhilePlaying) => {
+      const view = await renderController();
+      await view.listening();
+      await view.speech.graded(result);
+      await view.clip.playing();
+      expect([prompt.isSpeakingActive, prompt.isSpeakingActiveOnRetryAttempt]).toEqual([
+        true,
+        lookWhilePlaying,
+      ]);
+      await view.clip.stopped();
+      expect(prompt.isSpeakingActiveOnRetryAttempt).toBe(true);
+    },
+  );
 });
