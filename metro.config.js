@@ -2,6 +2,7 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { redirect } = require("./bundler/redirects");
+const { withRequiresLeftInPlace } = require("./bundler/requiresLeftInPlace");
 
 const config = getDefaultConfig(__dirname);
 
@@ -34,5 +35,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// Except React's, its JSX runtime's and React Native's, as Metro leaves them (bundler/requiresLeftInPlace.js).
+config.serializer.customSerializer = withRequiresLeftInPlace(config.serializer.customSerializer);
 
 module.exports = config;

@@ -17,7 +17,8 @@ describe("the bundle size report", () => {
     const app = { withoutDebugInfo: appBytes, withDebugInfo: appBytes * (within ? 2 : 1) };
     const { withinLimit, lines } = bundleReport(app, minimal);
     expect(withinLimit).toBe(within);
-    expect(lines.at(-1)).toMatch(within ? /^Within 2.5×/ : /past the 2.5× allowed/);
+    const limit = String(SIZE_LIMIT).replace(".", "\\.");
+    expect(lines.at(-1)).toMatch(new RegExp(within ? `^Within ${limit}×` : `past the ${limit}× allowed`));
   });
 
   it("prints both sizes of both apps and both ratios", () => {

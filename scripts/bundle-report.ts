@@ -1,8 +1,12 @@
 /** What `npm run bundle:size` prints, and whether the app's bundle is within its bound. */
 import type { BytecodeSizes } from "./hermes";
 
-/** How many times the minimal expo-router app's bundle the app's may weigh, without debug info. */
-export const SIZE_LIMIT = 2.5;
+/**
+ * How many times the minimal expo-router app's bundle the app's may weigh, without debug info: the
+ * ratio the app has come down to, so that it cannot creep back. Both sizes come out the same to the
+ * byte on every run (the exports and the compiler are deterministic), so it has no margin for noise.
+ */
+export const SIZE_LIMIT = 2.24;
 
 const MB = 1_000_000;
 

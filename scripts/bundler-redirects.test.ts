@@ -1,16 +1,59 @@
+import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
-const { redirect, REANIMATED_FOR_GESTURE_HANDLER, REANIMATED_WEB_LAYOUT_FOR_NATIVE, GRAPHQL_TAG_MODULE } =
+const {
+  redirect,
+  REANIMATED_FOR_GESTURE_HANDLER,
+  REANIMATED_BROWSER_CODE_FOR_NATIVE,
+  REANIMATED_SVG_CSS_OFF,
+  GRAPHQL_TAG_MODULE,
+  GRAPHQL_TAG_FOR_BUNDLES,
+  SVG_ELEMENTS_FOR_PHONES,
+} =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS module
   require("../bundler/redirects") as {
     redirect(moduleName: string, originModulePath: string, platform?: string | null): string | null;
     REANIMATED_FOR_GESTURE_HANDLER: string;
-    REANIMATED_WEB_LAYOUT_FOR_NATIVE: string;
+    REANIMATED_BROWSER_CODE_FOR_NATIVE: string;
+    REANIMATED_SVG_CSS_OFF: string;
     GRAPHQL_TAG_MODULE: string;
+    GRAPHQL_TAG_FOR_BUNDLES: string;
+    SVG_ELEMENTS_FOR_PHONES: string;
   };
 
 const ROOT = path.resolve(__dirname, "..");
+const SRC = path.join(ROOT, "src");
+
+/**
+ * The app's files that a bundle may carry: those of src/ but the tests (the builds with internal
+ * tools carry the component-testing screens, and those read the test helpers' samples).
+ */
+function bundledAppFiles(): string[] {
+  return readdirSync(SRC, { recursive: true, encoding: "utf8" })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => path.join(SRC, file));
+}
+
+/** The value names each of `files` imports from `moduleName` (type-only imports left out). */
+function valuesImported(files: string[], moduleName: string): Map<string, string[]> {
+  const imports = new RegExp(`^import (?!type )([^;]*?) from "${moduleName}";$`, "gms");
+  const found = new Map<string, string[]>();
+  for (const file of files) {
+    for (const [, clause] of readFileSync(file, "utf8").matchAll(imports)) {
+      const names = [
+        ...(/^(\w+)/.exec(clause!) ? ["default"] : []),
+        ...(/\{([^}]*)\}/.exec(clause!)?.[1] ?? "")
+          .split(",")
+          .map((name) => name.trim())
+          .filter((name) => name !== "" && !name.startsWith("type ")),
+      ];
+      if (/\* as /.test(clause!)) names.push("*");
+      found.set(file, [...(found.get(file) ?? []), ...names]);
+    }
+  }
+  return found;
+}
 const GESTURE_HANDLER = path.join(ROOT, "node_modules/react-native-gesture-handler/src");
 const WRAPPER = path.join(GESTURE_HANDLER, "handlers/gestures/reanimatedWrapper.ts");
 
@@ -64,43 +107,93 @@ describe("Reanimated as react-native-gesture-handler gets it", () => {
   });
 });
 
-describe("Reanimated's browser layout animations in the phone builds", () => {
+describe("Reanimated's browser code in the phone builds", () => {
   const REANIMATED = path.join(ROOT, "node_modules/react-native-reanimated/src");
-  const ANIMATED_COMPONENT = path.join(REANIMATED, "createAnimatedComponent/AnimatedComponent.tsx");
-  const WEB_LAYOUT = ["../layoutReanimation/web", "../layoutReanimation/web/domUtils"];
+  // Each importer, the browser modules it imports, and how many values it imports of them at the
+  // least (the animated component: five of the layout index and one of domUtils); a release that
+  // imports fewer has moved them.
+  const IMPORTERS = [
+    [
+      "createAnimatedComponent/AnimatedComponent.tsx",
+      ["../layoutReanimation/web", "../layoutReanimation/web/domUtils"],
+      6,
+    ],
+    ["ReanimatedModule/reanimatedModuleInstance.ts", ["./js-reanimated"], 1],
+    ["updateProps/updateProps.ts", ["../ReanimatedModule/js-reanimated", "../common/web"], 3],
+  ] as const;
 
-  /** The values the animated component imports from its browser layout modules. */
-  function importedValues(): string[] {
-    const source = readFileSync(ANIMATED_COMPONENT, "utf8");
+  /** The values `file` imports from any of `modules`. */
+  function importedValues(file: string, modules: readonly string[]): string[] {
+    const source = readFileSync(path.join(REANIMATED, file), "utf8");
     return [...source.matchAll(/^import (type )?\{([^}]+)\} from '([^']+)';$/gm)]
-      .filter(([, typeOnly, , from]) => !typeOnly && from!.startsWith("../layoutReanimation/web"))
+      .filter(([, typeOnly, , from]) => !typeOnly && modules.includes(from!))
       .flatMap(([, , names]) => names!.split(",").map((name) => name.trim()))
-      .filter((name) => name !== "");
+      .filter((name) => name !== "" && !name.startsWith("type "));
   }
 
-  it.each(["android", "ios"])("are stand-ins for the animated component alone on %s", (platform) => {
-    for (const moduleName of WEB_LAYOUT)
-      expect(redirect(moduleName, ANIMATED_COMPONENT, platform)).toBe(REANIMATED_WEB_LAYOUT_FOR_NATIVE);
-    // The browser layout modules themselves import each other as usual.
+  it.each(IMPORTERS)("are stand-ins for what %s imports on the phones", (file, modules) => {
+    const importer = path.join(REANIMATED, file);
+    for (const platform of ["android", "ios"])
+      for (const moduleName of modules)
+        expect(redirect(moduleName, importer, platform)).toBe(REANIMATED_BROWSER_CODE_FOR_NATIVE);
+    for (const moduleName of modules) expect(redirect(moduleName, importer, "web")).toBeNull();
+    // The importer runs them only where its browser checks say so.
+    expect(readFileSync(importer, "utf8")).toMatch(/\b(IS_WEB|SHOULD_BE_USE_WEB)\b/);
+  });
+
+  it("leave the browser modules' own imports of each other alone", () => {
     const domUtils = path.join(REANIMATED, "layoutReanimation/web/animationsManager.ts");
-    expect(redirect("./domUtils", domUtils, platform)).toBeNull();
-    expect(redirect("../layoutReanimation/web/config", ANIMATED_COMPONENT, platform)).toBeNull();
+    expect(redirect("./domUtils", domUtils, "android")).toBeNull();
+    const animatedComponent = path.join(REANIMATED, "createAnimatedComponent/AnimatedComponent.tsx");
+    expect(redirect("../layoutReanimation/web/config", animatedComponent, "android")).toBeNull();
+    expect(
+      redirect("./js-reanimated", path.join(REANIMATED, "updateProps/updateProps.ts"), "android"),
+    ).toBeNull();
   });
 
-  it("are the real ones in the browser build", () => {
-    for (const moduleName of WEB_LAYOUT) expect(redirect(moduleName, ANIMATED_COMPONENT, "web")).toBeNull();
-  });
+  it.each(IMPORTERS)(
+    "stand in for every value %s imports, and fail loudly if ever called",
+    (file, modules) => {
+      const names = importedValues(file, modules);
+      expect(names.length).toBeGreaterThanOrEqual(modules.length);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own module
+      const standIns = require(REANIMATED_BROWSER_CODE_FOR_NATIVE) as Record<string, unknown>;
+      for (const name of names) {
+        expect({ name, type: typeof standIns[name] }).toEqual({ name, type: "function" });
+        expect(() => (standIns[name] as () => void)()).toThrow(/runs only in a browser/);
+      }
+    },
+  );
+});
 
-  it("stand in for every value the animated component imports, and fail loudly if ever called", () => {
-    const names = importedValues();
-    // Five of the index and one of domUtils: a release that imports fewer has moved them.
-    expect(names.length).toBeGreaterThanOrEqual(6);
+describe("Reanimated's CSS animations of SVG elements", () => {
+  const REANIMATED = path.join(ROOT, "node_modules/react-native-reanimated");
+  const INITIALIZERS = path.join(REANIMATED, "src/initializers.ts");
+  const FLAG = "EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS";
+
+  it("are left out of the phone builds, where their setup is a stand-in", () => {
+    for (const platform of ["android", "ios"])
+      expect(redirect("./css/svg", INITIALIZERS, platform)).toBe(REANIMATED_SVG_CSS_OFF);
+    expect(redirect("./css/svg", INITIALIZERS, "web")).toBeNull();
+    expect(redirect("./css/svg", path.join(REANIMATED, "src/css/index.ts"), "android")).toBeNull();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own module
-    const standIns = require(REANIMATED_WEB_LAYOUT_FOR_NATIVE) as Record<string, unknown>;
-    for (const name of names) {
-      expect({ name, type: typeof standIns[name] }).toEqual({ name, type: "function" });
-      expect(() => (standIns[name] as () => void)()).toThrow(/runs only in a browser/);
-    }
+    const { initSvgCssSupport } = require(REANIMATED_SVG_CSS_OFF) as { initSvgCssSupport: () => void };
+    expect(() => initSvgCssSupport()).toThrow(/left out of this build/);
+  });
+
+  it("are set up only behind the static flag, which is off for this app", () => {
+    const initializers = readFileSync(INITIALIZERS, "utf8");
+    expect([...initializers.matchAll(/\binitSvgCssSupport\(\)/g)]).toHaveLength(1);
+    expect(initializers).toMatch(
+      new RegExp(`if \\(getStaticFeatureFlag\\('${FLAG}'\\)\\) \\{\\s+initSvgCssSupport\\(\\);`),
+    );
+    // The native build takes the defaults unless the app's package.json sets a flag.
+    const defaults = JSON.parse(
+      readFileSync(path.join(REANIMATED, "src/featureFlags/staticFlags.json"), "utf8"),
+    );
+    expect(defaults[FLAG]).toBe(false);
+    const app = JSON.parse(readFileSync(path.join(ROOT, "package.json"), "utf8"));
+    expect(app.reanimated?.staticFeatureFlags?.[FLAG] ?? false).toBe(false);
   });
 });
 
@@ -111,5 +204,110 @@ describe("graphql-tag", () => {
     const source = readFileSync(GRAPHQL_TAG_MODULE, "utf8");
     expect([...source.matchAll(/from ['"]graphql['"]/g)]).toHaveLength(1);
     expect(source).toMatch(/^import \{ parse \} from 'graphql';$/m);
+  });
+});
+
+describe("the app's graphql tag in the bundles", () => {
+  const appFile = path.join(SRC, "account/settings/edit-field/EditName.tsx");
+
+  it("is the stand-in for the app's imports of it alone, on every platform", () => {
+    for (const platform of ["android", "ios", "web"])
+      expect(redirect("@/gql", appFile, platform)).toBe(GRAPHQL_TAG_FOR_BUNDLES);
+    expect(redirect("@/gql/graphql", appFile, "android")).toBeNull();
+    expect(
+      redirect("@/gql", path.join(ROOT, "node_modules/expo-router/build/index.js"), "android"),
+    ).toBeNull();
+  });
+
+  it("fails loudly if ever called", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own module
+    const { graphql } = require(GRAPHQL_TAG_FOR_BUNDLES) as { graphql: () => unknown };
+    expect(() => graphql()).toThrow(/compiled into document imports/);
+  });
+
+  it("is never called: Babel compiles each of the app's calls into a document import", () => {
+    const importing = [...valuesImported(bundledAppFiles(), "@/gql")];
+    // Sixty or so screens and fragments: a count near none means the imports moved elsewhere.
+    expect(importing.length).toBeGreaterThan(40);
+    for (const [file, names] of importing) expect({ file, names }).toEqual({ file, names: ["graphql"] });
+    // What the bundler's Babel settings leave of each use of the tag, counted in Node itself: the
+    // codegen's Babel plugin loads ES modules, which Jest's module loader cannot.
+    const uses = JSON.parse(
+      execFileSync(process.execPath, ["-e", COUNT_TAG_USES], {
+        cwd: ROOT,
+        input: JSON.stringify(importing.map(([file]) => file)),
+        encoding: "utf8",
+      }),
+    ) as Record<string, number>;
+    expect(Object.keys(uses)).toHaveLength(importing.length);
+    expect(Object.entries(uses).filter(([, count]) => count > 0)).toEqual([]);
+  });
+});
+
+/** Reads file names on stdin; prints, for each, how often Babel's output still uses the "@/gql" tag. */
+const COUNT_TAG_USES = `
+const { parseSync, transformFileSync, traverse } = require("@babel/core");
+const files = JSON.parse(require("node:fs").readFileSync(0, "utf8"));
+const caller = { name: "metro", bundler: "metro", platform: "android", supportsStaticESM: true };
+const uses = {};
+for (const file of files) {
+  const code = transformFileSync(file, { cwd: process.cwd(), caller }).code;
+  uses[file] = 0;
+  traverse(parseSync(code, { sourceType: "module", configFile: false, babelrc: false }), {
+    ImportSpecifier(specifier) {
+      if (specifier.parentPath.node.source.value !== "@/gql") return;
+      uses[file] += specifier.scope.getBinding(specifier.node.local.name).referencePaths.length;
+    },
+  });
+}
+process.stdout.write(JSON.stringify(uses));
+`;
+
+describe("react-native-svg in the phone builds", () => {
+  const ELEMENTS = path.join(ROOT, "node_modules/react-native-svg/src/elements.ts");
+
+  /** Each name the stand-in hands, with the element file it takes it from. */
+  function handed(): Map<string, string> {
+    const source = readFileSync(SVG_ELEMENTS_FOR_PHONES, "utf8");
+    return new Map(
+      [...source.matchAll(/^export \{ default(?: as (\w+))? \} from "react-native-svg\/src\/(.+)";$/gm)].map(
+        ([, name, file]) => [name ?? "default", `./${file}`],
+      ),
+    );
+  }
+
+  it("are the app's elements for its imports on the phones, and the package elsewhere", () => {
+    const appFile = path.join(SRC, "curriculum/journey-map/JourneyMapPath.tsx");
+    for (const platform of ["android", "ios"])
+      expect(redirect("react-native-svg", appFile, platform)).toBe(SVG_ELEMENTS_FOR_PHONES);
+    expect(redirect("react-native-svg", appFile, "web")).toBeNull();
+    const reanimated = path.join(
+      ROOT,
+      "node_modules/react-native-reanimated/src/css/svg/native/configs/common.ts",
+    );
+    expect(redirect("react-native-svg", reanimated, "android")).toBeNull();
+  });
+
+  it("hand over every element the app draws with", () => {
+    const used = new Set([...valuesImported(bundledAppFiles(), "react-native-svg").values()].flat());
+    // The app draws with a dozen or so elements: far fewer means the imports were not read.
+    expect(used.size).toBeGreaterThanOrEqual(10);
+    expect([...used].filter((name) => !handed().has(name))).toEqual([]);
+  });
+
+  it("are the very elements the package exports under the same names", () => {
+    const index = readFileSync(ELEMENTS, "utf8");
+    const files = new Map(
+      [...index.matchAll(/^import (\w+) from '(\.\/elements\/[\w/]+)';$/gm)].map(([, name, file]) => [
+        name!,
+        file!,
+      ]),
+    );
+    expect(index).toMatch(/^export default Svg;$/m);
+    files.set("default", files.get("Svg")!);
+    for (const [name, file] of handed()) {
+      expect({ name, file }).toEqual({ name, file: files.get(name) });
+      expect(index).toMatch(name === "default" ? /^export default Svg;$/m : new RegExp(`^  ${name},$`, "m"));
+    }
   });
 });

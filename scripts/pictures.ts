@@ -160,10 +160,11 @@ export const PICTURES: Picture[] = [
   { source: `${SOURCES}/logo-zavik.svg`, output: "src/logo-zavik.svg" },
 ];
 
-/** The brand figure's drawing is also compiled into the react-native-svg component's markup. */
-export const LOGO_ZAVIK_XML_MODULE = {
+/** The brand figure's drawing is also compiled into a component of react-native-svg elements. */
+export const LOGO_ZAVIK_MODULE = {
   source: `${SOURCES}/logo-zavik.svg`,
-  output: "src/styling/design-system/brand/logoZavikXml.ts",
+  output: "src/styling/design-system/brand/LogoZavikDrawing.tsx",
+  component: "LogoZavikDrawing",
 };
 
 /** The most a raster output may weigh: pictures ship inside the app. */

@@ -20,7 +20,8 @@ import {
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-import { LOGO_ZAVIK_XML_MODULE, MAX_PICTURE_BYTES, PICTURES, type Picture } from "./pictures";
+import { LOGO_ZAVIK_MODULE, MAX_PICTURE_BYTES, PICTURES, type Picture } from "./pictures";
+import { svgComponentModule } from "./svg-elements";
 
 const root = path.resolve(__dirname, "..");
 
@@ -107,25 +108,18 @@ function render(picture: Picture): void {
   console.log(`${picture.output}: ${picture.width}x${picture.height}, ${bytes} bytes${warning}`);
 }
 
-function writeLogoZavikXmlModule(): void {
-  // Comments and the blanks between tags mean nothing to the drawing; the markup ships in the bundle.
-  const xml = readFileSync(path.join(root, LOGO_ZAVIK_XML_MODULE.source), "utf8")
-    .replace(/<!--[\s\S]*?-->/g, "")
-    .replace(/>\s+</g, "><")
-    .trim();
-  const output = path.join(root, LOGO_ZAVIK_XML_MODULE.output);
-  mkdirSync(path.dirname(output), { recursive: true });
-  writeFileSync(
-    output,
-    `// Written by scripts/render-pictures.ts from ${LOGO_ZAVIK_XML_MODULE.source}; edit the drawing, not this file.\n` +
-      `export const logoZavikXml = ${JSON.stringify(xml)};\n`,
-  );
-  run(path.join(root, "node_modules/.bin/prettier"), ["--write", "--log-level", "warn", output]);
+function writeLogoZavikModule(): void {
+  const { source, output, component } = LOGO_ZAVIK_MODULE;
+  const markup = readFileSync(path.join(root, source), "utf8");
+  const file = path.join(root, output);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, svgComponentModule(markup, component, source));
+  run(path.join(root, "node_modules/.bin/prettier"), ["--write", "--log-level", "warn", file]);
 }
 
 try {
   for (const picture of chosen) render(picture);
-  if (chosen.some((picture) => picture.source === LOGO_ZAVIK_XML_MODULE.source)) writeLogoZavikXmlModule();
+  if (chosen.some((picture) => picture.source === LOGO_ZAVIK_MODULE.source)) writeLogoZavikModule();
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,7 +1,6 @@
 import { View } from "react-native";
-import { SvgXml } from "react-native-svg";
 
-import { logoZavikXml } from "./logoZavikXml";
+import { LogoZavikDrawing } from "./LogoZavikDrawing";
 
 /** Width over height of the brand figure as drawn; a box of other proportions centres it. */
 export const LOGO_ZAVIK_ASPECT_RATIO = 40 / 62;
@@ -16,13 +15,14 @@ export type LogoZavikProps = {
 
 /**
  * The brand figure `logo-zavik` (src/logo-zavik.svg) as a vector view, for screens that draw it
- * as a component rather than through an image view.
+ * as a component rather than through an image view. Its elements are written from the drawing
+ * when the pictures are rendered, so no markup is parsed when it shows.
  */
 export function LogoZavik({ width, height }: LogoZavikProps) {
   // The view carries the name: a vector drawing has no text alternative of its own.
   return (
     <View accessible role="img" aria-label={BRAND_NAME} style={{ width, height }}>
-      <SvgXml xml={logoZavikXml} width={width} height={height} />
+      <LogoZavikDrawing width={width} height={height} />
     </View>
   );
 }
