@@ -13,7 +13,7 @@ const {
 } = require("./scripts/import-layers");
 
 const SRC = path.join(__dirname, "src");
-// Tests and their helpers may also import src/testing; of what ships, only the demo screens may.
+// Tests and their helpers may also import src/testing; nothing that ships may.
 const TEST_FILES = [
   "src/**/*.test.{ts,tsx}",
   "src/**/testing/**",
@@ -89,7 +89,7 @@ const REGISTRY_ZONE = {
   target: "src",
   from: STEP_FAMILY_REGISTRY,
   message:
-    "Only the step dispatcher and src/component-testing import the step registry; a test draws its own families through StepRowOverridesProvider (docs/architecture.md).",
+    "Only the step dispatcher imports the step registry; a test draws its own families through StepRowOverridesProvider (docs/architecture.md).",
 };
 
 // Each block gives the rule all its zones: a later block replaces an earlier one's for its files.
@@ -133,7 +133,8 @@ module.exports = defineConfig([
   },
   { files: [STEP_FAMILY_REGISTRY], rules: importRules({ registry: true, families: true }) },
   {
-    // The builders and samples are plain data that the demo screens ship: no test tooling in them.
+    // The builders and samples are plain data typed from the schema, read by the tests and the
+    // benchmarks alike: no test tooling in them.
     files: ["src/testing/**/*.{ts,tsx}"],
     ignores: ["src/**/*.test.{ts,tsx}"],
     rules: {
@@ -143,7 +144,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ["@testing-library/*", "expo-router/testing-library", "@jest/*", "jest*"],
-              message: "src/testing ships in the demo screens: no test tooling.",
+              message: "src/testing is plain data: no test tooling.",
             },
           ],
         },
