@@ -162,7 +162,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // App code reaches native capabilities only through the platform layer.
+    // App code reaches native capabilities only through the platform layer, and applies a schema
+    // only through validation/parse.ts.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**"],
     rules: {
@@ -198,6 +199,12 @@ module.exports = defineConfig([
               name: "expo",
               importNames: ["reloadAppAsync"],
               message: "Use the module in src/platform instead.",
+            })
+            .concat({
+              name: "superstruct",
+              importNames: ["create", "validate", "assert", "is", "mask"],
+              message:
+                "Apply a schema with parse or accepts of @/app-shell/validation/parse, which always run its coercions.",
             })
             .concat({
               name: "expo-blur",
