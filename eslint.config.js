@@ -217,6 +217,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every delay and duration of an activity is a name of the timing module; the screens around
+    // the activities keep theirs beside the code that uses them (docs/architecture.md).
+    files: [
+      "src/{activity-engine,step-kits,step-families,speech,content,sound-effects,foundation}/**/*.{ts,tsx}",
+    ],
+    ignores: [...TEST_FILES, "src/foundation/timing.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...[
+          "VariableDeclarator > Identifier.id[name=/^[A-Z][A-Z0-9_]*_MS$/]",
+          "ObjectExpression > Property[shorthand=false] > Identifier.key[name=/^[A-Z][A-Z0-9_]*_MS$/]",
+        ].map((selector) => ({
+          selector,
+          message: "Name this delay or duration in src/foundation/timing.ts and import it from there.",
+        })),
+      ],
+    },
+  },
+  {
     // A family's component takes its own fragment's reference: with the wide step reference its
     // registry row would type-check even once the step query no longer spreads that fragment.
     files: ["src/step-families/**/*.{ts,tsx}", "src/step-kits/**/*.{ts,tsx}"],
