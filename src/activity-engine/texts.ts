@@ -24,6 +24,8 @@ export interface ActivityTexts {
   enableMicLocalAction: string;
   /** Sends a failed recording again. */
   tryAgain: string;
+  /** While a recording that got no answer may still be stored, before it is sent again. */
+  checkingAnswer: string;
   retryCompleteTitle: string;
   retryCompleteSubtitle: string;
   almostThereTitle: string;
@@ -53,6 +55,7 @@ export const ACTIVITY_TEXTS: Texts<ActivityTexts> = {
     enableMicLocalSubtitle: "This activity requires speaking. Ready to unmute?",
     enableMicLocalAction: "I can speak now",
     tryAgain: "Try again",
+    checkingAnswer: "Checking whether your answer was saved…",
     retryCompleteTitle: "Good effort!",
     retryCompleteSubtitle: "Some of these are still tricky. Come back to this activity to master them.",
     almostThereTitle: "Almost there!",
@@ -80,6 +83,7 @@ export const ACTIVITY_TEXTS: Texts<ActivityTexts> = {
     enableMicLocalSubtitle: "Esta actividad requiere hablar. ¿Listo para activar el audio?",
     enableMicLocalAction: "Puedo hablar ahora",
     tryAgain: "Intentar de nuevo",
+    checkingAnswer: "Comprobando si se guardó tu respuesta…",
     retryCompleteTitle: "¡Buen esfuerzo!",
     retryCompleteSubtitle: "Algunas todavía son difíciles. Vuelve a esta actividad para dominarlas.",
     almostThereTitle: "¡Ya casi!",

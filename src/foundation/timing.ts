@@ -8,6 +8,24 @@
 /** How long a finished step stays on screen after `advanceActivityStepWithDelay` before it ends. */
 export const ACTIVITY_STEP_ADVANCE_DELAY_MS = 2000;
 
+/**
+ * A recording that got no answer (its time limit passed, or its connection went) may still be
+ * carried out: the backend works on a request it has received for at most
+ * `BACKEND_REQUEST_LIMIT_MS` and then drops it unanswered, storing nothing (the stand-in does the
+ * same with the requests it holds). So "Try again" sends such a recording again only once
+ * `LATE_ANSWER_WINDOW_MS` have passed since it went out (the backend's limit, with a margin for the
+ * way there), and meanwhile reads the progress back every `LATE_ANSWER_CHECK_INTERVAL_MS`, moving
+ * on as soon as the recording shows.
+ */
+export const RecordingTiming = {
+  BACKEND_REQUEST_LIMIT_MS: 60_000,
+  LATE_ANSWER_WINDOW_MS: 65_000,
+  LATE_ANSWER_CHECK_INTERVAL_MS: 5000,
+} as const;
+
+export const { BACKEND_REQUEST_LIMIT_MS, LATE_ANSWER_WINDOW_MS, LATE_ANSWER_CHECK_INTERVAL_MS } =
+  RecordingTiming;
+
 /** The cover between steps: it fades in over the old step, then out over the new one. */
 export interface FadeDurations {
   fadeInMs: number;

@@ -6,7 +6,11 @@ export interface Fault {
   call: string;
   /** Answer with this HTTP status instead, with `body` when given and an error body otherwise. */
   status?: number;
-  /** Wait this long before answering (or before failing). */
+  /**
+   * Wait this long before answering (or before failing). As the backend does, the stand-in works
+   * on a request for less than its limit (`BACKEND_REQUEST_LIMIT_MS`): a longer hold ends the
+   * request at the limit, unanswered (504), without carrying it out.
+   */
   delayMs?: number;
   /** Answer 200 with a body the app cannot read. */
   malformed?: boolean;

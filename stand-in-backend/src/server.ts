@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
+import { BACKEND_REQUEST_LIMIT_MS } from "../../src/foundation/timing";
 import type { Auth } from "./auth";
 import { CURRICULA } from "./data/course";
 import { parseFault, sleep, type Fault, type FaultTable } from "./faults";
@@ -98,14 +99,29 @@ function subscriptionFields(body: Record<string, unknown>): Partial<Subscription
   return fields as Partial<SubscriptionState>;
 }
 
+/** How the stand-in holds a request: the wait itself, and the longest the backend works on one. */
+interface Holding {
+  sleep(ms: number): Promise<void>;
+  limitMs: number;
+}
+
 /** Applies a fault; true when the request has been answered (or dropped) by it. */
 async function applyFault(
   fault: Fault | undefined,
   response: ServerResponse,
   graphql: boolean,
+  holding: Holding,
 ): Promise<boolean> {
   if (!fault) return false;
-  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.delayMs) {
+    // Held past the backend's limit, a request is dropped there unanswered, never carried out.
+    if (fault.delayMs >= holding.limitMs) {
+      await holding.sleep(holding.limitMs);
+      sendError(response, 504, `stand-in fault: dropped unanswered after ${holding.limitMs} ms`);
+      return true;
+    }
+    await holding.sleep(fault.delayMs);
+  }
   if (fault.dropConnection) {
     response.socket?.destroy();
     return true;
@@ -141,9 +157,19 @@ async function applyFault(
 
 export async function startStandInBackend(
   settings: StandInSettings,
-  options: { now?: () => number } = {},
+  options: {
+    now?: () => number;
+    /** How a fault's hold waits (tests wait for nothing). */
+    sleep?: (ms: number) => Promise<void>;
+    /** How long the backend works on a request before it drops it. */
+    requestLimitMs?: number;
+  } = {},
 ): Promise<StandInBackend> {
   const now = options.now ?? Date.now;
+  const holding: Holding = {
+    sleep: options.sleep ?? sleep,
+    limitMs: options.requestLimitMs ?? BACKEND_REQUEST_LIMIT_MS,
+  };
   const scopes = new ScopeTable(settings, now);
   const yoga = createGraphqlServer({ now });
 
@@ -168,7 +194,7 @@ export async function startStandInBackend(
     const logged = requests[requests.length - 1];
     if (logged) logged.call = operationName ? `graphql:${operationName}` : "graphql";
     const fault = faults.take(`graphql:${operationName}`, "graphql");
-    if (await applyFault(fault, response, true)) return;
+    if (await applyFault(fault, response, true, holding)) return;
 
     let learner: Learner | null = null;
     const token = bearerToken(request);
@@ -318,7 +344,7 @@ export async function startStandInBackend(
       sendError(response, 404, "no such media");
       return;
     }
-    if (await applyFault(scope.faults.take("media"), response, false)) return;
+    if (await applyFault(scope.faults.take("media"), response, false, holding)) return;
     const opened = await scope.media.open(match[1] as MediaKind, decodeURIComponent(match[2]!));
     if (!opened.ok) {
       sendError(response, opened.status, opened.reason);
@@ -362,7 +388,7 @@ export async function startStandInBackend(
       sendError(response, 404, `no route ${request.method} ${path}`);
       return;
     }
-    if (await applyFault(scope.faults.take(rest.call), response, false)) return;
+    if (await applyFault(scope.faults.take(rest.call), response, false, holding)) return;
     // Handlers read the body from the stream; give them the copy already read.
     const replay = Object.assign(Object.create(request) as IncomingMessage, {
       async *[Symbol.asyncIterator]() {

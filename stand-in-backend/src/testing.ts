@@ -7,13 +7,13 @@ import { readSettings, type SampleLearnerSettings } from "./settings";
 
 const START = Date.parse("2026-12-28T10:00:00Z");
 
-export function standInBackendForTests() {
+export function standInBackendForTests(options: Parameters<typeof startStandInBackend>[1] = {}) {
   const settings = { ...readSettings(), port: 0, tokenSecret: "test-secret" };
   let clock = START;
   let backend: StandInBackend | undefined;
 
   beforeAll(async () => {
-    backend = await startStandInBackend(settings, { now: () => clock });
+    backend = await startStandInBackend(settings, { ...options, now: () => clock });
   });
   afterAll(() => backend?.close());
   beforeEach(async () => {

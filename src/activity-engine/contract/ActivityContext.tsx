@@ -4,7 +4,7 @@ import { createRequiredContext } from "@/foundation/createRequiredContext";
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import type { DisplayScriptType } from "@/gql/schema";
 
-import { isSpeakingOptionalActivity } from "../practice/practiceRules";
+import { isSpeakingOptionalActivity } from "./speakingTitles";
 import type { ChallengeResponse } from "./challengeResponse";
 
 /** The display scripts a step narrows the learner's choice to, as the step query brings them. */

@@ -1,7 +1,6 @@
 import { useFragment, useMutation } from "@apollo/client/react";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import {
-  memo,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -9,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -31,13 +31,10 @@ import { useProgressBarAnimation } from "../progress-bar/useProgressBarAnimation
 import { setActivityInProgressMutation } from "../screen/progressMutations";
 import { signalActivityExit } from "../signals";
 import type { ChallengeResponse } from "../contract/challengeResponse";
-import {
-  calculateActivityStepStatus,
-  getMilestoneChallengeStatus,
-  type ActivityStepStatus,
-} from "../status/stepStatus";
+import { isSpeakingOptionalActivity, isSpeakingRequiredActivity } from "../contract/speakingTitles";
+import type { StepLifecycleStore, StepReport } from "../lifecycle/stepLifecycle";
 import { useChallengeIds } from "../step-query/useChallengeIds";
-import { ActivityStepWrapper, type ActivityStepWrapperProps } from "../step-wrapper/ActivityStepWrapper";
+import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
 import type { LessonConfusers } from "../contract/stepData";
 import { useTexts } from "../texts";
 import { reportUncaught } from "../uncaught";
@@ -46,17 +43,10 @@ import {
   ActivityPracticeScreenActivityStepProgress,
   ActivityPracticeScreenUser,
 } from "./practiceFragments";
-import {
-  completeResponses,
-  isSpeakingOptionalActivity,
-  isSpeakingRequiredActivity,
-  MILESTONE_TITLE_ID,
-  practiceStepStatuses,
-  retryStepIndices,
-  skippedResponses,
-} from "./practiceRules";
+import type { ActivityKind } from "./activityKinds";
+import { retryStepIndices } from "./practiceRules";
 import { StepCover } from "./StepCover";
-import { useFadeTransition } from "./useFadeTransition";
+import { useFadeTransition, type FadeTransition } from "./useFadeTransition";
 import { useLatestCallback } from "./useLatestCallback";
 
 type FragmentReference = Parameters<typeof useFragment<unknown>>[0]["from"];
@@ -66,47 +56,30 @@ export interface ActivityPracticeScreenProps {
   activityProgressRef: FragmentReference;
   activityStepProgressRef: FragmentReference;
   userRef: FragmentReference;
-  /**
-   * Records the finished step's responses; may tell, once the recording is in, whether a step
-   * follows on this screen (true) or not (false: a failure, or the activity is over).
-   */
-  onActivityStepCompleted: (responses: ChallengeResponse[]) => void | Promise<boolean>;
-  /** The activity was restarted on the backend. */
-  onResetActivity: () => void;
-  failedActivityStepIds: readonly string[];
-  skippedActivityStepIds: readonly string[];
-  isSubmitting: boolean;
-  error?: { message: string } | null;
+  /** How this kind of activity is practised: a milestone, or step by step. */
+  kind: ActivityKind;
+  /** The current step's life: the screen draws from it and tells it what the step and the learner do. */
+  lifecycle: StepLifecycleStore;
   lessonConfusers?: LessonConfusers;
-  /** A new step has faded in: the way from the last one is over. */
-  onStepShown?: () => void;
   /** The step that comes after this one, whose pictures are fetched ahead; null when none does. */
   nextActivityStepId?: string | null;
-  /** The steps' statuses as the last recording's answer gave them, before the cache has them. */
-  recordedStepStatuses?: ReadonlyMap<string, ActivityStepStatus> | null;
 }
 
 /**
  * The screen of the current step: it makes sure the learner has a voice type and, for speaking
  * activities, a microphone; shows the header with the progress bar and menu; draws the step;
- * collects the responses the step reports; and, when the step ends or is skipped, covers it and
- * hands the responses to the activity screen, which records them and picks the next step.
+ * tells the step's life cycle what the step reports, and what the learner does; and covers the step
+ * while it is recorded, the cover following the life cycle.
  */
 export function ActivityPracticeScreen({
   retryMode,
   activityProgressRef,
   activityStepProgressRef,
   userRef,
-  onActivityStepCompleted,
-  onResetActivity,
-  failedActivityStepIds,
-  skippedActivityStepIds,
-  isSubmitting,
-  error,
+  kind,
+  lifecycle,
   lessonConfusers,
-  onStepShown,
   nextActivityStepId,
-  recordedStepStatuses,
 }: ActivityPracticeScreenProps) {
   const router = useRouter();
   const {
@@ -136,36 +109,35 @@ export function ActivityPracticeScreen({
   const texts = useTexts();
 
   const titleId = progress.activity?.titleId ?? "";
-  const milestone = titleId === MILESTONE_TITLE_ID;
   const speakingRequired = isSpeakingRequiredActivity(titleId);
   const speakingOptional = isSpeakingOptionalActivity(titleId);
   const step = current.activityStep;
   const stepId = step?.id ?? "";
   const stepTypename = step?.__typename ?? "UnknownActivityStep";
   const challengeIds = useChallengeIds(step ?? null);
+  const { responses, visit } = useSyncExternalStore(lifecycle.subscribe, lifecycle.get);
+  const { phase } = visit;
   const stepProgress = (progress.activityStepProgress ?? []).flatMap((entry) =>
     entry?.id && entry.status
-      ? [{ id: entry.id, status: recordedStepStatuses?.get(entry.id) ?? entry.status }]
+      ? [{ id: entry.id, status: visit.recordedStatuses?.get(entry.id) ?? entry.status }]
       : [],
   );
 
-  const [responses, setResponses] = useState<ChallengeResponse[]>([]);
-  // The same list, read at once by a completion that follows an answer within the same turn.
-  const recorded = useRef<ChallengeResponse[]>([]);
-  const [restartCount, setRestartCount] = useState(0);
   const [voiceTypeShown, setVoiceTypeShown] = useState(user.voiceType === null);
   const [micVersion, setMicVersion] = useState<EnableMicVersion | null>(null);
   const [milestoneExitShown, setMilestoneExitShown] = useState(false);
-  const fade = useFadeTransition(`${stepId}-${restartCount}`);
+  // A restart, or a step shown after its recording, builds the step afresh.
+  const stepKey = `${stepId}-${visit.builds}`;
+  const fade = useFadeTransition(stepKey);
+  useFadeFollowing(lifecycle, fade);
 
-  const stepStatuses = practiceStepStatuses({
-    milestone,
+  const stepStatuses = kind.segments({
     retryMode,
     challengeIds,
     responses,
     stepProgress,
-    failedActivityStepIds,
-    skippedActivityStepIds,
+    failedStepIds: visit.failedStepIds,
+    skippedStepIds: visit.skippedStepIds,
   });
   const { currentStepIndex, nextStepIndex } = retryStepIndices(stepProgress, retryMode);
   const bar = useProgressBarAnimation({ stepStatuses, retryMode, currentStepIndex });
@@ -178,78 +150,74 @@ export function ActivityPracticeScreen({
   const sameStatuses = useMemo(() => stepStatuses, [statusesKey]);
   const headerStatuses = useDeferredValue(sameStatuses);
 
-  // What the recorder and the completion read: always this render's, without being rebuilt for it.
+  // What the handlers read: always this render's, without being rebuilt for it.
   const latest = useRef({
     bar,
     challengeIds,
-    milestone,
     stepId,
+    stepProgressId: current.id ?? "",
     stepTypename,
     currentStepIndex,
     nextStepIndex,
   });
   useLayoutEffect(() => {
-    latest.current = { bar, challengeIds, milestone, stepId, stepTypename, currentStepIndex, nextStepIndex };
+    latest.current = {
+      bar,
+      challengeIds,
+      stepId,
+      stepProgressId: current.id ?? "",
+      stepTypename,
+      currentStepIndex,
+      nextStepIndex,
+    };
   });
 
-  const clearResponses = useCallback(() => {
-    recorded.current = [];
-    setResponses([]);
-  }, [setResponses]);
-
-  /** The list last handed to the activity screen, sent again when its recording failed. */
-  const [lastReport, setLastReport] = useState<ChallengeResponse[] | null>(null);
-  const { beginFadeIn } = fade;
-  const report = useCallback(
-    (list: ChallengeResponse[]) => {
-      setLastReport(list);
-      const recording = onActivityStepCompleted(list);
-      // The next step's fade begins as the answer that picks it comes, not once it is drawn.
-      recording
-        ?.then((stepFollows) => {
-          if (stepFollows) beginFadeIn();
-        })
-        .catch(reportUncaught);
-    },
-    [onActivityStepCompleted, beginFadeIn],
-  );
-
-  const { hasFadedOut } = fade;
   const onChallengeAttempted = useCallback(
     (response: ChallengeResponse) => {
+      const before = lifecycle.get().responses;
+      lifecycle.dispatch({ type: "answered", response });
+      const heard = lifecycle.get().responses;
       // A step still drawn under the cover after its report is no longer heard.
-      if (hasFadedOut()) return;
+      if (heard === before) return;
       const now = latest.current;
-      const next = [...recorded.current, response];
-      recorded.current = next;
-      setResponses(next);
       monitoring.log.info("[VELNLE-1326] challenge response recorded", {
         activityStepId: now.stepId,
         challengeCombo: response.challengeCombo,
         result: response.result,
-        accumulatedCount: next.length,
+        accumulatedCount: heard.length,
         expectedCount: now.challengeIds.length,
       });
-      if (now.milestone) {
-        const status = getMilestoneChallengeStatus(response.challengeCombo, next);
-        if (status !== "UNATTEMPTED") now.bar.onStepCompleted(-1, status, -1);
-      }
+      const move = kind.moveOnAnswer(response, heard);
+      if (move) now.bar.onStepCompleted(...move);
     },
-    [setResponses, hasFadedOut],
+    [lifecycle, kind],
+  );
+
+  /** Ends the step in the life cycle; its report, unless the step was no longer heard. */
+  const endStep = useCallback(
+    (type: "stepEnded" | "skipped"): StepReport | null => {
+      const now = latest.current;
+      const before = lifecycle.get().visit.phase;
+      lifecycle.dispatch({
+        type,
+        stepProgressId: now.stepProgressId,
+        activityStepId: now.stepId,
+        challengeIds: now.challengeIds,
+        challengeType: now.stepTypename,
+        at: new Date().toISOString(),
+      });
+      const after = lifecycle.get().visit.phase;
+      return after !== before && after.name === "covering" ? after.report : null;
+    },
+    [lifecycle],
   );
 
   // Made anew for each new response, so a pending delayed completion waits again and then sees it.
   const completeStep = useCallback(() => {
-    if (hasFadedOut()) return;
+    const report = endStep("stepEnded");
+    if (!report) return;
     const now = latest.current;
-    const nowIso = new Date().toISOString();
-    const { responses: full, missing } = completeResponses(
-      now.challengeIds,
-      recorded.current,
-      now.stepTypename,
-      nowIso,
-    );
-    if (missing.length > 0) {
+    if (report.filledIn.length > 0) {
       monitoring.log.warn("[VELNLE-1326] activity step completed with missing challenge responses", {
         activityId,
         activityStepId: now.stepId,
@@ -258,39 +226,23 @@ export function ActivityPracticeScreen({
         lessonId,
         unitId,
         expectedCount: now.challengeIds.length,
-        receivedCount: recorded.current.length,
+        receivedCount: report.responses.length - report.filledIn.length,
         expectedChallengeIds: now.challengeIds,
-        missingChallengeIds: missing,
+        missingChallengeIds: report.filledIn,
       });
     }
-    // The cover's clock starts first: the bar's animation takes its time to start.
-    fade.triggerFadeOut(() => {
-      report(full);
-      if (!now.milestone) clearResponses();
-    });
-    const status = calculateActivityStepStatus(full);
-    if (!now.milestone) now.bar.onStepCompleted(now.currentStepIndex, status, now.nextStepIndex);
+    // The cover's clock has started (it follows the report): the bar's animation takes its time to start.
+    const move = kind.moveOnStepEnd(report.status, now.currentStepIndex, now.nextStepIndex);
+    if (move) now.bar.onStepCompleted(...move);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new response is what makes a new completion
-  }, [
-    responses,
-    hasFadedOut,
-    fade.triggerFadeOut,
-    report,
-    clearResponses,
-    activityId,
-    curriculumId,
-    lessonId,
-    unitId,
-  ]);
+  }, [responses, endStep, kind, activityId, curriculumId, lessonId, unitId]);
 
   const skipStep = useLatestCallback(() => {
+    if (!endStep("skipped")) return;
     const now = latest.current;
-    const skips = skippedResponses(now.challengeIds, now.stepTypename, new Date().toISOString());
-    fade.triggerFadeOut(() => {
-      report(skips);
-      clearResponses();
-    });
-    now.bar.onStepCompleted(now.currentStepIndex, "SKIPPED", now.nextStepIndex);
+    // The bar shows the skip itself.
+    const move = kind.moveOnStepEnd("SKIPPED", now.currentStepIndex, now.nextStepIndex);
+    if (move) now.bar.onStepCompleted(...move);
   });
 
   const [setActivityInProgress] = useMutation(setActivityInProgressMutation);
@@ -299,7 +251,7 @@ export function ActivityPracticeScreen({
     goBackOr(router, "/");
   };
   const onHomeButtonPressed = useLatestCallback(() => {
-    if (milestone) {
+    if (kind.confirmsLeaving) {
       setMilestoneExitShown(true);
       return;
     }
@@ -307,12 +259,7 @@ export function ActivityPracticeScreen({
     if (retryMode) setActivityInProgress({ variables: { languageId, activityId } }).catch(reportUncaught);
     leaveActivity();
   });
-  const onResetButtonPressed = useLatestCallback(() => {
-    clearResponses();
-    setLastReport(null);
-    setRestartCount((count) => count + 1);
-    onResetActivity();
-  });
+  const onResetButtonPressed = useLatestCallback(() => lifecycle.dispatch({ type: "restarted" }));
   const onEnableMicButtonPressed = useLatestCallback(() => {
     if (preferences.osMicEnabled === true) preferences.setAndStoreMicEnabled(true);
     else setMicVersion("osDeniedOptional");
@@ -324,39 +271,30 @@ export function ActivityPracticeScreen({
   useEffect(() => {
     const shown = wasTransitioning.current && !fade.isTransitioning;
     wasTransitioning.current = fade.isTransitioning;
-    if (shown) onStepShown?.();
-  }, [fade.isTransitioning, onStepShown]);
+    if (shown) lifecycle.dispatch({ type: "shown" });
+  }, [fade.isTransitioning, lifecycle]);
 
-  // A recording that succeeded but left this step current (the backend kept it open) shows the
-  // step again rather than an empty screen.
-  const stepKey = `${stepId}-${restartCount}`;
-  const wasSubmitting = useRef(isSubmitting);
-  const submittedKey = useRef<string | null>(null);
-  useEffect(() => {
-    if (isSubmitting && !wasSubmitting.current) submittedKey.current = stepKey;
-    const finished = wasSubmitting.current && !isSubmitting;
-    wasSubmitting.current = isSubmitting;
-    const stayed = submittedKey.current === stepKey;
-    if (finished && !error && stayed && !fade.renderContent) setRestartCount((count) => count + 1);
-  }, [isSubmitting, error, fade.renderContent, stepKey]);
-
-  const errorText = error ? (
+  const failed = phase.name === "failed" ? phase : null;
+  const errorText = failed ? (
     <TextWithoutFontScaling style={styles.errorText}>
-      {`An error occurred: ${error.message}. Please try again.`}
+      {`An error occurred: ${failed.error.message}. Please try again.`}
     </TextWithoutFontScaling>
   ) : undefined;
   // After the cover, a failed recording would leave nothing on screen: it shows here with a way to send it again.
-  const recordingFailed = Boolean(error) && !fade.renderContent && !isSubmitting && lastReport !== null;
+  const recordingFailed = failed !== null && !fade.renderContent;
+  const recording = phase.name === "recording" || phase.name === "checking";
+  // A recording that got no answer may still be stored: the learner sees it being looked for, and may go.
+  const checkingShown = phase.name === "checking" && phase.waiting && !fade.renderContent;
 
   return (
     <AnimatedActivityScreen>
       <ActivityHeader
         stepStatuses={headerStatuses}
-        retryMode={retryMode && !milestone}
+        retryMode={retryMode && kind.showsRetryRound}
         animState={bar.animState}
         onBarTapped={bar.onBarTapped}
         isSpeakingOptional={speakingOptional}
-        menuMode={milestone ? "hideSkip" : undefined}
+        menuMode={kind.menuMode}
         color="Gradient"
         scriptOverrides={step?.scriptOverride?.baseOverride ?? undefined}
         onHomeButtonPressed={onHomeButtonPressed}
@@ -364,7 +302,7 @@ export function ActivityPracticeScreen({
         onSkipButtonPressed={skipStep}
         onEnableMicButtonPressed={onEnableMicButtonPressed}
       />
-      {milestone && (
+      {kind.confirmsLeaving && (
         <MilestoneActivityExitConfirmationPopUp
           visible={milestoneExitShown}
           onActionPressed={leaveActivity}
@@ -397,13 +335,13 @@ export function ActivityPracticeScreen({
         />
       ) : (
         <View style={styles.step}>
-          <StepSlot
-            stepKey={stepKey}
+          <ActivityStepWrapper
+            key={stepKey}
             still={fade.stillUnderCover}
             activityTitleId={titleId}
             activityStepId={stepId}
             error={errorText}
-            loading={isSubmitting}
+            loading={recording}
             lessonConfusers={lessonConfusers}
             onChallengeAttempted={onChallengeAttempted}
             onActivityStepCompleted={completeStep}
@@ -412,6 +350,16 @@ export function ActivityPracticeScreen({
             switching={fade.isTransitioning}
           />
           <StepCover cover={fade.cover} opacity={fade.opacity} />
+          {checkingShown && (
+            <View style={styles.failure} testID="recording-check">
+              <TextWithoutFontScaling style={styles.checkingText}>
+                {texts.checkingAnswer}
+              </TextWithoutFontScaling>
+              <CTA color="Blue I" size="medium" styleType="outline" onPress={onHomeButtonPressed}>
+                {texts.exitActivity}
+              </CTA>
+            </View>
+          )}
           {recordingFailed && (
             <View style={styles.failure} testID="recording-failed">
               {errorText}
@@ -419,9 +367,7 @@ export function ActivityPracticeScreen({
                 color="Blue I"
                 size="medium"
                 styleType="solid"
-                onPress={() => {
-                  if (lastReport) report(lastReport);
-                }}
+                onPress={() => lifecycle.dispatch({ type: "retried" })}
               >
                 {texts.tryAgain}
               </CTA>
@@ -434,20 +380,26 @@ export function ActivityPracticeScreen({
 }
 
 /**
- * The step, keyed so that a new step or a restart builds it afresh. While `still`, it is not drawn
- * again: a step that has faded out stays as it was under the full cover until the next one takes
- * its place (or the cover's moment is over and it goes).
+ * The cover follows the step's life: it comes over a step that has ended (again, from the start,
+ * when a later end replaces the report) and reports it covered; as the next step comes from the
+ * recording's answer, the fade over it begins, before that step is drawn.
  */
-const StepSlot = memo(
-  function StepSlot({
-    stepKey,
-    still: _still,
-    ...props
-  }: ActivityStepWrapperProps & { stepKey: string; still: boolean }) {
-    return <ActivityStepWrapper key={stepKey} {...props} />;
-  },
-  (_previous, next) => next.still,
-);
+function useFadeFollowing(lifecycle: StepLifecycleStore, { triggerFadeOut, beginFadeIn }: FadeTransition) {
+  useEffect(() => {
+    let seen = lifecycle.get().visit.phase;
+    return lifecycle.subscribe(() => {
+      const { phase } = lifecycle.get().visit;
+      if (phase === seen) return;
+      const before = seen;
+      seen = phase;
+      if (phase.name === "covering") {
+        triggerFadeOut(() => lifecycle.dispatch({ type: "covered" }));
+      } else if (phase.name === "answering" && before.name !== "answering" && before.name !== "covering") {
+        beginFadeIn();
+      }
+    });
+  }, [lifecycle, triggerFadeOut, beginFadeIn]);
+}
 
 /**
  * Asks for what speaking needs when the screen shows and whenever the need, the preference or
@@ -505,6 +457,7 @@ function useMicrophoneCheck({
 const styles = StyleSheet.create({
   step: { flex: 1 },
   errorText: { ...typography.NotoSans["Base-med"], color: colors.Error.red, textAlign: "center" },
+  checkingText: { ...typography.NotoSans["Base-med"], color: colors.NATURALS.White, textAlign: "center" },
   failure: {
     ...StyleSheet.absoluteFill,
     alignItems: "center",

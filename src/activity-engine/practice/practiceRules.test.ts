@@ -1,32 +1,12 @@
 import { aChallengeResponse } from "@/testing/builders";
 import {
   completeResponses,
-  isSpeakingOptionalActivity,
-  isSpeakingRequiredActivity,
-  practiceStepStatuses,
   retryStepIndices,
   skippedResponses,
   type StepProgressEntry,
 } from "./practiceRules";
 
 const NOW = "2026-05-04T10:00:07.000Z";
-
-describe("speaking activities", () => {
-  it.each([
-    ["MILESTONE", true, false],
-    ["PRONUNCIATION", true, false],
-    ["SPEAKING", true, false],
-    ["COMMON_WORDS", false, true],
-    ["GENERAL_2", false, true],
-    ["WRITING", false, true],
-    ["LISTENING", false, false],
-    ["LISTENING_AND_READING", false, false],
-    ["GENERAL_3", false, false],
-  ])("%s: required %s, optional %s", (titleId, required, optional) => {
-    expect(isSpeakingRequiredActivity(titleId)).toBe(required);
-    expect(isSpeakingOptionalActivity(titleId)).toBe(optional);
-  });
-});
 
 describe("completeResponses", () => {
   it("fills in a correct, timeless response for each challenge nobody answered, in the challenges' order", () => {
@@ -77,62 +57,6 @@ describe("skippedResponses", () => {
         endTime: NOW,
       })),
     );
-  });
-});
-
-describe("practiceStepStatuses", () => {
-  const steps: StepProgressEntry[] = [
-    { id: "p1", status: "PASSED" },
-    { id: "p2", status: "FAILED" },
-    { id: "p3", status: "SKIPPED" },
-    { id: "p4", status: "UNATTEMPTED" },
-    { id: "p5", status: "FAILED" },
-  ];
-  const base = {
-    challengeIds: [],
-    responses: [],
-    stepProgress: steps,
-    failedActivityStepIds: [],
-    skippedActivityStepIds: [],
-  };
-
-  it("shows in normal mode only what this visit did, beside the steps passed before", () => {
-    expect(
-      practiceStepStatuses({
-        ...base,
-        milestone: false,
-        retryMode: false,
-        failedActivityStepIds: ["p2"],
-        skippedActivityStepIds: ["p4"],
-      }),
-    ).toEqual(["PASSED", "FAILED", "UNATTEMPTED", "SKIPPED", "UNATTEMPTED"]);
-  });
-
-  it("shows in retry mode the stored statuses, the steps to retry as failed", () => {
-    expect(practiceStepStatuses({ ...base, milestone: false, retryMode: true })).toEqual([
-      "PASSED",
-      "FAILED",
-      "SKIPPED",
-      "FAILED",
-      "FAILED",
-    ]);
-  });
-
-  it("shows a milestone's challenges, each by its first decisive answer", () => {
-    const responses = [
-      aChallengeResponse({ challengeCombo: "a", result: "INCORRECT" }),
-      aChallengeResponse({ challengeCombo: "a", result: "CORRECT" }),
-      aChallengeResponse({ challengeCombo: "b", result: "CORRECT" }),
-    ];
-    expect(
-      practiceStepStatuses({
-        ...base,
-        milestone: true,
-        retryMode: false,
-        challengeIds: ["a", "b", "c"],
-        responses,
-      }),
-    ).toEqual(["FAILED", "PASSED", "UNATTEMPTED"]);
   });
 });
 

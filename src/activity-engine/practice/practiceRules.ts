@@ -1,29 +1,5 @@
 import type { ChallengeResponse } from "../contract/challengeResponse";
-import { getMilestoneChallengeStatus, type ActivityStepStatus } from "../status/stepStatus";
-
-const SPEAKING_REQUIRED: ReadonlySet<string> = new Set(["MILESTONE", "PRONUNCIATION", "SPEAKING"]);
-const SPEAKING_OPTIONAL: ReadonlySet<string> = new Set([
-  "COMMON_WORDS",
-  "GENERAL_0",
-  "GENERAL_1",
-  "GENERAL_2",
-  "LANGUAGE_PATTERNS",
-  "READING",
-  "REVIEW",
-  "WRITING",
-]);
-
-/** Activities that cannot be done without speaking. */
-export function isSpeakingRequiredActivity(titleId: string): boolean {
-  return SPEAKING_REQUIRED.has(titleId);
-}
-
-/** Activities whose speaking exercises may play by themselves while the microphone is off. */
-export function isSpeakingOptionalActivity(titleId: string): boolean {
-  return SPEAKING_OPTIONAL.has(titleId);
-}
-
-export const MILESTONE_TITLE_ID = "MILESTONE";
+import type { ActivityStepStatus } from "../status/stepStatus";
 
 /** What the engine writes into the answer of a response it made itself. */
 export const AUTO_FILLED_ANSWER = "AUTO_FILLED_MISSING";
@@ -88,30 +64,6 @@ export function skippedResponses(
 export interface StepProgressEntry {
   id: string;
   status: ActivityStepStatus;
-}
-
-/** The progress bar's segments: one per challenge in a milestone, else one per step. */
-export function practiceStepStatuses(input: {
-  milestone: boolean;
-  retryMode: boolean;
-  challengeIds: readonly string[];
-  responses: readonly ChallengeResponse[];
-  stepProgress: readonly StepProgressEntry[];
-  failedActivityStepIds: readonly string[];
-  skippedActivityStepIds: readonly string[];
-}): ActivityStepStatus[] {
-  if (input.milestone) {
-    return input.challengeIds.map((id) => getMilestoneChallengeStatus(id, input.responses));
-  }
-  if (input.retryMode) {
-    return input.stepProgress.map((step) => (step.status === "UNATTEMPTED" ? "FAILED" : step.status));
-  }
-  return input.stepProgress.map((step) => {
-    if (step.status === "PASSED") return "PASSED";
-    if (input.failedActivityStepIds.includes(step.id)) return "FAILED";
-    if (input.skippedActivityStepIds.includes(step.id)) return "SKIPPED";
-    return "UNATTEMPTED";
-  });
 }
 
 /**

@@ -3,12 +3,18 @@ import { router } from "expo-router";
 import { parse } from "graphql";
 
 import { MalformedAnswerError } from "@/app-shell/graphql/answerShape";
-import { GraphqlTimeoutError } from "@/app-shell/graphql/links";
+import { GRAPHQL_TIMEOUT_MS, GraphqlTimeoutError } from "@/app-shell/graphql/links";
 import { REMINDER_SKIPPED_DAY_KEY } from "@/app-shell/reminders/dailyReminders";
-import { ACTIVITY_STEP_ADVANCE_DELAY_MS, FadeTransitionStyle } from "@/foundation/timing";
+import {
+  ACTIVITY_STEP_ADVANCE_DELAY_MS,
+  FadeTransitionStyle,
+  LATE_ANSWER_CHECK_INTERVAL_MS,
+  LATE_ANSWER_WINDOW_MS,
+} from "@/foundation/timing";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { imageCacheFake } from "@/platform/image-cache/fake";
 import { keyValueStoreFake } from "@/platform/key-value-store/fake";
+import { localizationFake } from "@/platform/localization/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 import type { ActivityStatus, ActivityStepStatus } from "@/gql/schema";
 import {
@@ -281,6 +287,84 @@ describe("a recording whose answer was lost", () => {
   });
 });
 
+describe("a recording that got no answer in time", () => {
+  const { fadeOutMs } = FadeTransitionStyle.GENERIC;
+  /** Moves the clock, letting the answers that come meanwhile in. */
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** Ends the first step and waits out the recording's time limit; "Try again" shows. */
+  async function unanswered(heldRecordings: (number | null)[]) {
+    const step = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const rendered = await renderActivity({
+      steps: [step, aStepWithChallenges("ReadActivityStep", 1)],
+      families,
+      heldRecordings,
+    });
+    press("answer right");
+    press("finish now");
+    await pass(fadeOutMs + GRAPHQL_TIMEOUT_MS);
+    expect(screen.getByTestId("recording-failed")).toBeOnTheScreen();
+    expect(
+      screen.getAllByText(
+        `An error occurred: The backend gave no answer within ${GRAPHQL_TIMEOUT_MS} ms. Please try again.`,
+      ),
+    ).not.toHaveLength(0);
+    return { ...rendered, step };
+  }
+
+  it.each([31_000, 40_000, 55_000])(
+    "and was stored %i ms after it went out is stored once when the learner presses Try again at once",
+    async (storedAfterMs) => {
+      const { recorded, engine, step } = await unanswered([storedAfterMs]);
+      press("Try again");
+      await pass(0);
+      expect(screen.getByText("Checking whether your answer was saved…")).toBeOnTheScreen();
+      expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
+      await pass(storedAfterMs - GRAPHQL_TIMEOUT_MS + LATE_ANSWER_CHECK_INTERVAL_MS);
+      expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen();
+      await pass(LATE_ANSWER_WINDOW_MS);
+      expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+      expect(recorded).toEqual([expect.objectContaining({ activityStepId: step.id, status: "PASSED" })]);
+    },
+  );
+
+  it("and was never stored is sent again once the backend can no longer store it, and stored once", async () => {
+    const { recorded, engine, step } = await unanswered([null]);
+    press("Try again");
+    await pass(LATE_ANSWER_WINDOW_MS - GRAPHQL_TIMEOUT_MS - fadeOutMs - 1);
+    expect(screen.getByTestId("recording-check")).toBeOnTheScreen();
+    expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+    await pass(LATE_ANSWER_CHECK_INTERVAL_MS);
+    expect(screen.getByText("challenge 1 of 1")).toBeOnTheScreen();
+    expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(2);
+    expect(recorded).toEqual([expect.objectContaining({ activityStepId: step.id, status: "PASSED" })]);
+  });
+
+  it("can be left while it is looked for, and nothing more is asked or sent", async () => {
+    const { engine } = await unanswered([null]);
+    press("Try again");
+    await pass(0);
+    press("Exit activity");
+    await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
+    const checks = engine.requestsOf("ActivityStepRecordingCheck").length;
+    await pass(LATE_ANSWER_WINDOW_MS);
+    expect(engine.requestsOf("ActivityStepRecordingCheck")).toHaveLength(checks);
+    expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+  });
+
+  it.each([
+    ["en-US", "Try again", "Checking whether your answer was saved…", "Exit activity"],
+    ["es-US", "Intentar de nuevo", "Comprobando si se guardó tu respuesta…", "Salir de la actividad"],
+  ])("says in %s that it is looked for, with a way out", async (locale, tryAgain, checking, exit) => {
+    localizationFake.setDeviceLanguageCode(locale.slice(0, 2));
+    await unanswered([null]);
+    press(tryAgain);
+    await pass(0);
+    expect(screen.getByText(checking)).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: exit })).toBeOnTheScreen();
+  });
+});
+
 describe("the way to the next step", () => {
   const { fadeOutMs, fadeInMs } = FadeTransitionStyle.GENERIC;
   // The fake timers' frame.
@@ -341,6 +425,56 @@ describe("the way to the next step", () => {
     expect(engine.client.cache.extract()).toHaveProperty(
       [`ActivityStepProgress:${stepProgressId(first)}`, "status"],
       "UNATTEMPTED",
+    );
+  });
+
+  it("takes no answer of a recording sent before the learner restarted: the restarted step stays", async () => {
+    const steps = [
+      aStepWithChallenges("TxtChoiceSeriesActivityStep", 2),
+      aStepWithChallenges("ReadActivityStep", 1),
+    ];
+    const { engine } = await renderActivity({ steps, families });
+    engine.hold("RecordActivityStepProgress");
+    press("answer wrong");
+    press("finish now");
+    wait(fadeOutMs);
+    expect(engine.requestsOf("RecordActivityStepProgress")).toHaveLength(1);
+    openMenu();
+    press("Restart activity");
+    press("Restart");
+    await waitFor(() => expect(screen.getByText("challenge 1 of 2")).toBeOnTheScreen());
+
+    engine.release("RecordActivityStepProgress");
+    await act(async () => {});
+    wait(fadeInMs + FRAME_MS);
+    await act(async () => {});
+    expect(screen.getByText("challenge 1 of 2")).toBeOnTheScreen();
+    expect(engine.client.cache.extract()).toHaveProperty(
+      [`ActivityStepProgress:${stepProgressId(steps[0]!)}`, "status"],
+      "UNATTEMPTED",
+    );
+  });
+
+  it("still puts the answer of a recording the learner left during where the lessons read it", async () => {
+    const first = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const { engine } = await renderActivity({
+      steps: [first, aStepWithChallenges("ReadActivityStep", 1)],
+      families,
+    });
+    engine.hold("RecordActivityStepProgress");
+    press("answer right");
+    press("finish now");
+    wait(fadeOutMs);
+    openMenu();
+    press("Exit activity");
+    await waitFor(() => expect(screen.getByText("home")).toBeOnTheScreen());
+    expect(engine.requestsOf("UnitProgressRefetch")).toHaveLength(0);
+
+    engine.release("RecordActivityStepProgress");
+    await waitFor(() => expect(engine.requestsOf("UnitProgressRefetch")).toHaveLength(1));
+    expect(engine.client.cache.extract()).toHaveProperty(
+      [`ActivityStepProgress:${stepProgressId(first)}`, "status"],
+      "PASSED",
     );
   });
 

@@ -17,6 +17,7 @@ import {
   stepAfter,
   withRecordedStatuses,
   type RecordingTrace,
+  wentUnanswered,
 } from "./activityScreenRules";
 
 const steps = (...list: ActivityStepStatus[]) => list.map((status, index) => ({ id: `p${index}`, status }));
@@ -169,6 +170,20 @@ describe("a recording whose answer was lost", () => {
     ["GraphQL errors", false, new CombinedGraphQLErrors({ errors: [{ message: "refused" }] })],
   ])("after %s may have been stored: %s", (_case, stored, failure) => {
     expect(mayHaveBeenStored(failure)).toBe(stored);
+  });
+
+  it.each([
+    ["a dropped connection", true, new TypeError("Failed to fetch")],
+    ["no answer in time", true, new GraphqlTimeoutError("no answer")],
+    ["an answer that does not fit", false, new MalformedAnswerError("Record", "data", "missing")],
+    [
+      "an answer that is no JSON",
+      false,
+      new ServerParseError(new Error("bad"), { response: answer, bodyText: "{" }),
+    ],
+    ["an error of no known kind", false, new Error("Response not successful")],
+  ])("after %s may still be stored later: %s", (_case, later, failure) => {
+    expect(wentUnanswered(failure)).toBe(later);
   });
 
   const trace = (overrides: Partial<RecordingTrace> = {}): RecordingTrace => ({

@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from "@apollo/client";
 
+import { GraphqlTimeoutError } from "@/app-shell/graphql/links";
+
 import type { ActivityStatus, ActivityStepStatus } from "../status/stepStatus";
 
 export interface StepProgressRecord {
@@ -143,6 +145,15 @@ export function mayHaveBeenStored(failure: unknown): boolean {
     CombinedGraphQLErrors.is(failure) ||
     CombinedProtocolErrors.is(failure)
   );
+}
+
+/**
+ * Whether a failed recording got no answer at all: its time limit passed, or the connection went
+ * before an answer came (the platform's fetch fails with a `TypeError` then). The backend may still
+ * be carrying such a request out, and store the step after the app has stopped waiting.
+ */
+export function wentUnanswered(failure: unknown): boolean {
+  return failure instanceof GraphqlTimeoutError || failure instanceof TypeError;
 }
 
 /** What recording a step changes on the backend, as the app can read it back. */

@@ -16,6 +16,7 @@ import type {
   ActivityStepTypename as StepTypename,
 } from "@/gql/schema";
 
+import { GRAPHQL_TIMEOUT_MS, GraphqlTimeoutError } from "@/app-shell/graphql/links";
 import { createTestBackend, type OperationHandlers } from "@/app-shell/testing/testBackend";
 import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
 import {
@@ -61,6 +62,12 @@ export interface ActivitySetup {
    * that cannot be read).
    */
   lostRecordingAnswers?: Error[];
+  /**
+   * Recordings the backend holds past the app's time limit: the first ones get no answer (the app
+   * stops waiting after `GRAPHQL_TIMEOUT_MS`) and are stored this long after they came, in turn,
+   * or never (null), as a backend that drops the request does.
+   */
+  heldRecordings?: (number | null)[];
   /** The activities of the address's lesson; this activity only by default. */
   lessonActivityIds?: string[];
   /** The learner's subscription; an active one by default. */
@@ -92,12 +99,14 @@ export async function renderActivity({
   handlers = {},
   failingRecordings = 0,
   lostRecordingAnswers = [],
+  heldRecordings = [],
   lessonActivityIds = [TEST_POSITION.activityId],
   subscriptionStatus = "ACTIVE",
   firstActivityId = TEST_POSITION.activityId,
 }: ActivitySetup) {
   let failuresLeft = failingRecordings;
   const lostAnswers = [...lostRecordingAnswers];
+  const held = [...heldRecordings];
   const state = {
     statuses: [...statuses],
     activityStatus,
@@ -135,32 +144,47 @@ export async function renderActivity({
   const languageProgressRecord = () =>
     aLanguageProgress({ id: "language-progress-1", totalTimeSpentMs: state.timeSpentMs });
 
+  /** Stores a recorded step the way the backend does. */
+  const store = (input: RecordedStep) => {
+    recorded.push(input);
+    state.timeSpentMs += input.durationMs;
+    const index = steps.findIndex((step) => step.id === input.activityStepId);
+    state.statuses[index] = input.status;
+    state.responses[index] = input.challengeResponses.filter((response) =>
+      challengeIdsOfStep(steps[index]!).includes(response.challengeCombo),
+    );
+    const retrying = state.activityStatus === "IN_PROGRESS_RETRY";
+    const allPassed = () => state.statuses.every((status) => status === "PASSED");
+    if (state.statuses.includes("UNATTEMPTED")) {
+      if (!retrying) state.activityStatus = "IN_PROGRESS";
+    } else if (retrying) {
+      state.activityStatus = allPassed() ? "COMPLETED_PASSED" : "COMPLETED_RETRY";
+    } else if (state.statuses.includes("FAILED")) {
+      // The missed steps come back for a retry round.
+      state.activityStatus = "IN_PROGRESS_RETRY";
+      state.statuses = state.statuses.map((status) => (status === "FAILED" ? "UNATTEMPTED" : status));
+    } else {
+      state.activityStatus = allPassed() ? "COMPLETED_PASSED" : "IN_PROGRESS";
+    }
+  };
+
   const engine = createTestBackend({
     RecordActivityStepProgress: ({ input }) => {
       if (failuresLeft > 0) {
         failuresLeft -= 1;
         return new Error("Response not successful: Received status code 500");
       }
-      recorded.push(input as RecordedStep);
-      state.timeSpentMs += input.durationMs;
-      const index = steps.findIndex((step) => step.id === input.activityStepId);
-      state.statuses[index] = input.status;
-      state.responses[index] = input.challengeResponses.filter((response) =>
-        challengeIdsOfStep(steps[index]!).includes(response.challengeCombo),
-      );
-      const retrying = state.activityStatus === "IN_PROGRESS_RETRY";
-      const allPassed = () => state.statuses.every((status) => status === "PASSED");
-      if (state.statuses.includes("UNATTEMPTED")) {
-        if (!retrying) state.activityStatus = "IN_PROGRESS";
-      } else if (retrying) {
-        state.activityStatus = allPassed() ? "COMPLETED_PASSED" : "COMPLETED_RETRY";
-      } else if (state.statuses.includes("FAILED")) {
-        // The missed steps come back for a retry round.
-        state.activityStatus = "IN_PROGRESS_RETRY";
-        state.statuses = state.statuses.map((status) => (status === "FAILED" ? "UNATTEMPTED" : status));
-      } else {
-        state.activityStatus = allPassed() ? "COMPLETED_PASSED" : "IN_PROGRESS";
+      if (held.length > 0) {
+        const storedAfterMs = held.shift()!;
+        if (storedAfterMs !== null) setTimeout(() => store(input as RecordedStep), storedAfterMs);
+        return new Promise<never>((_answer, fail) =>
+          setTimeout(
+            () => fail(new GraphqlTimeoutError(`The backend gave no answer within ${GRAPHQL_TIMEOUT_MS} ms`)),
+            GRAPHQL_TIMEOUT_MS,
+          ),
+        );
       }
+      store(input as RecordedStep);
       const lost = lostAnswers.shift();
       if (lost) return lost;
       return {
