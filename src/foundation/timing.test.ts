@@ -229,6 +229,9 @@ const AGREED: readonly (readonly [string, number])[] = [
  * waiting for good, and durations nobody fixed. They may change without anyone's say.
  */
 const OWN_CHOICES = [
+  "BACKEND_REQUEST_LIMIT_MS",
+  "LATE_ANSWER_WINDOW_MS",
+  "LATE_ANSWER_CHECK_INTERVAL_MS",
   "ACTIVITY_SCREEN_FADE_MS",
   "STILL_UNDER_COVER_MS",
   "FillInTimingConstants.SILENT_CHALLENGE_ADVANCE_DELAY_MS",
