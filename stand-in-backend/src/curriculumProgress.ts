@@ -120,7 +120,8 @@ function seedActivity(progress: ProgressBook, learner: Learner, name: string, en
 export function seedSampleProgress(learners: ReadonlyMap<string, Learner>, progress: ProgressBook) {
   const midCourse = learners.get(stableId("learner:mid-course"));
   if (!midCourse) return;
-  for (const [name, entry] of Object.entries(MID_COURSE_SPANISH)) seedActivity(progress, midCourse, name, entry);
+  for (const [name, entry] of Object.entries(MID_COURSE_SPANISH))
+    seedActivity(progress, midCourse, name, entry);
   progress.addTimeSpent(midCourse, languageByName("LATIN_AMERICAN_SPANISH").id, MID_COURSE_TIME_MS);
 }
 
@@ -226,7 +227,8 @@ export function curriculumProgressResolvers({
       unit: (view) => view.unit,
       lessonProgress: (view, _args, { state }) =>
         view.unit.lessons.flatMap(
-          (lesson) => state.progress.lessonProgress(learnerOf(state.learners, view.learnerId), lesson.id) ?? [],
+          (lesson) =>
+            state.progress.lessonProgress(learnerOf(state.learners, view.learnerId), lesson.id) ?? [],
         ),
     },
     LessonProgress: {
