@@ -30,9 +30,9 @@ const stepTypesByTypename =
 // The stand-in keeps its data in shapes of its own where they differ from the schema's.
 const standInRecord = (name: string) => `../data/records#${name}`;
 const standInMappers = {
-  User: "../state#Learner",
+  User: "../learners#Learner",
   // Named like a root type, which the resolver types would otherwise read it as.
-  Subscription: "../state#SubscriptionState",
+  Subscription: "../learners#SubscriptionState",
   UserPosition: "../graphql#PositionView",
   Activity: standInRecord("ActivityRecord"),
   Unit: standInRecord("UnitRecord"),

@@ -13,7 +13,7 @@ const {
 } = require("./scripts/import-layers");
 
 const SRC = path.join(__dirname, "src");
-// Tests and their helpers may also import src/testing; of what ships, only the demo screens may.
+// Tests and their helpers may also import src/testing; nothing that ships may.
 const TEST_FILES = [
   "src/**/*.test.{ts,tsx}",
   "src/**/testing/**",
@@ -89,7 +89,7 @@ const REGISTRY_ZONE = {
   target: "src",
   from: STEP_FAMILY_REGISTRY,
   message:
-    "Only the step dispatcher and src/component-testing import the step registry; a test draws its own families through StepRowOverridesProvider (docs/architecture.md).",
+    "Only the step dispatcher imports the step registry; a test draws its own families through StepRowOverridesProvider (docs/architecture.md).",
 };
 
 // Each block gives the rule all its zones: a later block replaces an earlier one's for its files.
@@ -133,7 +133,8 @@ module.exports = defineConfig([
   },
   { files: [STEP_FAMILY_REGISTRY], rules: importRules({ registry: true, families: true }) },
   {
-    // The builders and samples are plain data that the demo screens ship: no test tooling in them.
+    // The builders and samples are plain data typed from the schema, read by the tests and the
+    // benchmarks alike: no test tooling in them.
     files: ["src/testing/**/*.{ts,tsx}"],
     ignores: ["src/**/*.test.{ts,tsx}"],
     rules: {
@@ -143,7 +144,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ["@testing-library/*", "expo-router/testing-library", "@jest/*", "jest*"],
-              message: "src/testing ships in the demo screens: no test tooling.",
+              message: "src/testing is plain data: no test tooling.",
             },
           ],
         },
@@ -161,7 +162,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // App code reaches native capabilities only through the platform layer.
+    // App code reaches native capabilities only through the platform layer, and applies a schema
+    // only through validation/parse.ts.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**"],
     rules: {
@@ -199,12 +201,38 @@ module.exports = defineConfig([
               message: "Use the module in src/platform instead.",
             })
             .concat({
+              name: "superstruct",
+              importNames: ["create", "validate", "assert", "is", "mask"],
+              message:
+                "Apply a schema with parse or accepts of @/app-shell/validation/parse, which always run its coercions.",
+            })
+            .concat({
               name: "expo-blur",
               importNames: ["BlurView"],
               message:
                 "Use BlurView from @/styling/design-system/blur, which does not draw twice on mounting.",
             }),
         },
+      ],
+    },
+  },
+  {
+    // Every delay and duration of an activity is a name of the timing module; the screens around
+    // the activities keep theirs beside the code that uses them (docs/architecture.md).
+    files: [
+      "src/{activity-engine,step-kits,step-families,speech,content,sound-effects,foundation}/**/*.{ts,tsx}",
+    ],
+    ignores: [...TEST_FILES, "src/foundation/timing.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...[
+          "VariableDeclarator > Identifier.id[name=/^[A-Z][A-Z0-9_]*_MS$/]",
+          "ObjectExpression > Property[shorthand=false] > Identifier.key[name=/^[A-Z][A-Z0-9_]*_MS$/]",
+        ].map((selector) => ({
+          selector,
+          message: "Name this delay or duration in src/foundation/timing.ts and import it from there.",
+        })),
       ],
     },
   },

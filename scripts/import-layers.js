@@ -43,8 +43,8 @@ const MAY_IMPORT = {
   "step-families/milestone": [...FAMILY, "speech"],
   curriculum: [...SCREEN_BASE, "components", "activity-engine"],
   account: [...SCREEN_BASE, "components"],
-  // The demo screens show the kits' and the families' pieces and the sample steps of src/testing
-  // (through the step host and its registry); they ship in builds with internal tools only.
+  // The demo screens show the kits' and the families' pieces, and whole steps through the step
+  // wrapper's content; they ship in builds with internal tools only.
   "component-testing": [
     ...ENGINE,
     "components",
@@ -54,18 +54,16 @@ const MAY_IMPORT = {
     "step-families",
     "curriculum",
     "account",
-    "testing",
   ],
   app: [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account", "component-testing"],
 };
 
-// Tests and their helpers may import these as well; of what ships, only the demo screens may
-// import src/testing (its builders and sample steps).
+// Tests and their helpers may import these as well; nothing that ships imports them.
 const TESTS_MAY_IMPORT = ["testing", "activity-engine/testing"];
 
-// The one file through which the engine reaches the step families, and the files that may import
-// it: the dispatcher (the step host, which draws every step), and the internal screens.
+// The one file through which the engine reaches the step families, and the one file that may
+// import it: the dispatcher (the step host, which draws every step).
 const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistry.tsx";
-const MAY_IMPORT_REGISTRY = ["src/activity-engine/step-host/StepHost.tsx", "src/component-testing/**"];
+const MAY_IMPORT_REGISTRY = ["src/activity-engine/step-host/StepHost.tsx"];
 
 module.exports = { MAY_IMPORT, TESTS_MAY_IMPORT, STEP_FAMILY_REGISTRY, MAY_IMPORT_REGISTRY };

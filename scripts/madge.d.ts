@@ -5,6 +5,6 @@ declare module "madge" {
     circular(): string[][];
     warnings(): { skipped: string[] };
   }
-  function madge(path: string, config?: Record<string, unknown>): Promise<MadgeResult>;
+  function madge(path: string | string[], config?: Record<string, unknown>): Promise<MadgeResult>;
   export default madge;
 }

@@ -67,6 +67,10 @@ const AGREED: readonly (readonly [string, number])[] = [
   ["RETRY_CONTINUE_GLOW_TIMING.continueGlow1Duration", 400],
   ["RETRY_CONTINUE_GLOW_TIMING.continueGlow2Duration", 250],
   ["RETRY_CONTINUE_GLOW_TIMING.continueResolveDuration", 350],
+  // The segments show once the fill has extended and the sweep has gone; the retry focus moves
+  // once the glow has come and gone.
+  ["SEGMENTS_AFTER_COMPLETION_MS", 950],
+  ["RETRY_FOCUS_MOVE_MS", 1380],
 
   // The drawer, and an activity screen fading in after the one it replaces.
   ["ACTIVITY_DRAWER_ANIMATION_MS", 300],
@@ -90,6 +94,8 @@ const AGREED: readonly (readonly [string, number])[] = [
   ["PULSE_AFTER_PRESS_MS", 3000],
   ["PULSE_AFTER_SELECTION_PRESS_MS", 1000],
   ["PULSE_AFTER_IMAGE_MODAL_MS", 4000],
+  // Every scroller of a step: the bands, the grids, the spotlight, the milestone.
+  ["SCROLL_EVENT_THROTTLE_MS", 16],
 
   // The answer bar of the writing steps.
   ["KEYBOARD_COLLAPSE_DURATION_MS", 400],
@@ -179,7 +185,6 @@ const AGREED: readonly (readonly [string, number])[] = [
   ["GROUP_SEQUENCE_ADVANCE_DELAY_MS", 500],
   ["GROUP_SEQUENCE_FIRST_SELECTION_DELAY_MS", 500],
   ["CENTER_ACTIVE_COMBO_DELAY_MS", 50],
-  ["GRID_SCROLL_EVENT_THROTTLE_MS", 16],
 
   // The typing combo's prompt card.
   ["TYPING_PROMPT_FADE_MS", 500],
@@ -224,7 +229,11 @@ const AGREED: readonly (readonly [string, number])[] = [
  * waiting for good, and durations nobody fixed. They may change without anyone's say.
  */
 const OWN_CHOICES = [
+  "BACKEND_REQUEST_LIMIT_MS",
+  "LATE_ANSWER_WINDOW_MS",
+  "LATE_ANSWER_CHECK_INTERVAL_MS",
   "ACTIVITY_SCREEN_FADE_MS",
+  "STILL_UNDER_COVER_MS",
   "FillInTimingConstants.SILENT_CHALLENGE_ADVANCE_DELAY_MS",
   "AUDIO_PLAYER_WAIT_TIMEOUT_MS",
   "INTRODUCTION_AUDIO_START_WAIT_MS",

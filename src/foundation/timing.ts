@@ -45,6 +45,13 @@ export const FadeTransitionStyle = {
 } as const satisfies Record<string, FadeDurations>;
 
 /**
+ * How long a step that has faded out may stay drawn under the full cover, waiting for the next.
+ * Taking it away costs the page some time, and the recording's answer, which usually comes
+ * within this time, would wait behind that work.
+ */
+export const STILL_UNDER_COVER_MS = 100;
+
+/**
  * Shared by the step families: speaking, typing and the carousel's non-challenge combos. Those of
  * listening and typing wait here for the speaking and writing steps that read them.
  */
@@ -126,6 +133,12 @@ export const STEP_COMPLETED_TIMING = {
   continuousEnterDuration: 500,
 } as const;
 
+/** When the segments show after a completion: once the fill has extended and the sweep has gone. */
+export const SEGMENTS_AFTER_COMPLETION_MS =
+  STEP_COMPLETED_TIMING.barExtendDuration +
+  STEP_COMPLETED_TIMING.shimmerFadeOutDuration +
+  STEP_COMPLETED_TIMING.discreteEnterDelay;
+
 /** The progress bar's segments after a tap (normal mode). */
 export const BAR_TAP_TIMING = {
   discreteEnterDuration: 350,
@@ -135,6 +148,10 @@ export const BAR_TAP_TIMING = {
 
 /** The answer glow of retry practice. */
 export const RETRY_GLOW_TIMING = { delay: 800, fadeIn: 230, transition: 350 } as const;
+
+/** When the focus moves on after an answer in retry practice. */
+export const RETRY_FOCUS_MOVE_MS =
+  RETRY_GLOW_TIMING.delay + RETRY_GLOW_TIMING.fadeIn + RETRY_GLOW_TIMING.transition;
 
 /** The retry screen's entry: the steps to retry keep a ring, the others fade away. */
 export const RETRY_ENTRY_TIMING = { entryDelay: 300, entryDuration: 600 } as const;
@@ -192,6 +209,8 @@ export const StepBlockTiming = {
   PULSE_AFTER_SELECTION_PRESS_MS: 1000,
   /** … and this long after the tile's full-screen picture was closed. */
   PULSE_AFTER_IMAGE_MODAL_MS: 4000,
+  /** Every scroller of a step (a band, a grid, the spotlight, the milestone) reports at most this often. */
+  SCROLL_EVENT_THROTTLE_MS: 16,
 } as const;
 
 /** The answer bar of the writing steps, docked on the keyboard. */
@@ -263,6 +282,7 @@ export const {
   PULSE_AFTER_PRESS_MS,
   PULSE_AFTER_SELECTION_PRESS_MS,
   PULSE_AFTER_IMAGE_MODAL_MS,
+  SCROLL_EVENT_THROTTLE_MS,
 } = StepBlockTiming;
 
 export const {
@@ -485,15 +505,12 @@ export const GridStepTiming = {
   GROUP_SEQUENCE_FIRST_SELECTION_DELAY_MS: 500,
   /** The active combo is centred this long after the last change that moves it. */
   CENTER_ACTIVE_COMBO_DELAY_MS: 50,
-  /** The grid's scroller reports its offset at most this often. */
-  GRID_SCROLL_EVENT_THROTTLE_MS: 16,
 } as const;
 
 export const {
   GROUP_SEQUENCE_ADVANCE_DELAY_MS,
   GROUP_SEQUENCE_FIRST_SELECTION_DELAY_MS,
   CENTER_ACTIVE_COMBO_DELAY_MS,
-  GRID_SCROLL_EVENT_THROTTLE_MS,
 } = GridStepTiming;
 
 /** The typed challenges of the writing steps: the typing combo and its prompt card. */

@@ -1,6 +1,7 @@
 import { GraphQLError } from "graphql";
 
-import type { Learner, StandInState } from "./state";
+import type { Learner } from "./learners";
+import type { StandInState } from "./state";
 
 // The rules the backend holds an account's name and address to; lengths count UTF-16 code units.
 const MAX_NAME_LENGTH = 50;

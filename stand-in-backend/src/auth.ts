@@ -1,5 +1,6 @@
 import type { StandInSettings } from "./settings";
-import type { Learner, StandInState } from "./state";
+import type { Learner } from "./learners";
+import type { StandInState } from "./state";
 import { issueJwt, randomToken, verifyJwt, type VelnClaims } from "./tokens";
 
 export interface TokenSet {

@@ -20,7 +20,7 @@ import {
   type ProgressBook,
   type UnitProgressView,
 } from "./progress";
-import type { Learner, StandInState } from "./state";
+import type { Learner } from "./learners";
 
 /** The share of correct challenges, in percent, that passes an activity. */
 export const PASSING_THRESHOLD = 80;
@@ -117,12 +117,12 @@ function seedActivity(progress: ProgressBook, learner: Learner, name: string, en
 }
 
 /** The sample learners' progress at the start of a run; the others start with none. */
-export function seedSampleProgress(state: StandInState) {
-  const midCourse = state.learners.get(stableId("learner:mid-course"));
+export function seedSampleProgress(learners: ReadonlyMap<string, Learner>, progress: ProgressBook) {
+  const midCourse = learners.get(stableId("learner:mid-course"));
   if (!midCourse) return;
   for (const [name, entry] of Object.entries(MID_COURSE_SPANISH))
-    seedActivity(state.progress, midCourse, name, entry);
-  state.progress.addTimeSpent(midCourse, languageByName("LATIN_AMERICAN_SPANISH").id, MID_COURSE_TIME_MS);
+    seedActivity(progress, midCourse, name, entry);
+  progress.addTimeSpent(midCourse, languageByName("LATIN_AMERICAN_SPANISH").id, MID_COURSE_TIME_MS);
 }
 
 function activityListing(
@@ -165,14 +165,14 @@ export function curriculumProgressResolvers({
   requireLearner: (context: unknown) => Learner;
   now: () => number;
 }): Resolvers {
-  const learnerOf = (state: StandInState, learnerId: string) => {
-    const learner = state.learners.get(learnerId);
+  const learnerOf = (learners: ReadonlyMap<string, Learner>, learnerId: string) => {
+    const learner = learners.get(learnerId);
     if (!learner) throw new Error(`no learner ${learnerId}`);
     return learner;
   };
-  const feedbackView = (state: StandInState, learner: Learner) => ({
+  const feedbackView = (feedback: FeedbackBook, learner: Learner) => ({
     id: stableId(`feedback:${learner.id}`),
-    ...state.feedback.of(learner),
+    ...feedback.of(learner),
   });
   return {
     Query: {
@@ -203,12 +203,12 @@ export function curriculumProgressResolvers({
         const learner = requireLearner(context);
         const { state } = context;
         state.feedback.record(learner, args.result, now(), state.progress.totalPassed(learner));
-        return feedbackView(state, learner);
+        return feedbackView(state.feedback, learner);
       },
     },
     User: {
       isOnboarding: (learner, _args, { state }) => !state.progress.hasPractised(learner),
-      feedbackInteraction: (learner, _args, { state }) => feedbackView(state, learner),
+      feedbackInteraction: (learner, _args, { state }) => feedbackView(state.feedback, learner),
     },
     Unit: {
       titleId: (unit: UnitRecord) => unit.titleId,
@@ -227,13 +227,14 @@ export function curriculumProgressResolvers({
       unit: (view) => view.unit,
       lessonProgress: (view, _args, { state }) =>
         view.unit.lessons.flatMap(
-          (lesson) => state.progress.lessonProgress(learnerOf(state, view.learnerId), lesson.id) ?? [],
+          (lesson) =>
+            state.progress.lessonProgress(learnerOf(state.learners, view.learnerId), lesson.id) ?? [],
         ),
     },
     LessonProgress: {
       activityProgress: (view, _args, { state }) =>
         view.lesson.activities.map((activity) =>
-          activityListing(state.progress, learnerOf(state, view.learnerId), activity),
+          activityListing(state.progress, learnerOf(state.learners, view.learnerId), activity),
         ),
     },
   };

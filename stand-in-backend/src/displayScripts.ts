@@ -2,7 +2,7 @@ import { GraphQLError } from "graphql";
 
 import { languageById } from "./data/languages";
 import type { DisplayScriptType, LanguageName } from "./generated/schema-types";
-import type { Learner } from "./state";
+import type { Learner } from "./learners";
 
 // The display scripts the backend accepts for each language, the combined ones included (steps
 // offer those through their script overrides). Languages missing here have only their primary

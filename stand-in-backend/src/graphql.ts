@@ -23,7 +23,8 @@ import { issueMagicLink } from "./magicLinks";
 import { setUserLanguage } from "./learningLanguages";
 import { countsOf, totalChallengesOf, type ActivityProgressView } from "./progress";
 import type { MediaKind, MediaService } from "./media";
-import type { Learner, StandInState } from "./state";
+import type { Learner } from "./learners";
+import type { StandInState } from "./state";
 
 export const SCHEMA_PATH = path.join(__dirname, "..", "..", "schema.graphql");
 

@@ -1,7 +1,8 @@
 import { GraphQLError } from "graphql";
 
 import { languageById } from "./data/languages";
-import { displayScriptForLanguage, startingPosition, type Learner } from "./state";
+import type { Learner } from "./learners";
+import { displayScriptForLanguage, startingPosition } from "./state";
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: "BAD_USER_INPUT" } });

@@ -2,17 +2,12 @@ import { randomUUID } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 
 import { CORS_HEADERS } from "./http";
-import type { Learner, StandInState } from "./state";
+import type { Learner } from "./learners";
+import type { StandInState } from "./state";
 
 /** A one-time web sign-in id lives this long, and is good for one use. */
 export const MAGIC_LINK_TTL_SECONDS = 5 * 60;
 const SESSION_COOKIE = "stand-in-web-session";
-
-export interface MagicLink {
-  learnerId: string;
-  expiresAtSeconds: number;
-  redeemedAtSeconds: number | null;
-}
 
 export function issueMagicLink(state: StandInState, learner: Learner, nowMs: number): string {
   const uuid = randomUUID();

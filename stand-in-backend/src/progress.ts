@@ -15,7 +15,7 @@ import type {
   UnitProgressStatus,
 } from "./generated/schema-types";
 import { stableId } from "./ids";
-import type { Learner, Position } from "./state";
+import type { Learner, Position } from "./learners";
 
 export interface StepProgressView {
   id: string;

@@ -22,7 +22,8 @@ import { REST_ROUTES } from "./rest";
 import { ScopeTable, type LoggedRequest, type StandInScope } from "./scopes";
 import type { StandInSettings } from "./settings";
 import type { SpeechScenarioQueue } from "./speechScenarios";
-import type { Learner, StandInState, SubscriptionState } from "./state";
+import type { Learner, SubscriptionState } from "./learners";
+import type { StandInState } from "./state";
 
 export type { LoggedRequest } from "./scopes";
 

@@ -1,34 +1,11 @@
 import { CURRICULA, curriculumForLanguage } from "./data/course";
-import type { DisplayScriptType, LanguageName, Subscription, VoiceType } from "./generated/schema-types";
+import type { DisplayScriptType, LanguageName } from "./generated/schema-types";
 import { languageByName } from "./data/languages";
 import { FeedbackBook, seedSampleProgress } from "./curriculumProgress";
 import { stableId } from "./ids";
-import type { MagicLink } from "./magicLinks";
+import type { Learner, MagicLink, Position, SubscriptionState } from "./learners";
 import { ProgressBook } from "./progress";
 import type { StandInSettings } from "./settings";
-
-export interface Position {
-  languageId: string;
-  curriculumId: string;
-  unitId: string;
-  lessonId: string;
-  activityId: string;
-}
-
-export type SubscriptionState = Omit<Subscription, "__typename">;
-
-export interface Learner {
-  id: string;
-  email: string;
-  password: string;
-  name: string | null;
-  demoMode: boolean;
-  displayScriptType: DisplayScriptType | null;
-  voiceType: VoiceType | null;
-  learningLanguageIds: string[] | null;
-  position: Position | null;
-  subscription: SubscriptionState;
-}
 
 export interface Session {
   learnerId: string;
@@ -174,7 +151,7 @@ export class StandInState {
     this.magicLinks.clear();
     this.progress.clear();
     this.feedback.clear();
-    seedSampleProgress(this);
+    seedSampleProgress(this.learners, this.progress);
   }
 
   learnerByEmail(email: string): Learner | undefined {

@@ -1,8 +1,7 @@
-import { create } from "superstruct";
-
 import { logFirebaseEvent } from "@/app-shell/analytics/logFirebaseEvent";
 import { signIn } from "@/app-shell/auth/signIn";
-import { NewPasswordSchema, validatePassword } from "@/app-shell/auth/inputSchemas";
+import { NewPasswordSchema, passwordProblemOf } from "@/app-shell/auth/inputSchemas";
+import { parse } from "@/app-shell/validation/parse";
 import type { Locale } from "@/foundation/locale/locale";
 
 import type { SignUpFailure } from "./signUpRules";
@@ -48,9 +47,9 @@ export async function submitSignUp(
   account: AccountDetails,
   created: { current: CreatedAccount | null },
 ): Promise<SignUpFailure | undefined> {
-  const ruleFailure = validatePassword(passwordText);
-  if (ruleFailure) return ruleFailure;
-  const password = create(passwordText, NewPasswordSchema);
+  const checked = parse(NewPasswordSchema, passwordText);
+  if (!checked.success) return passwordProblemOf(checked.error);
+  const password = checked.output;
 
   if (created.current?.email === account.email) {
     const outcome = await trySignIn(account.email, password);

@@ -1,11 +1,13 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { SpeechTailDirection } from "@/gql/schema";
+
 import SpeechTail from "./SpeechTail";
 
 export interface ComboOverlayProps {
   children?: ReactNode;
-  speechTail?: { direction: string; offset: number } | null;
+  speechTail?: { direction: SpeechTailDirection; offset: number } | null;
   /** Not applied: the layer is always a transparent box without inner spacing. */
   style?: unknown;
 }

@@ -15,6 +15,7 @@ import {
 import ButtonCollapseImage from "@/content/components/ui-blocks/button-collapse-image";
 import ButtonExpandImage from "@/content/components/ui-blocks/button-expand-image";
 import { IMAGE_MODAL_CLOSE_MS, IMAGE_MODAL_OPEN_MS } from "@/foundation/timing";
+import type { OverlayImagePosition } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 
 import { useActivity } from "../contract/ActivityContext";
@@ -24,7 +25,11 @@ import { imageModalSizes } from "./comboGeometry";
 export interface ModalImage {
   id: string;
   mediaAssetToken: string | null;
-  overlayImage?: { id: string; mediaAssetToken: string | null; position?: string | null } | null;
+  overlayImage?: {
+    id: string;
+    mediaAssetToken: string | null;
+    position?: OverlayImagePosition | null;
+  } | null;
 }
 
 const BACKDROP_OPACITY = 0.6;

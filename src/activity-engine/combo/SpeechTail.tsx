@@ -3,18 +3,17 @@ import { useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
 
+import type { SpeechTailDirection } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 
 import { speechTailPlacement, speechTailQuarter } from "./comboGeometry";
-
-export type SpeechTailDirection = "LEFT" | "RIGHT";
 
 const TAIL_HEIGHT = 18;
 const LINE = colors.Silver["Silver-5"];
 const CLEAR = "rgba(233, 238, 244, 0)";
 
 export interface SpeechTailProps {
-  direction: string;
+  direction: SpeechTailDirection;
   offset: number;
   light?: boolean;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { StyleSheet, Text, type ViewStyle } from "react-native";
 
+import type { SpeechTailDirection } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 
 import { ComboCard } from "./ComboCard";
@@ -46,7 +47,8 @@ describe("ComboCard", () => {
 describe("speech tail", () => {
   function tailIn(width: number, direction: string, offset: number) {
     render(
-      <ComboOverlay speechTail={{ direction, offset }}>
+      // A direction a newer backend may send arrives as any other text.
+      <ComboOverlay speechTail={{ direction: direction as SpeechTailDirection, offset }}>
         <Text>caption</Text>
       </ComboOverlay>,
     );

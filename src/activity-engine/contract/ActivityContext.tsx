@@ -2,14 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 
 import { createRequiredContext } from "@/foundation/createRequiredContext";
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
+import type { DisplayScriptType } from "@/gql/schema";
 
 import { isSpeakingOptionalActivity } from "./speakingTitles";
 import type { ChallengeResponse } from "./challengeResponse";
 
 /** The display scripts a step narrows the learner's choice to, as the step query brings them. */
 export interface ScriptOverride {
-  baseOverride: readonly string[] | null;
-  syllabusterOverride: readonly string[] | null;
+  baseOverride: readonly DisplayScriptType[] | null;
+  syllabusterOverride: readonly DisplayScriptType[] | null;
 }
 
 /**

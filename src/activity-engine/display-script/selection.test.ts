@@ -1,3 +1,5 @@
+import type { DisplayScriptType } from "@/gql/schema";
+
 import {
   answerDisplayScript,
   isRightToLeftLanguage,
@@ -12,7 +14,10 @@ const script = (scriptId: string, text = scriptId) => ({
   superscripts: null,
 });
 const chinese = [script("SIMPLIFIED"), script("TRADITIONAL"), script("PINYIN")];
-const override = (baseOverride: string[] | null, syllabusterOverride: string[] | null = null) => ({
+const override = (
+  baseOverride: DisplayScriptType[] | null,
+  syllabusterOverride: DisplayScriptType[] | null = null,
+) => ({
   baseOverride,
   syllabusterOverride,
 });

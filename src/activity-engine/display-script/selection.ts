@@ -10,12 +10,12 @@ import {
   getLanguageForScriptId,
   scriptIdIsDisplayable,
 } from "@/styling/script-text/displayScripts";
-import type { LanguageName, ScriptText } from "@/styling/script-text/types";
+import type { DisplayScriptType, LanguageName, ScriptText } from "@/styling/script-text/types";
 
 /** The scripts a step narrows the learner's choice to, as the step query brings them. */
 export interface StepScriptOverride {
-  baseOverride: readonly string[] | null;
-  syllabusterOverride: readonly string[] | null;
+  baseOverride: readonly DisplayScriptType[] | null;
+  syllabusterOverride: readonly DisplayScriptType[] | null;
 }
 
 export interface DisplayScriptSelection {
@@ -31,12 +31,12 @@ export function phraseLanguage(scriptTexts: readonly ScriptText[] | null | undef
 
 /** The learner's script when `list` holds it, else the list's first; nothing for no list or an empty one. */
 function pickFromList(
-  list: readonly string[] | null | undefined,
+  list: readonly DisplayScriptId[] | null | undefined,
   learnerScript: DisplayScriptId | null,
 ): DisplayScriptId | undefined {
   if (!list || list.length === 0) return undefined;
   if (learnerScript !== null && list.includes(learnerScript)) return learnerScript;
-  return list[0] as DisplayScriptId;
+  return list[0];
 }
 
 export function selectDisplayScript({

@@ -6,7 +6,7 @@ import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/e
 import type { UserPreferenceContextValue } from "@/foundation/preferences/UserPreferenceContext";
 import { localizationFake } from "@/platform/localization/fake";
 import { heldAnswer, type OperationHandlers, type ResultOf } from "@/app-shell/testing/testBackend";
-import type { LanguageName } from "@/gql/schema";
+import type { DisplayScriptType, LanguageName } from "@/gql/schema";
 import { anActivityProgress, aResetActivityProgressResult, aUser } from "@/testing/builders";
 
 import { DRAWER_PADDING_BOTTOM, DRAWER_PADDING_TOP, DRAWER_ROW_HEIGHT } from "../drawer/ActivityDrawer";
@@ -85,7 +85,7 @@ afterEach(() => {
 });
 
 describe("offersScriptChoice", () => {
-  it.each([
+  it.each<[LanguageName, DisplayScriptType[] | undefined, boolean]>([
     ["FRENCH", undefined, false],
     ["FRENCH", ["PINYIN", "SIMPLIFIED"], false],
     ["CHINESE", undefined, true],

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useLocale } from "@/foundation/locale/useLocale";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
+import type { DisplayScriptType, LanguageName } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 import { ChangeScriptModal } from "@/styling/script-text/ChangeScriptModal";
 
@@ -20,7 +21,7 @@ import { ResetActivityModal } from "./ResetActivityModal";
 export const HEADER_HEIGHT = 80;
 
 /** Languages whose learners choose between display scripts in an activity. */
-const SCRIPT_CHOICE_LANGUAGES: ReadonlySet<string> = new Set(["CHINESE", "JAPANESE", "HEBREW"]);
+const SCRIPT_CHOICE_LANGUAGES: ReadonlySet<LanguageName> = new Set(["CHINESE", "JAPANESE", "HEBREW"]);
 
 export interface ActivityHeaderProps extends ProgressBarProps {
   onSkipButtonPressed: () => void;
@@ -34,15 +35,15 @@ export interface ActivityHeaderProps extends ProgressBarProps {
   menuMode?: "hideMenu" | "hideSkip";
   color?: "Gradient" | "Solid";
   /** The current step's choice of scripts, which narrows what the change-script pop-up offers. */
-  scriptOverrides?: readonly string[];
+  scriptOverrides?: readonly DisplayScriptType[];
   /** The curriculum whose activity the restart resets; the learner's current one when not given. */
   resetCurriculum?: { curriculumId: string; languageId: string };
 }
 
 /** Whether the change-script row is offered: a language with a script choice, and a step that leaves one. */
 export function offersScriptChoice(
-  languageName: string,
-  scriptOverrides: readonly string[] | undefined,
+  languageName: LanguageName,
+  scriptOverrides: readonly DisplayScriptType[] | undefined,
 ): boolean {
   if (!SCRIPT_CHOICE_LANGUAGES.has(languageName)) return false;
   return scriptOverrides === undefined || scriptOverrides.length > 1;

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import type { OverlayImagePosition } from "@/gql/schema";
+
 import { MediaImage, type MediaImageSuccess } from "./MediaImage";
 import { useMediaImageSource, type MediaResource } from "./mediaSources";
 import { overlayPlacement, type Size } from "./overlayPlacement";
@@ -80,7 +82,7 @@ export interface ImageWithOverlayProps {
   imageStyle?: StyleProp<ImageStyle>;
   blur?: number;
   overlayImageSource?: MediaResource | null;
-  overlayImagePosition?: string | null;
+  overlayImagePosition?: OverlayImagePosition | null;
 }
 
 /** Until the overlay has loaded its box is worked out from this size. */

@@ -1,6 +1,8 @@
 import { fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import type { OverlayImagePosition } from "@/gql/schema";
+
 import { CloudflareImage, CloudflareImageBackground, ImageWithOverlay } from "./CloudflareImage";
 import { getMediaSources, mediaSourceOf, useMediaAudioSource, useMediaImageSource } from "./mediaSources";
 import { overlayPlacement } from "./overlayPlacement";
@@ -68,7 +70,7 @@ describe("overlayPlacement", () => {
     expect(overlayPlacement(overlay, background, "BOTTOM_RIGHT")).toEqual({ position: "absolute", ...box });
   });
 
-  it.each([
+  it.each<[OverlayImagePosition | null | undefined, object]>([
     ["TOP_LEFT", { top: 40, left: 40 }],
     ["TOP_CENTER", { top: 40, left: 448 }],
     ["CENTER_CENTER", { top: 448, left: 448 }],
@@ -86,7 +88,9 @@ describe("overlayPlacement", () => {
   });
 
   it("places nothing at a position it does not know", () => {
-    expect(overlayPlacement(overlay, { width: 300, height: 300 }, "CENTER_LEFT")).toBeNull();
+    // A position a newer backend may send arrives as any other text.
+    const unknown = "CENTER_LEFT" as OverlayImagePosition;
+    expect(overlayPlacement(overlay, { width: 300, height: 300 }, unknown)).toBeNull();
   });
 });
 
@@ -132,7 +136,11 @@ describe("the media pictures", () => {
 
   it("hide an overlay placed where no overlay goes", () => {
     render(
-      <ImageWithOverlay source={image} overlayImageSource={overlayImage} overlayImagePosition="SOMEWHERE" />,
+      <ImageWithOverlay
+        source={image}
+        overlayImageSource={overlayImage}
+        overlayImagePosition={"SOMEWHERE" as OverlayImagePosition}
+      />,
     );
     expect(screen.getByTestId("overlay-image")).toHaveStyle({ width: 0, height: 0 });
   });

@@ -1,20 +1,12 @@
+import { OverlayImagePosition } from "@/gql/schema";
+
 /** Overlays are placed as if the background were this wide; the margins scale with it. */
 export const OVERLAY_REFERENCE_WIDTH = 1024;
 export const OVERLAY_SIDE_MARGIN = 40;
 export const OVERLAY_TOP_MARGIN = 40;
 export const OVERLAY_BOTTOM_MARGIN = 60;
 
-export const OVERLAY_IMAGE_POSITIONS = [
-  "TOP_LEFT",
-  "TOP_CENTER",
-  "TOP_RIGHT",
-  "CENTER_CENTER",
-  "CENTER_RIGHT",
-  "BOTTOM_LEFT",
-  "BOTTOM_CENTER",
-  "BOTTOM_RIGHT",
-] as const;
-export type OverlayImagePosition = (typeof OVERLAY_IMAGE_POSITIONS)[number];
+const OVERLAY_IMAGE_POSITIONS: readonly string[] = Object.values(OverlayImagePosition);
 
 export interface Size {
   width: number;
@@ -39,10 +31,10 @@ export interface OverlayBox {
 export function overlayPlacement(
   overlay: Size,
   background: Size,
-  position: string | null | undefined,
+  position: OverlayImagePosition | null | undefined,
 ): OverlayBox | null {
   const chosen = position ?? "BOTTOM_RIGHT";
-  if (!(OVERLAY_IMAGE_POSITIONS as readonly string[]).includes(chosen)) return null;
+  if (!OVERLAY_IMAGE_POSITIONS.includes(chosen)) return null;
   const scaleWidth = background.width / OVERLAY_REFERENCE_WIDTH;
   const scaleHeight = background.height / OVERLAY_REFERENCE_WIDTH;
   const width = overlay.width * scaleWidth;

@@ -1,9 +1,9 @@
 import { act, renderHook } from "@testing-library/react-native";
 import { withTiming } from "react-native-reanimated";
 
-import { FadeTransitionStyle } from "@/foundation/timing";
+import { FadeTransitionStyle, STILL_UNDER_COVER_MS } from "@/foundation/timing";
 
-import { STILL_UNDER_COVER_MS, useFadeTransition } from "./useFadeTransition";
+import { useFadeTransition } from "./useFadeTransition";
 
 // The fades' animations, watched: a test can tell when one begins.
 jest.mock("react-native-reanimated", () => {

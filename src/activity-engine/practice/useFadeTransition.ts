@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useSharedValue, withTiming, type SharedValue } from "react-native-reanimated";
 
-import { FadeTransitionStyle, type FadeDurations } from "@/foundation/timing";
+import { FadeTransitionStyle, STILL_UNDER_COVER_MS, type FadeDurations } from "@/foundation/timing";
 
 /** Whether the cover is up, for the one view that draws it. */
 export interface CoverShown {
@@ -25,13 +25,6 @@ function coverFlag(): CoverShown & { set(shown: boolean): void } {
     },
   };
 }
-
-/**
- * How long a step that has faded out may stay drawn under the full cover, waiting for the next.
- * Taking it away costs the page some time, and the recording's answer, which usually comes
- * within this time, would wait behind that work.
- */
-export const STILL_UNDER_COVER_MS = 100;
 
 export interface FadeTransition {
   /** The cover's opacity over the step. */

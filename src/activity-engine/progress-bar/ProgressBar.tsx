@@ -123,7 +123,7 @@ function Segment({
   animState,
 }: {
   index: number;
-  status: string;
+  status: ActivityStepStatus;
   retryMode: boolean;
   animState: ProgressBarAnimState;
 }) {

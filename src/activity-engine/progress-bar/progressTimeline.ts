@@ -10,7 +10,9 @@ import {
   BAR_TAP_TIMING,
   RETRY_CONTINUE_GLOW_TIMING,
   RETRY_ENTRY_TIMING,
+  RETRY_FOCUS_MOVE_MS,
   RETRY_GLOW_TIMING,
+  SEGMENTS_AFTER_COMPLETION_MS,
   STEP_COMPLETED_TIMING,
 } from "@/foundation/timing";
 
@@ -76,12 +78,6 @@ export function normalCompletionPrograms(stepStatuses: readonly ActivityStepStat
   ];
 }
 
-/** When the segments show after a completion: once the fill has extended and the sweep has gone. */
-export const SEGMENTS_AFTER_COMPLETION_MS =
-  STEP_COMPLETED_TIMING.barExtendDuration +
-  STEP_COMPLETED_TIMING.shimmerFadeOutDuration +
-  STEP_COMPLETED_TIMING.discreteEnterDelay;
-
 /** The segments of a finished step, no earlier than 950 ms after it, for a second. */
 export function completionSegmentsProgram(completedAtMs: number, nowMs: number): Program {
   const delay = Math.max(0, SEGMENTS_AFTER_COMPLETION_MS - (nowMs - completedAtMs));
@@ -132,10 +128,6 @@ export function retryContinueGlowProgram(): Program {
     ],
   };
 }
-
-/** When the focus moves on after an answer in retry practice. */
-export const RETRY_FOCUS_MOVE_MS =
-  RETRY_GLOW_TIMING.delay + RETRY_GLOW_TIMING.fadeIn + RETRY_GLOW_TIMING.transition;
 
 /**
  * An answer in retry practice: the finished segment glows in the colour of its result, then the

@@ -1,3 +1,5 @@
+import type { ActivityStepStatus } from "@/gql/schema";
+
 import { interpolateColorRgba, parseColor } from "./colorMath";
 import {
   attemptedSegments,
@@ -52,14 +54,15 @@ describe("segment colours", () => {
     ["UNATTEMPTED", undefined, undefined],
     ["SOMETHING_NEW", undefined, undefined],
   ])("give %s its retry colour and its normal look", (status, retry, normal) => {
-    expect(getRetrySegmentColor(status)).toBe(retry);
-    expect(normalSegmentStyle(status)).toEqual(normal);
+    // A status a newer backend may send arrives as any other text.
+    expect(getRetrySegmentColor(status as ActivityStepStatus)).toBe(retry);
+    expect(normalSegmentStyle(status as ActivityStepStatus)).toEqual(normal);
   });
 });
 
 describe("the ring of a segment in retry mode", () => {
-  const failed = { index: 1, status: "FAILED", retryMode: true };
-  const passed = { index: 0, status: "PASSED", retryMode: true };
+  const failed = { index: 1, status: "FAILED" as const, retryMode: true };
+  const passed = { index: 0, status: "PASSED" as const, retryMode: true };
 
   it("is never drawn outside retry mode", () => {
     expect(
@@ -132,7 +135,7 @@ describe("the ring of a segment in retry mode", () => {
 });
 
 describe("the fill of a segment in retry mode", () => {
-  const segment = (index: number, status: string) => ({ index, status, retryMode: true });
+  const segment = (index: number, status: ActivityStepStatus) => ({ index, status, retryMode: true });
   it.each([
     [
       "glows bright in the continue glow",

@@ -57,7 +57,7 @@ export const RETRY_SCREEN_GLOW2_COLOR = "rgba(255, 228, 109, 1)";
 export const CONTINUE_GLOW_PHASES = [0, 1, 2, 3] as const;
 
 /** The retry colour of a status; none for statuses without one. */
-export function getRetrySegmentColor(status: string): string | undefined {
+export function getRetrySegmentColor(status: ActivityStepStatus): string | undefined {
   "worklet";
   if (status === "FAILED") return RETRY_SEGMENT_COLORS.FAILED;
   if (status === "PASSED") return RETRY_SEGMENT_COLORS.PASSED;
@@ -66,7 +66,7 @@ export function getRetrySegmentColor(status: string): string | undefined {
 }
 
 /** A segment's own look in normal mode; none for statuses without one. */
-export function normalSegmentStyle(status: string) {
+export function normalSegmentStyle(status: ActivityStepStatus) {
   "worklet";
   if (status === "PASSED") return SEGMENT_COLORS.PASSED;
   if (status === "FAILED") return SEGMENT_COLORS.FAILED;
@@ -76,7 +76,7 @@ export function normalSegmentStyle(status: string) {
 
 export interface SegmentInput {
   index: number;
-  status: ActivityStepStatus | string;
+  status: ActivityStepStatus;
   retryMode: boolean;
 }
 
@@ -199,7 +199,9 @@ export function markerPosition(bar: BarSnapshot, barWidth: number): { left: numb
 }
 
 /** The statuses drawn as segments, packed: unattempted steps leave no gap, and indices count only the others. */
-export function attemptedSegments(stepStatuses: readonly string[]): { index: number; status: string }[] {
+export function attemptedSegments(
+  stepStatuses: readonly ActivityStepStatus[],
+): { index: number; status: ActivityStepStatus }[] {
   return stepStatuses
     .filter((status) => status !== "UNATTEMPTED")
     .map((status, index) => ({ index, status }));

@@ -9,6 +9,7 @@ import {
 } from "@/content/components/ui-blocks/ButtonAudio";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import type { MediaPolicy } from "@/gql/schema";
 import {
   blurTargetProps,
   BlurView,
@@ -26,7 +27,7 @@ import { PromptTextContent, useExpandableText, type PromptSize, type TextLength 
 import { promptStyles, type CornerRadius } from "./promptStyles";
 
 export interface PromptTextData {
-  policy?: string;
+  policy?: MediaPolicy;
   text?: { scripts?: readonly ScriptText[] | null } | null;
 }
 

@@ -3,6 +3,7 @@ import { Profiler, useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS, AUDIO_PILL_ANIMATION_MS, EXPAND_TEXT_MS } from "@/foundation/timing";
+import type { MediaPolicy } from "@/gql/schema";
 import type { AudioStatus } from "@/platform/audio";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 
@@ -12,7 +13,7 @@ import { ExpandableText } from "./expandableText";
 import { AudTxtPrompt, TxtPrompt } from "./PromptCard";
 import { AudWaveformPrompt, ExpandableAudWaveformPrompt } from "./WaveformPrompts";
 
-const textData = (policy = "GIVEN") => ({
+const textData = (policy: MediaPolicy = "GIVEN") => ({
   policy,
   text: { scripts: [{ scriptId: "PRIMARY", text: "una frase larga", emphases: null, superscripts: null }] },
 });

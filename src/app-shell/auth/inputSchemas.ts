@@ -1,4 +1,4 @@
-import { coerce, refine, string, type Struct } from "superstruct";
+import { coerce, refine, string, type Struct, type StructError } from "superstruct";
 
 import { parse } from "@/app-shell/validation/parse";
 
@@ -64,10 +64,14 @@ export const NameSchema: Text = maxLength(
 
 export type PasswordProblem = { kind: "passwordTooLong" } | { kind: "passwordInvalid" };
 
+/** What is wrong with a new password that `NewPasswordSchema` refused with `error`. */
+export function passwordProblemOf(error: StructError): PasswordProblem {
+  const onlyTooLong = error.failures().every((failure) => failure.refinement === "maxLength");
+  return onlyTooLong ? { kind: "passwordTooLong" } : { kind: "passwordInvalid" };
+}
+
 /** Nothing for an acceptable new password; otherwise what is wrong with it. */
 export function validatePassword(password: string): PasswordProblem | undefined {
   const result = parse(NewPasswordSchema, password);
-  if (result.success) return undefined;
-  const onlyTooLong = result.error.failures().every((failure) => failure.refinement === "maxLength");
-  return onlyTooLong ? { kind: "passwordTooLong" } : { kind: "passwordInvalid" };
+  return result.success ? undefined : passwordProblemOf(result.error);
 }

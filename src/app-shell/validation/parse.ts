@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the one module that applies schemas
 import { validate, type Struct, type StructError } from "superstruct";
 
 export type Parsed<T> = { success: true; output: T } | { success: false; error: StructError };

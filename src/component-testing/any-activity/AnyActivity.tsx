@@ -10,6 +10,7 @@ import { useProgressBarAnimation } from "@/activity-engine/progress-bar/useProgr
 import ActivityStepContent from "@/activity-engine/step-wrapper/ActivityStepContent";
 import { goBackOr } from "@/app-shell/navigation/goBack";
 import { UserPreferenceProvider } from "@/app-shell/preferences/UserPreferenceProvider";
+import type { DisplayScriptType } from "@/gql/schema";
 import { ActivitySoundEffectProvider } from "@/sound-effects/ActivitySoundEffectProvider";
 import { colors } from "@/styling/design-system/colors";
 
@@ -41,7 +42,7 @@ export interface AnyActivityDemoProps {
   languageId: string;
   activityStepId: string;
   activityTitleId: string;
-  scriptOverrides?: string[];
+  scriptOverrides?: DisplayScriptType[];
 }
 
 /** The activity's header over the one step, whose answers and end are only logged. */

@@ -1,5 +1,6 @@
 import { graphql } from "@/gql";
 import type { AnyActivityQueryQuery } from "@/gql/graphql";
+import type { DisplayScriptType } from "@/gql/schema";
 
 /**
  * Every activity of a curriculum with the ids of its steps, in the curriculum's order: where the
@@ -40,7 +41,7 @@ export interface AnyActivityOverrides {
   /** Absent while the activity has not been found. */
   activityTitleIdOverride?: string;
   /** The requested step's own choice of display scripts, when it has one. */
-  scriptOverride?: string[];
+  scriptOverride?: DisplayScriptType[];
 }
 
 /**

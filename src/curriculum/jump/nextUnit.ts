@@ -1,3 +1,5 @@
+import type { ActivityStatus } from "@/gql/schema";
+
 export interface NextUnit<Unit> {
   unit: Unit;
   /** The next unit's place in the curriculum, from 1. */
@@ -16,7 +18,7 @@ export function findNextUnit<Unit extends { id: string }>(
 }
 
 export interface JumpLesson {
-  activityProgress: readonly { activityStatus: string; activity: { titleId: string } }[];
+  activityProgress: readonly { activityStatus: ActivityStatus; activity: { titleId: string } }[];
 }
 
 /** A lesson that ends in a passed milestone offers the jump, when there is a unit to jump to. */

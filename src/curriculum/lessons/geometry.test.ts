@@ -1,3 +1,5 @@
+import type { ActivityStatus } from "@/gql/schema";
+
 import {
   backgroundShift,
   buildLessonSections,
@@ -9,7 +11,7 @@ import {
   type GeometryLesson,
 } from "./geometry";
 
-function lesson(id: string, statuses: string[], optional: number[] = []): GeometryLesson {
+function lesson(id: string, statuses: ActivityStatus[], optional: number[] = []): GeometryLesson {
   return {
     lesson: { id, optionalActivityIds: optional.map((index) => `${id}-a${index}`) },
     activityProgress: statuses.map((activityStatus, index) => ({
@@ -23,7 +25,7 @@ const window800 = { width: 390, height: 800 };
 const noJump = () => false;
 
 describe("lesson sections", () => {
-  it.each([
+  it.each<[string, ActivityStatus[], number[], number]>([
     ["no completed activity", ["NOT_STARTED", "IN_PROGRESS", "NOT_STARTED"], [], 606],
     ["a passed required activity", ["COMPLETED_PASSED", "IN_PROGRESS", "NOT_STARTED"], [], 630],
     ["a required activity to retry", ["NOT_STARTED", "COMPLETED_RETRY", "NOT_STARTED"], [], 630],
@@ -88,7 +90,7 @@ describe("lesson sections", () => {
 });
 
 describe("the first unpassed activity", () => {
-  it.each([
+  it.each<[string, ActivityStatus[][], number[], [number, number]]>([
     ["everything passed", [["COMPLETED_PASSED"], ["COMPLETED_PASSED", "COMPLETED_PASSED"]], [], [-1, -1]],
     ["the very first one", [["NOT_STARTED", "NOT_STARTED"], ["NOT_STARTED"]], [], [0, 0]],
     [

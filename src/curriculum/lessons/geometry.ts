@@ -2,6 +2,7 @@
  * The lessons screen's geometry: every lesson's section height is known from its data, so the
  * list lays out, scrolls to any lesson and moves its backgrounds without measuring a row.
  */
+import type { ActivityStatus } from "@/gql/schema";
 
 export const ACTIVITY_ROW_HEIGHT = 126;
 /** A node's centre lies half a row below its row's top. */
@@ -23,7 +24,7 @@ export const LESSON_IMAGE_OVERSCAN = 100;
 
 export interface GeometryActivity {
   activity: { id: string };
-  activityStatus: string;
+  activityStatus: ActivityStatus;
 }
 
 export interface GeometryLesson {

@@ -1,7 +1,9 @@
+import type { ActivityStatus } from "@/gql/schema";
+
 import { inProgressRingFill, wholePercentage } from "./percentages";
 import { calculateLessonProgressBreakdown } from "./progressBreakdown";
 
-function lesson(statuses: string[], optional: number[] = []) {
+function lesson(statuses: ActivityStatus[], optional: number[] = []) {
   return {
     lesson: { optionalActivityIds: optional.map((index) => `a${index}`) },
     activityProgress: statuses.map((activityStatus, index) => ({
@@ -15,7 +17,7 @@ describe("the lesson progress breakdown", () => {
   const P = "COMPLETED_PASSED";
   const R = "COMPLETED_RETRY";
   const N = "NOT_STARTED";
-  it.each([
+  it.each<[string, ActivityStatus[], number[], number, number]>([
     ["the first of four passed", [P, N, N, N], [], 3 / 9, 0],
     ["the first two of four passed", [P, P, N, N], [], 5 / 9, 0],
     ["only the second passed", [N, P, N, N], [], 2 / 9, 0],

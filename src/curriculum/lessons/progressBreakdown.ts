@@ -1,6 +1,8 @@
+import type { ActivityStatus } from "@/gql/schema";
+
 export interface BreakdownLesson {
   lesson: { optionalActivityIds: readonly string[] };
-  activityProgress: readonly { activity: { id: string }; activityStatus: string }[];
+  activityProgress: readonly { activity: { id: string }; activityStatus: ActivityStatus }[];
 }
 
 export interface LessonProgressBreakdown {

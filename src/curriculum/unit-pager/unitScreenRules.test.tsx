@@ -1,10 +1,12 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import type { UnitProgressStatus } from "@/gql/schema";
+
 import { actionBlockPaddingBottom, unitCta } from "./unitScreenRules";
 import { isNearActivePage, useVideoMount, VIDEO_UNMOUNT_GRACE_MS } from "./useVideoMount";
 
 describe("a unit page's call to action", () => {
-  it.each([
+  it.each<[boolean, number, UnitProgressStatus, string, string]>([
     [true, 1, "NOT_STARTED", "getStarted", "Blue I"],
     [true, 1, "PASSED", "getStarted", "Blue I"],
     [true, 3, "IN_PROGRESS", "exploreUnit", "Light Blue"],
@@ -15,7 +17,7 @@ describe("a unit page's call to action", () => {
     expect(unitCta(onboarding, unitNumber, status)).toEqual({ key, color });
   });
 
-  it.each([
+  it.each<[UnitProgressStatus, boolean, number]>([
     ["IN_PROGRESS", true, 80],
     ["PASSED", false, 80],
     ["NOT_STARTED", true, 70],

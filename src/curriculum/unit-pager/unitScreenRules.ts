@@ -1,3 +1,4 @@
+import type { UnitProgressStatus } from "@/gql/schema";
 import type { CTAColor } from "@/styling/design-system/cta/CTA";
 
 export type UnitCta =
@@ -8,7 +9,7 @@ export type UnitCta =
   | { key: "start"; color: CTAColor };
 
 /** A unit page's call to action, by onboarding and the unit's status, in this order. */
-export function unitCta(isOnboarding: boolean, unitNumber: number, status: string): UnitCta {
+export function unitCta(isOnboarding: boolean, unitNumber: number, status: UnitProgressStatus): UnitCta {
   if (isOnboarding)
     return unitNumber === 1
       ? { key: "getStarted", color: "Blue I" }
@@ -19,7 +20,7 @@ export function unitCta(isOnboarding: boolean, unitNumber: number, status: strin
 }
 
 /** The space under a unit page's actions. */
-export function actionBlockPaddingBottom(status: string, backLinkShown: boolean): number {
+export function actionBlockPaddingBottom(status: UnitProgressStatus, backLinkShown: boolean): number {
   if (status === "IN_PROGRESS" || status === "PASSED") return 80;
   return backLinkShown ? 70 : 118;
 }

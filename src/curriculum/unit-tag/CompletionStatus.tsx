@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import type { UnitProgressStatus } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
@@ -8,7 +9,7 @@ import { IconUnitCompleted } from "@/styling/design-system/unit-and-language-sel
 import { wholePercentage } from "../lessons/percentages";
 
 export interface CompletionStatusProps {
-  status: string;
+  status: UnitProgressStatus;
   correctChallenges: number;
   totalChallenges: number;
   inProgressText: (values: { percentCompletion: string }) => string;

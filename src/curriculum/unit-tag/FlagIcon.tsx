@@ -1,9 +1,10 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 
+import type { LanguageName } from "@/gql/schema";
 import { FLAG_ICONS } from "@/styling/design-system/language-icons/flag-icons";
 
 export interface FlagIconProps extends ViewProps {
-  languageName: string;
+  languageName: LanguageName;
   /** Applied after the 20 × 20 default, so a size given here wins. */
   style?: StyleProp<ViewStyle>;
 }

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
+import type { LanguageName, UnitProgressStatus } from "@/gql/schema";
 import { localizationFake } from "@/platform/localization/fake";
 import { IconActivity } from "@/styling/design-system/unit-journey-map/activity-pill-construction/IconActivity";
 
@@ -13,7 +14,7 @@ const texts = {
 };
 
 describe("the completion status", () => {
-  it.each([
+  it.each<[UnitProgressStatus, number, number, string | null]>([
     ["NOT_STARTED", 5, 9, null],
     ["IN_PROGRESS", 0, 0, "0% completed"],
     ["IN_PROGRESS", 1, 3, "33% completed"],
@@ -45,7 +46,7 @@ describe("pictures of a key", () => {
     localizationFake.setDeviceLanguageCode("en");
     render(
       <>
-        <FlagIcon languageName="KLINGON" />
+        <FlagIcon languageName={"KLINGON" as LanguageName} />
         <IconActivity activity="GENERAL_3" color="White" size="small" />
         <IconActivity activity="GENERAL_2" color="White" size="large" />
       </>,

@@ -3,6 +3,7 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
 import { SpeakingStepSpeech } from "@/step-kits/speech-prompts";
 import { colors } from "@/styling/design-system/colors";
 
@@ -132,7 +133,7 @@ function MilestoneScreen({ comboGroups }: { comboGroups: NonNullable<StepData["c
           snapToStart
           snapToEnd={false}
           disableIntervalMomentum={false}
-          scrollEventThrottle={16}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           onScroll={handleScroll}
           onScrollEndDrag={handleScrollEndDrag}
           onMomentumScrollEnd={handleMomentumScrollEnd}

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from "react-native";
 
 import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
+import type { MediaPolicy } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 import { typography } from "@/styling/design-system/typography";
 import type { ScriptText } from "@/styling/script-text/types";
@@ -14,7 +15,7 @@ import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSe
 export const COMBO_TEXT_LARGE_MAX_LENGTH = 6;
 
 export interface ComboTextBaseCombo {
-  textData?: { policy?: string | null; text?: { scripts?: readonly ScriptText[] | null } | null } | null;
+  textData?: { policy?: MediaPolicy | null; text?: { scripts?: readonly ScriptText[] | null } | null } | null;
 }
 
 /** The text the size is judged by: the script shown, else the first, else nothing. */

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { GRID_SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
+import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
 
 /** Room under the last row, so that it too can be scrolled up to the middle. */
 export const CENTRED_GRID_BOTTOM_PADDING = 400;
@@ -57,7 +57,7 @@ export function ScrollingActivityStep({
         testID="scrolling-activity-step-scroll"
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={GRID_SCROLL_EVENT_THROTTLE_MS}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
         onLayout={gridViewportOnLayout}

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ImageWithOverlay } from "@/activity-engine/media/CloudflareImage";
+import type { OverlayImagePosition } from "@/gql/schema";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
 import { colors } from "@/styling/design-system/colors";
 
@@ -24,7 +25,7 @@ export interface SpotlightPictureCombo {
   imageData?: {
     image?:
       | (MediaResource & {
-          overlayImage?: (MediaResource & { position?: string | null }) | null;
+          overlayImage?: (MediaResource & { position?: OverlayImagePosition | null }) | null;
         })
       | null;
   } | null;

@@ -1,6 +1,8 @@
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import type { ActivityStatus } from "@/gql/schema";
+
 import { IconActivityStatus, type ActivityStatusIconColor } from "./IconActivityStatus";
 
 function strokes(): string[] {
@@ -17,7 +19,8 @@ describe("IconActivityStatus", () => {
     ["NOT_STARTED", false],
     ["toString", false],
   ])("status %s draws a picture: %p", (status, drawn) => {
-    render(<IconActivityStatus status={status} color="Blue" size="large" />);
+    // A status a newer backend may send (or a name every object has) arrives as any other text.
+    render(<IconActivityStatus status={status as ActivityStatus} color="Blue" size="large" />);
     expect(screen.queryByTestId(`icon-activity-status-${status}`) !== null).toBe(drawn);
   });
 

@@ -1,5 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import type { ActivityStatus } from "@/gql/schema";
+
 import { colors } from "./colors";
 import { IconActivityStatusCompleted } from "./unit-journey-map/header-area/icon-activity-status/icon-activity-status-completed";
 import { IconActivityStatusInProgress } from "./unit-journey-map/header-area/icon-activity-status/icon-activity-status-in-progress";
@@ -29,7 +31,7 @@ const PICTURES = {
 
 export interface IconActivityStatusProps {
   /** Statuses without a picture (not started, for one) draw nothing. */
-  status: string;
+  status: ActivityStatus;
   color: ActivityStatusIconColor;
   size: ActivityStatusIconSize;
   /** Applied after the size, so a width and height given here win. */

@@ -2,6 +2,7 @@ import { useQuery } from "@apollo/client/react";
 
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { graphql } from "@/gql";
+import type { DisplayScriptType } from "@/gql/schema";
 
 import { getAvailableDisplayScriptIdsForLanguage, getLanguageForDisplayScriptType } from "./displayScripts";
 import { ScriptSelectionPopUp } from "./ScriptSelectionPopUp";
@@ -20,7 +21,7 @@ export interface ChangeScriptModalProps {
   onCancelPressed: () => void;
   languageId: string | null | undefined;
   /** The step's own choice of scripts, offered instead of the language's. */
-  scriptOverrides?: readonly string[] | null;
+  scriptOverrides?: readonly DisplayScriptType[] | null;
 }
 
 /** The activity's change-script pop-up: the learner's stored script among those the step or language offers. */

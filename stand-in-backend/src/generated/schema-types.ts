@@ -1,6 +1,6 @@
 import type { ScriptTextsRecord } from '../data/records';
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
-import type { Learner, SubscriptionState } from '../state';
+import type { Learner, SubscriptionState } from '../learners';
 import type { PositionView, GraphqlContext } from '../graphql';
 import type { ActivityRecord, UnitRecord, LessonRecord, ImageRecord, OverlayImageRecord, MediaRecord, StepRecord } from '../data/records';
 import type { CurriculumProgressView } from '../curriculumProgress';

@@ -1,6 +1,7 @@
 /** When the lessons screen asks for a review, from the learner's feedback record and progress. */
+import type { FeedbackInteractionResult } from "@/gql/schema";
 
-export type FeedbackInteractionResult = "NEVER_SHOWN" | "REVIEWED" | "REJECTED";
+export type { FeedbackInteractionResult };
 export type FeedbackAction = "show-modal" | "request-review" | "none";
 
 export const FIRST_PROMPT_PASSED_ACTIVITIES = 3;

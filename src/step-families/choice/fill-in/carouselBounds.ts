@@ -1,4 +1,5 @@
 /** The space a fill-in carousel's selected combo takes above and below its background picture. */
+import type { MediaPolicy } from "@/gql/schema";
 import { OPTION_STACK_BASELINE_HEIGHT } from "@/step-kits/carousel/options/optionStackRules";
 import {
   BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT,
@@ -13,8 +14,8 @@ export interface ResizerHeights {
 
 interface BoundCombo {
   isChallenge: boolean;
-  audioData?: { policy: string } | null;
-  textData?: { policy: string } | null;
+  audioData?: { policy: MediaPolicy } | null;
+  textData?: { policy: MediaPolicy } | null;
 }
 
 /**

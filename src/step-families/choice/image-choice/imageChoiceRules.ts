@@ -2,6 +2,7 @@
  * The rules of an image choice series, apart from its views: one page per combo group, whose
  * first challenge is an empty slot to fill from a row of every page's answer pictures.
  */
+import type { MediaPolicy } from "@/gql/schema";
 import { shuffleItems, type RandomSource } from "@/step-kits/carousel/core/carouselData";
 import type { ScriptText } from "@/styling/script-text/types";
 
@@ -21,7 +22,7 @@ export interface PageCombo {
   isChallenge: boolean;
   imageData?: { image?: PageImage | null } | null;
   audioData?: { audio?: { id: string; mediaAssetToken: string | null } | null } | null;
-  textData?: { policy?: string; text?: { scripts?: unknown } | null } | null;
+  textData?: { policy?: MediaPolicy; text?: { scripts?: unknown } | null } | null;
 }
 
 export interface ImageChoicePage<C extends PageCombo = PageCombo> {

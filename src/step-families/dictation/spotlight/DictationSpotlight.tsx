@@ -7,7 +7,7 @@ import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import { runTogether, runTimedAnimation } from "@/activity-engine/blocks/timedAnimation";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
-  GRID_SCROLL_EVENT_THROTTLE_MS,
+  SCROLL_EVENT_THROTTLE_MS,
   SPOTLIGHT_PANEL_DIM_DELAY_MS,
   SPOTLIGHT_PANEL_FADE_MS,
   SPOTLIGHT_VERTICAL_CENTRE_DELAY_MS,
@@ -269,7 +269,7 @@ function DictationSpotlightScreen({ stepId, comboGroups }: { stepId: string; com
       <ScrollView
         ref={scrollViewRef}
         onScroll={onScroll}
-        scrollEventThrottle={GRID_SCROLL_EVENT_THROTTLE_MS}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >

@@ -11,6 +11,7 @@ import {
 } from "@/content/components/ui-blocks/ButtonAudio";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { AUDIO_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
+import type { MediaPolicy } from "@/gql/schema";
 import { useSyllableComboAutoplay } from "@/step-kits/speech-prompts";
 import {
   SpotlightTile,
@@ -32,10 +33,10 @@ export interface DictationTileCombo {
   id: string;
   isChallenge: boolean;
   audioData?: {
-    policy?: string | null;
+    policy?: MediaPolicy | null;
     audio?: { id: string; mediaAssetToken: string | null } | null;
   } | null;
-  textData?: { policy?: string; text?: { scripts?: ScriptText[] | null } | null } | null;
+  textData?: { policy?: MediaPolicy; text?: { scripts?: ScriptText[] | null } | null } | null;
 }
 
 export interface DictationSpotlightTileProps {

@@ -7,7 +7,11 @@ import type { PromptAudioController } from "@/activity-engine/audio/promptAudio"
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import type { AudioStatus } from "@/platform/audio";
 
-import { ExpandedImageModal, type ExpandedImageModalProps } from "./ExpandedImageModal";
+import {
+  ExpandedImageModal,
+  type ExpandedImageModalProps,
+  type ExpandedModalCombo,
+} from "./ExpandedImageModal";
 
 jest.mock("@/activity-engine/blocks/timedAnimation", () =>
   jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
@@ -24,7 +28,7 @@ function controller(status: Partial<AudioStatus> = {}): PromptAudioController {
   };
 }
 
-const challenge = {
+const challenge: ExpandedModalCombo = {
   id: "c1",
   isChallenge: true,
   audioData: { audio: { id: "sound", mediaAssetToken: null } },

@@ -22,6 +22,7 @@ import {
   EXPANDED_MODAL_OPEN_MS,
   INTRODUCTION_AUDIO_START_WAIT_MS,
 } from "@/foundation/timing";
+import type { SpeechTailDirection } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
 
@@ -47,7 +48,7 @@ export interface ExpandedModalCombo {
     image?: {
       id: string;
       mediaAssetToken: string | null;
-      speechTail?: { direction: string; offset: number } | null;
+      speechTail?: { direction: SpeechTailDirection; offset: number } | null;
     } | null;
   } | null;
   textData?: PromptTextData | null;

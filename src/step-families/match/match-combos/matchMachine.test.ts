@@ -1,3 +1,5 @@
+import type { MediaPolicy } from "@/gql/schema";
+
 import {
   currentChallenge,
   groupsLayoutKey,
@@ -146,7 +148,8 @@ describe("match state machine", () => {
 
 describe("media rule", () => {
   const rule = (policy: string | null, id: string, answeredComboIds: string[]) =>
-    shouldShowMedia(policy, id, { challengeIds: ["a", "b"], answeredComboIds });
+    // A policy this build does not know yet arrives as any other text.
+    shouldShowMedia(policy as MediaPolicy | null, id, { challengeIds: ["a", "b"], answeredComboIds });
 
   it.each([
     ["GIVEN", "n", [], true],

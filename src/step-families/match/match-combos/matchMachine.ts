@@ -4,6 +4,7 @@
  * reports stay in the hook that drives it; the reducer only says what each event changes, so every
  * transition is tested by a table.
  */
+import type { MediaPolicy } from "@/gql/schema";
 
 export interface MachineCombo {
   id: string;
@@ -170,14 +171,12 @@ export function matchReducer<C extends MachineCombo, G extends MachineGroup<C>>(
   }
 }
 
-export type MediaPolicyValue = "GIVEN" | "SEQUENCE" | "FINISH" | "NEVER";
-
 /**
  * Whether a combo's medium shows: given ones always, sequence ones once that challenge is
  * answered, finish ones once every challenge is; anything else never.
  */
 export function shouldShowMedia(
-  policy: string | null | undefined,
+  policy: MediaPolicy | null | undefined,
   comboId: string,
   {
     challengeIds,

@@ -15,6 +15,7 @@ import {
   MATCH_FADE_OUT_DELAY_MS,
   MATCH_JUDGE_DELAY_MS,
 } from "@/foundation/timing";
+import type { MediaPolicy } from "@/gql/schema";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 
@@ -43,7 +44,7 @@ export interface UseMatchCombosOptions<C extends MatchStepCombo> {
 
 export interface MatchCombos<C extends MatchStepCombo> {
   handleComboPress(combo: C): void;
-  shouldShowMediaOnPolicy(comboId: string, policy: string | null | undefined): boolean;
+  shouldShowMediaOnPolicy(comboId: string, policy: MediaPolicy | null | undefined): boolean;
   currentChallengeCombo: C | null;
   combosInDisplayOrder: readonly MatchStepGroup<C>[];
   answeredComboIds: readonly string[];
@@ -218,7 +219,7 @@ export function useMatchCombos<C extends MatchStepCombo>({
   const challengeIds = useMemo(() => state.challengeOrder.map((combo) => combo.id), [state.challengeOrder]);
   const { answeredComboIds } = state;
   const shouldShowMediaOnPolicy = useCallback(
-    (comboId: string, policy: string | null | undefined) =>
+    (comboId: string, policy: MediaPolicy | null | undefined) =>
       shouldShowMedia(policy, comboId, { challengeIds, answeredComboIds }),
     [challengeIds, answeredComboIds],
   );

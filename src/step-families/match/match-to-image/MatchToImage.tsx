@@ -3,6 +3,7 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useLayoutEffect, useMemo, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
+import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
@@ -18,7 +19,6 @@ import { tileFlags } from "./matchToImageRules";
 import { useMatchToImageActivity } from "./useMatchToImageActivity";
 
 const TOP_PADDING_FEW_ROWS = 20;
-const SCROLL_EVENT_THROTTLE_MS = 16;
 const EMPTY_GROUPS: MatchToImageStepData["comboGroups"] = [];
 
 /**

@@ -3,7 +3,7 @@
  * which enlarged picture shows and how, where the grid scrolls to bring a tile into view, how the
  * prompt bar enters, and what each tile is told. The hook and the screen apply them.
  */
-import type { MediaPolicyValue } from "../match-combos/matchMachine";
+import type { MediaPolicy } from "@/gql/schema";
 
 export type MatchToImageTypename =
   "MatchAudTxtToImgActivityStep" | "MatchAudToImgActivityStep" | "MatchTxtToImgActivityStep";
@@ -144,8 +144,8 @@ export function entranceAction(inputs: EntranceInputs): EntranceAction {
 export interface TileFlagsInputs {
   comboId: string;
   isChallenge: boolean;
-  audioPolicy: MediaPolicyValue | string | null | undefined;
-  textPolicy: MediaPolicyValue | string | null | undefined;
+  audioPolicy: MediaPolicy | null | undefined;
+  textPolicy: MediaPolicy | null | undefined;
   showText: boolean;
   showAudio: boolean;
   currentChallengeId: string | null;

@@ -13,6 +13,7 @@ import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
 import {
   EXPANDED_PROMPT_PLAY_DELAY_MS,
+  SCROLL_EVENT_THROTTLE_MS,
   MATCH_TEXT_AUDIO_REVEAL_DELAY_MS,
   MATCH_TEXT_AUDIO_REVEAL_DURATION_MS,
 } from "@/foundation/timing";
@@ -25,7 +26,6 @@ import { MatchToTextCombo } from "../tiles/MatchToTextCombo";
 import { MatchToTextActivityStep } from "./matchToTextFragment";
 
 const TOP_PADDING_FEW_ROWS = 20;
-const SCROLL_EVENT_THROTTLE_MS = 16;
 const EMPTY_GROUPS: MatchToTextStepData["comboGroups"] = [];
 
 /**

@@ -6,6 +6,7 @@ import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
 import { AudTxtPrompt, type PromptTextData } from "@/activity-engine/prompts/PromptCard";
 import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
+import type { SpeechTailDirection } from "@/gql/schema";
 
 export interface MatchComboOverlayProps {
   textData: PromptTextData | null | undefined;
@@ -13,7 +14,7 @@ export interface MatchComboOverlayProps {
   showText: boolean;
   onLayoutHeight?: (event: LayoutChangeEvent) => void;
   displayScriptIdOverride?: DisplayScriptId | null;
-  speechTail?: { direction: string; offset: number } | null;
+  speechTail?: { direction: SpeechTailDirection; offset: number } | null;
   fadeAnimation?: Animated.Value | Animated.AnimatedInterpolation<number>;
 }
 

@@ -8,6 +8,7 @@ import {
   useIncorrectShakeAnimation,
 } from "@/activity-engine/blocks/IncorrectShakeAnimation";
 import type { SelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
+import type { MediaPolicy } from "@/gql/schema";
 import { ComboTextBase } from "@/step-kits/combo-grid/ComboTextBase";
 import { BorderTypes, ComboCard, type BorderType } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
@@ -30,7 +31,7 @@ export interface MatchToTextComboProps extends Pick<
   selectedComboId: string | null;
   fadeAnimation: Animated.Value;
   handleComboPress(combo: MatchStepCombo): void;
-  shouldShowMediaOnPolicy(comboId: string, policy: string | null | undefined): boolean;
+  shouldShowMediaOnPolicy(comboId: string, policy: MediaPolicy | null | undefined): boolean;
   promptDisplayScriptIdOverride?: DisplayScriptId | null;
   comboDisplayScriptIdOverride?: DisplayScriptId | null;
   isAllChallengesAnswered?: boolean;

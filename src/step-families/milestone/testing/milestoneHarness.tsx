@@ -8,6 +8,7 @@ import { StyleSheet } from "react-native";
 
 import { advanceTimerByTimer } from "@/activity-engine/testing/advanceTimerByTimer";
 import { renderStep, type RenderStepOptions } from "@/activity-engine/testing/renderStep";
+import { SCORE_RING_COMPLETE_DELAY_MS, SCORE_RING_FILL_MS } from "@/foundation/timing";
 import type { Combo, MediaPolicy } from "@/gql/schema";
 import type { AudioStatus } from "@/platform/audio";
 import type { SREResponse } from "@/platform/speech-engine";
@@ -27,7 +28,7 @@ import {
 export { flush };
 
 /** The score ring fills in 600 ms and tells its owner 500 ms later. */
-export const RING_MS = 1100;
+export const RING_MS = SCORE_RING_FILL_MS + SCORE_RING_COMPLETE_DELAY_MS;
 /** The step area the harness lays out: slots of 400. */
 export const STEP_AREA_HEIGHT = 845;
 

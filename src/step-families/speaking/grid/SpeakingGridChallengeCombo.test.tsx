@@ -539,7 +539,7 @@ describe("the prompt a grid card draws", () => {
 
   it("takes the parrot-text prompt for a text card when the step shows a second script", async () => {
     await renderCards([aChallenge("c1", { audio: "GIVEN", text: "GIVEN" })], {
-      scriptOverride: { baseOverride: ["PRIMARY"], syllabusterOverride: ["PRIMARY"] },
+      scriptOverride: { baseOverride: ["PINYIN"], syllabusterOverride: ["PINYIN"] },
     });
     expect(screen.UNSAFE_queryAllByType(ParrotTxtPrompt)).toHaveLength(1);
     // A text card with a given sound offers a small sound button that only selects the card.

@@ -1,11 +1,12 @@
 import { MAX_AUTO_RETRY_LISTENING_ATTEMPTS } from "@/foundation/timing";
+import type { MediaPolicy } from "@/gql/schema";
 
 /** The speaking prompt a challenge card of the grid draws. */
 export type GridPromptKind = "parrotTxt" | "parrot" | "respond" | "read";
 
 export interface GridPromptInput {
-  audioPolicy: string | null | undefined;
-  textPolicy: string | null | undefined;
+  audioPolicy: MediaPolicy | null | undefined;
+  textPolicy: MediaPolicy | null | undefined;
   hasImage: boolean;
   /** The step shows a secondary script (its syllable override). */
   hasSecondaryScript: boolean;

@@ -19,6 +19,7 @@ import {
   INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION,
   NON_CAROUSEL_RESET_DELAY_MS,
 } from "@/foundation/timing";
+import type { MediaPolicy } from "@/gql/schema";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import {
   useListenForPhrases,
@@ -36,9 +37,9 @@ export const SPEAKING_USER_ANSWER = "SPEAKING";
 export interface SpeakingGridChallengeComboInput {
   combo: { id: string; challengeType: string };
   audio: MediaResource | null | undefined;
-  audioPolicy: string | null | undefined;
+  audioPolicy: MediaPolicy | null | undefined;
   scriptTexts: readonly ScriptText[] | null | undefined;
-  textPolicy: string | null | undefined;
+  textPolicy: MediaPolicy | null | undefined;
   isActive: boolean;
   speechCompletionResult: SpeechResult | null | undefined;
   onChallengeComboComplete(result: SpeechResult): void;

@@ -11,6 +11,7 @@ import {
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { SYLLABLE_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
+import type { MediaPolicy } from "@/gql/schema";
 import { monitoring } from "@/platform/monitoring";
 import { useListenForPhrases } from "@/speech/useListenForPhrases";
 import { ParrotPrompt, useSyllableComboAutoplay } from "@/step-kits/speech-prompts";
@@ -29,7 +30,7 @@ export interface SyllableCombo {
   id: string;
   isChallenge: boolean;
   audioData?: { audio?: { id: string; mediaAssetToken: string | null } | null } | null;
-  textData?: { policy?: string; text?: { scripts?: ScriptText[] | null } | null } | null;
+  textData?: { policy?: MediaPolicy; text?: { scripts?: ScriptText[] | null } | null } | null;
 }
 
 export interface SpeakingSpotlightTileProps {
@@ -41,7 +42,7 @@ export interface SpeakingSpotlightTileProps {
   onAudioComplete: (comboId: string) => void;
   onSpeakingSyllablePressed?: () => void;
   isFocused: boolean;
-  textPolicy: string | null | undefined;
+  textPolicy: MediaPolicy | null | undefined;
   displayScriptIdOverride?: DisplayScriptId | null;
   secondaryDisplayScriptId?: DisplayScriptId | null;
   promptDisplayScriptIdOverride?: DisplayScriptId | null;

@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { LessonConfusers, StepRow } from "@/activity-engine/contract/stepData";
 import { renderStep, type RenderStepOptions } from "@/activity-engine/testing/renderStep";
+import { SCORE_RING_COMPLETE_DELAY_MS, SCORE_RING_FILL_MS } from "@/foundation/timing";
 import type { ActivityStepTypename } from "@/gql/schema";
 import type { AudioStatus } from "@/platform/audio";
 import { audioPlaybackFake, type FakeAudioPlayer } from "@/platform/audio/fake";
@@ -47,7 +48,7 @@ export function speakingRows(lessonConfusers?: LessonConfusers) {
 }
 
 /** The score ring fills in 600 ms and tells its owner 500 ms later (or after its burst). */
-export const RING_MS = 1100;
+export const RING_MS = SCORE_RING_FILL_MS + SCORE_RING_COMPLETE_DELAY_MS;
 
 export interface SpeakingStepOptions extends Omit<RenderStepOptions, "families"> {
   lessonConfusers?: LessonConfusers;

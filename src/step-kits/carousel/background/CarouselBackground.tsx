@@ -5,6 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "
 
 import { ImageWithOverlay } from "@/activity-engine/media/CloudflareImage";
 import { BACKGROUND_FADE_MS, BACKGROUND_MOVE_MS } from "@/foundation/timing";
+import type { MediaPolicy, OverlayImagePosition } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 
 import {
@@ -20,11 +21,15 @@ const GROUND = colors.NATURALS["Black-75"];
 const SHADE_HEIGHT: Record<OverlayPosition, number> = { regular: 80, bottom: 20 };
 
 interface BackgroundImageData {
-  policy?: string;
+  policy?: MediaPolicy;
   image?: {
     id: string;
     mediaAssetToken: string | null;
-    overlayImage?: { id: string; mediaAssetToken: string | null; position?: string | null } | null;
+    overlayImage?: {
+      id: string;
+      mediaAssetToken: string | null;
+      position?: OverlayImagePosition | null;
+    } | null;
   } | null;
 }
 

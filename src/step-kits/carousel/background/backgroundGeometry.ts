@@ -1,4 +1,5 @@
 /** The background picture's box and the overlay placement when the prompt sits at the bottom. */
+import type { OverlayImagePosition } from "@/gql/schema";
 
 export type OverlayPosition = "regular" | "bottom";
 
@@ -11,14 +12,17 @@ export function pictureBoxHeight(
   return containerHeight - backgroundImageBottom - (backgroundImageTop + carouselHeight);
 }
 
-const TOP_TO_BOTTOM: Readonly<Record<string, string>> = {
+const TOP_TO_BOTTOM: Readonly<Partial<Record<OverlayImagePosition, OverlayImagePosition>>> = {
   TOP_CENTER: "BOTTOM_CENTER",
   TOP_LEFT: "BOTTOM_LEFT",
   TOP_RIGHT: "BOTTOM_RIGHT",
 };
 
 /** With the prompt at the bottom, an overlay of the top row moves to the bottom row. */
-export function overlayPositionFor(position: string | null | undefined, placement: OverlayPosition) {
+export function overlayPositionFor(
+  position: OverlayImagePosition | null | undefined,
+  placement: OverlayPosition,
+): OverlayImagePosition | null | undefined {
   if (placement === "regular" || !position) return position;
   return TOP_TO_BOTTOM[position] ?? position;
 }

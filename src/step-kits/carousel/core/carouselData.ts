@@ -9,6 +9,7 @@ import {
   sortedByOrder,
   type RandomSource,
 } from "@/activity-engine/combo/comboOrder";
+import type { MediaPolicy } from "@/gql/schema";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import type { ScriptText } from "@/styling/script-text/types";
 
@@ -21,7 +22,7 @@ export {
   type RandomSource,
 } from "@/activity-engine/combo/comboOrder";
 
-export type MediaPolicy = "GIVEN" | "SEQUENCE" | "FINISH" | "NEVER";
+export type { MediaPolicy };
 
 export interface AudioResourceRef {
   id: string;

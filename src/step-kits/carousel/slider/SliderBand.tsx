@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 
 import { cornerRadii, tileCorners, type ContentDirection, type TileCorners } from "./sliderGeometry";
@@ -54,7 +55,7 @@ export function SliderBand({
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
-        scrollEventThrottle={16}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={slider.handleScroll}
         onMomentumScrollEnd={slider.handleStop}
         onScrollEndDrag={slider.handleStop}

@@ -9,6 +9,7 @@ import { AUDIO_TO_LISTEN_DELAY_MS } from "@/foundation/timing";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import type { MediaPolicy } from "@/gql/schema";
 import { useSREContext } from "@/speech/SREProvider";
 import { useListenForPhrases, type SpeechResult } from "@/speech/useListenForPhrases";
 import type { ScriptText } from "@/styling/script-text/types";
@@ -21,7 +22,7 @@ export interface SpotlightCombo {
   id: string;
   isChallenge: boolean;
   audioData?: { audio?: { id: string; mediaAssetToken: string | null } | null } | null;
-  textData?: { policy?: string; text?: { scripts?: ScriptText[] | null } | null } | null;
+  textData?: { policy?: MediaPolicy; text?: { scripts?: ScriptText[] | null } | null } | null;
 }
 
 export interface SpeakingSpotlightPromptProps {

@@ -10,6 +10,7 @@ import {
   SYLLABLE_COMPLETION_NOTICE_MS,
   SYLLABLE_GIVEN_TEXT_DISPLAY_MS,
 } from "@/foundation/timing";
+import type { MediaPolicy } from "@/gql/schema";
 
 import {
   renderSpeechPrompt,
@@ -221,7 +222,7 @@ describe("a syllable tile with the microphone off", () => {
     expect(tile.results()).toEqual(["CORRECT"]);
   });
 
-  it.each([
+  it.each<[MediaPolicy, number]>([
     ["GIVEN", SYLLABLE_GIVEN_TEXT_DISPLAY_MS],
     ["NEVER", NON_AUDIO_NON_TEXT_COMBO_ACTIVE_DURATION],
   ])("without a clip, counts as right after the display time of a %s text", async (textPolicy, displayMs) => {
@@ -274,7 +275,7 @@ describe("a dictation tile (no recording, no listening, its own active flag, no 
     expect(tile.speech.listenings()).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[MediaPolicy, number]>([
     ["GIVEN", SYLLABLE_GIVEN_TEXT_DISPLAY_MS],
     ["NEVER", NON_AUDIO_NON_TEXT_COMBO_ACTIVE_DURATION],
   ])(

@@ -13,6 +13,7 @@ import {
   SYLLABLE_COMPLETION_NOTICE_MS,
   SYLLABLE_GIVEN_TEXT_DISPLAY_MS,
 } from "@/foundation/timing";
+import type { MediaPolicy } from "@/gql/schema";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import type { SpeechResult } from "@/speech/useListenForPhrases";
 import type { ScriptText } from "@/styling/script-text/types";
@@ -59,7 +60,7 @@ export interface SyllableComboAutoplayOptions {
   /** The learner is playing the whole word: the tile falls silent. */
   spotlightPromptIsPlaying?: boolean;
   /** Chooses how long a combo without sound stays before it counts as done. */
-  textPolicy: string | null | undefined;
+  textPolicy: MediaPolicy | null | undefined;
 }
 
 export interface SyllableComboAutoplay {

@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
+import { SCORE_RING_COMPLETE_DELAY_MS, SCORE_RING_FILL_MS } from "@/foundation/timing";
+
 import type { renderSpeechPrompt } from "./renderSpeechPrompt";
 
 type Harness = Awaited<ReturnType<typeof renderSpeechPrompt>>;
@@ -48,4 +50,4 @@ export async function speak(view: Harness) {
 }
 
 /** The score ring fills in 600 ms and tells its owner 500 ms later (or after its burst). */
-export const RING_MS = 1100;
+export const RING_MS = SCORE_RING_FILL_MS + SCORE_RING_COMPLETE_DELAY_MS;

@@ -51,6 +51,7 @@ import {
   TYPING_PROMPT_REHIDE_DELAY_MS,
   TYPING_PROMPT_REHIDE_FADE_MS,
 } from "@/foundation/timing";
+import type { MediaPolicy } from "@/gql/schema";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 
 import type { UserAnswers } from "../grading/useGradeTypingActivityStep";
@@ -61,8 +62,8 @@ export interface TypingComboRecord {
   id: string;
   isChallenge: boolean;
   __typename?: string;
-  audioData?: { policy: string } | null;
-  textData?: { policy: string } | null;
+  audioData?: { policy: MediaPolicy } | null;
+  textData?: { policy: MediaPolicy } | null;
 }
 
 export interface TypingComboInput<C extends TypingComboRecord> {
