@@ -3,9 +3,9 @@ import type { ChallengeResponse, ChallengeResult } from "./challengeResponse";
 /** The type a combo of the step data carries; a combo read without its type name is one too. */
 const COMBO_TYPENAME = "Combo";
 /** A syllable tile of a spotlight, and the whole word it belongs to. */
-export const SYLLABLE_CHALLENGE_TYPE = "SPEAKING_SYLLABLE";
+const SYLLABLE_CHALLENGE_TYPE = "SPEAKING_SYLLABLE";
 /** A challenge combo of a milestone. */
-export const MILESTONE_CHALLENGE_TYPE = "SpeakingActivityStepCombo";
+const MILESTONE_CHALLENGE_TYPE = "SpeakingActivityStepCombo";
 
 /**
  * What a response answers, which alone decides the `challengeType` it is recorded with. `id` is

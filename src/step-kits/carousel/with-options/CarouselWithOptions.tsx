@@ -13,7 +13,7 @@ import { BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT } from "../layout/imageResi
 import { useActiveCarouselImageResizer } from "../layout/useActiveCarouselImageResizer";
 import { CarouselNonChallengeCombo } from "../non-challenge/CarouselNonChallengeCombo";
 import AudTxtOptionStack, { OPTION_STACK_BASELINE_HEIGHT } from "../options/AudTxtOptionStack";
-import { CarouselWithOptionsSlider } from "../slider/CarouselWithOptionsSlider";
+import { CarouselSlider } from "../slider/CarouselSlider";
 import { challengeCharacterCount, resizerBottomFor, type OptionFlags } from "./carouselWithOptionsRules";
 import { useCarouselWithOptions } from "./useCarouselWithOptions";
 
@@ -95,9 +95,9 @@ export default function CarouselWithOptions({
       resizer={resizer}
       backgroundImageData={selected?.imageData}
       slider={
-        <CarouselWithOptionsSlider
+        <CarouselSlider
           combosImageData={slides}
-          cardHeight={band.sliderComboCardHeight}
+          height={band.sliderComboCardHeight}
           cardWidth={band.sliderComboCardWidth}
           slideOuterMargin={SLIDE_OUTER_MARGIN}
           showBlurEffect={showBlurEffect}
@@ -107,6 +107,7 @@ export default function CarouselWithOptions({
           showDescription={band.sliderContainerState === "EXPANDED"}
           finishedCombos={engine.finishedCombos}
           shouldSwapMediaPolicy={shouldSwapMediaPolicy}
+          showFinishedMedia
         />
       }
     >
