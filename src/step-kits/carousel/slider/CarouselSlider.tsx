@@ -1,5 +1,5 @@
 import { memo, type ComponentType, type ReactNode } from "react";
-import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ImageStyle, type ViewStyle } from "react-native";
 
 import { ComboCard } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
@@ -32,7 +32,6 @@ interface CarouselSliderImageComboProps extends SliderTileFrameProps {
   showDescription: boolean;
   showBlurEffect?: boolean;
   onPress: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }
 
@@ -43,7 +42,6 @@ function CarouselSliderImageCombo({
   showDescription,
   showBlurEffect = false,
   onPress,
-  onLayout,
   children,
   ...frame
 }: CarouselSliderImageComboProps) {
@@ -76,13 +74,7 @@ function CarouselSliderImageCombo({
               </View>
             )}
             {labelShows && (
-              <View
-                style={[styles.label, bottomRadii(corners)]}
-                onLayout={(event) => {
-                  onLayout?.(event);
-                  onLayoutHeight(event);
-                }}
-              >
+              <View style={[styles.label, bottomRadii(corners)]} onLayout={onLayoutHeight}>
                 {children}
               </View>
             )}
@@ -105,8 +97,6 @@ export interface CarouselSliderProps {
   showBlurEffect?: boolean;
   shouldSwapMediaPolicy?: boolean;
   contentDirection?: ContentDirection;
-  /** Each label strip's layout, as it is laid out. */
-  onLayout?: (event: LayoutChangeEvent) => void;
   /**
    * Whether a tile's "FINISH" media show once every challenge is answered; where the slider never
    * waits for the whole step they stay hidden.
@@ -138,7 +128,6 @@ export const CarouselSlider = memo(function CarouselSlider({
   showBlurEffect = false,
   shouldSwapMediaPolicy = false,
   contentDirection = "ltr",
-  onLayout,
   showFinishedMedia = false,
   TileLabel = ImageCarouselLabel,
   TextTile,
@@ -179,7 +168,6 @@ export const CarouselSlider = memo(function CarouselSlider({
             isAllChallengeCompleted={allDone}
             showDescription={showDescription}
             showBlurEffect={showBlurEffect}
-            onLayout={onLayout}
           >
             <TileLabel
               description={tile.description}
