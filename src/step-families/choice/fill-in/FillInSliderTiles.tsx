@@ -1,4 +1,3 @@
-import { memo } from "react";
 import { StyleSheet } from "react-native";
 
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
@@ -8,11 +7,7 @@ import { colors } from "@/styling/design-system/colors";
 import { typography } from "@/styling/design-system/typography";
 import { isLanguagePhonological } from "@/styling/script-text/displayScripts";
 
-import {
-  ImageCarouselLabel,
-  type TileLabelLook,
-  type TileLabelProps,
-} from "@/step-kits/carousel/label/ImageCarouselLabel";
+import { tileLabelWithLook } from "@/step-kits/carousel/label/ImageCarouselLabel";
 import { LabelSubphrases } from "@/step-kits/carousel/label/LabelSubphrases";
 import type { CarouselSliderCombo } from "@/step-kits/carousel/slider/sliderTiles";
 
@@ -24,17 +19,13 @@ const styles = StyleSheet.create({
   blankRoom: { paddingVertical: 1, paddingHorizontal: 2 },
 });
 
-// A finished phrase in a script whose letters join reads better whole than in pieces.
-const FILL_IN_LABEL_LOOK: TileLabelLook = {
+/** The label strip of a fill-in picture tile: its phrase across the whole strip, a little room around each blank. */
+export const FillInTileLabel = tileLabelWithLook({
   stripStyle: styles.strip,
   phraseStyle: styles.wholeStrip,
   blankRoomStyle: styles.blankRoom,
+  // A finished phrase in a script whose letters join reads better whole than in pieces.
   joinedFinishedPhraseWhole: true,
-};
-
-/** The label strip of a fill-in picture tile: its phrase across the whole strip, a little room around each blank. */
-export const FillInTileLabel = memo(function FillInTileLabel(props: TileLabelProps) {
-  return <ImageCarouselLabel {...props} look={FILL_IN_LABEL_LOOK} />;
 });
 
 /** The face of a fill-in tile without picture: its phrase, over its text in a second script where the course shows one. */

@@ -64,50 +64,58 @@ export interface TileLabelLook {
   joinedFinishedPhraseWhole?: boolean;
 }
 
-/** The blurred strip at the foot of a slider tile: a waveform, the combo's text, or its phrase with blanks. */
-export const ImageCarouselLabel = memo(function ImageCarouselLabel({
-  description,
-  subphrases,
-  showAllTexts = false,
-  showAudio = false,
-  showText = false,
-  look = {},
-}: TileLabelProps & { look?: TileLabelLook }) {
-  const { isRTL } = useUserPreference();
-  const language = getLanguageForScriptId(description[0]?.scriptId ?? "PRIMARY");
-  const joinedAndFinished = showAllTexts && isLanguagePhonological(language);
-  let content = null;
-  if (showAudio && !showText) content = <AudioWaveform size={WaveformSizes.medium} />;
-  else if (subphrases && !(joinedAndFinished && look.joinedFinishedPhraseWhole))
-    content = (
-      <LabelSubphrases
-        subphrases={subphrases}
-        showAllTexts={showAllTexts}
-        blanksAsText={joinedAndFinished}
-        blankRoomStyle={look.blankRoomStyle}
-        style={look.phraseStyle ?? styles.subphrases}
-      />
-    );
-  else if (showText && description.length > 0)
-    content = (
-      <TextWithoutFontScaling
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[styles.description, { textAlign: isRTL ? "right" : "left" }]}
+/**
+ * The blurred strip at the foot of a slider tile, drawn with `look`: a waveform, the combo's text,
+ * or its phrase with blanks. A family whose strips look other than the kit's makes its own once,
+ * at the top of a module, so the slider is handed the same component on every draw.
+ */
+export function tileLabelWithLook(look: TileLabelLook) {
+  return memo(function TileLabel({
+    description,
+    subphrases,
+    showAllTexts = false,
+    showAudio = false,
+    showText = false,
+  }: TileLabelProps) {
+    const { isRTL } = useUserPreference();
+    const language = getLanguageForScriptId(description[0]?.scriptId ?? "PRIMARY");
+    const joinedAndFinished = showAllTexts && isLanguagePhonological(language);
+    let content = null;
+    if (showAudio && !showText) content = <AudioWaveform size={WaveformSizes.medium} />;
+    else if (subphrases && !(joinedAndFinished && look.joinedFinishedPhraseWhole))
+      content = (
+        <LabelSubphrases
+          subphrases={subphrases}
+          showAllTexts={showAllTexts}
+          blanksAsText={joinedAndFinished}
+          blankRoomStyle={look.blankRoomStyle}
+          style={look.phraseStyle ?? styles.subphrases}
+        />
+      );
+    else if (showText && description.length > 0)
+      content = (
+        <TextWithoutFontScaling
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.description, { textAlign: isRTL ? "right" : "left" }]}
+        >
+          <DisplayScriptText scriptTexts={description} style={styles.description} />
+        </TextWithoutFontScaling>
+      );
+    return (
+      <View
+        testID="image-carousel-label"
+        style={[styles.strip, look.stripStyle, { flexDirection: isRTL ? "row-reverse" : "row" }]}
       >
-        <DisplayScriptText scriptTexts={description} style={styles.description} />
-      </TextWithoutFontScaling>
+        <LabelStripBacking />
+        {content}
+      </View>
     );
-  return (
-    <View
-      testID="image-carousel-label"
-      style={[styles.strip, look.stripStyle, { flexDirection: isRTL ? "row-reverse" : "row" }]}
-    >
-      <LabelStripBacking />
-      {content}
-    </View>
-  );
-});
+  });
+}
+
+/** The kit's label strip, as the choice, match and speaking carousels draw it. */
+export const ImageCarouselLabel = tileLabelWithLook({});
 
 const styles = StyleSheet.create({
   strip: {
