@@ -8,5 +8,9 @@ module.exports = {
   rootDir: "..",
   displayName: "measure",
   testMatch: ["<rootDir>/bench/**/*.measure.tsx"],
+  // Before any setup loads the test renderer, which takes React's developer-tools hook once: the
+  // step measures read each commit's drawn components from it (after the preset's own setup,
+  // which puts a disabled hook in place).
+  setupFiles: ["<rootDir>/src/activity-engine/testing/drawnComponents.ts"],
   testTimeout: 60000,
 };

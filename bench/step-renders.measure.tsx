@@ -39,7 +39,7 @@ const FAMILIES: Family[] = [
   { name: "match audio to text", typename: "MatchAudToTxtActivityStep" },
   { name: "match audio to picture", typename: "MatchAudToImgActivityStep" },
   { name: "match picture to audio and text", typename: "MatchImgToAudTxtActivityStep" },
-  // Typed in one go: each further keystroke would add a commit of its own.
+  // Typed key by key, each key a commit of its own.
   { name: "composition", typename: "CompositionActivityStep" },
   { name: "dictation grid", typename: "DictationImgAudActivityStep" },
   // One typed answer completes a panel's every tile: the sample's one panel takes one answer.
@@ -71,6 +71,13 @@ test("commits of each step family per answer, through a whole step", async () =>
         ` ${figures.answers} answers, ${figures.firstCommits} on showing, ${figures.commits} in all` +
         `${figures.completed ? "" : ", the step did not end"})`,
     );
+    if (figures.keys > 0) {
+      const drawn = figures.drawnByKey.map(([component, perKey]) => `${component} ${perKey.toFixed(1)}`);
+      lines.push(
+        `  ${"".padEnd(34)} per key typed: ${figures.commitsPerKey.toFixed(1)} commits, ` +
+          `${figures.drawnPerKey.toFixed(1)} components drawn (${figures.keys} keys): ${drawn.join(", ")}`,
+      );
+    }
   }
   console.log(lines.join("\n"));
 });

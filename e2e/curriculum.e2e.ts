@@ -176,6 +176,49 @@ describe("the curriculum", () => {
     });
   });
 
+  describe("the restart pop-up of a completed activity closes as the activity opens", () => {
+    // A passed activity that asks for nothing (the microphone, say) as it opens.
+    const PASSED = activity("es:u1:l1:a1");
+
+    /** On the activity route, the pop-up is gone and the activity takes presses again. */
+    async function activityOpensFree(page: Page) {
+      await page.waitForURL(
+        (url) => url.pathname === `/activity/${SPANISH_UNIT_1}/${lesson("es:u1:l1")}/${PASSED}`,
+      );
+      await page.getByText("Restart activity").waitFor({ state: "detached", timeout: 5000 });
+      expect(await page.getByTestId("pop-up-layer").count()).toBe(0);
+      await page.getByRole("button", { name: "More", exact: true }).click({ timeout: 5000 });
+      await page.getByText("Skip this section").waitFor();
+    }
+
+    test("from the journey map", async () => {
+      await withAppPage(async ({ context, page }) => {
+        await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+        await page.goto(appUrl(`/unit/${SPANISH_UNIT_1}/lessons`));
+        await node(page, PASSED).getByTestId("journey-map-node-info").click();
+        await node(page, PASSED).getByRole("button", { name: "Practice again" }).click();
+        await page.getByRole("button", { name: "Restart", exact: true }).click();
+        await activityOpensFree(page);
+      });
+    });
+
+    test("from the lesson drawer", async () => {
+      await withAppPage(async ({ context, page }) => {
+        await storeSignInTokens(context, standInSettings.learners.midCourse.email);
+        await page.goto(appUrl(`/unit/${SPANISH_UNIT_1}/lessons`));
+        await node(page, PASSED).waitFor();
+        await page.getByRole("button", { name: "Lessons", exact: true }).click();
+        const firstLesson = page.getByTestId(`lesson-drawer-lesson-${lesson("es:u1:l1")}`);
+        const row = page.getByTestId(`lesson-drawer-activity-${PASSED}`);
+        // The drawer opens on the lesson on view; the first one may have to be opened.
+        if (!(await row.isVisible())) await firstLesson.getByRole("button").first().click();
+        await row.click();
+        await page.getByRole("button", { name: "Restart", exact: true }).click();
+        await activityOpensFree(page);
+      });
+    });
+  });
+
   test("draws a long unit's lessons and their pictures as they come into view", async () => {
     await withAppPage(async ({ context, page }) => {
       const { email } = standInSettings.learners.midCourse;

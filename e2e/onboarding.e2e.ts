@@ -6,6 +6,7 @@ import {
   storeSignInTokens,
   withAppPage,
 } from "./support/app";
+import { openSignIn } from "./support/flows";
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -48,6 +49,35 @@ describe("onboarding", () => {
       await page.getByText("No, thanks").click();
       await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
       await page.getByText("UNIT 1").first().waitFor();
+    });
+  });
+
+  test("after sign-up and both offers declined, the browser's back leaves the offers behind as the app did", async () => {
+    await withAppPage(async ({ page }) => {
+      await openSignIn(page);
+      await page.getByRole("button", { name: "Sign up" }).click();
+      await page.getByText("French", { exact: true }).click();
+      await page.getByRole("button", { name: "Start" }).click();
+      await page.getByPlaceholder("Type your name").fill("Noor");
+      await page.getByRole("button", { name: "Next" }).click();
+      await page.getByPlaceholder("Type your email").fill("noor.back@lumora.test");
+      await page.getByRole("button", { name: "Next" }).click();
+      await page.getByPlaceholder("Type your password").fill("a-fresh-start-2026");
+      await page.getByRole("button", { name: "Create account" }).click();
+
+      await page.getByText("Stay on track with your learning!").waitFor();
+      await page.getByText("Skip for now").click();
+      await page.getByText("Choose a plan").waitFor();
+      await page.getByText("No, thanks").click();
+      await page.waitForURL((url) => url.pathname.startsWith("/unit/"));
+      await page.getByText("UNIT 1").first().waitFor();
+
+      await page.goBack();
+      // Whatever lies before the offers (nothing, in this fresh tab), neither offer comes back.
+      await page.waitForLoadState();
+      const offers = page.getByText(/Stay on track with your learning!|Choose a plan/);
+      await expect(offers.first().waitFor({ timeout: 3000 })).rejects.toThrow();
+      expect(new URL(page.url()).pathname).not.toMatch(/^\/onboarding\//);
     });
   });
 });

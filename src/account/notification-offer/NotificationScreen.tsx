@@ -8,7 +8,7 @@ import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
 
-import { dismissStackAndGoHome } from "../onboarding/goHome";
+import { useDismissStackAndGoHome } from "../onboarding/goHome";
 import { HOME_WITH_MICROPHONE_PROMPT, SUBSCRIPTION_OFFER } from "../onboarding/routes";
 import { PromotionalScreen } from "../promotional-screen/PromotionalScreen";
 import { useTexts } from "./texts";
@@ -22,6 +22,7 @@ const background = require("@/route-specific/background-assets/lesson-everyday-i
 export function NotificationScreen() {
   const texts = useTexts();
   const router = useRouter();
+  const goHome = useDismissStackAndGoHome();
   const { subscribed } = useLocalSearchParams<{ subscribed?: string }>();
   const goesHome = subscribed === "true";
   const { requestPermission } = useNotificationPermission();
@@ -35,7 +36,7 @@ export function NotificationScreen() {
 
   const afterDecline = () => {
     if (goesHome) {
-      dismissStackAndGoHome(router);
+      void goHome();
       return;
     }
     router.push(SUBSCRIPTION_OFFER);

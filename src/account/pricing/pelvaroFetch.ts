@@ -1,6 +1,7 @@
 import type { Infer } from "superstruct";
 
 import { Failure, Success, type Result } from "@/app-shell/auth/result";
+import { restRequest, type RestAnswer } from "@/app-shell/backend/rest";
 import { publicEnv } from "@/app-shell/config/publicEnv";
 import { parse } from "@/app-shell/validation/parse";
 import { monitoring } from "@/platform/monitoring";
@@ -37,10 +38,19 @@ function describeThrown(error: unknown): string {
   }
 }
 
+// Statuses whose answer carries no body; a Response made with one for them throws.
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+/** A failing answer handed on as a response, as the callers read it (the 402's reason included). */
+function asResponse(answer: RestAnswer): Response {
+  return new Response(NULL_BODY_STATUSES.has(answer.status) ? null : answer.text, { status: answer.status });
+}
+
 /**
- * Calls the pricing service. An ok answer is read and checked against its path's schema; a
- * response that is not ok comes back as the failure's value, its body unread. No answer, or one
- * that cannot be read or does not fit, is logged and gives a network-error response. Never throws.
+ * Calls the pricing service, through the app's one REST helper and so within its time limit. An
+ * ok answer is read and checked against its path's schema; a response that is not ok comes back
+ * as the failure's value. No answer (none in time included), or one that cannot be read or does
+ * not fit, is logged and gives a network-error response. Never throws.
  */
 export async function pelvaroFetch<P extends PelvaroPath>(
   path: P,
@@ -49,19 +59,21 @@ export async function pelvaroFetch<P extends PelvaroPath>(
 ): Promise<Result<PelvaroAnswer[P], Response>> {
   const url = `${publicEnv.PELVARO_URL}${path}`;
   try {
-    const init: RequestInit & { revalidate?: number } = {
+    const answer = await restRequest({
+      origin: publicEnv.PELVARO_URL,
+      path,
       method,
+      // Exactly these two: the service takes no API key and no content type.
       headers: {
         Authorization: `Bearer ${publicEnv.PELVARO_PUBLIC_KEY}`,
         "KELTO-Timestamp": minuteTimestamp(),
       },
       cache: "force-cache",
-      ...(options.revalidate !== undefined && { revalidate: options.revalidate }),
-      ...(options.body !== undefined && { body: options.body }),
-    };
-    const response = await fetch(url, init);
-    if (!response.ok) return Failure(response);
-    const checked = parse(ANSWER_SCHEMAS[path], await response.json());
+      revalidate: options.revalidate,
+      bodyText: options.body,
+    });
+    if (!answer.ok) return Failure(asResponse(answer));
+    const checked = parse(ANSWER_SCHEMAS[path], JSON.parse(answer.text));
     if (!checked.success) throw checked.error;
     return Success(checked.output as PelvaroAnswer[P]);
   } catch (error) {

@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { REST_TIMEOUT_MS } from "@/app-shell/backend/rest";
 import { publicEnv } from "@/app-shell/config/publicEnv";
 import { json, mockFetch, networkFailure, settle, type SentRequest } from "@/app-shell/testing/mockFetch";
 import { monitoringFake } from "@/platform/monitoring/fake";
@@ -422,6 +423,33 @@ describe("the plan cache", () => {
     await act(() => settle());
     expect(next.result.current).not.toBeNull();
     expect(sent).toHaveLength(2);
+  });
+
+  it("gives up on a service that never answers within the REST limit, and the next screen asks again", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate"] });
+    let answering = false;
+    const signals: (AbortSignal | undefined)[] = [];
+    jest.spyOn(globalThis, "fetch").mockImplementation((_url, init) => {
+      signals.push(init?.signal ?? undefined);
+      return answering ? Promise.resolve(json(USUAL_ANSWER)) : new Promise<Response>(() => undefined);
+    });
+    const first = renderHook(() => useDisplayPricingPlans("en-US"));
+    await act(() => jest.advanceTimersByTimeAsync(REST_TIMEOUT_MS - 1));
+    expect(signals[0]?.aborted).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(signals[0]?.aborted).toBe(true);
+    expect(first.result.current).toBeNull();
+    expect(errorLogs()[0]).toMatch(/^There was an error fetching the resource .*: RestTimeoutError: /);
+    expect(errorLogs()[1]).toContain('"status": 0');
+    first.unmount();
+
+    answering = true;
+    const next = renderHook(() => useDisplayPricingPlans("en-US"));
+    await act(() => settle());
+    expect(next.result.current?.[0].paymentTerm).toBe("PAY_PER_MONTH");
+    expect(signals).toHaveLength(2);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it("never shows one locale's plans under another", async () => {

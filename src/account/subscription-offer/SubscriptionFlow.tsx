@@ -10,7 +10,7 @@ import { useCanGetFreeTrial } from "@/app-shell/subscriptions/hooks";
 import { graphql } from "@/gql";
 import { LogoZavik } from "@/styling/design-system/brand/LogoZavik";
 
-import { dismissStackAndGoHome } from "../onboarding/goHome";
+import { useDismissStackAndGoHome } from "../onboarding/goHome";
 import { TRIAL_OFFER } from "../onboarding/routes";
 import { PROMOTIONAL_LOGO_SIZE, PromotionalScreen } from "../promotional-screen/PromotionalScreen";
 import { SubscriptionTrialBlurb } from "./SubscriptionTrialBlurb";
@@ -46,6 +46,7 @@ async function hasActiveSubscription(client: ApolloClient): Promise<boolean> {
 export function SubscriptionFlow() {
   const texts = useTexts();
   const router = useRouter();
+  const goHome = useDismissStackAndGoHome();
   const client = useApolloClient();
   const canGetFreeTrial = useCanGetFreeTrial();
   const [visible, setVisible] = useState(true);
@@ -55,7 +56,7 @@ export function SubscriptionFlow() {
     if (!(await hasActiveSubscription(client))) return;
     // Renewed tokens carry the end of demo mode; going home does not wait on their success.
     await reauthenticate();
-    dismissStackAndGoHome(router);
+    void goHome();
   };
   const openWebPage = useOpenMagicLink(afterWebSite, true);
 
@@ -65,7 +66,7 @@ export function SubscriptionFlow() {
       setVisible(true);
       return;
     }
-    dismissStackAndGoHome(router);
+    void goHome();
   };
 
   return (

@@ -17,7 +17,7 @@ import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
 
-import { dismissStackAndGoHome } from "../onboarding/goHome";
+import { useDismissStackAndGoHome } from "../onboarding/goHome";
 import { HOME_WITH_MICROPHONE_PROMPT } from "../onboarding/routes";
 import { PROMOTIONAL_LOGO_SIZE, PromotionalScreen } from "../promotional-screen/PromotionalScreen";
 import { responsiveHeightInterpolation } from "../promotional-screen/responsiveHeightInterpolation";
@@ -41,6 +41,7 @@ function TrialOffer() {
   const texts = useTexts();
   const locale = useLocale();
   const router = useRouter();
+  const goHome = useDismissStackAndGoHome();
   const navigation = useNavigation();
   const { price, purchaseSubscription, isLoading } = useMobileSubscriptions();
   const [visible, setVisible] = useState(true);
@@ -57,7 +58,7 @@ function TrialOffer() {
     () => ({
       onPurchaseSuccess: async (purchase) => {
         if (!(await validatePurchaseOnServer(purchase))) return false;
-        dismissStackAndGoHome(router);
+        void goHome();
         return true;
       },
       onPurchaseError: (failure) => {
@@ -69,12 +70,12 @@ function TrialOffer() {
         setFailureSource(failure.source);
       },
     }),
-    [router],
+    [goHome],
   );
 
   const afterDecline = () => {
     if (routeBelow === SUBSCRIPTION_OFFER_ROUTE_NAME) {
-      dismissStackAndGoHome(router);
+      void goHome();
       return;
     }
     // Opened as the first screen (from a link into the app), there is nothing to go back to.

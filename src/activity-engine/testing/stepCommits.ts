@@ -2,7 +2,9 @@
  * A step answered from start to end by a learner who knows the answers, with React's Profiler
  * counting the commits of the step's subtree: how many times the step is drawn again per answer.
  * Each shuffle keeps its order (`Math.random` is pinned), so the challenges come in the step's
- * own order; the learner waits for each answer control to take presses, as one would.
+ * own order; the learner waits for each answer control to take presses, as one would, and types
+ * a typed answer key by key. Where `drawnComponents` was loaded before the renderer, each key's
+ * drawn components are counted and named too.
  */
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
@@ -11,6 +13,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 import type { AudioStatus } from "@/platform/audio";
 import { audioPlaybackFake, type FakeAudioPlayer } from "@/platform/audio/fake";
 
+import { isCountingDrawnComponents, watchDrawnComponents } from "./drawnComponents";
 import type { AnyStep } from "./fixtures";
 import { renderStep } from "./renderStep";
 
@@ -33,6 +36,21 @@ export interface StepCommits {
    */
   renderMsPerAnswer: number;
   completed: boolean;
+  /** Keys typed into typing fields, one per character of each typed answer. */
+  keys: number;
+  /** Commits per key typed. */
+  commitsPerKey: number;
+  /** Components drawn per key typed; NaN where they were not counted. */
+  drawnPerKey: number;
+  /** How often each component was drawn per key typed, the most drawn first. */
+  drawnByKey: [name: string, perKey: number][];
+}
+
+/** What the keys typed so far drew. */
+interface KeyFigures {
+  keys: number;
+  commits: number;
+  drawn: Map<string, number>;
 }
 
 const WAIT_MS = 250;
@@ -167,10 +185,14 @@ export async function letTimePass() {
 }
 
 /**
- * Types the challenge's phrase into a typing field that takes it, in one go, and sends it; false
- * when no such field is on screen.
+ * Types the challenge's phrase into a typing field that takes it, key by key as a learner does
+ * (each key a change of its own, a character at a time), and sends it; false when no such field
+ * is on screen. `onKey` wraps each key, to count what it draws.
  */
-async function typeAnswer(challenge: StepCombo): Promise<boolean> {
+async function typeAnswer(
+  challenge: StepCombo,
+  onKey: (press: () => Promise<void>) => Promise<void>,
+): Promise<boolean> {
   const field = screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type !== "string" &&
@@ -180,9 +202,27 @@ async function typeAnswer(challenge: StepCombo): Promise<boolean> {
   )[0];
   const text = challenge.textData?.text?.scripts?.[0]?.text;
   if (!field || !text) return false;
-  await act(async () => field.props.onChangeText(text));
+  const characters = Array.from(text);
+  for (let typed = 1; typed <= characters.length; typed++) {
+    const sofar = characters.slice(0, typed).join("");
+    await onKey(() => act(async () => field.props.onChangeText(sofar)));
+  }
   await act(async () => field.props.onSubmitEditing({ nativeEvent: { text } }));
   return true;
+}
+
+function keyFigures({ keys, commits, drawn }: KeyFigures) {
+  const per = (count: number) => (keys > 0 ? count / keys : Number.NaN);
+  const counted = isCountingDrawnComponents();
+  const total = [...drawn.values()].reduce((sum, count) => sum + count, 0);
+  return {
+    keys,
+    commitsPerKey: per(commits),
+    drawnPerKey: counted ? per(total) : Number.NaN,
+    drawnByKey: [...drawn.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, count]): [string, number] => [name, per(count)]),
+  };
 }
 
 /**
@@ -211,6 +251,20 @@ export async function countStepCommits(
   });
   let commits = 0;
   let renderMs = 0;
+  const typing: KeyFigures = { keys: 0, commits: 0, drawn: new Map() };
+  const onKey = async (press: () => Promise<void>) => {
+    const before = commits;
+    const stop = watchDrawnComponents((drawn) => {
+      for (const name of drawn) typing.drawn.set(name, (typing.drawn.get(name) ?? 0) + 1);
+    });
+    try {
+      await press();
+    } finally {
+      stop();
+    }
+    typing.keys += 1;
+    typing.commits += commits - before;
+  };
   try {
     const groups = "comboGroups" in step ? step.comboGroups : [];
     const challenges = groups.flatMap((group) =>
@@ -241,7 +295,7 @@ export async function countStepCommits(
         // challenge with this one's control, a wrong answer no learner who knows them gives.
         if (answered()) break;
         if (respond && (await respond())) continue;
-        if (await typeAnswer(combo)) continue;
+        if (await typeAnswer(combo, onKey)) continue;
         const next = controlFor(pattern);
         if (next) await act(async () => fireEvent.press(next));
       }
@@ -260,6 +314,7 @@ export async function countStepCommits(
       perAnswer: answers > 0 ? (commits - firstCommits) / answers : Number.NaN,
       renderMsPerAnswer: answers > 0 ? (renderMs - firstRenderMs) / answers : Number.NaN,
       completed,
+      ...keyFigures(typing),
     };
   } finally {
     random.mockRestore();

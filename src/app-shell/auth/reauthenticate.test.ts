@@ -1,7 +1,13 @@
 import { json, mockFetch, networkFailure, settle } from "@/app-shell/testing/mockFetch";
 import { secureStoreFake } from "@/platform/secure-store/fake";
 
-import { reauthenticate, REFRESH_RETRY_COOL_DOWN_MS, refreshSession } from "./reauthenticate";
+import {
+  lastRenewalFailure,
+  reauthenticate,
+  REFRESH_RETRY_COOL_DOWN_MS,
+  refreshSession,
+  renewSessionAgain,
+} from "./reauthenticate";
 import { onSignOut } from "./signOut";
 import { testTokens } from "./testTokens";
 import { resetTokenStoreForTests, tokenStore } from "./tokenStore";
@@ -120,6 +126,25 @@ describe("a refresh endpoint that is down", () => {
     expect(await reauthenticate()).toBe(false);
     expect(sent).toHaveLength(2);
     expect(tokenStore.getTokens()).toEqual(testTokens(1));
+  });
+
+  it("tells why it was unavailable, and renews at once when the learner asks, cool-down or not", async () => {
+    jest.useFakeTimers();
+    const sent = mockFetch(networkFailure);
+    expect(await refreshSession()).toBe("unavailable");
+    expect(lastRenewalFailure()).toBe("network");
+
+    const during = mockFetch(() => json({ error: "down" }, 500));
+    expect(await refreshSession()).toBe("unavailable");
+    expect(during).toHaveLength(0);
+    expect(await renewSessionAgain()).toBe("unavailable");
+    expect(during).toHaveLength(1);
+    expect(lastRenewalFailure()).toBe("server");
+
+    const renewal = mockFetch(() => json(renewed));
+    expect(await renewSessionAgain()).toBe("refreshed");
+    expect([sent.length, renewal.length]).toEqual([1, 1]);
+    expect(tokenStore.getTokens()?.velnAccessToken).toBe("veln-2");
   });
 
   it("does not hold a new session to the cool-down of the one before", async () => {

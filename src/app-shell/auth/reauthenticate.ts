@@ -21,12 +21,48 @@ const REFUSED_STATUSES = new Set([400, 401, 403]);
  */
 export const REFRESH_RETRY_COOL_DOWN_MS = 5_000;
 
-/** The last refresh that found the backend unavailable, and the token set it was made for. */
-let lastUnavailable: { at: number; tokens: AuthTokens } | null = null;
+/**
+ * Why a refresh found the backend unavailable: no answer at all (no network, a dropped
+ * connection, none in time), or an answer it could not use (a server fault, a body without the
+ * tokens).
+ */
+export type RenewalFailure = "network" | "server";
 
-function unavailable(tokens: AuthTokens): RefreshOutcome {
-  lastUnavailable = { at: Date.now(), tokens };
+/**
+ * A request that failed because the sign-in it needed could not be renewed, while the session
+ * stays: the renewal's own failure, with the request's error as its cause. Its screen can offer
+ * to renew again (`renewSessionAgain`) once the outage has passed.
+ */
+export class SessionRenewalError extends Error {
+  override name = "SessionRenewalError";
+  constructor(
+    readonly failure: RenewalFailure,
+    cause: unknown,
+  ) {
+    super(
+      failure === "network"
+        ? "The sign-in could not be renewed: the backend gave no answer"
+        : "The sign-in could not be renewed: the backend could not renew it",
+      { cause },
+    );
+  }
+
+  static is(error: unknown): error is SessionRenewalError {
+    return error instanceof SessionRenewalError;
+  }
+}
+
+/** The last refresh that found the backend unavailable, why, and the token set it was made for. */
+let lastUnavailable: { at: number; tokens: AuthTokens; failure: RenewalFailure } | null = null;
+
+function unavailable(tokens: AuthTokens, failure: RenewalFailure): RefreshOutcome {
+  lastUnavailable = { at: Date.now(), tokens, failure };
   return "unavailable";
+}
+
+/** Why the last refresh found the backend unavailable; "server" when none did. */
+export function lastRenewalFailure(): RenewalFailure {
+  return lastUnavailable?.failure ?? "server";
 }
 
 async function endSession() {
@@ -51,7 +87,7 @@ async function refresh(): Promise<RefreshOutcome> {
     });
   } catch (error) {
     monitoring.log.warn("[reauthenticate] The token refresh got no answer", { error: errorMessage(error) });
-    return unavailable(tokens);
+    return unavailable(tokens, "network");
   }
   if (REFUSED_STATUSES.has(response.status)) {
     monitoring.log.info("[reauthenticate] The backend refused the token refresh", {
@@ -63,7 +99,7 @@ async function refresh(): Promise<RefreshOutcome> {
   const renewed = response.ok ? readTokenAnswer(response) : undefined;
   if (!renewed) {
     monitoring.log.warn("[reauthenticate] The token refresh failed", { status: response.status });
-    return unavailable(tokens);
+    return unavailable(tokens, "server");
   }
   if (tokenStore.getTokens()?.keycloakRefreshToken !== tokens.keycloakRefreshToken) {
     // Signed out (or in as someone else) meanwhile: these tokens belong to a session that ended.
@@ -82,6 +118,13 @@ async function refresh(): Promise<RefreshOutcome> {
 
 let inFlight: Promise<RefreshOutcome> | null = null;
 
+function startRefresh(): Promise<RefreshOutcome> {
+  inFlight ??= refresh().finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
+}
+
 /**
  * One token refresh for all callers at a time; see `RefreshOutcome`. A refresh that found the
  * backend unavailable answers again for the same tokens during `REFRESH_RETRY_COOL_DOWN_MS`.
@@ -97,10 +140,15 @@ export function refreshSession(): Promise<RefreshOutcome> {
   ) {
     return Promise.resolve("unavailable");
   }
-  inFlight = refresh().finally(() => {
-    inFlight = null;
-  });
-  return inFlight;
+  return startRefresh();
+}
+
+/**
+ * A refresh the learner asked for ("Try again" after a failed renewal): it goes out at once,
+ * the cool-down that spares the backend a burst of automatic ones notwithstanding.
+ */
+export function renewSessionAgain(): Promise<RefreshOutcome> {
+  return startRefresh();
 }
 
 /** Renews the stored tokens; true on success, false on any failure. Never rejects. */

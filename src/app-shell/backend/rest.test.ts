@@ -44,6 +44,31 @@ describe("restRequest", () => {
     expect(sent[1]?.headers).toEqual({ "content-type": "application/json" });
   });
 
+  it("sends to another service's origin only what the caller names: a text body, no API key", async () => {
+    const fetchSpy = jest.spyOn(globalThis, "fetch");
+    const sent = mockFetch(() => json({}));
+    await restRequest({
+      origin: "https://prices.example",
+      method: "POST",
+      path: "/plans",
+      headers: { Authorization: "Bearer k" },
+      bodyText: '{"domain":"X"}',
+      withApiKey: true,
+      cache: "force-cache",
+      revalidate: 60,
+    });
+    expect(sent).toEqual([
+      {
+        url: "https://prices.example/plans",
+        path: "/plans",
+        method: "POST",
+        headers: { authorization: "Bearer k" },
+        body: { domain: "X" },
+      },
+    ]);
+    expect(fetchSpy.mock.calls[0]![1]).toMatchObject({ cache: "force-cache", revalidate: 60 });
+  });
+
   it.each([
     [
       "an answer of the expected form, other members too",

@@ -38,14 +38,25 @@ export function readJsonAs<T, S>(text: string, schema: Struct<T, S>): T | undefi
 
 export interface RestRequest {
   method: "GET" | "POST";
-  /** Under the backend origin, with its leading "/". */
+  /** Under the origin, with its leading "/". */
   path: string;
+  /**
+   * The origin of a service other than the backend (the pricing service), which takes the
+   * request as given: no `X-Api-Key`, and only the headers the caller names. The backend's
+   * origin when absent.
+   */
+  origin?: string;
   query?: Record<string, string>;
   headers?: Record<string, string>;
   /** Sent as JSON, with its content type. */
   body?: unknown;
+  /** Sent as it is, with no content type of its own; for a service that asks for none. */
+  bodyText?: string;
   /** Whether `X-Api-Key` goes along (when the build has one); only sign-up goes without. */
   withApiKey?: boolean;
+  /** The fetch cache mode, and the revalidation period that platforms with a fetch cache honour. */
+  cache?: RequestCache;
+  revalidate?: number;
 }
 
 /** A backend answer of any status, read whole. */
@@ -62,18 +73,21 @@ export class RestTimeoutError extends Error {
 }
 
 /**
- * Sends one REST request to the backend and reads its whole answer. Every status resolves (the
+ * Sends one REST request to the backend (or the service at `origin`) and reads its whole answer. Every status resolves (the
  * caller decides what it means); it rejects only when no whole answer comes: no network, or
  * nothing within `REST_TIMEOUT_MS`.
  */
 export async function restRequest(request: RestRequest): Promise<RestAnswer> {
-  const { method, path, query, body, withApiKey = true } = request;
-  const url = (await backendUrl(path)) + (query ? `?${new URLSearchParams(query)}` : "");
+  const { method, path, query, body, origin } = request;
+  const withApiKey = origin === undefined && (request.withApiKey ?? true);
+  const base = origin === undefined ? await backendUrl(path) : `${origin}${path}`;
+  const url = base + (query ? `?${new URLSearchParams(query)}` : "");
   const headers: Record<string, string> = {
     ...(body === undefined ? {} : { "Content-Type": "application/json" }),
     ...request.headers,
     ...(withApiKey ? apiKeyHeader() : {}),
   };
+  const sentBody = body === undefined ? request.bodyText : JSON.stringify(body);
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
@@ -83,12 +97,15 @@ export async function restRequest(request: RestRequest): Promise<RestAnswer> {
     }, REST_TIMEOUT_MS);
   });
   const exchange = (async () => {
-    const response = await fetch(url, {
+    const init: RequestInit & { revalidate?: number } = {
       method,
       headers,
       signal: controller.signal,
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
+      ...(sentBody === undefined ? {} : { body: sentBody }),
+      ...(request.cache === undefined ? {} : { cache: request.cache }),
+      ...(request.revalidate === undefined ? {} : { revalidate: request.revalidate }),
+    };
+    const response = await fetch(url, init);
     return { status: response.status, ok: response.ok, text: await response.text() };
   })();
   try {

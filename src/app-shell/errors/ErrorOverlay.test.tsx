@@ -1,6 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Slot } from "expo-router";
+import { parse } from "graphql";
 import { Text } from "react-native";
+
+import { testTokens } from "@/app-shell/auth/testTokens";
+import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
+import { createGraphqlClient } from "@/app-shell/graphql/client";
+import { json, mockFetch, networkFailure, type SentRequest } from "@/app-shell/testing/mockFetch";
 
 import { globalErrorHooksFake } from "@/platform/global-errors/fake";
 import { localizationFake } from "@/platform/localization/fake";
@@ -125,4 +131,56 @@ describe("ErrorOverlay", () => {
 
     expect(headers()).toEqual(["Sin conexión a internet"]);
   });
+});
+
+describe("a request whose sign-in could not be renewed", () => {
+  const expired = { ...testTokens(1), velnAccessToken: "veln-expired" };
+  const renewed = { velnToken: "veln-2", keycloakAccessToken: "access-2", keycloakRefreshToken: "refresh-2" };
+  const ME = parse("query Me { currentUser { id } }");
+  const isRefresh = (request: SentRequest) => request.path === "/api/auth/refresh";
+
+  beforeEach(async () => {
+    resetTokenStoreForTests();
+    await tokenStore.store(expired);
+  });
+
+  it.each([
+    ["no answer", networkFailure, "No internet connection"],
+    ["a server fault", () => json({ error: "down" }, 503), "Oops!"],
+    ["a body without the tokens", () => json({ velnToken: "veln-2" }), "Oops!"],
+  ])(
+    "shows the renewal's own failure (%s), whose Try again renews at once and goes on once renewed",
+    async (_case, failingRefresh, header) => {
+      let refresh: () => Response = failingRefresh;
+      const sent = mockFetch((request) => {
+        if (isRefresh(request)) return refresh();
+        return request.headers.authorization === "Bearer veln-2"
+          ? json({ data: { currentUser: { __typename: "User", id: "u1" } } })
+          : json({ error: "unauthenticated" }, 401);
+      });
+      renderApp();
+      await act(() =>
+        createGraphqlClient()
+          .query({ query: ME })
+          .then(() => undefined, reportGlobalError),
+      );
+      await settle();
+      expect(headers()).toEqual([header]);
+      expect(tokenStore.getTokens()).toEqual(expired);
+
+      // Still down: the pop-up stays, and the session with it.
+      fireEvent.press(screen.getByText("Try again"));
+      await settle();
+      expect(sent.filter(isRefresh)).toHaveLength(2);
+      expect(headers()).toEqual([header]);
+
+      refresh = () => json(renewed);
+      fireEvent.press(screen.getByText("Try again"));
+      await settle();
+      await settle();
+      expect(sent.filter(isRefresh)).toHaveLength(3);
+      expect(headers()).toEqual([]);
+      expect(tokenStore.getTokens()?.velnAccessToken).toBe("veln-2");
+    },
+  );
 });

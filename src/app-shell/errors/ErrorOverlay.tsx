@@ -1,20 +1,23 @@
 import { useRouter, type Href } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 
+import type { RenewalFailure } from "@/app-shell/auth/reauthenticate";
 import { network } from "@/platform/network";
 import { PopUp } from "@/styling/design-system/pop-up/PopUp";
 
 import { setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
+import { renewalFailureOf, SessionRenewalPopUp } from "./SessionRenewalPopUp";
 import { useErrorTexts } from "./texts";
 
-type Shown = "network" | "generic" | null;
+type Shown = "network" | "generic" | { renewal: RenewalFailure } | null;
 
 const HOME = "/" satisfies Href;
 
 /**
  * The global error handler of the running app: a failure nothing else handled shows the network
- * pop-up when the internet is known to be out of reach, else the generic error pop-up. While one
- * of its pop-ups is showing (or about to), further failures add nothing.
+ * pop-up when the internet is known to be out of reach, else the generic error pop-up; a request
+ * that failed for a sign-in that could not be renewed shows the renewal's own failure with a way
+ * to renew again. While one of its pop-ups is showing (or about to), further failures add nothing.
  */
 export function ErrorOverlay() {
   const texts = useErrorTexts();
@@ -24,9 +27,15 @@ export function ErrorOverlay() {
 
   useEffect(() => {
     let mounted = true;
-    const unset = setGlobalErrorHandler(() => {
+    const unset = setGlobalErrorHandler((error) => {
       if (busy.current) return;
       busy.current = true;
+      // A sign-in that could not be renewed says so itself, and offers to renew again.
+      const renewal = renewalFailureOf(error);
+      if (renewal !== null) {
+        setShown({ renewal });
+        return;
+      }
       network
         .fetchState()
         .then(
@@ -62,6 +71,11 @@ export function ErrorOverlay() {
           close();
           router.navigate(HOME);
         }}
+      />
+      <SessionRenewalPopUp
+        failure={typeof shown === "object" && shown !== null ? shown.renewal : null}
+        onSettled={close}
+        onCancelPressed={close}
       />
       <PopUp
         visible={shown === "network"}

@@ -1,5 +1,6 @@
 import { parse } from "graphql";
 
+import { SessionRenewalError } from "@/app-shell/auth/reauthenticate";
 import { signOut } from "@/app-shell/auth/signOut";
 import { testTokens } from "@/app-shell/auth/testTokens";
 import { resetTokenStoreForTests, tokenStore } from "@/app-shell/auth/tokenStore";
@@ -143,13 +144,25 @@ describe("an expired sign-in", () => {
     expect(sent.filter(isRefresh)).toHaveLength(1);
   });
 
-  it("keeps the learner signed in when the refresh finds no network, and fails the request", async () => {
-    await tokenStore.store({ ...testTokens(1), velnAccessToken: "veln-expired" });
-    backend({ refresh: networkFailure });
+  it.each([
+    ["finds no network", networkFailure, "network"],
+    ["is answered with a server fault", () => json({ error: "down" }, 503), "server"],
+    ["is answered without the tokens", () => json({ velnToken: "veln-2" }), "server"],
+  ] as const)(
+    "keeps the learner signed in when the refresh %s, and fails the request with the renewal's failure",
+    async (_case, refresh, failure) => {
+      await tokenStore.store({ ...testTokens(1), velnAccessToken: "veln-expired" });
+      backend({ refresh });
 
-    await expect(createGraphqlClient().query({ query: ME })).rejects.toThrow("status code 401");
-    expect(tokenStore.getTokens()).toEqual({ ...testTokens(1), velnAccessToken: "veln-expired" });
-  });
+      const error: unknown = await createGraphqlClient()
+        .query({ query: ME })
+        .catch((thrown: unknown) => thrown);
+      expect(error).toBeInstanceOf(SessionRenewalError);
+      expect((error as SessionRenewalError).failure).toBe(failure);
+      expect(String((error as Error).cause)).toContain("status code 401");
+      expect(tokenStore.getTokens()).toEqual({ ...testTokens(1), velnAccessToken: "veln-expired" });
+    },
+  );
 
   it("signs the learner out when the backend refuses the refresh", async () => {
     await tokenStore.store({ ...testTokens(1), velnAccessToken: "veln-expired" });

@@ -15,7 +15,7 @@ import { OperationTypeNode } from "graphql";
 import { tap } from "rxjs";
 
 import { errorMessage } from "@/app-shell/errors/errorMessage";
-import { refreshSession } from "@/app-shell/auth/reauthenticate";
+import { lastRenewalFailure, refreshSession, SessionRenewalError } from "@/app-shell/auth/reauthenticate";
 import { tokenStore, type AuthTokens } from "@/app-shell/auth/tokenStore";
 import { apiKeyHeader, backendUrl, REST_TIMEOUT_MS } from "@/app-shell/backend/rest";
 import { monitoring } from "@/platform/monitoring";
@@ -50,6 +50,8 @@ export function isNetworkFailure(error: ErrorLike): boolean {
     CombinedGraphQLErrors.is(error) ||
     CombinedProtocolErrors.is(error) ||
     MalformedAnswerError.is(error) ||
+    // Its own refresh has already been tried; repeating the request would only ask again.
+    SessionRenewalError.is(error) ||
     error.name === "AbortError"
   );
 }
@@ -90,6 +92,13 @@ const errorLink = new ErrorLink(({ error, operation, forward }) => {
       const renewedMeanwhile = current !== null && current.velnAccessToken !== sentWith.velnAccessToken;
       const outcome = renewedMeanwhile ? "refreshed" : await refreshSession();
       if (closed) return;
+      if (outcome === "unavailable") {
+        // The session stays through the outage; the screen hears of the renewal's own failure.
+        const failure = new SessionRenewalError(lastRenewalFailure(), error);
+        logFailure(failure, operation.operationName);
+        observer.error(failure);
+        return;
+      }
       if (outcome !== "refreshed") {
         logFailure(error, operation.operationName);
         observer.error(error);

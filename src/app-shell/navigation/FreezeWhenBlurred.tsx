@@ -2,6 +2,7 @@ import { useIsFocused, usePathname } from "expo-router";
 import { Suspense, useState, type ReactNode } from "react";
 
 import { isActivityPath } from "@/app-shell/layouts/signedInScreenOptions";
+import { PopUpScope, usePopUpScope } from "@/styling/design-system/pop-up/PopUpScope";
 
 /** Never settles: a part of the tree that throws it stays as it was until it stops throwing. */
 const held: PromiseLike<never> = { then: () => held as never };
@@ -16,7 +17,8 @@ function Hold({ frozen, children }: { frozen: boolean; children: ReactNode }) {
  * `holdsUnder` names: what changes meanwhile (the cache answering an activity's recordings, for
  * the lessons beneath it) is drawn once the screen is back in focus, in the same pass that shows
  * it again, so it never shows stale. Only a screen that has been in focus is held: one that opens
- * beneath another (a stack's anchor) draws as before until it has been shown.
+ * beneath another (a stack's anchor) draws as before until it has been shown. Its pop-ups close
+ * as it is covered, and it is held only once they have left the stage.
  */
 export function FreezeWhenBlurred({
   holdsUnder,
@@ -29,10 +31,16 @@ export function FreezeWhenBlurred({
   const pathname = usePathname();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
+  const holding = !focused && shown && holdsUnder(pathname);
+  // The screen's pop-ups go first: one still on the stage when the screen stops drawing would
+  // stay there, over the screen on top, with nothing left to close it.
+  const { scope, onStage } = usePopUpScope(holding);
   return (
-    <Suspense fallback={null}>
-      <Hold frozen={!focused && shown && holdsUnder(pathname)}>{children}</Hold>
-    </Suspense>
+    <PopUpScope scope={scope}>
+      <Suspense fallback={null}>
+        <Hold frozen={holding && !onStage}>{children}</Hold>
+      </Suspense>
+    </PopUpScope>
   );
 }
 

@@ -2,11 +2,12 @@ import { router, useNavigationContainerRef, type Href } from "expo-router";
 import { useCallback } from "react";
 import { Platform } from "react-native";
 
-/** One move of the router: to a screen that stays where back leads, or past screens closed on the way. */
-export interface NavigationStep {
-  action: "push" | "replace" | "dismissTo";
-  href: Extract<Href, string>;
-}
+/**
+ * One move of the router: to a screen that stays where back leads, or past screens closed on the
+ * way; or back to the first screen of the stack, closing every one pushed over it.
+ */
+export type NavigationStep =
+  { action: "push" | "replace" | "dismissTo"; href: Extract<Href, string> } | { action: "dismissAll" };
 
 /** The address a step's screen shows: its groups, query, fragment and closing "/" left out. */
 export function pathnameOf(href: string): string {
@@ -19,10 +20,11 @@ export function pathnameOf(href: string): string {
   return trimmed === "" ? "/" : trimmed;
 }
 
-function run({ action, href }: NavigationStep) {
-  if (action === "push") router.push(href);
-  else if (action === "replace") router.replace(href);
-  else router.dismissTo(href);
+function run(step: NavigationStep) {
+  if (step.action === "dismissAll") router.dismissAll();
+  else if (step.action === "push") router.push(step.href);
+  else if (step.action === "replace") router.replace(step.href);
+  else router.dismissTo(step.href);
 }
 
 // Past this, a step that shows no sign of having landed is taken as done, so that navigation
@@ -50,12 +52,12 @@ function nextStateChange(container: ContainerRef): Promise<void> {
   });
 }
 
-/** Resolves once the browser's address shows the step's screen, or after the limit. */
-async function addressShows(pathname: string): Promise<void> {
+/** Resolves once the browser's address says the step has landed, or after the limit. */
+async function addressShows(landed: (pathname: string) => boolean): Promise<void> {
   const deadline = Date.now() + STEP_LIMIT_MS;
   // The router writes the browser's history a moment after the state changes.
   await pause(0);
-  while (pathnameOf(window.location.pathname) !== pathname && Date.now() < deadline) await pause(POLL_MS);
+  while (!landed(pathnameOf(window.location.pathname)) && Date.now() < deadline) await pause(POLL_MS);
 }
 
 /**
@@ -75,10 +77,16 @@ export function useNavigationSteps(): (steps: readonly NavigationStep[]) => Prom
         return;
       }
       for (const step of steps) {
+        const before = pathnameOf(window.location.pathname);
         const changed = nextStateChange(container);
         run(step);
         await changed;
-        await addressShows(pathnameOf(step.href));
+        // Closing the pushed screens steps back through the browser's history to the first one.
+        await addressShows(
+          step.action === "dismissAll"
+            ? (pathname) => pathname !== before
+            : (pathname) => pathname === pathnameOf(step.href),
+        );
       }
     },
     [container],

@@ -7,7 +7,9 @@ import { monitoringFake } from "@/platform/monitoring/fake";
 import { webBrowser } from "@/platform/web-browser";
 import { webBrowserFake } from "@/platform/web-browser/fake";
 
-import { useOpenMagicLink } from "./useOpenMagicLink";
+import { publicEnv } from "@/app-shell/config/publicEnv";
+
+import { magicLinkUrl, useOpenMagicLink } from "./useOpenMagicLink";
 
 const WEB = "http://127.0.0.1:4010/web";
 
@@ -136,4 +138,26 @@ describe("useOpenMagicLink", () => {
     ).not.toContain("id-secret");
     expect(JSON.stringify(monitoringFake.events())).not.toContain("id-secret");
   });
+});
+
+describe("magicLinkUrl", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["a site at a host's root", "https://lumora.test", "/buy", "https://lumora.test/buy"],
+    ["a site under a path", WEB, "/buy/checkout", `${WEB}/buy/checkout`],
+  ])("leads to the page of %s", (_site, site, path, redirect) => {
+    jest.spyOn(publicEnv, "WEB_URL", "get").mockReturnValue(site);
+    const url = new URL(magicLinkUrl({ uuid: "id-1", path }));
+    expect(`${url.origin}${url.pathname}`).toBe(`${site}/api/magic-link`);
+    expect(url.searchParams.get("redirecturl")).toBe(redirect);
+  });
+
+  it.each([["@elsewhere.example/buy"], [".elsewhere.example/buy"], [":8443/buy"]])(
+    "refuses %j, which written after the site's address names another origin",
+    (path) => {
+      jest.spyOn(publicEnv, "WEB_URL", "get").mockReturnValue("https://lumora.test");
+      expect(() => magicLinkUrl({ uuid: "id-1", path })).toThrow("is not a page of the web site");
+    },
+  );
 });

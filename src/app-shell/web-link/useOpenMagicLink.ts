@@ -23,20 +23,34 @@ export function isWebSitePath(path: string): boolean {
   return path.startsWith("/");
 }
 
-/** The one-time sign-in address of a web-site page; it carries a credential, so it is never logged. */
+/** The address of `path` on the web site; refused when the result would lie on another origin. */
+function webSitePage(path: string): URL {
+  const site = new URL(publicEnv.WEB_URL);
+  // Written after the site's address, so that a site under a path keeps it.
+  const page = new URL(`${publicEnv.WEB_URL}${path}`);
+  if (page.origin !== site.origin) throw new Error(`"${path}" is not a page of the web site`);
+  return page;
+}
+
+/**
+ * The one-time sign-in address of a web-site page; it carries a credential, so it is never
+ * logged. Throws for a path that would send the learner (and the id) to another host.
+ */
 export function magicLinkUrl(options: {
   uuid: string;
   path: string;
   returnUrl?: string;
   extraParams?: Record<string, string>;
 }): string {
-  const params = new URLSearchParams();
-  params.append("uuid", options.uuid);
-  params.append("redirecturl", `${publicEnv.WEB_URL}${options.path}`);
-  params.append("platform", "ANDROID");
-  if (options.returnUrl !== undefined) params.append("mobilereturnurl", options.returnUrl);
-  for (const [name, value] of Object.entries(options.extraParams ?? {})) params.append(name, value);
-  return `${publicEnv.WEB_URL}/api/magic-link?${params.toString()}`;
+  const redirect = webSitePage(options.path);
+  const link = webSitePage("/api/magic-link");
+  link.searchParams.append("uuid", options.uuid);
+  link.searchParams.append("redirecturl", redirect.href);
+  link.searchParams.append("platform", "ANDROID");
+  if (options.returnUrl !== undefined) link.searchParams.append("mobilereturnurl", options.returnUrl);
+  for (const [name, value] of Object.entries(options.extraParams ?? {}))
+    link.searchParams.append(name, value);
+  return link.href;
 }
 
 // A browser's own error may quote the address it failed to open, and with it the one-time id.

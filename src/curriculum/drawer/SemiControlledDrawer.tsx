@@ -1,6 +1,8 @@
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
+
+import { useInert } from "@/styling/design-system/useInert";
 
 type DrawerProps = React.ComponentProps<typeof Drawer>;
 
@@ -31,6 +33,9 @@ export default function SemiControlledDrawer({
   ...facilityProps
 }: SemiControlledDrawerProps) {
   const [open, setOpen] = useState(false);
+  const panel = useRef<View>(null);
+  // Hidden from assistive technology is not enough on the web: Tab would still stop inside.
+  useInert(panel, !open);
   const callbacks = useMemo<DrawerCallbacks>(
     () => ({ onOpen: () => setOpen(true), onClose: () => setOpen(false) }),
     [],
@@ -56,7 +61,7 @@ export default function SemiControlledDrawer({
       open={open}
       // A closed panel lies beside the screen; nothing in it can be read or reached then.
       renderDrawerContent={() => (
-        <View style={styles.panel} aria-hidden={!open}>
+        <View ref={panel} style={styles.panel} aria-hidden={!open}>
           {drawerContent(callbacks)}
         </View>
       )}

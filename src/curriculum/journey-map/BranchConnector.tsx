@@ -11,7 +11,13 @@ export const branchConnectorHeight = BRANCH_CONNECTOR_HEIGHT;
 export function BranchConnector({ isFilled, isReversed }: { isFilled: boolean; isReversed: boolean }) {
   return (
     <View collapsable={false} testID="branch-connector">
-      <Svg width={branchConnectorWidth} height={branchConnectorHeight} viewBox="0 0 62 11" fill="none">
+      <Svg
+        width={branchConnectorWidth}
+        height={branchConnectorHeight}
+        viewBox="0 0 62 11"
+        fill="none"
+        aria-hidden
+      >
         <Path
           d={isReversed ? "M1 8C41 0 31 10 61 8" : "M61 8C21 0 31 10 1 8"}
           stroke={isFilled ? filledCurveStrokeColor : unfilledCurveStrokeColor}

@@ -17,7 +17,13 @@ export function JourneyMapPath({ curve, filled, height }: { curve: Curve; filled
   const path = useMemo(() => curve.getDPath(height), [curve, height]);
   return (
     <View collapsable={false}>
-      <Svg width={width} height={Math.max(0, boxHeight)} viewBox={`0 0 ${width} ${Math.max(0, boxHeight)}`}>
+      {/* The nodes along it say all there is to say; the line itself is drawing only. */}
+      <Svg
+        width={width}
+        height={Math.max(0, boxHeight)}
+        viewBox={`0 0 ${width} ${Math.max(0, boxHeight)}`}
+        aria-hidden
+      >
         <Path
           testID={filled ? "journey-map-path-filled" : "journey-map-path-unfilled"}
           d={path}

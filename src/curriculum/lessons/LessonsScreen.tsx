@@ -355,8 +355,8 @@ function LessonsContent() {
                   </TextWithoutFontScaling>
                 </View>
                 <View style={styles.headerRight}>
-                  <Link href="/settings" asChild>
-                    <Pressable accessibilityRole="link" testID="lessons-flag">
+                  <Link href="/settings" asChild accessibilityLabel="Settings">
+                    <Pressable accessibilityRole="link" accessibilityLabel="Settings" testID="lessons-flag">
                       <FlagIcon languageName={languageName} />
                     </Pressable>
                   </Link>

@@ -105,6 +105,8 @@ export function LessonBackground({ lessonTopicId, ...imageProps }: LessonBackgro
       cachePolicy="memory-disk"
       allowDownscaling
       transition={null}
+      // Scenery behind the lesson's journey, with nothing to say of its own.
+      aria-hidden
       accessible={false}
       {...imageProps}
     />

@@ -1,5 +1,6 @@
 import { useSuspenseQuery } from "@apollo/client/react";
 import { Link } from "expo-router";
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAuth } from "@/app-shell/auth/AuthContext";
@@ -9,6 +10,7 @@ import { colors } from "@/styling/design-system/colors";
 import { CTA } from "@/styling/design-system/cta/CTA";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
+import { useInert } from "@/styling/design-system/useInert";
 import { ButtonBackIcon } from "@/styling/design-system/unit-journey-map/header-area/button-back";
 
 import CompletionStatus from "../unit-tag/CompletionStatus";
@@ -75,6 +77,10 @@ export function UnitScreen({ navigation, route }: UnitScreenProps) {
   const backLinkShown = isOnboarding && !isDemoMode && unitNumber !== 1;
   const activeIndex = useActiveUnitIndex(navigation);
   const videoMounted = useVideoMount(isNearActivePage(pageIndex, activeIndex));
+  // The pages beside the one on view wait off screen: nothing in them can be reached or read.
+  const offView = pageIndex !== activeIndex;
+  const pageView = useRef<View>(null);
+  useInert(pageView, offView);
 
   const cta = unitCta(isOnboarding, unitNumber, status);
   const ctaText =
@@ -83,7 +89,7 @@ export function UnitScreen({ navigation, route }: UnitScreenProps) {
       : texts.cta[cta.key];
 
   const page = (
-    <View testID={`unit-screen-${unitId}`} style={styles.page}>
+    <View ref={pageView} testID={`unit-screen-${unitId}`} style={styles.page} aria-hidden={offView}>
       <View style={styles.titleBlock}>
         <UnitTag hasLanguageFlag unitNumber={unitNumber} />
         <View style={styles.titleWrapper}>

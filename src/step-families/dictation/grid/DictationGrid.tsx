@@ -148,6 +148,7 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
       {typingInputVisible && (
         <TypingInput
           gradeSubmission={typing.gradeSubmission}
+          maxLength={grader.typedLengthLimit}
           comboId={activeItemId ?? undefined}
           isActive={!isImageModalOpen}
           onSubmit={typing.typingInputOnSubmit}

@@ -279,6 +279,7 @@ function DictationSpotlightScreen({ stepId, comboGroups }: { stepId: string; com
       {typingInputVisible && (
         <TypingInput
           gradeSubmission={grader.gradeUserAnswer}
+          maxLength={grader.typedLengthLimit}
           comboId={currentItemId || undefined}
           isActive={typingInputVisible}
           onSubmit={typing.typingInputOnSubmit}

@@ -80,6 +80,13 @@ describe("a composition step", () => {
     expect(screen.getByTestId("composition")).toBeOnTheScreen();
   });
 
+  it("lets the bar take no more than four times the answer, so a pasted page never reaches the grader", async () => {
+    const answer = "el gato come pescado en la cocina";
+    const { advance } = await renderStep({ steps: [compositionStep([[challenge(answer)]])] });
+    await advance(1100);
+    expect(screen.getByLabelText("Your answer").props.maxLength).toBe(4 * answer.length);
+  });
+
   it("opens the bar 1100 ms after it shows when it starts with a challenge", async () => {
     const { advance } = await renderStep({ steps: [compositionStep([[challenge("gato")]])] });
     const hands = learner();

@@ -158,6 +158,7 @@ function CompositionStep({ comboGroups }: { comboGroups: StepGroup[] }) {
       {typingInputVisible && (
         <TypingInput
           gradeSubmission={typing.gradeSubmission}
+          maxLength={grader.typedLengthLimit}
           isActive={!isImageModalOpen}
           onSubmit={typing.typingInputOnSubmit}
           onLayout={centring.onTypingInputLayout}

@@ -56,6 +56,22 @@ export function answerTextForGrading(script: TypingScript): string {
   return isInvisibleSeparator(script.separator) ? text.replaceAll("\u200B", "") : text;
 }
 
+/** However short the answer, a learner may type this much (UTF-16 units). */
+const LEAST_TYPED_LENGTH_LIMIT = 100;
+/**
+ * How many times the answer's length a learner may type: room for every mark typed apart from
+ * its letter (a Vietnamese vowel can take three units so), spaces and punctuation besides.
+ */
+const TYPED_LENGTH_FACTOR = 4;
+
+/**
+ * The most a learner may type for an answer. Comparing costs more than linear time in long runs
+ * of combining marks (the platform's normalisation does), so a pasted page must not reach it.
+ */
+export function typedTextLimit(answerText: string): number {
+  return Math.max(LEAST_TYPED_LENGTH_LIMIT, TYPED_LENGTH_FACTOR * answerText.length);
+}
+
 /** 100 when the two texts have the same comparison form, else 0. Words play no part. */
 export function gradeTypedAnswer(answerText: string, typed: string): number {
   return normalizeText(trimWhiteSpace(answerText)) === normalizeText(trimWhiteSpace(typed))

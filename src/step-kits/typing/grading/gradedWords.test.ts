@@ -142,6 +142,39 @@ describe("the word alignment", () => {
     );
   });
 
+  // What learners type: the answer itself with a few words changed, left out, added or swapped,
+  // long enough to cross several machine words, over vocabularies small and large.
+  it("agrees with it on near copies of long answers", () => {
+    const vocabulary = fc.integer({ min: 1, max: 40 });
+    const edit = fc.record({
+      at: fc.nat(),
+      kind: fc.constantFrom("change", "drop", "add", "swap"),
+      word: fc.nat(60),
+    });
+    const pair = vocabulary.chain((size) =>
+      fc.tuple(
+        fc.array(fc.nat(size - 1), { minLength: 1, maxLength: 300, size: "max" }),
+        fc.array(edit, { maxLength: 12 }),
+      ),
+    );
+    fc.assert(
+      fc.property(pair, ([answer, edits]) => {
+        const target = answer.map(String);
+        const typed = [...target];
+        for (const { at, kind, word } of edits) {
+          const index = at % Math.max(typed.length, 1);
+          if (kind === "change") typed[index] = String(word);
+          else if (kind === "drop") typed.splice(index, 1);
+          else if (kind === "add") typed.splice(index, 0, String(word));
+          else if (index + 1 < typed.length)
+            [typed[index], typed[index + 1]] = [typed[index + 1]!, typed[index]!];
+        }
+        expect(alignWords(target, typed)).toEqual(referenceAlignment(target, typed));
+      }),
+      { numRuns: 150 },
+    );
+  });
+
   const separators = fc.constantFrom(
     WHITESPACE_SEPARATOR,
     EVERY_CHARACTER_SEPARATOR,

@@ -255,6 +255,10 @@ describe("grading in every learning language", () => {
     it.each(testCase.fails)("fails %p", (typed) => {
       expect(gradeTypedAnswer(answer, typed)).toBe(0);
     });
+    it("grades the same typed with the marks apart, as some keyboards send them", () => {
+      for (const typed of testCase.passes) expect(gradeTypedAnswer(answer, typed.normalize("NFD"))).toBe(100);
+      for (const typed of testCase.fails) expect(gradeTypedAnswer(answer, typed.normalize("NFD"))).toBe(0);
+    });
     it("shows every word of a passing answer as correct", () => {
       const words = gradeTypedWords({
         target: script.text,

@@ -17,7 +17,9 @@ import {
   normalizeText,
   normalizeEach,
   preNormalizeSplit,
+  toLowerCaseFull,
 } from "./typedText";
+import { CASED_RANGES, CASE_IGNORABLE_RANGES } from "./casingRanges";
 import { anyText } from "./testing/arbitraryText";
 
 describe("the character classes", () => {
@@ -95,10 +97,77 @@ describe("normalizeText", () => {
     expect(comparisonForm("     é!")).toEqual({ form: "é", keptAccents: true });
   });
 
+  // Some keyboards (Vietnamese ones among them) send a letter and its marks one by one.
+  it.each([
+    ["é!", "e\u0301!"],
+    ["Ừ!", "U\u031B\u0300!"],
+    ["Được!", "Đu\u031Bo\u031B\u0323c!"],
+    ["Ώ;", "\u03A9\u0301;"],
+    ["Й!", "И\u0306!"],
+    ["Ça?", "C\u0327a?"],
+    ["¿Sí?", "¿Si\u0301?"],
+    ["한!", "\u1112\u1161\u11AB!"],
+    ["が。", "か\u3099。"],
+  ])("passes the answer %p typed with its marks apart", (answer, typed) => {
+    expect(typed).toBe(answer.normalize("NFD"));
+    expect(gradeTypedAnswer(answer, typed)).toBe(100);
+    expect(gradeTypedAnswer(answer.normalize("NFD"), answer)).toBe(100);
+  });
+
   it("compares the final sigma as the lower-case mapping puts it, whatever the engine does", () => {
     expect(normalizeText("ΣΑΣ ΛΟΓΟΣ.")).toBe("σα\u03C2 λογο\u03C2");
     expect(normalizeText("Σ")).toBe("σ");
     expect(normalizeText("ΑΣ'Α")).toBe("ασα");
+  });
+
+  it.each([
+    // The prolonged sound mark, a modifier letter, stands between a letter and a final sigma.
+    ["aーΣ", "aー\u03C2"],
+    ["ΑΣー", "α\u03C2ー"],
+    ["ΑΣーΑ", "ασーα"],
+    // A letter that no case mapping changes is still cased: the sigma after it ends the word.
+    ["ɕΣ", "ɕ\u03C2"],
+    ["ΑΣɕ", "ασɕ"],
+    ["1Σ", "1σ"],
+  ])("puts the final sigma by the Unicode properties: %p gives %p", (text, form) => {
+    expect(normalizeText(text)).toBe(form);
+  });
+});
+
+describe("the final sigma", () => {
+  // Node's lower-casing (ICU's) follows the rule with the full properties; Hermes's need not.
+  const platform = (text: string) => text.toLowerCase();
+
+  it("stands where the platform's own lower-casing puts it, beside every character", () => {
+    const differing: string[] = [];
+    const check = (codePoint: number) => {
+      const character = String.fromCodePoint(codePoint);
+      for (const text of ["A" + character + "Σ", character + "Σ", "AΣ" + character]) {
+        if (toLowerCaseFull(text) !== platform(text)) differing.push(codePoint.toString(16));
+      }
+    };
+    for (let codePoint = 0; codePoint <= 0xffff; codePoint++) {
+      if (codePoint < 0xd800 || codePoint > 0xdfff) check(codePoint);
+    }
+    // Above the basic plane: every character of either property, and its neighbours.
+    for (const ranges of [CASE_IGNORABLE_RANGES, CASED_RANGES]) {
+      for (let index = 0; index < ranges.length; index += 2) {
+        if (ranges[index + 1]! <= 0xffff) continue;
+        for (let codePoint = ranges[index]! - 1; codePoint <= ranges[index + 1]! + 1; codePoint++)
+          check(codePoint);
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it("agrees with the platform's lower-casing on any mix of letters, marks and sigmas", () => {
+    const characters = fc.constantFrom(..."ΣΣΣσςΑaZɕªʰー'.·:\u0301\u0345\u200B\u00AD\u{1D16E}\u{10780} 1中-");
+    fc.assert(
+      fc.property(fc.string({ unit: characters, maxLength: 12 }), (text) => {
+        expect(toLowerCaseFull(text)).toBe(platform(text));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
 
@@ -189,6 +258,17 @@ describe("properties of the comparison form", () => {
         expect(normalizeText(form)).toBe(form.normalize("NFD"));
       }),
       { numRuns: 2000 },
+    );
+  });
+
+  it("is the same for a text typed composed or with its marks apart", () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const form = normalizeText(text);
+        expect(normalizeText(text.normalize("NFD"))).toBe(form);
+        expect(normalizeText(text.normalize("NFC"))).toBe(form);
+      }),
+      { numRuns: 3000 },
     );
   });
 

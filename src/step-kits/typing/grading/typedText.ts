@@ -6,6 +6,7 @@
 import type { PhraseSeparator } from "@/styling/script-text/types";
 import { EVERY_CHARACTER_SEPARATOR, ZERO_WIDTH_SPACE_SEPARATOR } from "@/styling/script-text/separators";
 
+import { CASED_RANGES, CASE_IGNORABLE_RANGES } from "./casingRanges";
 import {
   COMPARISON_CLASS,
   DASH_CODE_POINTS,
@@ -27,36 +28,47 @@ function decomposesToItself(text: string): boolean {
   return true;
 }
 
+/** Below U+0300 nothing combines, so composing leaves such text as it is. */
+function composesToItself(text: string): boolean {
+  for (let index = 0; index < text.length; index++) if (text.charCodeAt(index) >= 0x300) return false;
+  return true;
+}
+
 /** Below this share of the typed length, the comparison form has lost too much and accents count. */
 const FALLBACK_LENGTH_RATIO = 0.4;
 
+/**
+ * The length the 40 % rule measures: of the text composed, so that an accent typed as a letter
+ * and a combining mark (as some keyboards send it) weighs what the precomposed letter weighs.
+ */
+function measuredLength(text: string): number {
+  return composesToItself(text) ? text.length : text.normalize("NFC").length;
+}
+
 const CAPITAL_SIGMA = 0x3a3;
 
-// What may stand between a letter and a capital sigma without changing whether the sigma ends a
-// word: combining marks, modifier letters, zero-width characters, apostrophes and word-inner dots.
-function isCaseIgnorable(codePoint: number): boolean {
-  return (
-    codePoint === 0x27 ||
-    codePoint === 0x2e ||
-    codePoint === 0x3a ||
-    codePoint === 0xad ||
-    codePoint === 0xb7 ||
-    codePoint === 0x2018 ||
-    codePoint === 0x2019 ||
-    (codePoint >= 0x2b0 && codePoint <= 0x36f) ||
-    (codePoint >= 0x483 && codePoint <= 0x489) ||
-    (codePoint >= 0x1dc0 && codePoint <= 0x1dff) ||
-    (codePoint >= 0x200b && codePoint <= 0x200f) ||
-    (codePoint >= 0x20d0 && codePoint <= 0x20ff) ||
-    (codePoint >= 0xfe00 && codePoint <= 0xfe0f) ||
-    (codePoint >= 0xfe20 && codePoint <= 0xfe2f)
-  );
+const CASE_IGNORABLE = Uint32Array.from(CASE_IGNORABLE_RANGES);
+const CASED = Uint32Array.from(CASED_RANGES);
+
+/** Whether the code point lies in one of the [first, last] pairs of `ranges`. */
+function inRanges(ranges: Uint32Array, codePoint: number): boolean {
+  let low = 0;
+  let high = ranges.length / 2 - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (codePoint < ranges[middle * 2]!) high = middle - 1;
+    else if (codePoint > ranges[middle * 2 + 1]!) low = middle + 1;
+    else return true;
+  }
+  return false;
 }
 
-function isCased(codePoint: number): boolean {
-  const character = String.fromCodePoint(codePoint);
-  return character.toLowerCase() !== character || character.toUpperCase() !== character;
-}
+// What may stand between a letter and a capital sigma without changing whether the sigma ends a
+// word: combining marks, modifier letters, zero-width characters, apostrophes, word-inner dots.
+// A character that is both (a modifier letter such as ʰ) counts as standing between, as the
+// platforms' own lower-casing has it.
+const isCaseIgnorable = (codePoint: number) => inRanges(CASE_IGNORABLE, codePoint);
+const isCased = (codePoint: number) => inRanges(CASED, codePoint);
 
 /** Whether the capital sigma at `index` ends a word: a cased letter before it, none after it. */
 function isFinalSigma(text: string, index: number): boolean {
@@ -131,8 +143,10 @@ function mainForm(text: string | null | undefined): string | null {
   return keepMainForm(toLowerCaseFull(fold(decomposed)), text);
 }
 
-function keepMainForm(folded: string, text: string): string | null {
-  return folded === "" || folded.length < FALLBACK_LENGTH_RATIO * text.length ? null : folded;
+/** `measured` is the text's composed length (`measuredLength`), when it is known already. */
+function keepMainForm(folded: string, text: string, measured?: number): string | null {
+  if (folded === "") return null;
+  return folded.length < FALLBACK_LENGTH_RATIO * (measured ?? measuredLength(text)) ? null : folded;
 }
 
 /**
@@ -142,26 +156,32 @@ function keepMainForm(folded: string, text: string): string | null {
 function fold(decomposed: string): string {
   // One pass for marks, dashes, punctuation and white space: a dash counts as white space, and
   // a run of white space becomes one space, none at either end. Kept stretches are copied whole.
+  // Read once per text: a module transform may hand an imported binding through a getter, which
+  // the loop would otherwise call for every character.
+  const classes = COMPARISON_CLASS;
+  const keep = KEEP;
+  const space = SPACE;
+  const drop = DROP;
   let folded = "";
   let runStart = 0;
   let pendingSpace = false;
   const length = decomposed.length;
   for (let index = 0; index < length; index++) {
     const unit = decomposed.charCodeAt(index);
-    let kind = COMPARISON_CLASS[unit]!;
+    let kind = classes[unit]!;
     let width = 1;
     if (unit >= 0xd800 && unit <= 0xdbff && index + 1 < length) {
       const low = decomposed.charCodeAt(index + 1);
       if (low >= 0xdc00 && low <= 0xdfff) {
         width = 2;
         // Above the basic plane there is punctuation, but no white space, dash or forgiven mark.
-        kind = isPunctuation(((unit - 0xd800) << 10) + (low - 0xdc00) + 0x10000) ? DROP : KEEP;
+        kind = isPunctuation(((unit - 0xd800) << 10) + (low - 0xdc00) + 0x10000) ? drop : keep;
       }
     }
-    if (kind !== KEEP) {
+    if (kind !== keep) {
       folded += decomposed.slice(runStart, index);
       runStart = index + width;
-      if (kind === SPACE && folded.length > 0) pendingSpace = true;
+      if (kind === space && folded.length > 0) pendingSpace = true;
     } else if (pendingSpace) {
       folded += " ";
       runStart = index;
@@ -184,21 +204,25 @@ const WORD_JOIN = "\u0000";
 export function normalizeEach(texts: readonly string[]): string[] {
   if (texts.length < 2 || texts.some((text) => text.includes(WORD_JOIN))) return texts.map(normalizeText);
   const joined = texts.join(WORD_JOIN);
+  const composedAlready = composesToItself(joined);
   let prepared = decomposesToItself(joined) ? joined : joined.normalize("NFD");
+  // Composing, too, never reaches across the join: the lengths of the 40 % rule, all at once.
+  const composedLengths = composedAlready ? null : joined.normalize("NFC").split(WORD_JOIN);
   const lowerCaseFirst = !prepared.includes("\u03A3");
   if (lowerCaseFirst) prepared = prepared.toLowerCase();
   return prepared.split(WORD_JOIN).map((piece, index) => {
     const text = texts[index]!;
     const folded = lowerCaseFirst ? fold(piece) : toLowerCaseFull(fold(piece));
-    return keepMainForm(folded, text) ?? unicodeNormalize(text);
+    const measured = composedLengths === null ? text.length : composedLengths[index]!.length;
+    return keepMainForm(folded, text, measured) ?? unicodeNormalize(text);
   });
 }
 
 /**
  * The comparison form of a typed or expected text: case, the accents of the Latin, Greek and
  * Cyrillic alphabets, punctuation, dashes and extra white space forgiven, nothing else. When that
- * leaves less than 40 % of the text (in UTF-16 units, before trimming), the form that keeps
- * accents is taken instead.
+ * leaves less than 40 % of the text (in UTF-16 units of the composed text, before trimming), the
+ * form that keeps accents is taken instead.
  */
 export function normalizeText(text: string | null | undefined): string {
   return mainForm(text) ?? unicodeNormalize(text!);

@@ -107,6 +107,16 @@ describe("the typing grader of a writing step", () => {
     expect(grader().answerScriptTexts).toBeNull();
   });
 
+  it("lets the bar take four times the active answer's length, and a hundred at least", () => {
+    const long = comboWith({ PRIMARY: "a".repeat(60) }, "c3");
+    const { grader, select } = renderGrader("c3", [spanish, long]);
+    expect(grader().typedLengthLimit).toBe(240);
+    select("c1");
+    expect(grader().typedLengthLimit).toBe(100);
+    select(null);
+    expect(grader().typedLengthLimit).toBe(100);
+  });
+
   describe("Japanese", () => {
     const japanese = comboWith(
       {

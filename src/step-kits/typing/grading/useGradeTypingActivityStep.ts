@@ -3,7 +3,13 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import { answerTextForGrading, gradeTypedAnswer, logMissingAnswerText, typingScriptText } from "./answerText";
+import {
+  answerTextForGrading,
+  gradeTypedAnswer,
+  logMissingAnswerText,
+  typedTextLimit,
+  typingScriptText,
+} from "./answerText";
 
 /** What the grader needs of a combo: its id and its text in every script. */
 export interface TypingGradedCombo {
@@ -25,6 +31,8 @@ export interface TypingActivityStepGrader {
   readUserAnswers(): UserAnswers;
   /** The active combo's text in all its scripts; null with no active combo or no text. */
   answerScriptTexts: readonly ScriptText[] | null;
+  /** The most the answer bar takes for the active combo (its `maxLength`). */
+  typedLengthLimit: number;
 }
 
 const NO_ANSWERS: UserAnswers = new Map();
@@ -71,5 +79,11 @@ export function useGradeTypingActivityStep({
   );
   const readUserAnswers = useCallback(() => recorded.current, []);
 
-  return { gradeUserAnswer, userAnswers, readUserAnswers, answerScriptTexts };
+  return {
+    gradeUserAnswer,
+    userAnswers,
+    readUserAnswers,
+    answerScriptTexts,
+    typedLengthLimit: typedTextLimit(answerText),
+  };
 }

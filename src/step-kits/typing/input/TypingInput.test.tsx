@@ -21,6 +21,19 @@ jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),
 );
 
+// The audio button, counted: its hooks run in this wrapper as they would in it.
+const mockAudioButtonDrawings = { count: 0 };
+jest.mock("@/content/components/ui-blocks/ButtonAudio", () => {
+  const actual = jest.requireActual("@/content/components/ui-blocks/ButtonAudio");
+  return {
+    ...actual,
+    ButtonAudio: (props: object) => {
+      mockAudioButtonDrawings.count += 1;
+      return actual.ButtonAudio(props);
+    },
+  };
+});
+
 beforeEach(resetAnimations);
 
 const PASS_REPORTED_AFTER_MS = SCORE_RING_FILL_MS + SCORE_RING_COMPLETE_DELAY_MS;
@@ -64,6 +77,14 @@ function renderInput(
 }
 
 describe("the typing input", () => {
+  it("takes no more text than its limit, and grades what it took", async () => {
+    const { user, field, submitButton } = renderInput({ maxLength: 4 });
+    await user.type(field(), "gatos y perros");
+    expect(field().props.value).toBe("gato");
+    await user.press(submitButton());
+    expect(gradeGato).toHaveBeenLastCalledWith("gato");
+  });
+
   it("reports a failing grade at once, keeps the text, and locks submitting for a moment", async () => {
     const { user, field, submitButton, onSubmit, advance, textInput } = renderInput({ comboId: "c1" });
     await user.type(field(), "perro ");
@@ -203,6 +224,15 @@ describe("the typing input", () => {
   ])("with %s, shows the audio button: %p", (_, controller, showAudio, shown) => {
     renderInput({ currentComboPromptAudioController: controller, showAudio });
     expect(screen.queryByRole("button", { name: "Play sound" }) !== null).toBe(shown);
+  });
+
+  it("draws only the field again for each key, not the rest of the bar", async () => {
+    const { user, field } = renderInput({ currentComboPromptAudioController: anAudioController() });
+    const before = mockAudioButtonDrawings.count;
+    expect(before).toBeGreaterThan(0);
+    await user.type(field(), "gato");
+    expect(field().props.value).toBe("gato");
+    expect(mockAudioButtonDrawings.count).toBe(before);
   });
 
   it("plays and stops the combo's audio from its button", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import {
   Platform,
   Pressable,
@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  type TextInputProps,
 } from "react-native";
 import Animated, {
   useAnimatedReaction,
@@ -68,6 +69,8 @@ export interface TypingInputProps {
   onLayout?(event: LayoutChangeEvent): void;
   /** Allows the audio button. */
   showAudio?: boolean;
+  /** The most the field takes (UTF-16 units); a longer paste is cut there. */
+  maxLength?: number;
 }
 
 const texts: Texts<{ submit: string; answer: string }> = {
@@ -113,11 +116,11 @@ export default function TypingInput({
   currentComboPromptAudioController: audio,
   onLayout,
   showAudio = true,
+  maxLength,
 }: TypingInputProps) {
   const { isRTL } = useUserPreference();
   const t = texts[useLocale()];
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState("");
   const [shownScore, setShownScore] = useState<number | null>(null);
   const [locked, setLocked] = useState(false);
   const [multiline, setMultiline] = useState(false);
@@ -147,10 +150,7 @@ export default function TypingInput({
   const [seen, setSeen] = useState({ comboId, isActive });
   if (seen.comboId !== comboId || seen.isActive !== isActive) {
     setSeen({ comboId, isActive });
-    if (seen.comboId !== comboId) {
-      setText("");
-      setLocked(false);
-    }
+    if (seen.comboId !== comboId) setLocked(false);
     if (seen.comboId !== comboId || (isActive && !seen.isActive)) {
       setShownScore(null);
       setCollapsing(false);
@@ -183,11 +183,11 @@ export default function TypingInput({
     current.current.locked = on;
     setLocked(on);
   };
+  // The field holds the text it shows: a key draws the field again, and nothing else of the bar.
   const changeText = (next: string) => {
-    // A change that leaves the text as it was draws nothing new.
-    if (next === current.current.text) return;
+    if (next === current.current.text) return false;
     current.current.text = next;
-    setText(next);
+    return true;
   };
 
   const handleSubmit = (submitted: string) => {
@@ -278,11 +278,12 @@ export default function TypingInput({
       }}
     >
       <View style={[styles.field, row, { borderRadius: multiline ? 16 : 63 }]} testID="typing-input-field">
-        <TextInput
-          ref={input}
+        <AnswerField
+          inputRef={input}
+          comboId={comboId}
           style={[styles.text, { textAlign: isRTL ? "right" : "left" }]}
-          value={text}
-          onChangeText={changeText}
+          onTextChange={changeText}
+          maxLength={maxLength}
           allowFontScaling={false}
           multiline
           autoComplete="off"
@@ -323,6 +324,34 @@ export default function TypingInput({
         />
       )}
     </Animated.View>
+  );
+}
+
+type AnswerFieldProps = Omit<TextInputProps, "value" | "onChangeText"> & {
+  inputRef: RefObject<TextInput | null>;
+  /** A new combo empties the field. */
+  comboId: string | undefined;
+  /** Tells the bar of a change; false when the text stays as it was (nothing to draw then). */
+  onTextChange(next: string): boolean;
+};
+
+/** The text input with the text it shows, so that typing draws it alone. */
+function AnswerField({ inputRef, comboId, onTextChange, ...props }: AnswerFieldProps) {
+  const [text, setText] = useState("");
+  const [seenComboId, setSeenComboId] = useState(comboId);
+  if (seenComboId !== comboId) {
+    setSeenComboId(comboId);
+    setText("");
+  }
+  return (
+    <TextInput
+      ref={inputRef}
+      value={text}
+      onChangeText={(next) => {
+        if (onTextChange(next)) setText(next);
+      }}
+      {...props}
+    />
   );
 }
 

@@ -112,6 +112,20 @@ describe("the pop-up stack", () => {
     expect(onScreen()).toEqual(["B"]);
   });
 
+  it("mounts a modal only while its pop-up is on the stage, fading included", () => {
+    // On the web each modal is a page node with React's listeners: screens full of hidden
+    // pop-ups (one per activity) must add none.
+    const { rerender } = render(<Stack visible={{}} />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    rerender(<Stack visible={{ A: true }} />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    rerender(<Stack visible={{}} />);
+    advance(POP_UP_FADE_DURATION_MS - 1);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    advance(1);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
   it("refuses to present outside its provider", () => {
     expect(() => renderHook(() => usePopUpStackPresentation())).toThrow(
       "usePopUpStackPresentation must be used within a PopUpPresentationProvider",

@@ -12,6 +12,7 @@ import { canonicalTheme } from "../theme";
 import { typography } from "../typography";
 import { CloseIcon, PopUpIcon, type PopUpIconName } from "./popUpIcons";
 import { POP_UP_FADE_DURATION_MS, usePopUpStackPresentation } from "./PopUpPresentationProvider";
+import { usePopUpScopeMembership } from "./PopUpScope";
 
 export type { PopUpIconName } from "./popUpIcons";
 
@@ -62,11 +63,13 @@ export function PopUp(props: PopUpProps) {
   const { request, withdraw, remove } = stack;
   const phase = stack.phaseOf(id);
   const locale = useLocale();
+  const allowed = usePopUpScopeMembership(id, phase);
+  const wanted = visible && allowed;
 
   useEffect(() => {
-    if (visible) request(id);
+    if (wanted) request(id);
     else withdraw(id);
-  }, [visible, id, request, withdraw]);
+  }, [wanted, id, request, withdraw]);
   useEffect(() => () => remove(id), [id, remove]);
 
   const opacity = useSharedValue(0);
@@ -78,10 +81,15 @@ export function PopUp(props: PopUpProps) {
 
   const cancel = dismissible ? onCancelPressed : undefined;
 
+  // Off the stage there is no modal at all: on the web each one is a node of its own under the
+  // page's body with the full set of React's listeners, made while rendering, which a render
+  // that is thrown away (a suspended screen) never takes back.
+  if (phase === "hidden") return null;
+
   return (
     <Modal
       transparent
-      visible={phase !== "hidden"}
+      visible
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
