@@ -8,6 +8,7 @@ import { useEffect, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { useActivity } from "../contract/ActivityContext";
+import { buildChallengeResponse } from "../contract/buildChallengeResponse";
 import type { ActivityStepDataRef, StepRow } from "../contract/stepData";
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
 import type { ChallengeResult } from "../contract/challengeResponse";
@@ -45,15 +46,14 @@ export function TestFamily({ activityStepDataRef }: { activityStepDataRef: Activ
     if (!current || !doesTimerExist(current)) return;
     const closes = result === "CORRECT";
     const timing = getAttemptTimer({ shouldContinueTiming: !closes });
-    activity.onChallengeAttempted({
-      challengeCombo: current,
-      challengeType: activityStepDataRef.__typename,
-      result,
-      userAnswer: closes ? "right" : "wrong",
-      timeSpentMs: timing.timeSpentMs,
-      startTime: new Date(timing.startTimeMs).toISOString(),
-      endTime: new Date(timing.endTimeMs).toISOString(),
-    });
+    activity.onChallengeAttempted(
+      buildChallengeResponse({
+        challenge: { kind: "step", id: current, stepTypename: activityStepDataRef.__typename },
+        result,
+        userAnswer: closes ? "right" : "wrong",
+        timing,
+      }),
+    );
     if (closes) setPosition((at) => at + 1);
   };
 

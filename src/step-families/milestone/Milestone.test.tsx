@@ -77,6 +77,11 @@ describe("the milestone screen", () => {
     expect(skipQuestionOn("gato")).toBe(true);
     act(() => fireEvent.press(screen.getByTestId("skip-challenge-button")));
     expect(view.results()).toEqual(["gato:SKIPPED", "perro:SKIPPED"]);
+    // The confirmed combo reports its own skip, the group the other's: both as milestone answers.
+    expect(view.attempts.map(({ challengeType, userAnswer }) => [challengeType, userAnswer])).toEqual([
+      ["SpeakingActivityStepCombo", "SPEAKING"],
+      ["SpeakingActivityStepCombo", "SPEAKING"],
+    ]);
     await view.advance(499);
     expect(view.onActivityStepCompleted).not.toHaveBeenCalled();
     await view.advance(1);

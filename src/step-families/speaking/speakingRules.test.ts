@@ -135,8 +135,7 @@ describe("fill-in answers", () => {
   });
 
   const record = (optionId: string, result: "CORRECT" | "INCORRECT", at: number): FillInRecord => ({
-    comboId: "c1",
-    challengeType: "Combo",
+    challenge: { kind: "combo", id: "c1", combo: { __typename: "Combo" } },
     result,
     startTimeMs: at,
     endTimeMs: at + 500,

@@ -45,6 +45,7 @@ describe("text choice series", () => {
     expect(step.attempts).toEqual([
       expect.objectContaining({
         challengeCombo: "c1",
+        challengeType: "Combo",
         result: "INCORRECT",
         userAnswer: "c2",
         timeSpentMs: 1500,

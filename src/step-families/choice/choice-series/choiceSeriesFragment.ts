@@ -1,20 +1,35 @@
 import { graphql } from "@/gql";
 
-/** The choice series read the carousel with options' step fragment for their three types. */
+/** The choice series' steps as the carousel with options draws them, for their three types. */
 export const ChoiceSeriesActivityStep = graphql(`
   fragment ChoiceSeriesActivityStep on ActivityStep {
     id
     ... on AudTxtChoiceSeriesActivityStep {
       id
-      ...CarouselWithOptionsActivityStep
+      comboGroups {
+        id
+        combos {
+          ...CarouselWithOptionsCombo @unmask
+        }
+      }
     }
     ... on AudChoiceSeriesActivityStep {
       id
-      ...CarouselWithOptionsActivityStep
+      comboGroups {
+        id
+        combos {
+          ...CarouselWithOptionsCombo @unmask
+        }
+      }
     }
     ... on TxtChoiceSeriesActivityStep {
       id
-      ...CarouselWithOptionsActivityStep
+      comboGroups {
+        id
+        combos {
+          ...CarouselWithOptionsCombo @unmask
+        }
+      }
     }
   }
 `);

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 
 import { CarouselFrame, type CarouselFrameProps } from "@/step-kits/carousel/layout/CarouselFrame";
 import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
+import { CarouselSlider } from "@/step-kits/carousel/slider/CarouselSlider";
 
-import { FillInCarouselSlider } from "./FillInCarouselSlider";
 import FillInSelectedChallengeImgCombo from "./FillInSelectedChallengeImgCombo";
 import type { FillInCarouselScreen } from "./useFillInCarouselScreen";
 
@@ -41,7 +41,7 @@ export function FillInCarouselView({
       resizer={resizer}
       backgroundImageData={backgroundImageData}
       fadeOutBackground
-      slider={<FillInCarouselSlider {...sliderProps} />}
+      slider={<CarouselSlider {...sliderProps} />}
     >
       {selected?.isChallenge ? (
         (challengeContent ?? (

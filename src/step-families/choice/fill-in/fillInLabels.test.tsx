@@ -11,6 +11,8 @@ import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import { ImageCarouselLabel } from "@/step-kits/carousel/label/ImageCarouselLabel";
 import { labelSegments, stripSegments } from "@/step-kits/carousel/label/labelSegments";
 
+import { FillInTileLabel } from "./FillInSliderTiles";
+
 const script = (scriptId: string, text: string) => ({ scriptId, text, emphases: null, superscripts: null });
 const given = (text: string, scriptId = "PRIMARY", audio: string | null = null): SourceSubphrase => ({
   scripts: [script(scriptId, text)],
@@ -269,5 +271,35 @@ describe("slider strip", () => {
       />,
     );
     expect(screen.getByTestId("fill-in-blank")).toBeTruthy();
+  });
+});
+
+describe("fill-in tile strip", () => {
+  const arabic = [given("أنا", "LIGHTLY_ACCENTED"), blank("طالب", "معلم", "LIGHTLY_ACCENTED")];
+  const whole = [script("LIGHTLY_ACCENTED", "أنا طالب")];
+
+  // The right-to-left marks Android needs aside.
+  const shownText = () =>
+    texts()
+      .join("")
+      .replace(/\u200F/gu, "");
+
+  it.each([
+    ["an open phrase shows its parts and its blank", false, true, "أنا", true],
+    ["a finished phrase whose letters join reads whole", true, true, "أنا طالب", false],
+    [
+      "a finished phrase whose letters join shows nothing while its text is held back",
+      true,
+      false,
+      "",
+      false,
+    ],
+  ])("%s", (_, finished, showText, shown, withBlank) => {
+    renderInActivity(
+      <FillInTileLabel description={whole} subphrases={arabic} showAllTexts={finished} showText={showText} />,
+    );
+    expect(shownText()).toBe(shown);
+    expect(screen.queryAllByTestId("fill-in-blank")).toHaveLength(withBlank ? 1 : 0);
+    expect(screen.queryByTestId("label-subphrases") !== null).toBe(!finished);
   });
 });

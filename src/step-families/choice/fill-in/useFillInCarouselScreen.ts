@@ -9,9 +9,10 @@ import { useCarouselCollapsibleSliderContainer } from "@/step-kits/carousel/band
 import { fillInParser, unflattenCombos } from "@/step-kits/carousel/core/carouselData";
 import { useCarousel } from "@/step-kits/carousel/core/useCarousel";
 import { useActiveCarouselImageResizer } from "@/step-kits/carousel/layout/useActiveCarouselImageResizer";
+import type { CarouselSliderProps } from "@/step-kits/carousel/slider/CarouselSlider";
 import { resizerHeightsFor } from "./carouselBounds";
 import { pickedOptionOf } from "./fillInCarouselState";
-import type { FillInCarouselSliderProps } from "./FillInCarouselSlider";
+import { FillInTextTile, FillInTileLabel } from "./FillInSliderTiles";
 import { useFillInCarousel } from "./useFillInCarousel";
 import { useMaxCombinedCharacterCountsForFillIn } from "./useMaxCombinedCharacterCountsForFillIn";
 
@@ -71,7 +72,7 @@ export function useFillInCarouselScreen(activityStepData: FillInCarouselStep, is
     () => unflattenCombos(engine.combosData, comboGroups).map((combos) => ({ combos })),
     [engine.combosData, comboGroups],
   );
-  const sliderProps: FillInCarouselSliderProps = {
+  const sliderProps: CarouselSliderProps = {
     height: band.sliderComboCardHeight,
     cardWidth: band.sliderComboCardWidth,
     combosImageData: slides,
@@ -81,6 +82,8 @@ export function useFillInCarouselScreen(activityStepData: FillInCarouselStep, is
     initialComboPosition: selected?.comboPosition,
     contentDirection,
     finishedCombos: engine.finishedCombos,
+    TileLabel: FillInTileLabel,
+    TextTile: FillInTextTile,
   };
   const challengeProps = {
     selectedCombo: selected,

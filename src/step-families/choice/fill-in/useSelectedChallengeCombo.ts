@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 
 import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import { clearAttemptTimer } from "@/activity-engine/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
@@ -227,16 +227,14 @@ export function useSelectedChallengeCombo(
       const timing = timers.getAttemptTimer({ shouldContinueTiming: !(correct && closes) });
       const result = correct ? "CORRECT" : "INCORRECT";
       if (closes) void playChallengeSound(result);
-      const response: ChallengeResponse = {
-        challengeCombo: combo.id,
-        challengeType: combo.__typename ?? "",
-        result,
-        userAnswer: optionId,
-        startTime: new Date(timing.startTimeMs).toISOString(),
-        endTime: new Date(timing.endTimeMs).toISOString(),
-        timeSpentMs: timing.timeSpentMs,
-      };
-      onChallengeAttempted(response);
+      onChallengeAttempted(
+        buildChallengeResponse({
+          challenge: { kind: "combo", id: combo.id, combo },
+          result,
+          userAnswer: optionId,
+          timing,
+        }),
+      );
     },
     [timers, playChallengeSound, onChallengeAttempted],
   );

@@ -25,7 +25,7 @@ import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/prompt
 import { DRAWS_NO_STATUS } from "@/activity-engine/audio/useAudioControllers";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import { ImageChoiceTimingConstants } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
@@ -195,16 +195,14 @@ export default function ImageChoiceSeries({
       const timing = timers.getAttemptTimer({ shouldContinueTiming: !correct });
       const result = correct ? "CORRECT" : "INCORRECT";
       void playChallengeSound(result);
-      const response: ChallengeResponse = {
-        challengeCombo: page?.challenge?.id ?? "",
-        challengeType: page?.challenge?.__typename ?? "",
-        result,
-        userAnswer: image?.id ?? "",
-        startTime: new Date(timing.startTimeMs).toISOString(),
-        endTime: new Date(timing.endTimeMs).toISOString(),
-        timeSpentMs: timing.timeSpentMs,
-      };
-      onChallengeAttempted(response);
+      onChallengeAttempted(
+        buildChallengeResponse({
+          challenge: { kind: "combo", id: page?.challenge?.id ?? "", combo: page?.challenge },
+          result,
+          userAnswer: image?.id ?? "",
+          timing,
+        }),
+      );
       if (correct) {
         clearTimeout(wrongAnswerTimer.current);
         setIncorrectOptionIndex(undefined);

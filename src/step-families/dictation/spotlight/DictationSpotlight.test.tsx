@@ -56,7 +56,12 @@ describe("a dictation spotlight", () => {
     await hands.submit();
     expect(hands.bar()).toBeNull();
     expect(attempts).toEqual([
-      expect.objectContaining({ challengeCombo: "combo-la", result: "INCORRECT", userAnswer: "lo" }),
+      expect.objectContaining({
+        challengeCombo: "combo-la",
+        challengeType: "Combo",
+        result: "INCORRECT",
+        userAnswer: "lo",
+      }),
     ]);
     await advance(SPOTLIGHT_RETYPE_DELAY_MS - 1);
     expect(hands.bar()).toBeNull();

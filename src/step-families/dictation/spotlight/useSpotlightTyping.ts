@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import { readAttemptTimer, type AttemptTiming } from "@/activity-engine/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
@@ -120,15 +121,14 @@ export function useSpotlightTyping<C extends SpotlightTypingCombo>(input: Spotli
       const result = correct ? "CORRECT" : "INCORRECT";
       void latest.current.playChallengeSound(result);
       const index = now.combos.findIndex((combo) => combo.id === comboId);
-      latest.current.onChallengeAttempted({
-        challengeType: now.combos[index]?.__typename ?? "",
-        challengeCombo: comboId,
-        result,
-        userAnswer: submission?.text ?? now.userAnswers.get(comboId) ?? "",
-        startTime: new Date(timing.startTimeMs).toISOString(),
-        endTime: new Date(timing.endTimeMs).toISOString(),
-        timeSpentMs: timing.timeSpentMs,
-      });
+      latest.current.onChallengeAttempted(
+        buildChallengeResponse({
+          challenge: { kind: "combo", id: comboId, combo: now.combos[index] },
+          result,
+          userAnswer: submission?.text ?? now.userAnswers.get(comboId) ?? "",
+          timing,
+        }),
+      );
       if (correct) {
         if (index === -1) return;
         endedUndrawn.current = null;

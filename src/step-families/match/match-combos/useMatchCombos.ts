@@ -8,6 +8,7 @@ import {
   type RandomSource,
 } from "@/activity-engine/combo/comboOrder";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
   MATCH_FADE_IN_DELAY_MS,
@@ -61,10 +62,6 @@ function challengeOrderOf<C extends MatchStepCombo>(
   random: RandomSource,
 ): C[] {
   return distinctCombos(getShuffledChallengeCombosByOrder(groups, random));
-}
-
-function toIso(ms: number): string {
-  return new Date(ms).toISOString();
 }
 
 /**
@@ -183,15 +180,15 @@ export function useMatchCombos<C extends MatchStepCombo>({
         return;
       }
       const timing = timer({ shouldContinueTiming: !pending.correct });
-      context.onChallengeAttempted({
-        challengeCombo: pending.challenge.id,
-        challengeType: pending.pressed.__typename,
-        result: pending.correct ? "CORRECT" : "INCORRECT",
-        userAnswer: pending.pressed.id,
-        startTime: toIso(timing.startTimeMs),
-        endTime: toIso(timing.endTimeMs),
-        timeSpentMs: timing.timeSpentMs,
-      });
+      context.onChallengeAttempted(
+        buildChallengeResponse({
+          // Every combo of a step has one type: the pressed one's is the challenge's.
+          challenge: { kind: "combo", id: pending.challenge.id, combo: pending.pressed },
+          result: pending.correct ? "CORRECT" : "INCORRECT",
+          userAnswer: pending.pressed.id,
+          timing,
+        }),
+      );
       if (pending.correct && isLastChallenge(pending.answeredBefore, count)) {
         context.advanceActivityStepWithDelay();
       }

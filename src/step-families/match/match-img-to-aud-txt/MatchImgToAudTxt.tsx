@@ -3,16 +3,29 @@ import { useSuspenseFragment } from "@apollo/client/react";
 
 import { graphql } from "@/gql";
 import CarouselWithOptions from "@/step-kits/carousel/with-options/CarouselWithOptions";
+import { MATCH_IMAGE_OPTION_FLAGS } from "./matchImageOptions";
 
-/** The match-picture-to-text steps read the carousel's own step fragment for their two types. */
+/** The match-picture-to-text steps as the carousel with options draws them, for their two types. */
 export const MatchImgToAudTxtActivityStep = graphql(`
   fragment MatchImgToAudTxtActivityStep on ActivityStep {
     id
     ... on MatchImgToTxtActivityStep {
-      ...CarouselWithOptionsActivityStep
+      id
+      comboGroups {
+        id
+        combos {
+          ...CarouselWithOptionsCombo @unmask
+        }
+      }
     }
     ... on MatchImgToAudTxtActivityStep {
-      ...CarouselWithOptionsActivityStep
+      id
+      comboGroups {
+        id
+        combos {
+          ...CarouselWithOptionsCombo @unmask
+        }
+      }
     }
   }
 `);
@@ -35,12 +48,17 @@ export function MatchImgToAudTxt({
     fragmentName: "MatchImgToAudTxtActivityStep",
     from: activityStepDataRef,
   });
+  // The registry draws this for its two types only, each of which has groups.
+  const step = "comboGroups" in data ? data : null;
   return (
     <CarouselWithOptions
-      activityStepDataRef={data}
+      comboGroups={step?.comboGroups ?? EMPTY_GROUPS}
+      optionFlags={MATCH_IMAGE_OPTION_FLAGS[step?.__typename ?? "MatchImgToTxtActivityStep"]}
       numAnswerChoiceOptionsPerChallenge={MATCH_IMAGE_OPTIONS_PER_CHALLENGE}
       showBlurEffect
       shouldSwapMediaPolicy
     />
   );
 }
+
+const EMPTY_GROUPS: never[] = [];

@@ -6,6 +6,7 @@ import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import type { ChallengeResponse, ChallengeResult } from "@/activity-engine/contract/challengeResponse";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { doesTimerExist, readAttemptTimer, type AttemptTiming } from "@/activity-engine/timers/attemptTimers";
@@ -39,11 +40,7 @@ import {
   type ChallengeComboState,
 } from "./challengeComboRules";
 import { MilestoneChallengeComboMilestoneActivityStepCombo } from "./milestoneComboFragments";
-import {
-  ACTIVE_COMBO_DELAY_AFTER_ACTIVATION,
-  MILESTONE_CHALLENGE_TYPE,
-  MILESTONE_USER_ANSWER,
-} from "./milestoneComboConstants";
+import { ACTIVE_COMBO_DELAY_AFTER_ACTIVATION, MILESTONE_USER_ANSWER } from "./milestoneComboConstants";
 import { useComboInsets } from "./useComboInsets";
 import { useMilestoneActiveComboInterrupt } from "./useMilestoneActiveComboInterrupt";
 
@@ -70,8 +67,6 @@ export interface MilestoneChallengeComboProps {
   /** Where its records go; the activity's recorder unless given. */
   onChallengeAttempted?: (response: ChallengeResponse) => void;
 }
-
-const iso = (ms: number) => new Date(ms).toISOString();
 
 /**
  * One challenge of a milestone: grows in its slot when it becomes active, plays its clip or
@@ -297,15 +292,14 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
 
   const send = useCallback(
     (result: ChallengeResult, timing: AttemptTiming) =>
-      onChallengeAttempted({
-        challengeCombo: comboId,
-        challengeType: MILESTONE_CHALLENGE_TYPE,
-        result,
-        userAnswer: MILESTONE_USER_ANSWER,
-        startTime: iso(timing.startTimeMs),
-        endTime: iso(timing.endTimeMs),
-        timeSpentMs: timing.timeSpentMs,
-      }),
+      onChallengeAttempted(
+        buildChallengeResponse({
+          challenge: { kind: "milestone", id: comboId },
+          result,
+          userAnswer: MILESTONE_USER_ANSWER,
+          timing,
+        }),
+      ),
     [comboId, onChallengeAttempted],
   );
 

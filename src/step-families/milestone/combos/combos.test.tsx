@@ -181,6 +181,10 @@ describe("a pass", () => {
     await view.advance(FIRST + INSETS + WAIT);
     await view.answer(true);
     expect(view.results()).toEqual(["gato:CORRECT"]);
+    expect(view.attempts[0]).toMatchObject({
+      challengeType: "SpeakingActivityStepCombo",
+      userAnswer: "SPEAKING",
+    });
     expect(within_("gato").queryByTestId("milestone-correct-badge")).not.toBeNull();
     await view.advance(1500 + 1000 - 1);
     expect(view.onActivityStepCompleted).not.toHaveBeenCalled();

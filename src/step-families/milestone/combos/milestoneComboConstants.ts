@@ -14,6 +14,5 @@ export const INACTIVE_COMBO_PADDING_VERTICAL = 24;
 /** The blur radius of the active combo's backdrop picture. */
 export const ACTIVE_COMBO_BACKGROUND_BLUR = 8;
 
-/** The type every milestone challenge reports its attempts as, and its answer. */
-export const MILESTONE_CHALLENGE_TYPE = "SpeakingActivityStepCombo";
+/** The answer every milestone challenge reports its attempts with. */
 export const MILESTONE_USER_ANSWER = "SPEAKING";

@@ -62,11 +62,15 @@ describe("skipping a milestone group in the activity", () => {
     expect(recorded).toHaveLength(1);
     expect(recorded[0]!.status).toBe("SKIPPED");
     expect(
-      recorded[0]!.challengeResponses.map((response) => [response.challengeCombo, response.result]),
+      recorded[0]!.challengeResponses.map((response) => [
+        response.challengeCombo,
+        response.result,
+        response.challengeType,
+      ]),
     ).toEqual([
-      ["gato", "SKIPPED"],
-      ["perro", "SKIPPED"],
-      ["sol", "CORRECT"],
+      ["gato", "SKIPPED", "SpeakingActivityStepCombo"],
+      ["perro", "SKIPPED", "SpeakingActivityStepCombo"],
+      ["sol", "CORRECT", "SpeakingActivityStepCombo"],
     ]);
   });
 });

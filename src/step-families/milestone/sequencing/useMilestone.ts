@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
 import { doesTimerExist, readAttemptTimer } from "@/activity-engine/timers/attemptTimers";
 import {
@@ -19,7 +20,7 @@ import {
 import { monitoring } from "@/platform/monitoring";
 import { useSequencedItems } from "@/step-kits/sequenced-items";
 
-import { MILESTONE_CHALLENGE_TYPE, MILESTONE_USER_ANSWER } from "../combos/milestoneComboConstants";
+import { MILESTONE_USER_ANSWER } from "../combos/milestoneComboConstants";
 import { useContinueFallback } from "../continueFallback";
 
 export interface MilestoneCombo {
@@ -246,15 +247,14 @@ export function useMilestone<C extends MilestoneCombo>({
         const timing = doesTimerExist(combo.id)
           ? readAttemptTimer(combo.id, { shouldContinueTiming: false })
           : { startTimeMs: now, endTimeMs: now, timeSpentMs: 0 };
-        recordAttempt({
-          challengeCombo: combo.id,
-          challengeType: MILESTONE_CHALLENGE_TYPE,
-          result: "SKIPPED",
-          userAnswer: MILESTONE_USER_ANSWER,
-          startTime: new Date(timing.startTimeMs).toISOString(),
-          endTime: new Date(timing.endTimeMs).toISOString(),
-          timeSpentMs: timing.timeSpentMs,
-        });
+        recordAttempt(
+          buildChallengeResponse({
+            challenge: { kind: "milestone", id: combo.id },
+            result: "SKIPPED",
+            userAnswer: MILESTONE_USER_ANSWER,
+            timing,
+          }),
+        );
       }
       // A combo looked away from is in play no more once its group is skipped; the pause would
       // otherwise hold every combo after it.

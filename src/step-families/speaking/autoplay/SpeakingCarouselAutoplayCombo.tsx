@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { useCarouselAudioComplete, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import { ListeningModeBanner } from "@/activity-engine/listening-mode/ListeningModeBanner";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
@@ -56,15 +57,14 @@ export function SpeakingCarouselAutoplayCombo({
     // A second end within the wait finds the attempt over: one answer per visit.
     if (!doesTimerExist(combo.id)) return;
     const timing = getAttemptTimer({ shouldContinueTiming: false });
-    onChallengeAttempted({
-      challengeCombo: combo.id,
-      challengeType: combo.__typename,
-      result: "CORRECT",
-      userAnswer: LISTENED_ANSWER,
-      startTime: new Date(timing.startTimeMs).toISOString(),
-      endTime: new Date(timing.endTimeMs).toISOString(),
-      timeSpentMs: timing.timeSpentMs,
-    });
+    onChallengeAttempted(
+      buildChallengeResponse({
+        challenge: { kind: "combo", id: combo.id, combo },
+        result: "CORRECT",
+        userAnswer: LISTENED_ANSWER,
+        timing,
+      }),
+    );
     latest.current.handleChallengeAnswer(true, noop, undefined, LISTENED_CHALLENGE_ADVANCE_DELAY_MS);
   }, [getAttemptTimer, onChallengeAttempted]);
 

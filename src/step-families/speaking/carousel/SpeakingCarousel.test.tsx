@@ -220,7 +220,12 @@ describe("listening mode", () => {
 
     await step.sound.playsThrough("c1-sound");
     expect(step.attempts).toEqual([
-      expect.objectContaining({ challengeCombo: "c1", result: "CORRECT", userAnswer: "100" }),
+      expect.objectContaining({
+        challengeCombo: "c1",
+        challengeType: "Combo",
+        result: "CORRECT",
+        userAnswer: "100",
+      }),
     ]);
     // A second end within the wait records nothing more.
     await step.sound.playsThrough("c1-sound");

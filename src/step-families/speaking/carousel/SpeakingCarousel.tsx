@@ -24,6 +24,7 @@ import { CarouselFrame } from "@/step-kits/carousel/layout/CarouselFrame";
 import { useActiveCarouselImageResizer } from "@/step-kits/carousel/layout/useActiveCarouselImageResizer";
 import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
 import { timedAdvanceDelay } from "@/step-kits/carousel/non-challenge/nonChallengeRules";
+import { CarouselSlider } from "@/step-kits/carousel/slider/CarouselSlider";
 import { useListeningMode, useSpeakingCompletion } from "@/step-kits/speech-prompts";
 import { colors } from "@/styling/design-system/colors";
 import { typography } from "@/styling/design-system/typography";
@@ -41,7 +42,7 @@ import {
   selectedContentKind,
   showsListeningBanner,
 } from "./speakingCarouselRules";
-import { SpeakingCarouselSlider } from "./SpeakingCarouselSlider";
+import { SpeakingTextTile } from "./SpeakingTextTile";
 
 export interface SpeakingCarouselProps {
   /** The step as a cache object: its type name and id. */
@@ -269,7 +270,7 @@ export function SpeakingCarousel({ activityStepDataRef, lessonConfusers }: Speak
       renderBackground={renderBackground}
       hideHeader={engine.hideCarouselHeader}
       slider={
-        <SpeakingCarouselSlider
+        <CarouselSlider
           height={band.sliderComboCardHeight}
           cardWidth={band.sliderComboCardWidth}
           combosImageData={slides}
@@ -278,6 +279,8 @@ export function SpeakingCarousel({ activityStepDataRef, lessonConfusers }: Speak
           onComboSelect={engine.handleComboSelect}
           initialComboPosition={initialComboPosition}
           finishedCombos={engine.finishedCombos}
+          contentDirection={contentDirection}
+          TextTile={SpeakingTextTile}
         />
       }
     >

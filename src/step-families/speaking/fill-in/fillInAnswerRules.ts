@@ -1,10 +1,13 @@
+import {
+  buildChallengeResponse,
+  type AnsweredChallenge,
+} from "@/activity-engine/contract/buildChallengeResponse";
 import type { ChallengeResponse, ChallengeResult } from "@/activity-engine/contract/challengeResponse";
 import { AnswerStates, type AnswerState } from "@/styling/design-system/AnswerStates";
 
 /** One tapped option of a fill-in try, with the attempt timer's reading at the tap. */
 export interface FillInRecord {
-  comboId: string;
-  challengeType: string;
+  challenge: AnsweredChallenge;
   result: ChallengeResult;
   startTimeMs: number;
   endTimeMs: number;
@@ -26,13 +29,10 @@ export function nextOpenBlank(progress: Readonly<Record<number, AnswerState>>, a
  */
 export function tryResponse(earlier: readonly FillInRecord[], last: FillInRecord): ChallengeResponse {
   const all = [...earlier, last];
-  return {
-    challengeCombo: last.comboId,
-    challengeType: last.challengeType,
+  return buildChallengeResponse({
+    challenge: last.challenge,
     result: all.every((record) => record.result === "CORRECT") ? "CORRECT" : "INCORRECT",
     userAnswer: all.map((record) => record.optionId).join(", "),
-    startTime: new Date(all[0]!.startTimeMs).toISOString(),
-    endTime: new Date(last.endTimeMs).toISOString(),
-    timeSpentMs: last.timeSpentMs,
-  };
+    timing: { startTimeMs: all[0]!.startTimeMs, endTimeMs: last.endTimeMs, timeSpentMs: last.timeSpentMs },
+  });
 }

@@ -214,8 +214,7 @@ export function useSpeakingCarouselFillInCombo({
       if (!doesTimerExist(combo.id)) return;
       const timing = getAttemptTimer({ shouldContinueTiming: !(right && next === -1) });
       const record: FillInRecord = {
-        comboId: combo.id,
-        challengeType: combo.__typename,
+        challenge: { kind: "combo", id: combo.id, combo },
         result,
         startTimeMs: timing.startTimeMs,
         endTimeMs: timing.endTimeMs,

@@ -11,6 +11,7 @@ import {
   type PromptAudioController,
 } from "@/activity-engine/audio/promptAudio";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import type { MediaResource } from "@/activity-engine/media/mediaSources";
 import { readAttemptTimer } from "@/activity-engine/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
@@ -215,15 +216,14 @@ export function useSpeakingGridChallengeCombo(
       // A card already passed takes no further answer: its time has ended with the pass.
       if (!now.input.isActive || now.passed || !doesTimerExist(combo.id)) return;
       const timing = readAttemptTimer(combo.id, { shouldContinueTiming: !result.passed });
-      now.onChallengeAttempted({
-        challengeCombo: combo.id,
-        challengeType: combo.challengeType,
-        result: result.passed ? "CORRECT" : "INCORRECT",
-        userAnswer: SPEAKING_USER_ANSWER,
-        startTime: new Date(timing.startTimeMs).toISOString(),
-        endTime: new Date(timing.endTimeMs).toISOString(),
-        timeSpentMs: timing.timeSpentMs,
-      });
+      now.onChallengeAttempted(
+        buildChallengeResponse({
+          challenge: { kind: "combo", id: combo.id, combo: { __typename: combo.challengeType } },
+          result: result.passed ? "CORRECT" : "INCORRECT",
+          userAnswer: SPEAKING_USER_ANSWER,
+          timing,
+        }),
+      );
       if (result.passed) {
         now.input.onChallengeComboComplete(result);
         setPassed(true);

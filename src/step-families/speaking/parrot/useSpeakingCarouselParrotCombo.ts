@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 
 import { useCarouselAudioComplete, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import { AUDIO_TO_LISTEN_DELAY_MS, CAROUSEL_INCORRECT_ANSWER_DELAY_MS } from "@/foundation/timing";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
@@ -212,15 +213,14 @@ export function useSpeakingCarouselParrotCombo({
       if (result.passed && !replay) markChallengeCompleted(combo.id, result);
       if (!doesTimerExist(combo.id)) return;
       const timing = getAttemptTimer({ shouldContinueTiming: !result.passed });
-      onChallengeAttempted({
-        challengeCombo: combo.id,
-        challengeType: combo.__typename ?? "Combo",
-        result: result.passed ? "CORRECT" : "INCORRECT",
-        userAnswer: scoreAnswerText(result.overallScore),
-        startTime: new Date(timing.startTimeMs).toISOString(),
-        endTime: new Date(timing.endTimeMs).toISOString(),
-        timeSpentMs: timing.timeSpentMs,
-      });
+      onChallengeAttempted(
+        buildChallengeResponse({
+          challenge: { kind: "combo", id: combo.id, combo },
+          result: result.passed ? "CORRECT" : "INCORRECT",
+          userAnswer: scoreAnswerText(result.overallScore),
+          timing,
+        }),
+      );
     },
     [handleFailure, markChallengeCompleted, getAttemptTimer, onChallengeAttempted],
   );

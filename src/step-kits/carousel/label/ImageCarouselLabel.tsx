@@ -1,10 +1,9 @@
-import { memo, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { memo } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
 import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
 import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   blurTargetProps,
@@ -16,14 +15,11 @@ import {
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
-import { buildScriptText } from "@/styling/script-text/buildScriptText";
 import { getLanguageForScriptId, isLanguagePhonological } from "@/styling/script-text/displayScripts";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import { isBlankSubphrase, type SourceSubphrase } from "../core/carouselData";
-import { FILL_IN_HEIGHT, randomlyPickWidth, type WidthVariant } from "./blankRules";
-import FillInBlank from "./FillInBlank";
-import { stripSegments, subphraseText } from "./labelSegments";
+import type { SourceSubphrase } from "../core/carouselData";
+import { LabelSubphrases } from "./LabelSubphrases";
 
 const STRIP_BACKING = "rgba(39, 53, 69, 0.7)";
 
@@ -43,100 +39,83 @@ export function LabelStripBacking() {
   );
 }
 
-/** The subphrases of a tile's phrase with its blanks, clipped to two lines. */
-export function ImageCarouselLabelSubphrase({
-  subphrases,
-  showAllTexts = false,
-  isPhonologicalLanguage = false,
-}: {
-  subphrases: readonly SourceSubphrase[];
-  showAllTexts?: boolean;
-  isPhonologicalLanguage?: boolean;
-}) {
-  const { selectedScriptId } = useSelectedDisplayScript(subphrases[0]?.scripts);
-  const [widths] = useState<WidthVariant[]>(() => subphrases.map(() => randomlyPickWidth()));
-  const [lastHeight, setLastHeight] = useState<number | undefined>(undefined);
-  const report = (height: number) => setLastHeight(height);
-  const text = (scripts: readonly ScriptText[], key: string) =>
-    stripSegments(subphraseText(scripts, selectedScriptId)).map((piece, index) => (
-      <View key={`${key}-${index}`} onLayout={(event) => report(event.nativeEvent.layout.height)}>
-        <DisplayScriptText
-          scriptTexts={[buildScriptText(piece, selectedScriptId)]}
-          displayScriptIdOverride={selectedScriptId}
-          style={styles.stripText}
-        />
-      </View>
-    ));
-  return (
-    <View
-      testID="image-carousel-label-subphrases"
-      style={[styles.subphrases, lastHeight !== undefined && { maxHeight: lastHeight * 2 }]}
-    >
-      {subphrases.map((subphrase, index) =>
-        isBlankSubphrase(subphrase) && !isPhonologicalLanguage ? (
-          <FillInBlank
-            key={`blank-${index}`}
-            scriptTexts={subphrase.scripts}
-            displayScriptIdOverride={selectedScriptId}
-            answerState={showAllTexts ? "correct" : "none"}
-            variant={{ focused: false, textVariant: "XS", widthVariant: widths[index] ?? "default" }}
-            onLayout={(event) => report(event.nativeEvent.layout.height)}
-          />
-        ) : (
-          text(subphrase.scripts, `text-${index}`)
-        ),
-      )}
-    </View>
-  );
-}
-
-/** The blurred strip at the foot of a slider tile: a waveform, the combo's text, or its phrase with blanks. */
-export const ImageCarouselLabel = memo(function ImageCarouselLabel({
-  description,
-  subphrases,
-  showAllTexts = false,
-  showAudio = false,
-  showText = false,
-}: {
+/** What the label strip of a slider's picture tile is given: the tile's texts, what its policies let it show. */
+export interface TileLabelProps {
   description: readonly ScriptText[];
   subphrases?: readonly SourceSubphrase[] | null;
+  /** The tile is answered right: its blanks show their answers. */
   showAllTexts?: boolean;
   showAudio?: boolean;
   showText?: boolean;
-}) {
-  const { isRTL } = useUserPreference();
-  const language = getLanguageForScriptId(description[0]?.scriptId ?? "PRIMARY");
-  const phonological = showAllTexts && isLanguagePhonological(language);
-  let content = null;
-  if (showAudio && !showText) content = <AudioWaveform size={WaveformSizes.medium} />;
-  else if (subphrases)
-    content = (
-      <ImageCarouselLabelSubphrase
-        subphrases={subphrases}
-        showAllTexts={showAllTexts}
-        isPhonologicalLanguage={phonological}
-      />
-    );
-  else if (showText && description.length > 0)
-    content = (
-      <TextWithoutFontScaling
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[styles.description, { textAlign: isRTL ? "right" : "left" }]}
+}
+
+/** Where a family's label strips look other than the kit's. */
+export interface TileLabelLook {
+  /** The strip's room around its content. */
+  stripStyle?: StyleProp<ViewStyle>;
+  /** The phrase's box: by default as wide as its pieces, within the strip. */
+  phraseStyle?: StyleProp<ViewStyle>;
+  /** The room each blank of the phrase stands in. */
+  blankRoomStyle?: StyleProp<ViewStyle>;
+  /**
+   * A finished phrase in a script whose letters join shows the combo's whole text, as far as its
+   * text policy lets it; by default its parts, the blanks drawn as text among them.
+   */
+  joinedFinishedPhraseWhole?: boolean;
+}
+
+/**
+ * The blurred strip at the foot of a slider tile, drawn with `look`: a waveform, the combo's text,
+ * or its phrase with blanks. A family whose strips look other than the kit's makes its own once,
+ * at the top of a module, so the slider is handed the same component on every draw.
+ */
+export function tileLabelWithLook(look: TileLabelLook) {
+  return memo(function TileLabel({
+    description,
+    subphrases,
+    showAllTexts = false,
+    showAudio = false,
+    showText = false,
+  }: TileLabelProps) {
+    const { isRTL } = useUserPreference();
+    const language = getLanguageForScriptId(description[0]?.scriptId ?? "PRIMARY");
+    const joinedAndFinished = showAllTexts && isLanguagePhonological(language);
+    let content = null;
+    if (showAudio && !showText) content = <AudioWaveform size={WaveformSizes.medium} />;
+    else if (subphrases && !(joinedAndFinished && look.joinedFinishedPhraseWhole))
+      content = (
+        <LabelSubphrases
+          subphrases={subphrases}
+          showAllTexts={showAllTexts}
+          blanksAsText={joinedAndFinished}
+          blankRoomStyle={look.blankRoomStyle}
+          style={look.phraseStyle ?? styles.subphrases}
+        />
+      );
+    else if (showText && description.length > 0)
+      content = (
+        <TextWithoutFontScaling
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.description, { textAlign: isRTL ? "right" : "left" }]}
+        >
+          <DisplayScriptText scriptTexts={description} style={styles.description} />
+        </TextWithoutFontScaling>
+      );
+    return (
+      <View
+        testID="image-carousel-label"
+        style={[styles.strip, look.stripStyle, { flexDirection: isRTL ? "row-reverse" : "row" }]}
       >
-        <DisplayScriptText scriptTexts={description} style={styles.description} />
-      </TextWithoutFontScaling>
+        <LabelStripBacking />
+        {content}
+      </View>
     );
-  return (
-    <View
-      testID="image-carousel-label"
-      style={[styles.strip, { flexDirection: isRTL ? "row-reverse" : "row" }]}
-    >
-      <LabelStripBacking />
-      {content}
-    </View>
-  );
-});
+  });
+}
+
+/** The kit's label strip, as the choice, match and speaking carousels draw it. */
+export const ImageCarouselLabel = tileLabelWithLook({});
 
 const styles = StyleSheet.create({
   strip: {
@@ -152,6 +131,5 @@ const styles = StyleSheet.create({
     textAlign: "left",
     flexShrink: 1,
   },
-  subphrases: { flexDirection: "row", flexWrap: "wrap", rowGap: 2, overflow: "hidden", flexShrink: 1 },
-  stripText: { ...typography.NotoSans["XS-med"], lineHeight: FILL_IN_HEIGHT, color: colors.NATURALS.White },
+  subphrases: { flexShrink: 1 },
 });

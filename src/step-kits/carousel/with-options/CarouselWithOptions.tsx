@@ -1,4 +1,3 @@
-import { useSuspenseFragment } from "@apollo/client/react";
 import { useMemo, useState } from "react";
 
 import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
@@ -14,16 +13,17 @@ import { BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT } from "../layout/imageResi
 import { useActiveCarouselImageResizer } from "../layout/useActiveCarouselImageResizer";
 import { CarouselNonChallengeCombo } from "../non-challenge/CarouselNonChallengeCombo";
 import AudTxtOptionStack, { OPTION_STACK_BASELINE_HEIGHT } from "../options/AudTxtOptionStack";
-import { CarouselWithOptionsSlider } from "../slider/CarouselWithOptionsSlider";
-import { CarouselWithOptionsActivityStep } from "./carouselWithOptionsFragment";
-import { challengeCharacterCount, optionFlagsFor, resizerBottomFor } from "./carouselWithOptionsRules";
+import { CarouselSlider } from "../slider/CarouselSlider";
+import { challengeCharacterCount, resizerBottomFor, type OptionFlags } from "./carouselWithOptionsRules";
 import { useCarouselWithOptions } from "./useCarouselWithOptions";
 
 type StepCombo = CarouselWithOptionsComboFragment;
 
 export interface CarouselWithOptionsProps {
-  /** The step as a cache object: its type name and id. */
-  activityStepDataRef: { __typename: string; id: string };
+  /** The step's groups, as its family's fragment reads them (`CarouselWithOptionsCombo` on each combo). */
+  comboGroups: readonly { id: string; combos: readonly StepCombo[] }[];
+  /** What the options of the step's type carry. */
+  optionFlags: OptionFlags;
   numAnswerChoiceOptionsPerChallenge: number;
   showBlurEffect?: boolean;
   shouldSwapMediaPolicy?: boolean;
@@ -37,18 +37,12 @@ const SLIDE_OUTER_MARGIN = 4;
  * been answered right (and for combos that are only shown).
  */
 export default function CarouselWithOptions({
-  activityStepDataRef,
+  comboGroups,
+  optionFlags: flags,
   numAnswerChoiceOptionsPerChallenge,
   showBlurEffect = false,
   shouldSwapMediaPolicy = false,
 }: CarouselWithOptionsProps) {
-  const { data } = useSuspenseFragment({
-    fragment: CarouselWithOptionsActivityStep,
-    fragmentName: "CarouselWithOptionsActivityStep",
-    from: activityStepDataRef,
-  });
-  const comboGroups = "comboGroups" in data ? data.comboGroups : EMPTY_GROUPS;
-  const flags = optionFlagsFor(data.__typename);
   const { isRTL } = useUserPreference();
   const contentDirection = isRTL ? "rtl" : "ltr";
 
@@ -101,9 +95,9 @@ export default function CarouselWithOptions({
       resizer={resizer}
       backgroundImageData={selected?.imageData}
       slider={
-        <CarouselWithOptionsSlider
+        <CarouselSlider
           combosImageData={slides}
-          cardHeight={band.sliderComboCardHeight}
+          height={band.sliderComboCardHeight}
           cardWidth={band.sliderComboCardWidth}
           slideOuterMargin={SLIDE_OUTER_MARGIN}
           showBlurEffect={showBlurEffect}
@@ -113,6 +107,7 @@ export default function CarouselWithOptions({
           showDescription={band.sliderContainerState === "EXPANDED"}
           finishedCombos={engine.finishedCombos}
           shouldSwapMediaPolicy={shouldSwapMediaPolicy}
+          showFinishedMedia
         />
       }
     >
@@ -150,7 +145,6 @@ export default function CarouselWithOptions({
   );
 }
 
-const EMPTY_GROUPS: { id: string; combos: StepCombo[] }[] = [];
 const noop = () => {};
 
 export { BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT, OPTION_STACK_BASELINE_HEIGHT };

@@ -1,4 +1,4 @@
-import { challengeCharacterCount, optionFlagsFor, resizerBottomFor } from "./carouselWithOptionsRules";
+import { challengeCharacterCount, resizerBottomFor } from "./carouselWithOptionsRules";
 
 const combo = (
   id: string,
@@ -24,20 +24,6 @@ const combo = (
       },
     },
   }) as never;
-
-it.each([
-  ["AudChoiceSeriesActivityStep", true, false, true],
-  ["AudTxtChoiceSeriesActivityStep", true, true, false],
-  ["TxtChoiceSeriesActivityStep", false, true, false],
-  ["MatchImgToAudTxtActivityStep", true, true, false],
-  ["MatchImgToTxtActivityStep", false, true, false],
-])("%s: audio %p, text %p, autoplay %p", (typename, audio, text, autoplay) => {
-  expect(optionFlagsFor(typename)).toEqual({
-    shouldShowAudioInOptions: audio,
-    shouldShowTextInOptions: text,
-    shouldAutoplayAudioInOptions: autoplay,
-  });
-});
 
 it("sums the N longest challenge texts of the shown script", () => {
   const groups = [

@@ -1,45 +1,13 @@
-/** What a choice step's type and its combos decide about its options and layout. */
+/** What a step's combos decide about its options and layout, and what its family sets of them. */
 import type { SourceCombo } from "../core/carouselData";
 import { BOTTOM_NON_CHALLENGE_PROMPT_BASELINE_HEIGHT } from "../layout/imageResizer";
 import { OPTION_STACK_BASELINE_HEIGHT } from "../options/optionStackRules";
 
+/** What a step type's options carry; the family that draws the type says. */
 export interface OptionFlags {
   shouldShowAudioInOptions: boolean;
   shouldShowTextInOptions: boolean;
   shouldAutoplayAudioInOptions: boolean;
-}
-
-const FLAGS: Record<string, OptionFlags> = {
-  AudChoiceSeriesActivityStep: {
-    shouldShowAudioInOptions: true,
-    shouldShowTextInOptions: false,
-    shouldAutoplayAudioInOptions: true,
-  },
-  AudTxtChoiceSeriesActivityStep: {
-    shouldShowAudioInOptions: true,
-    shouldShowTextInOptions: true,
-    shouldAutoplayAudioInOptions: false,
-  },
-  TxtChoiceSeriesActivityStep: {
-    shouldShowAudioInOptions: false,
-    shouldShowTextInOptions: true,
-    shouldAutoplayAudioInOptions: false,
-  },
-  MatchImgToAudTxtActivityStep: {
-    shouldShowAudioInOptions: true,
-    shouldShowTextInOptions: true,
-    shouldAutoplayAudioInOptions: false,
-  },
-  MatchImgToTxtActivityStep: {
-    shouldShowAudioInOptions: false,
-    shouldShowTextInOptions: true,
-    shouldAutoplayAudioInOptions: false,
-  },
-};
-
-/** A type the carousel does not know shows text options without sound, the plainest question. */
-export function optionFlagsFor(typename: string): OptionFlags {
-  return FLAGS[typename] ?? FLAGS.TxtChoiceSeriesActivityStep!;
 }
 
 /**

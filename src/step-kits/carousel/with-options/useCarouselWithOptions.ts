@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import type { ChallengeResult } from "@/activity-engine/contract/challengeResponse";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
@@ -87,15 +88,14 @@ export function useCarouselWithOptions<C extends SourceCombo & { __typename?: st
         // A wrong answer keeps the combo's timer running: the next try counts on from here.
         const timing = getAttemptTimer({ shouldContinueTiming: !isCorrect });
         void playChallengeSound(result);
-        onChallengeAttempted({
-          challengeCombo: combo.id,
-          challengeType: combo.__typename ?? "Combo",
-          result,
-          userAnswer: optionId,
-          startTime: new Date(timing.startTimeMs).toISOString(),
-          endTime: new Date(timing.endTimeMs).toISOString(),
-          timeSpentMs: timing.timeSpentMs,
-        });
+        onChallengeAttempted(
+          buildChallengeResponse({
+            challenge: { kind: "combo", id: combo.id, combo },
+            result,
+            userAnswer: optionId,
+            timing,
+          }),
+        );
       }
       if (!isCorrect) {
         // Taken back here rather than by the engine, whose pending reset a later answer (on

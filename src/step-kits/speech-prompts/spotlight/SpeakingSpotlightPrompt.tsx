@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 import { StyleSheet, View } from "react-native";
 
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import { ListeningModeBanner } from "@/activity-engine/listening-mode/ListeningModeBanner";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
@@ -104,15 +105,14 @@ export function SpeakingSpotlightPrompt({
       // After a pass the timer is gone: a later answer to the same word changes nothing.
       if (!doesTimerExist(spotlightCombo.id)) return;
       const timing = timers.getAttemptTimer({ shouldContinueTiming: !result.passed });
-      onChallengeAttempted({
-        challengeCombo: spotlightCombo.id,
-        challengeType: "SPEAKING_SYLLABLE",
-        result: result.passed ? "CORRECT" : "INCORRECT",
-        userAnswer: "SPEAKING",
-        startTime: new Date(timing.startTimeMs).toISOString(),
-        endTime: new Date(timing.endTimeMs).toISOString(),
-        timeSpentMs: timing.timeSpentMs,
-      });
+      onChallengeAttempted(
+        buildChallengeResponse({
+          challenge: { kind: "syllable", id: spotlightCombo.id },
+          result: result.passed ? "CORRECT" : "INCORRECT",
+          userAnswer: "SPEAKING",
+          timing,
+        }),
+      );
       if (result.passed) setIsComboComplete(true);
     },
     [spotlightCombo.id, timers, onChallengeAttempted],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react
 
 import { useAutoplayAudio, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import type { ChallengeResult } from "@/activity-engine/contract/challengeResponse";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
@@ -166,15 +167,14 @@ export function useSyllableComboAutoplay({
     (result: ChallengeResult) => {
       if (!doesTimerExist(comboId)) return;
       const timing = timers.getAttemptTimer({ shouldContinueTiming: result !== "CORRECT" });
-      onChallengeAttempted({
-        challengeCombo: comboId,
-        challengeType: "SPEAKING_SYLLABLE",
-        result,
-        userAnswer: "SPEAKING",
-        startTime: new Date(timing.startTimeMs).toISOString(),
-        endTime: new Date(timing.endTimeMs).toISOString(),
-        timeSpentMs: timing.timeSpentMs,
-      });
+      onChallengeAttempted(
+        buildChallengeResponse({
+          challenge: { kind: "syllable", id: comboId },
+          result,
+          userAnswer: "SPEAKING",
+          timing,
+        }),
+      );
     },
     [comboId, timers, onChallengeAttempted],
   );

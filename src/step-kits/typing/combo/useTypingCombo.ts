@@ -40,7 +40,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObje
 import type { ScrollView } from "react-native";
 
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
+import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
 import { readAttemptTimer, type AttemptTiming } from "@/activity-engine/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import {
@@ -195,16 +195,14 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
         : { timeSpentMs: 0, startTimeMs: now, endTimeMs: now };
       const result = correct ? "CORRECT" : "INCORRECT";
       void latest.current.playChallengeSound(result);
-      const response: ChallengeResponse = {
-        challengeCombo: comboId,
-        challengeType: combo.__typename ?? "Combo",
-        result,
-        userAnswer,
-        startTime: new Date(timing.startTimeMs).toISOString(),
-        endTime: new Date(timing.endTimeMs).toISOString(),
-        timeSpentMs: timing.timeSpentMs,
-      };
-      latest.current.onChallengeAttempted(response);
+      latest.current.onChallengeAttempted(
+        buildChallengeResponse({
+          challenge: { kind: "combo", id: comboId, combo },
+          result,
+          userAnswer,
+          timing,
+        }),
+      );
 
       setPromptFadeDurationMs(TYPING_PROMPT_FADE_MS);
       latest.current.setPromptHidden(false);

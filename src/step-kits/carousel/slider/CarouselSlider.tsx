@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from "react";
-import { StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from "react-native";
+import { memo, type ComponentType, type ReactNode } from "react";
+import { StyleSheet, View, type ImageStyle, type ViewStyle } from "react-native";
 
 import { ComboCard } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
@@ -10,7 +10,8 @@ import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
 import { colors } from "@/styling/design-system/colors";
 
 import type { ComboPosition, SourceCombo } from "../core/carouselData";
-import { ImageCarouselLabel } from "../label/ImageCarouselLabel";
+import { ImageCarouselLabel, type TileLabelProps } from "../label/ImageCarouselLabel";
+import { CarouselSliderTextCombo } from "./CarouselSliderTextCombo";
 import { cornerRadii, type ContentDirection, type TileCorners } from "./sliderGeometry";
 import { SliderBand, SliderTileFrame, type SliderTileFrameProps } from "./SliderBand";
 import { allChallengesDone, getCarouselMediaPolicy, type CarouselSliderCombo } from "./sliderTiles";
@@ -25,24 +26,22 @@ function bottomRadii(corners: TileCorners): ViewStyle {
   };
 }
 
-export interface CarouselSliderImageComboProps extends SliderTileFrameProps {
+interface CarouselSliderImageComboProps extends SliderTileFrameProps {
   img: CarouselSliderCombo;
   isAllChallengeCompleted?: boolean;
   showDescription: boolean;
   showBlurEffect?: boolean;
   onPress: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }
 
 /** A picture tile of the slider: dimmed until it is reached, its label once its policies allow. */
-export function CarouselSliderImageCombo({
+function CarouselSliderImageCombo({
   img,
   isAllChallengeCompleted = false,
   showDescription,
   showBlurEffect = false,
   onPress,
-  onLayout,
   children,
   ...frame
 }: CarouselSliderImageComboProps) {
@@ -75,13 +74,7 @@ export function CarouselSliderImageCombo({
               </View>
             )}
             {labelShows && (
-              <View
-                style={[styles.label, bottomRadii(corners)]}
-                onLayout={(event) => {
-                  onLayout?.(event);
-                  onLayoutHeight(event);
-                }}
-              >
+              <View style={[styles.label, bottomRadii(corners)]} onLayout={onLayoutHeight}>
                 {children}
               </View>
             )}
@@ -92,9 +85,9 @@ export function CarouselSliderImageCombo({
   );
 }
 
-export interface CarouselWithOptionsSliderProps {
+export interface CarouselSliderProps {
   combosImageData: readonly { combos: readonly SourceCombo[] }[];
-  cardHeight: number;
+  height: number;
   cardWidth?: number;
   slideOuterMargin?: number;
   initialComboPosition?: ComboPosition;
@@ -104,12 +97,28 @@ export interface CarouselWithOptionsSliderProps {
   showBlurEffect?: boolean;
   shouldSwapMediaPolicy?: boolean;
   contentDirection?: ContentDirection;
+  /**
+   * Whether a tile's "FINISH" media show once every challenge is answered; where the slider never
+   * waits for the whole step they stay hidden.
+   */
+  showFinishedMedia?: boolean;
+  /** The label strip of a picture tile; a family that draws its own passes it, a stable component. */
+  TileLabel?: ComponentType<TileLabelProps>;
+  /**
+   * The face of a tile whose picture is never shown, on the tile's own ground; without one such a
+   * tile is drawn as a picture tile too.
+   */
+  TextTile?: ComponentType<{ tile: CarouselSliderCombo }>;
 }
 
-/** The strip of the carousel's combo tiles, one slide per group, following the engine's selection. */
-export const CarouselWithOptionsSlider = memo(function CarouselWithOptionsSlider({
+/**
+ * The strip of a carousel's combo tiles, one slide per group, following the engine's selection:
+ * picture tiles with their label strip (the family's, or the kit's `ImageCarouselLabel`) and,
+ * where the family draws them, text tiles.
+ */
+export const CarouselSlider = memo(function CarouselSlider({
   combosImageData,
-  cardHeight,
+  height,
   cardWidth,
   slideOuterMargin = 16,
   initialComboPosition,
@@ -119,7 +128,10 @@ export const CarouselWithOptionsSlider = memo(function CarouselWithOptionsSlider
   showBlurEffect = false,
   shouldSwapMediaPolicy = false,
   contentDirection = "ltr",
-}: CarouselWithOptionsSliderProps) {
+  showFinishedMedia = false,
+  TileLabel = ImageCarouselLabel,
+  TextTile,
+}: CarouselSliderProps) {
   const { scrollViewRef, ...slider } = useCarouselSlider({
     cardWidth,
     combosImageData,
@@ -131,15 +143,22 @@ export const CarouselWithOptionsSlider = memo(function CarouselWithOptionsSlider
     finishedCombos,
     shouldSwapMediaPolicy,
   });
-  const allDone = allChallengesDone(slider.carouselSliderComboGroups);
+  const allDone = showFinishedMedia && allChallengesDone(slider.carouselSliderComboGroups);
   return (
     <SliderBand
       slider={slider}
       scrollViewRef={scrollViewRef}
-      height={cardHeight}
+      height={height}
       slideOuterMargin={slideOuterMargin}
       contentDirection={contentDirection}
       renderTile={(tile, place, key) => {
+        if (TextTile && tile.imagePolicy === "NEVER") {
+          return (
+            <CarouselSliderTextCombo key={key} carouselSliderCombo={tile} {...place}>
+              <TextTile tile={tile} />
+            </CarouselSliderTextCombo>
+          );
+        }
         const policy = getCarouselMediaPolicy(tile, allDone);
         return (
           <CarouselSliderImageCombo
@@ -150,7 +169,7 @@ export const CarouselWithOptionsSlider = memo(function CarouselWithOptionsSlider
             showDescription={showDescription}
             showBlurEffect={showBlurEffect}
           >
-            <ImageCarouselLabel
+            <TileLabel
               description={tile.description}
               subphrases={tile.subphrases}
               showAllTexts={tile.isCorrect}

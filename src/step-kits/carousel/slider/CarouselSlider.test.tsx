@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
-import { ScrollView } from "react-native";
+import { ScrollView, Text } from "react-native";
 
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import { aCombo, aComboImageData, aComboTextData } from "@/testing/builders";
 
 import { parseComboGroups } from "../core/carouselData";
-import { CarouselWithOptionsSlider, type CarouselWithOptionsSliderProps } from "./CarouselWithOptionsSlider";
+import type { TileLabelProps } from "../label/ImageCarouselLabel";
+import { CarouselSlider, type CarouselSliderProps } from "./CarouselSlider";
 
 const scrollTo = () => (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
@@ -18,12 +19,12 @@ const source = [["a", "b"], ["c"], ["d", "e", "f"]].map((ids) => ({
 const parsed = parseComboGroups(source, 0);
 const positionOf = (id: string) => parsed.find((combo) => combo.id === id)!.comboPosition;
 
-function slider(props: Partial<CarouselWithOptionsSliderProps> = {}) {
+function slider(props: Partial<CarouselSliderProps> = {}) {
   const onComboSelect = jest.fn();
-  const element = (next: Partial<CarouselWithOptionsSliderProps>) => (
-    <CarouselWithOptionsSlider
+  const element = (next: Partial<CarouselSliderProps>) => (
+    <CarouselSlider
       combosImageData={source}
-      cardHeight={160}
+      height={160}
       cardWidth={140}
       slideOuterMargin={4}
       finishedCombos={{}}
@@ -38,7 +39,7 @@ function slider(props: Partial<CarouselWithOptionsSliderProps> = {}) {
   return {
     ...view,
     onComboSelect,
-    redraw: (next: Partial<CarouselWithOptionsSliderProps>) => view.rerender(element(next)),
+    redraw: (next: Partial<CarouselSliderProps>) => view.rerender(element(next)),
   };
 }
 
@@ -67,9 +68,9 @@ it("scrolls to the selection again when the reading direction turns", () => {
 
 it("does not scroll before its content is laid out", () => {
   renderInActivity(
-    <CarouselWithOptionsSlider
+    <CarouselSlider
       combosImageData={source}
-      cardHeight={160}
+      height={160}
       cardWidth={140}
       slideOuterMargin={4}
       finishedCombos={{}}
@@ -151,4 +152,66 @@ describe("a step of a thousand groups", () => {
     expect(drawnSlides()).toContain("400");
     expect(drawnSlides().length).toBeLessThanOrEqual(26);
   });
+});
+
+describe("what a family draws on the tiles", () => {
+  // A tile whose picture never shows, and one whose text shows only once every challenge is done.
+  const mixed = [
+    {
+      combos: [
+        aCombo({
+          id: "p",
+          order: 0,
+          imageData: aComboImageData(),
+          textData: aComboTextData({ policy: "GIVEN" }),
+        }),
+        aCombo({ id: "t", order: 1, imageData: null, textData: aComboTextData({ policy: "GIVEN" }) }),
+        aCombo({
+          id: "f",
+          order: 2,
+          imageData: aComboImageData(),
+          textData: aComboTextData({ policy: "FINISH" }),
+        }),
+      ],
+    },
+  ];
+  const TextTile = ({ tile: face }: { tile: { id: string } }) => <Text>{`text of ${face.id}`}</Text>;
+  const TileLabel = ({ showText }: TileLabelProps) => (
+    <Text>{showText ? "family label" : "family label, no text"}</Text>
+  );
+  const cardOf = (id: string) => within(screen.getByTestId(`slider-tile-card-${id}`));
+
+  it("draws a tile without picture with the family's face, and as a picture tile where the family has none", () => {
+    slider({ combosImageData: mixed, TextTile });
+    expect(cardOf("t").getByText("text of t")).toBeTruthy();
+    expect(cardOf("t").queryByTestId("image-carousel-label")).toBeNull();
+    expect(cardOf("p").queryByText("text of p")).toBeNull();
+    screen.unmount();
+    slider({ combosImageData: mixed });
+    expect(screen.queryByText(/^text of/)).toBeNull();
+    expect(cardOf("t").getByTestId("image-carousel-label")).toBeTruthy();
+  });
+
+  it("puts the family's label on the picture tiles in place of the kit's", () => {
+    slider({ combosImageData: mixed, TileLabel, TextTile });
+    expect(cardOf("p").getByText("family label")).toBeTruthy();
+    expect(screen.queryAllByTestId("image-carousel-label")).toHaveLength(0);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    "with finished media shown %p, shows a FINISH text once every challenge is answered: %p",
+    (show, shown) => {
+      slider({
+        combosImageData: mixed,
+        TileLabel,
+        finishedCombos: { p: true, t: true, f: true },
+        showFinishedMedia: show,
+      });
+      // The selected tile shows no label at all; none is selected here.
+      expect(cardOf("f").queryAllByText("family label")).toHaveLength(shown ? 1 : 0);
+    },
+  );
 });
