@@ -37,6 +37,7 @@ import {
   retryActionFor,
   showsCorrectBadge,
   type ChallengeComboState,
+  type RetryAction,
 } from "./challengeComboRules";
 import { MilestoneChallengeComboMilestoneActivityStepCombo } from "./milestoneComboFragments";
 import {
@@ -128,6 +129,8 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
   }, []);
 
   const failures = useRef(0);
+  // The retry of a wrong answer that came while the combo was halted: carried out when it starts again.
+  const heldRetry = useRef<RetryAction | null>(null);
   const lastScore = useRef(0);
   const feedback = useRef<Promise<unknown>>(Promise.resolve());
   const completionReported = useRef(false);
@@ -246,6 +249,28 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
     }
   }, [state, audio.status, complete]);
 
+  const showTextHintFor = useCallback(
+    (ms: number) => {
+      setShowTextHint(true);
+      later(() => setShowTextHint(false), ms);
+    },
+    [later],
+  );
+
+  /** What a wrong answer asks for by itself: listen again with the text hint, or hear the clip first. */
+  const retry = useCallback(
+    (action: RetryAction) => {
+      if (action.kind === "listenAgain") {
+        listenNow();
+        showTextHintFor(INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION);
+      } else if (action.kind === "playThenListen") {
+        if (latest.current.audio.hasAudio) triggerAutoplay();
+        else listenNow();
+      }
+    },
+    [listenNow, showTextHintFor, triggerAutoplay],
+  );
+
   const start = useCallback(() => {
     const current = latest.current;
     if (current.props.isComplete === true) {
@@ -253,9 +278,12 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
       current.props.challengeOnComplete?.(lastScore.current);
       return;
     }
-    if (current.audioPolicy === "GIVEN" && current.audio.hasAudio) triggerAutoplay();
+    const held = heldRetry.current;
+    heldRetry.current = null;
+    if (held) retry(held);
+    else if (current.audioPolicy === "GIVEN" && current.audio.hasAudio) triggerAutoplay();
     else listenNow();
-  }, [listenNow, triggerAutoplay]);
+  }, [listenNow, retry, triggerAutoplay]);
 
   // Activation: the insets move, then the combo is halted or, a second later, starts.
   const restartKey = `${isActive}:${isPaused}:${showSkipOverlay}`;
@@ -309,14 +337,6 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
     [comboId, onChallengeAttempted],
   );
 
-  const showTextHintFor = useCallback(
-    (ms: number) => {
-      setShowTextHint(true);
-      later(() => setShowTextHint(false), ms);
-    },
-    [later],
-  );
-
   const onSubmit = useCallback(
     (result: SpeechResult) => {
       if (!doesTimerExist(comboId)) return;
@@ -335,22 +355,23 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
       moveTo("NONE");
       const action = retryActionFor(failures.current, latest.current.audioPolicy);
       failures.current += 1;
+      heldRetry.current = null;
+      // A combo paused, asking the skip question or no longer active keeps the retry for when it
+      // starts again, or it would never listen by itself again.
+      const retryOrHold = () => {
+        if (isLive()) retry(action);
+        else heldRetry.current = action;
+      };
       if (action.kind === "listenAgain") {
         if (action.showAudioHint) setShowAudioHint(true);
         // Listens again once the feedback sound has started; a sound that never starts is given
         // up by the player itself within its wait, so this never holds for good.
-        void feedback.current.then(() =>
-          later(() => {
-            if (!isLive()) return;
-            listenNow();
-            showTextHintFor(INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION);
-          }, AUDIO_TO_LISTEN_DELAY_MS),
-        );
-      } else if (action.kind === "playThenListen" && isLive()) {
-        triggerAutoplay();
+        void feedback.current.then(() => later(retryOrHold, AUDIO_TO_LISTEN_DELAY_MS));
+      } else if (action.kind === "playThenListen") {
+        retryOrHold();
       }
     },
-    [comboId, complete, isLive, later, listenNow, moveTo, send, showTextHintFor, triggerAutoplay],
+    [comboId, complete, isLive, later, moveTo, retry, send],
   );
 
   const onMicButtonPress = useCallback(() => {
