@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { screen, within } from "@testing-library/react-native";
 
 import { renderStep } from "@/activity-engine/testing/renderStep";
 import {
@@ -13,7 +13,7 @@ import {
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 
 import { dictationViewFor } from "./dictationLayout";
-import { advance, challenge, dictationStep, given, learner, sound } from "./testing";
+import { advance, challenge, dictationStep, given, learner, sound, type ComboOptions } from "./testing";
 
 jest.mock("@/activity-engine/blocks/timedAnimation", () =>
   jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
@@ -190,6 +190,43 @@ describe("a dictation grid", () => {
     await hands.pressSoundFace("gato");
     expect(sound.pauses("gato")).toBeGreaterThan(0);
   });
+
+  it.each<[string, ComboOptions, string, boolean]>([
+    ["a given picture", { picture: true }, "combo-image-base", true],
+    ["a given text", { textPolicy: "GIVEN" }, "combo-text-base", true],
+    [
+      "a picture given but missing, and its text",
+      { imagePolicy: "GIVEN", textPolicy: "GIVEN" },
+      "combo-text-base",
+      true,
+    ],
+    ["a picture given but missing, and no text", { imagePolicy: "GIVEN" }, "combo-audio-base", false],
+    ["neither picture nor text", {}, "combo-audio-base", false],
+  ])(
+    "for %s shows its face, and offers a sound button in the bar and in the answered caption alike",
+    async (_, options, face, offered) => {
+      const step = dictationStep([[challenge("gato", options)]]);
+      const { attempts } = await renderStep({ steps: [step] });
+      const hands = learner();
+      sound.loaded("gato");
+      await advance(FIRST_ACTIVE_MS + AUDIO_AUTOPLAY_DELAY_MS);
+      sound.playThrough("gato");
+      await advance(0);
+      const card = hands.card("gato");
+      expect(within(card).queryByTestId(face)).not.toBeNull();
+      const bar = hands.bar();
+      expect(bar).not.toBeNull();
+      expect(within(bar!).queryAllByTestId("button-audio").length > 0).toBe(offered);
+
+      await hands.type("gato");
+      await hands.submit();
+      await advance(PASS_REPORTED_AFTER_MS);
+      expect(attempts).toEqual([expect.objectContaining({ result: "CORRECT" })]);
+      const soundFace = within(card).queryByTestId("combo-audio-base");
+      const faceButtons = soundFace ? within(soundFace).queryAllByTestId("button-audio").length : 0;
+      expect(within(card).queryAllByTestId("button-audio").length - faceButtons > 0).toBe(offered);
+    },
+  );
 
   it("draws a spotlight step of the pictured type in the grid", async () => {
     await renderStep({
