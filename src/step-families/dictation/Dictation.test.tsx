@@ -1,4 +1,6 @@
-import { screen, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { renderStep } from "@/activity-engine/testing/renderStep";
 import {
@@ -227,6 +229,39 @@ describe("a dictation grid", () => {
       expect(within(card).queryAllByTestId("button-audio").length - faceButtons > 0).toBe(offered);
     },
   );
+
+  it("keeps a text card's text clear of its caption while the caption shows", async () => {
+    const step = dictationStep([
+      [given("hola", { textPolicy: "GIVEN" }), challenge("gato", { textPolicy: "GIVEN" })],
+    ]);
+    await renderStep({ steps: [step] });
+    const hands = learner();
+    sound.loaded("hola", "gato");
+    const room = (name: string) =>
+      StyleSheet.flatten(within(hands.card(name)).getByTestId("dictation-text-face").props.style)
+        .paddingBottom;
+    const captionIsLaidOut = (name: string, caption: string, height: number) => {
+      let laidOut: ReactTestInstance | null = within(hands.card(name)).getByTestId(caption, {
+        includeHiddenElements: true,
+      });
+      while (laidOut && typeof laidOut.props.onLayout !== "function") laidOut = laidOut.parent;
+      act(() => laidOut!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 150, height } } }));
+    };
+
+    captionIsLaidOut("hola", "prompt-card", 64);
+    expect(room("hola")).toBe(0);
+    await advance(FIRST_ACTIVE_MS);
+    expect(room("hola")).toBe(64);
+    await advance(AUDIO_AUTOPLAY_DELAY_MS);
+    sound.playThrough("hola");
+    await advance(AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS + AUDIO_AUTOPLAY_DELAY_MS);
+    sound.playThrough("gato");
+    await advance(0);
+    expect(hands.bar()).not.toBeNull();
+    captionIsLaidOut("gato", "typing-prompt", 40);
+    expect(room("gato")).toBe(0);
+    expect(room("hola")).toBe(64);
+  });
 
   it("draws a spotlight step of the pictured type in the grid", async () => {
     await renderStep({

@@ -186,12 +186,21 @@ export function DictationCombo(props: DictationComboProps) {
               />
             </BlurTarget>
           ) : face === "text" ? (
-            <ComboTextBase
-              combo={combo}
-              isRtl={isRTL}
-              comboOnPress={pressable ? onCardPress : undefined}
-              displayScriptIdOverride={scriptOverride?.syllabusterOverride}
-            />
+            // The text keeps clear of the caption while it shows: a text under it is lost.
+            <View
+              testID="dictation-text-face"
+              style={[
+                styles.textFace,
+                { paddingBottom: showLabel && !(active && typingInputVisible) ? caption.height : 0 },
+              ]}
+            >
+              <ComboTextBase
+                combo={combo}
+                isRtl={isRTL}
+                comboOnPress={pressable ? onCardPress : undefined}
+                displayScriptIdOverride={scriptOverride?.syllabusterOverride}
+              />
+            </View>
           ) : (
             <ComboAudioBase promptAudioController={controller} />
           )}
@@ -244,6 +253,8 @@ export function DictationCombo(props: DictationComboProps) {
 
 const styles = StyleSheet.create({
   outer: { overflow: "hidden" },
+  // The text card's own ground under the caption.
+  textFace: { flex: 1, backgroundColor: colors.Silver["Silver-50"] },
   mark: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   highlight: {
     ...StyleSheet.absoluteFill,
