@@ -264,8 +264,7 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
         listenNow();
         showTextHintFor(INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION);
       } else if (action.kind === "playThenListen") {
-        if (latest.current.audio.hasAudio) triggerAutoplay();
-        else listenNow();
+        triggerAutoplay();
       }
     },
     [listenNow, showTextHintFor, triggerAutoplay],
@@ -280,7 +279,8 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
     }
     const held = heldRetry.current;
     heldRetry.current = null;
-    if (held) retry(held);
+    // A clip to hear first that is not there would leave the combo waiting: it starts afresh.
+    if (held && (held.kind !== "playThenListen" || current.audio.hasAudio)) retry(held);
     else if (current.audioPolicy === "GIVEN" && current.audio.hasAudio) triggerAutoplay();
     else listenNow();
   }, [listenNow, retry, triggerAutoplay]);
