@@ -30,7 +30,7 @@ import { useActivity } from "../contract/ActivityContext";
 import DisplayScriptText from "../display-script/DisplayScriptText";
 import { useSelectedDisplayScript } from "../display-script/useSelectedDisplayScript";
 import { PromptTextContent, useExpandableText, type PromptSize, type TextLength } from "./expandableText";
-import { promptStyles, type CornerRadius } from "./promptStyles";
+import { PROMPT_BUTTON_CELL, promptStyles, type CornerRadius } from "./promptStyles";
 
 export interface PromptTextData {
   policy?: string;
@@ -56,6 +56,9 @@ export interface PromptProps {
 }
 
 const noop = () => {};
+
+/** The least space between the text and the audio button, where the text needs the rest. */
+const MIN_SPACE_BESIDE_BUTTON = 4;
 
 /** The blurred, tinted ground of a card; solid on black, where there is nothing to blur. */
 export const PromptBackground = memo(function PromptBackground({
@@ -248,13 +251,22 @@ export function PromptCardBody({
   const controller = audio?.controller;
   const hasButton = Boolean(controller?.hasAudio);
   // Beside the button the text keeps the width of its widest word (as far as the row has room),
-  // so no word is broken; where that leaves no room for the button, the button goes under it.
+  // so no word is broken. The space between them gives way first; where the button still has no
+  // room, it goes under the text.
   const [widestWord, setWidestWord] = useState(0);
-  const [rowRoom, setRowRoom] = useState(0);
+  const [rowWidth, setRowWidth] = useState(0);
   const rowStyle = promptStyles.contentRow({ textLength: text.textLength, size, hasButton, isRTL });
-  const rowInset = 2 * Number(rowStyle.paddingHorizontal ?? 0);
+  const rowRoom = Math.max(0, rowWidth - 2 * Number(rowStyle.paddingHorizontal ?? 0));
   const measuresWords = hasButton && Boolean(scripts);
-  const textMinWidth = measuresWords ? Math.min(widestWord, Math.max(0, rowRoom - rowInset)) : 0;
+  const textMinWidth = measuresWords ? Math.min(widestWord, rowRoom) : 0;
+  const gap = Number(rowStyle.gap ?? 0);
+  const spaceBeside =
+    measuresWords && widestWord > 0
+      ? Math.max(
+          Math.min(gap, MIN_SPACE_BESIDE_BUTTON),
+          Math.min(gap, Math.floor(rowRoom - textMinWidth - PROMPT_BUTTON_CELL)),
+        )
+      : gap;
 
   const onAudioPress = () => {
     if (!audio || !controller) return;
@@ -278,8 +290,8 @@ export function PromptCardBody({
     >
       <View
         testID="prompt-content-row"
-        style={[rowStyle, measuresWords && styles.rowWraps]}
-        onLayout={measuresWords ? (event) => setRowRoom(event.nativeEvent.layout.width) : undefined}
+        style={[rowStyle, measuresWords && [styles.rowWraps, { columnGap: spaceBeside }]]}
+        onLayout={measuresWords ? (event) => setRowWidth(event.nativeEvent.layout.width) : undefined}
       >
         {scripts ? (
           <View testID="prompt-text-column" style={[styles.textColumn, { minWidth: textMinWidth }]}>

@@ -477,10 +477,13 @@ describe("the text beside the audio button", () => {
   const column = () => StyleSheet.flatten(screen.getByTestId("prompt-text-column").props.style);
   const row = () => StyleSheet.flatten(screen.getByTestId("prompt-content-row").props.style);
 
+  // A row 162 wide leaves 130 inside its padding.
   it.each([
-    ["its widest word", 59, 59],
-    ["the row's room when a word is wider still", 400, 135 - 32],
-  ])("keeps at least %s, and lets the button go under it", (_, widest, minWidth) => {
+    ["its widest word, the space beside the button as it is", 59, 59, 12],
+    ["its widest word, the space beside the button giving way", 80, 80, 10],
+    ["its widest word, the space beside the button at its least", 100, 100, 4],
+    ["the row's room when a word is wider still", 400, 130, 4],
+  ])("keeps at least %s, and lets the button go under it", (_, widest, minWidth, space) => {
     renderInActivity(
       <AudTxtPrompt
         textData={phrase("LIGHTLY_ACCENTED", "شمس")}
@@ -490,10 +493,10 @@ describe("the text beside the audio button", () => {
       />,
       { preferences: { isRTL: true } },
     );
-    lay("prompt-content-row", 135);
+    lay("prompt-content-row", 162);
     lay("prompt-widest-word", widest);
     expect(column().minWidth).toBe(minWidth);
-    expect(row()).toMatchObject({ flexWrap: "wrap", flexDirection: "row-reverse" });
+    expect(row()).toMatchObject({ flexWrap: "wrap", flexDirection: "row-reverse", columnGap: space });
   });
 
   it("measures the words one below the other, each in the script shown", () => {
