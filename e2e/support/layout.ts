@@ -1,15 +1,22 @@
 /**
- * The layout check: on every screen a learner can reach, nothing is wider than the window. Each
- * width and locale has a file of its own (e2e/layout-*.e2e.ts), so that parallel workers share
- * the screens out.
+ * The layout check: on every screen a learner can reach, nothing is wider than the window, no two
+ * texts are drawn over each other (a caption counts as covering all it lies over), and no word of
+ * a right-to-left text is broken over two lines. Each width and locale has a file of its own
+ * (e2e/layout-*.e2e.ts), so that parallel workers share the screens out.
  */
-import type { Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 
 import type { StepRecord } from "../../stand-in-backend/src/data/records";
+import { speakingGridActivityName } from "../../stand-in-backend/src/data/speakingGridCourse";
+import { spotlightActivityName } from "../../stand-in-backend/src/data/spotlightCourse";
 import { stableId } from "../../stand-in-backend/src/ids";
-import { activityAt, courseOf, openActivity } from "./activities";
+import { activityAt, activityWithStep, courseOf, learn, openActivity, type LanguageName } from "./activities";
 import { appUrl, closeBrowser, newAppPage, standIn, standInSettings, storeSignInTokens } from "./app";
+import { CHROMIUM_ARGS, FAKE_MICROPHONE_WAV, findChromium } from "./chromium";
 import { openSignIn, openSignUpForm, TEXTS, type Locale } from "./flows";
+import { E2E_WEB_ORIGIN } from "./ports";
+import { scopeHeaders } from "./scope";
+import { brokenRightToLeftWords, overlappingTexts } from "./textGeometry";
 
 const SPANISH = courseOf("LATIN_AMERICAN_SPANISH");
 
@@ -39,6 +46,10 @@ const ACTIVITY_TEXTS = {
 const SCREENS: {
   name: string;
   learner?: keyof typeof standInSettings.learners;
+  /** The course the learner is on (the mid-course learner's Spanish unless told). */
+  language?: LanguageName;
+  /** The browser's microphone is granted, and plays our own recording. */
+  microphone?: boolean;
   open: (page: Page, locale: Locale) => Promise<void>;
 }[] = [
   {
@@ -153,6 +164,7 @@ const SCREENS: {
     },
   },
   ...activityScreens(),
+  ...cardScreens(),
   ...settingsScreens(),
 ];
 
@@ -259,6 +271,139 @@ function activityScreens(): (typeof SCREENS)[number][] {
   ];
 }
 
+const ANSWER_TEXTS = {
+  "en-US": { answer: "Your answer", submit: "Submit answer" },
+  "es-US": { answer: "Tu respuesta", submit: "Enviar respuesta" },
+} as const;
+
+/** Waits until `count` captions (prompt cards) inside `within` have faded in. */
+async function captionsShown(page: Page, within: string, count = 1) {
+  await page.waitForFunction(
+    ({ within: container, count: wanted }) => {
+      const shown = (element: Element) => {
+        for (let at: Element | null = element; at; at = at.parentElement)
+          if (Number(getComputedStyle(at).opacity) < 0.99) return false;
+        return element.getBoundingClientRect().height > 0;
+      };
+      const captions = document.querySelectorAll(
+        `${container} [data-testid="prompt-card"], ${container} [data-testid="typing-prompt"]`,
+      );
+      return Array.from(captions).filter(shown).length >= wanted;
+    },
+    { within, count },
+    { timeout: 20_000 },
+  );
+}
+
+/** The activity whose id is made from this name, in the learner's course. */
+function activityNamed(language: LanguageName, name: string): string {
+  const activityId = stableId(`${name}:activity`);
+  for (const unit of courseOf(language).units)
+    for (const lesson of unit.lessons)
+      if (lesson.activities.some((activity) => activity.id === activityId))
+        return `/activity/${unit.id}/${lesson.id}/${activityId}`;
+  throw new Error(`no activity ${name} in the ${language} course`);
+}
+
+/**
+ * The cards of the grid steps and the spotlights, with their captions on show, in the languages
+ * that try them hardest: words that wrap, a script without spaces, and right to left.
+ */
+function cardScreens(): (typeof SCREENS)[number][] {
+  const card = (
+    name: string,
+    language: LanguageName,
+    path: () => string,
+    shown: (page: Page, locale: Locale) => Promise<void>,
+    microphone = false,
+  ) => ({
+    name: `cards of ${name}, ${language}`,
+    learner: "midCourse" as const,
+    language,
+    microphone,
+    open: async (page: Page, locale: Locale) => {
+      await openActivity(page, path());
+      await shown(page, locale);
+    },
+  });
+  const ofStep = (language: LanguageName, typename: StepRecord["__typename"]) => () =>
+    activityWithStep(language, typename).path;
+  // The given first: its caption fades in when it comes up, and stays.
+  const firstCaption = (grid: string) => (page: Page) => captionsShown(page, `[data-testid="${grid}"]`);
+  return [
+    ...(["AMERICAN_ENGLISH", "JAPANESE", "ARABIC"] as const).map((language) =>
+      card(
+        "a composition",
+        language,
+        ofStep(language, "CompositionActivityStep"),
+        firstCaption("composition"),
+      ),
+    ),
+    ...(["AMERICAN_ENGLISH", "ARABIC"] as const).map((language) =>
+      card(
+        "a composition with pictures",
+        language,
+        ofStep(language, "CompositionImgActivityStep"),
+        firstCaption("composition"),
+      ),
+    ),
+    ...(["AMERICAN_ENGLISH", "JAPANESE"] as const).map((language) =>
+      card(
+        "a dictation grid",
+        language,
+        ofStep(language, "DictationAudActivityStep"),
+        firstCaption("dictation-grid"),
+      ),
+    ),
+    card(
+      "a dictation grid with pictures",
+      "ARABIC",
+      ofStep("ARABIC", "DictationImgAudActivityStep"),
+      firstCaption("dictation-grid"),
+    ),
+    // A wrong answer brings the tile's caption back with the graded text for a while.
+    card(
+      "a dictation spotlight",
+      "AMERICAN_ENGLISH",
+      ofStep("AMERICAN_ENGLISH", "DictationImgAudOrAudActivityStep"),
+      async (page, locale) => {
+        const field = page.getByLabel(ANSWER_TEXTS[locale].answer, { exact: true });
+        await field.waitFor({ timeout: 20_000 });
+        await field.fill("a dot");
+        await page.getByRole("button", { name: ANSWER_TEXTS[locale].submit, exact: true }).click();
+        await page.getByTestId("graded-typing-text").first().waitFor({ timeout: 20_000 });
+        await captionsShown(page, '[data-testid="dictation-spotlight"]');
+      },
+    ),
+    ...(["AMERICAN_ENGLISH", "ARABIC"] as const).map((language) =>
+      card(
+        "a speaking grid",
+        language,
+        () => activityNamed(language, speakingGridActivityName(language === "ARABIC" ? "ar" : "en-us", 0)),
+        firstCaption("speaking-grid"),
+        true,
+      ),
+    ),
+    // The whole word's card over its picture, and the row of syllables once it stands at its right end.
+    card(
+      "a syllable spotlight",
+      "ARABIC",
+      () => activityNamed("ARABIC", spotlightActivityName("ar")),
+      async (page) => {
+        await page.waitForFunction(
+          () => {
+            const row = document.querySelector('[data-testid="spotlight-tiles-scroll"]');
+            return row !== null && Number(getComputedStyle(row).opacity) === 1;
+          },
+          undefined,
+          { timeout: 20_000 },
+        );
+      },
+      true,
+    ),
+  ];
+}
+
 /** The settings screens, each opened by its address; Spanish where the locale is. */
 function settingsScreens(): (typeof SCREENS)[number][] {
   const es = (locale: Locale, english: string, spanish: string) => (locale === "en-US" ? english : spanish);
@@ -350,20 +495,59 @@ function horizontalOverflow(page: Page) {
   });
 }
 
+// The speaking grid listens: its screens get a browser of their own whose microphone plays our
+// recording (e2e/fixtures/spoken-phrase.wav), launched the first time one needs it.
+let speakingBrowser: Promise<Browser> | undefined;
+function speakingContext(width: number, locale: Locale): Promise<BrowserContext> {
+  speakingBrowser ??= chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      "--use-fake-ui-for-media-stream",
+      "--use-fake-device-for-media-stream",
+      `--use-file-for-fake-audio-capture=${FAKE_MICROPHONE_WAV}%noloop`,
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+    headless: true,
+  });
+  return speakingBrowser.then(async (browser) => {
+    const context = await browser.newContext({
+      viewport: { width, height: 800 },
+      locale,
+      extraHTTPHeaders: scopeHeaders(),
+    });
+    await context.grantPermissions(["microphone"], { origin: E2E_WEB_ORIGIN });
+    return context;
+  });
+}
+
 /** The check of every screen at this width in this locale: a test per screen. */
 export function describeLayoutAt(width: 320 | 412, locale: Locale) {
   afterAll(closeBrowser);
+  afterAll(async () => {
+    const launched = speakingBrowser;
+    speakingBrowser = undefined;
+    await (await launched?.catch(() => undefined))?.close();
+  });
   beforeEach(() => standIn.reset());
 
-  describe(`at ${width} px in ${locale}, nothing is wider than the window`, () => {
+  describe(`at ${width} px in ${locale}, nothing is wider than the window nor drawn over a text`, () => {
     test.each(SCREENS.map((screen) => [screen.name, screen] as const))("on %s", async (_name, screen) => {
-      const { context, page } = await newAppPage({ width, height: 800, locale });
+      const { context, page } = screen.microphone
+        ? await speakingContext(width, locale).then(async (opened) => ({
+            context: opened,
+            page: await opened.newPage(),
+          }))
+        : await newAppPage({ width, height: 800, locale });
       try {
+        if (screen.language) await learn(screen.language);
         if (screen.learner) await storeSignInTokens(context, standInSettings.learners[screen.learner].email);
         await screen.open(page, locale);
         const { scrollWidth, tooWide } = await horizontalOverflow(page);
         expect(tooWide).toEqual([]);
         expect(scrollWidth).toBeLessThanOrEqual(width);
+        expect(await overlappingTexts(page)).toEqual([]);
+        expect(await brokenRightToLeftWords(page)).toEqual([]);
       } finally {
         await context.close();
       }

@@ -1,5 +1,5 @@
 /** The card that presents a combo's prompt: its text, and its audio button when it has a sound. */
-import { memo, type ReactNode } from "react";
+import { memo, useMemo, useState, type ReactNode } from "react";
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import {
@@ -17,14 +17,21 @@ import {
   CONTENT_BLUR_TINT,
   useBlurTarget,
 } from "@/styling/design-system/blur";
+import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
+import {
+  getSeparatorForLanguageScript,
+  splitScriptTextWords,
+  WHITESPACE_SEPARATOR,
+} from "@/styling/script-text/separators";
 import type { ScriptText } from "@/styling/script-text/types";
 
 import { drawnByAudioButton, type PromptAudioController } from "../audio/promptAudio";
 import { useAudioStatus } from "../audio/useAudioControllers";
 import { useActivity } from "../contract/ActivityContext";
 import DisplayScriptText from "../display-script/DisplayScriptText";
+import { useSelectedDisplayScript } from "../display-script/useSelectedDisplayScript";
 import { PromptTextContent, useExpandableText, type PromptSize, type TextLength } from "./expandableText";
-import { promptStyles, type CornerRadius } from "./promptStyles";
+import { PROMPT_BUTTON_CELL, promptStyles, type CornerRadius } from "./promptStyles";
 
 export interface PromptTextData {
   policy?: MediaPolicy;
@@ -50,6 +57,9 @@ export interface PromptProps {
 }
 
 const noop = () => {};
+
+/** The least space between the text and the audio button, where the text needs the rest. */
+const MIN_SPACE_BESIDE_BUTTON = 4;
 
 /** The blurred, tinted ground of a card; solid on black, where there is nothing to blur. */
 export const PromptBackground = memo(function PromptBackground({
@@ -140,6 +150,59 @@ export function PromptAudioButton({
   );
 }
 
+/**
+ * The words of the text as drawn, one below the other, in a hidden copy that takes no room and
+ * has no width limit: the copy is as wide as the widest word. Only words cut at spaces count; a
+ * script written without them may break between any two characters.
+ */
+const WidestWord = memo(function WidestWord({
+  scripts,
+  fullWidth,
+  displayScriptIdOverride,
+  onWidth,
+}: {
+  scripts: readonly ScriptText[];
+  fullWidth: boolean;
+  displayScriptIdOverride?: DisplayScriptId | null;
+  onWidth: (width: number) => void;
+}) {
+  const { selectedScriptId, scriptLanguage } = useSelectedDisplayScript(scripts, displayScriptIdOverride);
+  const words = useMemo(() => {
+    const shown = scripts.find((entry) => entry.scriptId === selectedScriptId);
+    if (!shown || getSeparatorForLanguageScript(scriptLanguage, selectedScriptId) !== WHITESPACE_SEPARATOR)
+      return [];
+    return splitScriptTextWords(shown.text, WHITESPACE_SEPARATOR).map((word) =>
+      scripts.map((entry) => (entry === shown ? { ...entry, text: word, emphases: null } : entry)),
+    );
+  }, [scripts, selectedScriptId, scriptLanguage]);
+  if (words.length === 0) return null;
+  return (
+    <View
+      style={styles.measureBox}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View
+        testID="prompt-widest-word"
+        style={styles.measuredWords}
+        onLayout={(event) => onWidth(Math.ceil(event.nativeEvent.layout.width))}
+      >
+        {words.map((word, index) => (
+          <TextWithoutFontScaling key={index}>
+            <DisplayScriptText
+              scriptTexts={word}
+              fullWidth={fullWidth}
+              displayScriptIdOverride={displayScriptIdOverride}
+            />
+          </TextWithoutFontScaling>
+        ))}
+      </View>
+    </View>
+  );
+});
+
 /** How a card's audio button acts: a playing sound stops; an active card plays, else asks its owner. */
 export interface PromptCardAudio {
   controller: PromptAudioController | undefined;
@@ -188,6 +251,23 @@ export function PromptCardBody({
   const text = useExpandableText(size === "largeSquare" ? "large" : size, { expandedOverride: expanded });
   const controller = audio?.controller;
   const hasButton = Boolean(controller?.hasAudio);
+  // Beside the button the text keeps the width of its widest word (as far as the row has room),
+  // so no word is broken. The space between them gives way first; where the button still has no
+  // room, it goes under the text.
+  const [widestWord, setWidestWord] = useState(0);
+  const [rowWidth, setRowWidth] = useState(0);
+  const rowStyle = promptStyles.contentRow({ textLength: text.textLength, size, hasButton, isRTL });
+  const rowRoom = Math.max(0, rowWidth - 2 * Number(rowStyle.paddingHorizontal ?? 0));
+  const measuresWords = hasButton && Boolean(scripts);
+  const textMinWidth = measuresWords ? Math.min(widestWord, rowRoom) : 0;
+  const gap = Number(rowStyle.gap ?? 0);
+  const spaceBeside =
+    measuresWords && widestWord > 0
+      ? Math.max(
+          Math.min(gap, MIN_SPACE_BESIDE_BUTTON),
+          Math.min(gap, Math.floor(rowRoom - textMinWidth - PROMPT_BUTTON_CELL)),
+        )
+      : gap;
 
   const onAudioPress = () => {
     if (!audio || !controller) return;
@@ -211,22 +291,33 @@ export function PromptCardBody({
     >
       <View
         testID="prompt-content-row"
-        style={promptStyles.contentRow({ textLength: text.textLength, size, hasButton, isRTL })}
+        style={[rowStyle, measuresWords && [styles.rowWraps, { columnGap: spaceBeside }]]}
+        onLayout={measuresWords ? (event) => setRowWidth(event.nativeEvent.layout.width) : undefined}
       >
         {scripts ? (
-          <PromptTextContent
-            isExpandable={text.isExpandable}
-            expanded={text.isExpanded}
-            expandableNumLines={text.expandableNumLines}
-            lines={text.lines}
-            onTextLayout={text.handleTextLayout}
-          >
-            <DisplayScriptText
-              scriptTexts={scripts}
-              fullWidth={fullWidth}
-              displayScriptIdOverride={displayScriptIdOverride}
-            />
-          </PromptTextContent>
+          <View testID="prompt-text-column" style={[styles.textColumn, { minWidth: textMinWidth }]}>
+            <PromptTextContent
+              isExpandable={text.isExpandable}
+              expanded={text.isExpanded}
+              expandableNumLines={text.expandableNumLines}
+              lines={text.lines}
+              onTextLayout={text.handleTextLayout}
+            >
+              <DisplayScriptText
+                scriptTexts={scripts}
+                fullWidth={fullWidth}
+                displayScriptIdOverride={displayScriptIdOverride}
+              />
+            </PromptTextContent>
+            {measuresWords && (
+              <WidestWord
+                scripts={scripts}
+                fullWidth={fullWidth}
+                displayScriptIdOverride={displayScriptIdOverride}
+                onWidth={setWidestWord}
+              />
+            )}
+          </View>
         ) : (
           inPlaceOfText
         )}
@@ -306,3 +397,19 @@ export function TxtPrompt({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A row, so the text body inside takes the column's whole width.
+  textColumn: { flex: 1, flexDirection: "row" },
+  rowWraps: { flexWrap: "wrap", justifyContent: "flex-end" },
+  measureBox: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    width: 10000,
+    height: 0,
+    overflow: "hidden",
+    opacity: 0,
+  },
+  measuredWords: { alignSelf: "flex-start" },
+});

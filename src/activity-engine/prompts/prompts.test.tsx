@@ -463,3 +463,71 @@ describe("expandable text", () => {
     jest.useRealTimers();
   });
 });
+
+describe("the text beside the audio button", () => {
+  const phrase = (scriptId: string, text: string) => ({
+    policy: "GIVEN" as MediaPolicy,
+    text: { scripts: [{ scriptId, text, emphases: null, superscripts: null }] },
+  });
+  const lay = (testID: string, width: number) =>
+    act(() =>
+      fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+      }),
+    );
+  const column = () => StyleSheet.flatten(screen.getByTestId("prompt-text-column").props.style);
+  const row = () => StyleSheet.flatten(screen.getByTestId("prompt-content-row").props.style);
+
+  // A row 162 wide leaves 130 inside its padding.
+  it.each([
+    ["its widest word, the space beside the button as it is", 59, 59, 12],
+    ["its widest word, the space beside the button giving way", 80, 80, 10],
+    ["its widest word, the space beside the button at its least", 100, 100, 4],
+    ["the row's room when a word is wider still", 400, 130, 4],
+  ])("keeps at least %s, and lets the button go under it", (_, widest, minWidth, space) => {
+    renderInActivity(
+      <AudTxtPrompt
+        textData={phrase("LIGHTLY_ACCENTED", "شمس")}
+        size="small"
+        onBlackBackground={false}
+        promptAudioController={controller()}
+      />,
+      { preferences: { isRTL: true } },
+    );
+    lay("prompt-content-row", 162);
+    lay("prompt-widest-word", widest);
+    expect(column().minWidth).toBe(minWidth);
+    expect(row()).toMatchObject({ flexWrap: "wrap", flexDirection: "row-reverse", columnGap: space });
+  });
+
+  it("measures the words one below the other, each in the script shown", () => {
+    renderInActivity(
+      <AudTxtPrompt
+        textData={phrase("PRIMARY", "Good morning!")}
+        size="small"
+        onBlackBackground={false}
+        promptAudioController={controller()}
+      />,
+    );
+    const measured = screen.getByTestId("prompt-widest-word", { includeHiddenElements: true });
+    expect(measured.findAllByType(Text).map((text) => text.props.children)).toEqual(
+      expect.arrayContaining(["Good", "morning!"]),
+    );
+  });
+
+  it.each([
+    ["without an audio button", phrase("PRIMARY", "Good morning!"), false],
+    ["in a script without spaces, which breaks anywhere", phrase("KANA", "こんにちは"), true],
+  ])("measures nothing %s", (_, data, withAudio) => {
+    renderInActivity(
+      <AudTxtPrompt
+        textData={data}
+        size="small"
+        onBlackBackground={false}
+        promptAudioController={withAudio ? controller() : undefined}
+      />,
+    );
+    expect(screen.queryByTestId("prompt-widest-word", { includeHiddenElements: true })).toBeNull();
+    expect(column().minWidth).toBe(0);
+  });
+});

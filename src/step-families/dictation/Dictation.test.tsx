@@ -1,4 +1,6 @@
-import { screen } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { renderStep } from "@/activity-engine/testing/renderStep";
 import {
@@ -13,7 +15,7 @@ import {
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 
 import { dictationViewFor } from "./dictationLayout";
-import { advance, challenge, dictationStep, given, learner, sound } from "./testing";
+import { advance, challenge, dictationStep, given, learner, sound, type ComboOptions } from "./testing";
 
 jest.mock("@/activity-engine/blocks/timedAnimation", () =>
   jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
@@ -189,6 +191,76 @@ describe("a dictation grid", () => {
     sound.report("gato", { playing: true });
     await hands.pressSoundFace("gato");
     expect(sound.pauses("gato")).toBeGreaterThan(0);
+  });
+
+  it.each<[string, ComboOptions, string, boolean]>([
+    ["a given picture", { picture: true }, "combo-image-base", true],
+    ["a given text", { textPolicy: "GIVEN" }, "combo-text-base", true],
+    [
+      "a picture given but missing, and its text",
+      { imagePolicy: "GIVEN", textPolicy: "GIVEN" },
+      "combo-text-base",
+      true,
+    ],
+    ["a picture given but missing, and no text", { imagePolicy: "GIVEN" }, "combo-audio-base", false],
+    ["neither picture nor text", {}, "combo-audio-base", false],
+  ])(
+    "for %s shows its face, and offers a sound button in the bar and in the answered caption alike",
+    async (_, options, face, offered) => {
+      const step = dictationStep([[challenge("gato", options)]]);
+      const { attempts } = await renderStep({ steps: [step] });
+      const hands = learner();
+      sound.loaded("gato");
+      await advance(FIRST_ACTIVE_MS + AUDIO_AUTOPLAY_DELAY_MS);
+      sound.playThrough("gato");
+      await advance(0);
+      const card = hands.card("gato");
+      expect(within(card).queryByTestId(face)).not.toBeNull();
+      const bar = hands.bar();
+      expect(bar).not.toBeNull();
+      expect(within(bar!).queryAllByTestId("button-audio").length > 0).toBe(offered);
+
+      await hands.type("gato");
+      await hands.submit();
+      await advance(PASS_REPORTED_AFTER_MS);
+      expect(attempts).toEqual([expect.objectContaining({ result: "CORRECT" })]);
+      const soundFace = within(card).queryByTestId("combo-audio-base");
+      const faceButtons = soundFace ? within(soundFace).queryAllByTestId("button-audio").length : 0;
+      expect(within(card).queryAllByTestId("button-audio").length - faceButtons > 0).toBe(offered);
+    },
+  );
+
+  it("keeps a text card's text clear of its caption while the caption shows", async () => {
+    const step = dictationStep([
+      [given("hola", { textPolicy: "GIVEN" }), challenge("gato", { textPolicy: "GIVEN" })],
+    ]);
+    await renderStep({ steps: [step] });
+    const hands = learner();
+    sound.loaded("hola", "gato");
+    const room = (name: string) =>
+      StyleSheet.flatten(within(hands.card(name)).getByTestId("dictation-text-face").props.style)
+        .paddingBottom;
+    const captionIsLaidOut = (name: string, caption: string, height: number) => {
+      let laidOut: ReactTestInstance | null = within(hands.card(name)).getByTestId(caption, {
+        includeHiddenElements: true,
+      });
+      while (laidOut && typeof laidOut.props.onLayout !== "function") laidOut = laidOut.parent;
+      act(() => laidOut!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 150, height } } }));
+    };
+
+    captionIsLaidOut("hola", "prompt-card", 64);
+    expect(room("hola")).toBe(0);
+    await advance(FIRST_ACTIVE_MS);
+    expect(room("hola")).toBe(64);
+    await advance(AUDIO_AUTOPLAY_DELAY_MS);
+    sound.playThrough("hola");
+    await advance(AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS + AUDIO_AUTOPLAY_DELAY_MS);
+    sound.playThrough("gato");
+    await advance(0);
+    expect(hands.bar()).not.toBeNull();
+    captionIsLaidOut("gato", "typing-prompt", 40);
+    expect(room("gato")).toBe(0);
+    expect(room("hola")).toBe(64);
   });
 
   it("draws a spotlight step of the pictured type in the grid", async () => {

@@ -20,6 +20,7 @@ export interface ComboOptions {
   audio?: boolean;
   audioPolicy?: MediaPolicy;
   textPolicy?: MediaPolicy;
+  /** Without `picture`, a policy for a picture the combo does not have. */
   imagePolicy?: MediaPolicy;
   picture?: boolean;
 }
@@ -37,7 +38,9 @@ function comboOf(name: string, isChallenge: boolean, options: ComboOptions): Com
           policy: options.imagePolicy ?? "GIVEN",
           image: aComboImage({ id: `picture-${name}` }),
         })
-      : null,
+      : options.imagePolicy
+        ? aComboImageData({ policy: options.imagePolicy, image: null })
+        : null,
     textData: aComboTextData({
       policy: textPolicy,
       text: aComboText({

@@ -68,6 +68,27 @@ describe("the milestone screen", () => {
     expect(view.onActivityStepCompleted).toHaveBeenCalledTimes(1);
   });
 
+  // The client's cache holds one record per combo id, so a combo listed twice is one combo.
+  it.each([
+    ["twice in its group", [["gato", "gato"]]],
+    ["again in a later group", [["gato"], ["perro"], ["gato"]]],
+  ])("takes a combo listed %s once, and ends", async (_, names) => {
+    const view = await renderMilestone(
+      names.map((group) => group.map((name) => challenge(name, { audio: false }))),
+    );
+    await view.advance(FIRST);
+    for (const name of new Set(names.flat())) {
+      await passSilentChallenge(view);
+      expect(view.results()).toContain(`${name}:CORRECT`);
+      await view.advance(1000);
+    }
+    expect(view.results()).toEqual([...new Set(names.flat())].map((name) => `${name}:CORRECT`));
+    expect(view.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId("milestone-slot-gato")).toHaveLength(1);
+    await view.advance(5000);
+    expect(view.speech.listenings()).toBe(new Set(names.flat()).size);
+  });
+
   it("ends the step 500 ms after the last group is skipped, with a skip for each of its open challenges", async () => {
     const view = await renderMilestone([
       [challenge("gato", { audio: false }), challenge("perro", { audio: false })],

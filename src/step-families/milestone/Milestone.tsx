@@ -13,7 +13,7 @@ import { MilestoneJumpBackButton } from "./MilestoneJumpBackButton";
 import { MilestoneMilestoneActivityStep } from "./milestoneFragment";
 import { isGroupRendered, slotHeight } from "./scroll/milestoneScrollRules";
 import { useMilestoneScroll } from "./scroll/useMilestoneScroll";
-import { useMilestone, type MilestoneSequence } from "./sequencing/useMilestone";
+import { mergeRepeatedCombos, useMilestone, type MilestoneSequence } from "./sequencing/useMilestone";
 
 /** Room after the last group, so that it can still reach the middle of the step area. */
 const END_SPACE = 500;
@@ -31,6 +31,7 @@ interface StepData {
 }
 
 const NO_GROUPS: NonNullable<StepData["comboGroups"]> = [];
+type StepGroups = NonNullable<StepData["comboGroups"]>;
 
 /**
  * The milestone step, as the registry draws it. It takes the reference of its own fragment, so its
@@ -55,11 +56,12 @@ export function Milestone({ milestoneActivityStepRef }: { milestoneActivityStepR
     from: milestoneActivityStepRef,
   });
   const step = data as unknown as StepData;
+  const comboGroups = useMemo(() => mergeRepeatedCombos(step.comboGroups ?? NO_GROUPS), [step.comboGroups]);
   // Another step drawn here starts from nothing: the sequence belongs to one step.
-  return <MilestoneScreen key={step.id} comboGroups={step.comboGroups ?? NO_GROUPS} />;
+  return <MilestoneScreen key={step.id} comboGroups={comboGroups} />;
 }
 
-function MilestoneScreen({ comboGroups }: { comboGroups: NonNullable<StepData["comboGroups"]> }) {
+function MilestoneScreen({ comboGroups }: { comboGroups: StepGroups }) {
   const window = useWindowDimensions();
   const [containerHeight, setContainerHeight] = useState(window.height);
 

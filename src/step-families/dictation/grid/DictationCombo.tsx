@@ -24,7 +24,7 @@ import { useExclusiveAudio, type StopActiveAudioRef } from "../components/exclus
 import { IncorrectMark } from "../components/IncorrectMark";
 import { ComboDictationCombo } from "../dictationFragments";
 import { ComboAudioBase } from "./ComboAudioBase";
-import { dictationCardFlags } from "./dictationCardFlags";
+import { dictationCardFlags, dictationFace, offersCaptionAudio } from "./dictationCardFlags";
 
 type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
 
@@ -161,9 +161,9 @@ export function DictationCombo(props: DictationComboProps) {
   const onCaptionPress = () => comboOnPress({ id });
   const tail = image?.speechTail && (!isChallenge || !promptHidden) ? image.speechTail : null;
   const hasAudio = controller.hasAudio;
-  const imageGiven = combo.imageData?.policy === "GIVEN" && image !== null;
+  const face = dictationFace(combo);
   const textGiven = combo.textData?.policy === "GIVEN";
-  const showAudioButton = imageGiven || textGiven;
+  const showAudioButton = offersCaptionAudio(combo);
 
   return (
     <View ref={containerRef} style={[style, styles.outer]} testID={`dictation-combo-${id}`}>
@@ -174,7 +174,7 @@ export function DictationCombo(props: DictationComboProps) {
         borderStyle={comboWrapperStyle}
       >
         <BlurTargetScope>
-          {imageGiven ? (
+          {face === "picture" ? (
             <BlurTarget style={StyleSheet.absoluteFill}>
               <ComboImageBase
                 image={image}
@@ -185,13 +185,22 @@ export function DictationCombo(props: DictationComboProps) {
                 shouldIgnoreLabelHeight={!answered || (active && typingInputVisible)}
               />
             </BlurTarget>
-          ) : textGiven ? (
-            <ComboTextBase
-              combo={combo}
-              isRtl={isRTL}
-              comboOnPress={pressable ? onCardPress : undefined}
-              displayScriptIdOverride={scriptOverride?.syllabusterOverride}
-            />
+          ) : face === "text" ? (
+            // The text keeps clear of the caption while it shows: a text under it is lost.
+            <View
+              testID="dictation-text-face"
+              style={[
+                styles.textFace,
+                { paddingBottom: showLabel && !(active && typingInputVisible) ? caption.height : 0 },
+              ]}
+            >
+              <ComboTextBase
+                combo={combo}
+                isRtl={isRTL}
+                comboOnPress={pressable ? onCardPress : undefined}
+                displayScriptIdOverride={scriptOverride?.syllabusterOverride}
+              />
+            </View>
           ) : (
             <ComboAudioBase promptAudioController={controller} />
           )}
@@ -244,6 +253,8 @@ export function DictationCombo(props: DictationComboProps) {
 
 const styles = StyleSheet.create({
   outer: { overflow: "hidden" },
+  // The text card's own ground under the caption.
+  textFace: { flex: 1, backgroundColor: colors.Silver["Silver-50"] },
   mark: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   highlight: {
     ...StyleSheet.absoluteFill,

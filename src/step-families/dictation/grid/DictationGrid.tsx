@@ -23,6 +23,7 @@ import TypingInput from "@/step-kits/typing/input/TypingInput";
 
 import { DictationGridActivityStep } from "../dictationFragments";
 import { DictationCombo } from "./DictationCombo";
+import { offersCaptionAudio } from "./dictationCardFlags";
 
 type GridStepData = Extract<DictationGridActivityStepFragment, { comboGroups: unknown }>;
 type StepGroup = GridStepData["comboGroups"][number];
@@ -109,8 +110,8 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
   // The bar's own sound button plays on a player of its own, outside the cards' one-at-a-time rule.
   const activeCombo = combos.find((combo) => combo.id === activeItemId) ?? null;
   const barAudio = usePromptAudio(activeCombo?.audioData?.audio ?? null);
-  const barShowsAudio =
-    activeCombo?.imageData?.policy === "GIVEN" || activeCombo?.textData?.policy === "GIVEN";
+  // The same sound button as the card's caption, so the two never disagree.
+  const barShowsAudio = activeCombo !== null && offersCaptionAudio(activeCombo);
 
   return (
     <View testID="dictation-grid" style={styles.step}>

@@ -32,3 +32,24 @@ export function dictationCardFlags(state: DictationCardState): DictationCardFlag
     complete: state.completedComboIds.includes(state.id),
   };
 }
+
+/** What a card's media policies and picture come to: the face it shows. */
+export interface DictationFaceCombo {
+  imageData?: { policy?: string | null; image?: unknown } | null;
+  textData?: { policy?: string | null } | null;
+}
+
+export type DictationFace = "picture" | "text" | "sound";
+
+/** The picture when it is given and there is one, else the text when it is given, else the sound. */
+export function dictationFace(combo: DictationFaceCombo): DictationFace {
+  if (combo.imageData?.policy === "GIVEN" && combo.imageData.image) return "picture";
+  if (combo.textData?.policy === "GIVEN") return "text";
+  return "sound";
+}
+
+/**
+ * Whether the card's caption and the answer bar offer a sound button: beside a picture or a text,
+ * not on a sound face, whose own button plays it. Both ask this, so they never disagree.
+ */
+export const offersCaptionAudio = (combo: DictationFaceCombo) => dictationFace(combo) !== "sound";

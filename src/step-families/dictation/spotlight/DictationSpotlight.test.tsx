@@ -79,6 +79,23 @@ describe("a dictation spotlight", () => {
     expect(onActivityStepCompleted).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps a tile's word clear of its caption: 36 under it at least, and as much as a taller caption needs", async () => {
+    await renderStep({ steps: [spotlight([[challenge("la")]])] });
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId("dictation-tile-combo-la").props.style).paddingBottom as number;
+    const captionHeight = (height: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId("typing-prompt", { includeHiddenElements: true }), "layout", {
+          nativeEvent: { layout: { x: 0, y: 0, width: 120, height } },
+        }),
+      );
+    expect(room()).toBe(36);
+    captionHeight(30);
+    expect(room()).toBe(36);
+    captionHeight(48);
+    expect(room()).toBe(48);
+  });
+
   it("starts its walk with the step's id when its first combo has no sound", async () => {
     await renderStep({ steps: [spotlight([[given("ho", { audio: false })], [challenge("la")]])] });
     sound.loaded("la");

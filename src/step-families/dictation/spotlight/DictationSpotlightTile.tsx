@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type Animated } from "react-native";
 
 import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
+import { useLayouts } from "@/activity-engine/combo/useLayouts";
 import {
   ButtonAudio,
   ButtonAudioEndStates,
@@ -120,6 +121,9 @@ export default function DictationSpotlightTile({
 
   const captionOverEdge = isChallenge ? !typingInputVisible : audioGiven;
   const scripts = syllable.textData?.text?.scripts ?? null;
+  // The word keeps clear of the caption over the tile's edge: 36 at least, more for a taller caption.
+  const caption = useLayouts();
+  const roomForCaption = captionOverEdge ? { paddingBottom: Math.max(CAPTION_ROOM, caption.height) } : null;
 
   return (
     <SpotlightTile
@@ -138,7 +142,7 @@ export default function DictationSpotlightTile({
       <Pressable
         testID={`dictation-tile-${syllable.id}`}
         accessibilityRole="button"
-        style={[styles.press, size === "compact" && styles.compact, captionOverEdge && styles.underCaption]}
+        style={[styles.press, size === "compact" && styles.compact, roomForCaption]}
         onPress={onPressed}
         disabled={disabled}
       >
@@ -173,6 +177,7 @@ export default function DictationSpotlightTile({
             answerScriptTexts={scripts}
             userAnswer={userAnswers.get(syllable.id) ?? ""}
             onExpandableChange={(expandable) => onExpandableChange?.(syllable.id, expandable)}
+            onLayout={caption.onLayoutHeight}
           />
         ) : audioGiven ? (
           <WaveformPrompt
@@ -180,6 +185,7 @@ export default function DictationSpotlightTile({
             onBlackBackground={false}
             promptAudioController={audio}
             textData={syllable.textData}
+            onLayout={caption.onLayoutHeight}
           />
         ) : null}
       </ComboOverlay>
@@ -191,9 +197,11 @@ export default function DictationSpotlightTile({
   );
 }
 
+/** The least room under a tile's word for the caption over its edge. */
+const CAPTION_ROOM = 36;
+
 const styles = StyleSheet.create({
   press: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 20 },
   compact: { flexDirection: "row", gap: 8 },
-  underCaption: { paddingBottom: 36 },
   mark: { position: "absolute", top: 2, right: 2, width: 20, height: 20 },
 });

@@ -38,6 +38,7 @@ import {
   retryActionFor,
   showsCorrectBadge,
   type ChallengeComboState,
+  type RetryAction,
 } from "./challengeComboRules";
 import { MilestoneChallengeComboMilestoneActivityStepCombo } from "./milestoneComboFragments";
 import { ACTIVE_COMBO_DELAY_AFTER_ACTIVATION, MILESTONE_USER_ANSWER } from "./milestoneComboConstants";
@@ -123,6 +124,8 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
   }, []);
 
   const failures = useRef(0);
+  // The retry of a wrong answer that came while the combo was halted: carried out when it starts again.
+  const heldRetry = useRef<RetryAction | null>(null);
   const lastScore = useRef(0);
   const feedback = useRef<Promise<unknown>>(Promise.resolve());
   const completionReported = useRef(false);
@@ -241,6 +244,27 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
     }
   }, [state, audio.status, complete]);
 
+  const showTextHintFor = useCallback(
+    (ms: number) => {
+      setShowTextHint(true);
+      later(() => setShowTextHint(false), ms);
+    },
+    [later],
+  );
+
+  /** What a wrong answer asks for by itself: listen again with the text hint, or hear the clip first. */
+  const retry = useCallback(
+    (action: RetryAction) => {
+      if (action.kind === "listenAgain") {
+        listenNow();
+        showTextHintFor(INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION);
+      } else if (action.kind === "playThenListen") {
+        triggerAutoplay();
+      }
+    },
+    [listenNow, showTextHintFor, triggerAutoplay],
+  );
+
   const start = useCallback(() => {
     const current = latest.current;
     if (current.props.isComplete === true) {
@@ -248,9 +272,13 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
       current.props.challengeOnComplete?.(lastScore.current);
       return;
     }
-    if (current.audioPolicy === "GIVEN" && current.audio.hasAudio) triggerAutoplay();
+    const held = heldRetry.current;
+    heldRetry.current = null;
+    // A clip to hear first that is not there would leave the combo waiting: it starts afresh.
+    if (held && (held.kind !== "playThenListen" || current.audio.hasAudio)) retry(held);
+    else if (current.audioPolicy === "GIVEN" && current.audio.hasAudio) triggerAutoplay();
     else listenNow();
-  }, [listenNow, triggerAutoplay]);
+  }, [listenNow, retry, triggerAutoplay]);
 
   // Activation: the insets move, then the combo is halted or, a second later, starts.
   const restartKey = `${isActive}:${isPaused}:${showSkipOverlay}`;
@@ -303,14 +331,6 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
     [comboId, onChallengeAttempted],
   );
 
-  const showTextHintFor = useCallback(
-    (ms: number) => {
-      setShowTextHint(true);
-      later(() => setShowTextHint(false), ms);
-    },
-    [later],
-  );
-
   const onSubmit = useCallback(
     (result: SpeechResult) => {
       if (!doesTimerExist(comboId)) return;
@@ -329,22 +349,23 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
       moveTo("NONE");
       const action = retryActionFor(failures.current, latest.current.audioPolicy);
       failures.current += 1;
+      heldRetry.current = null;
+      // A combo paused, asking the skip question or no longer active keeps the retry for when it
+      // starts again, or it would never listen by itself again.
+      const retryOrHold = () => {
+        if (isLive()) retry(action);
+        else heldRetry.current = action;
+      };
       if (action.kind === "listenAgain") {
         if (action.showAudioHint) setShowAudioHint(true);
         // Listens again once the feedback sound has started; a sound that never starts is given
         // up by the player itself within its wait, so this never holds for good.
-        void feedback.current.then(() =>
-          later(() => {
-            if (!isLive()) return;
-            listenNow();
-            showTextHintFor(INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION);
-          }, AUDIO_TO_LISTEN_DELAY_MS),
-        );
-      } else if (action.kind === "playThenListen" && isLive()) {
-        triggerAutoplay();
+        void feedback.current.then(() => later(retryOrHold, AUDIO_TO_LISTEN_DELAY_MS));
+      } else if (action.kind === "playThenListen") {
+        retryOrHold();
       }
     },
-    [comboId, complete, isLive, later, listenNow, moveTo, send, showTextHintFor, triggerAutoplay],
+    [comboId, complete, isLive, later, moveTo, retry, send],
   );
 
   const onMicButtonPress = useCallback(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { MediaPolicy } from "@/gql/schema";
 
-import { challenge, renderMilestone, shown } from "../testing/milestoneHarness";
+import { challenge, renderMilestone, RING_MS, shown } from "../testing/milestoneHarness";
 import { challengePromptFor, retryActionFor } from "./challengeComboRules";
 
 jest.mock("@/activity-engine/blocks/timedAnimation", () =>
@@ -172,6 +172,74 @@ describe("a wrong answer", () => {
     expect(second.timeSpentMs).toBeGreaterThan(first.timeSpentMs);
     expect(second.startTime).toBe(first.endTime);
     expect(new Date(first.startTime).getTime()).toBeLessThanOrEqual(start);
+  });
+});
+
+describe("a wrong answer while the combo is halted", () => {
+  const unspokenShown = (comboId: string) => within_(comboId).queryAllByText(`say ${comboId}`).length > 0;
+
+  /** The combo listens; the learner speaks and the engine grades, and the ring runs while the combo is halted. */
+  async function failWhileHalted(view: View, halt: () => void) {
+    await view.speech.started();
+    await view.speech.graded(false);
+    halt();
+    await view.advance(RING_MS + 100 + 3000);
+  }
+
+  it.each<[string, () => void, () => void]>([
+    ["paused", () => scroll(1200), () => scroll(0)],
+    [
+      "asking the skip question",
+      () => act(() => fireEvent.press(screen.getByTestId("milestone-slot-perro"))),
+      () => act(() => fireEvent.press(screen.getByTestId("skip-challenge-cancel"))),
+    ],
+  ])(
+    "%s listens again by itself once it goes on, with the text hint, the clip not played first",
+    async (_, halt, goOn) => {
+      const view = await renderMilestone([
+        [challenge("gato", { textPolicy: "GIVEN" }), challenge("perro", { audio: false })],
+        [challenge("pez", { audio: false })],
+      ]);
+      await view.sound.load("gato");
+      await view.advance(FIRST + INSETS + WAIT);
+      await view.sound.playing("gato");
+      await view.sound.finished("gato");
+      await view.advance(100);
+      await failWhileHalted(view, halt);
+      expect(view.results()).toEqual(["gato:INCORRECT"]);
+      expect(view.speech.listenings()).toBe(1);
+
+      goOn();
+      await view.advance(INSETS + WAIT);
+      expect(view.speech.listenings()).toBe(2);
+      expect(view.sound.plays("gato")).toBe(1);
+      expect(unspokenShown("gato")).toBe(true);
+    },
+  );
+
+  it("plays the clip for the third one once it goes on, and then listens", async () => {
+    const view = await renderMilestone([
+      [challenge("gato", { audioPolicy: "NEVER", textPolicy: "GIVEN" })],
+      [challenge("pez", { audio: false })],
+    ]);
+    await view.sound.load("gato");
+    await view.advance(FIRST + INSETS + WAIT);
+    for (let failure = 0; failure < 2; failure += 1) {
+      await view.answer(false);
+      await view.advance(2100);
+    }
+    expect(view.speech.listenings()).toBe(3);
+    await failWhileHalted(view, () => scroll(1200));
+    expect(view.sound.plays("gato")).toBe(0);
+
+    scroll(0);
+    await view.advance(INSETS + WAIT);
+    expect(view.sound.plays("gato")).toBe(1);
+    expect(view.speech.listenings()).toBe(3);
+    await view.sound.playing("gato");
+    await view.sound.finished("gato");
+    await view.advance(100);
+    expect(view.speech.listenings()).toBe(4);
   });
 });
 

@@ -96,6 +96,31 @@ export function selectOutcome(
   return challenge ? { kind: "selectAndAskSkip", comboId: challenge.id } : { kind: "nothing" };
 }
 
+/**
+ * The groups with each combo once, where it is first listed. The client's cache keeps one record
+ * per combo id, so a combo listed twice is one combo with one state; a second place for it would
+ * play it again and again. A group left without combos by this is dropped.
+ */
+export function mergeRepeatedCombos<G extends MilestoneComboGroup>(groups: readonly G[]): readonly G[] {
+  const seen = new Set<string>();
+  let merged = false;
+  const result: G[] = [];
+  for (const group of groups) {
+    const combos = group.combos.filter((combo) => {
+      if (seen.has(combo.id)) return false;
+      seen.add(combo.id);
+      return true;
+    });
+    if (combos.length === group.combos.length) {
+      result.push(group);
+      continue;
+    }
+    merged = true;
+    if (combos.length > 0) result.push({ ...group, combos });
+  }
+  return merged ? result : groups;
+}
+
 /** Whether finishing `comboId` ends its group so that the next group is brought to the middle. */
 export function endsSmallGroup(group: MilestoneComboGroup, comboId: string): boolean {
   const count = group.combos.length;

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { clearAttemptTimer } from "@/activity-engine/timers/attemptTimers";
+import { monitoringFake } from "@/platform/monitoring/fake";
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 import {
   aCombo,
@@ -115,6 +117,20 @@ describe("the speaking fill-in", () => {
     await view.sound.stopped("c2-sound");
     await view.advance(500);
     expect(view.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it("logs an answer it cannot time, and records nothing for it", async () => {
+    const view = await renderFillIn(sequenced("c1", 0, "el gato"));
+    clearAttemptTimer("c1");
+    tap(rightOf("c1", 1));
+    await view.advance(1000);
+    expect(view.attempts).toEqual([]);
+    expect(
+      monitoringFake
+        .ofKind("log")
+        .filter((event) => event.level === "warn")
+        .map((event) => [event.message, event.context]),
+    ).toContainEqual([expect.stringContaining("No attempt timer"), { challengeCombo: "c1" }]);
   });
 
   it("is only listened to when its phrase holds none of the lesson's words, and plays by itself", async () => {

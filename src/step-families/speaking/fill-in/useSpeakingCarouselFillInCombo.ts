@@ -10,6 +10,7 @@ import {
   FILL_IN_NEXT_BLANK_DELAY_MS,
   FILL_IN_REPORT_DELAY_MS,
 } from "@/foundation/timing";
+import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import { checkFillInAnswer } from "@/step-kits/carousel/core/carouselData";
 import { AnswerStates, type AnswerState } from "@/styling/design-system/AnswerStates";
@@ -211,7 +212,13 @@ export function useSpeakingCarouselFillInCombo({
       setBlankState(combo.id, blank, right ? AnswerStates.correct : AnswerStates.incorrect);
       void playChallengeSound(result);
 
-      if (!doesTimerExist(combo.id)) return;
+      if (!doesTimerExist(combo.id)) {
+        // Nothing can be reported without its timing: the answer shows, but is not recorded.
+        monitoring.log.warn("[useSpeakingCarouselFillInCombo] No attempt timer for the answered challenge", {
+          challengeCombo: combo.id,
+        });
+        return;
+      }
       const timing = getAttemptTimer({ shouldContinueTiming: !(right && next === -1) });
       const record: FillInRecord = {
         challenge: { kind: "combo", id: combo.id, combo },

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
 import type { StepRow } from "@/activity-engine/contract/stepData";
 import { renderStep, type RenderStepOptions } from "@/activity-engine/testing/renderStep";
+import { UserPreferenceContext, useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_REPLAY_DELAY_MS,
   AUDIO_REPLAY_END_NOTICE_MS,
@@ -74,11 +76,28 @@ function spotlightStep({
   });
 }
 
+const microphone = { switchTo: (_on: boolean) => {} };
+// The learner's switch in the activity's menu: the preference changes under the drawn step.
+function MicrophoneSwitch({ children }: { children: ReactNode }) {
+  const preferences = useUserPreference();
+  const [micEnabled, setMicEnabled] = useState(preferences.micEnabled);
+  useEffect(() => {
+    microphone.switchTo = setMicEnabled;
+  }, []);
+  return (
+    <UserPreferenceContext.Provider value={{ ...preferences, micEnabled }}>
+      {children}
+    </UserPreferenceContext.Provider>
+  );
+}
+
 const row: StepRow = {
   render: ({ activityStepDataRef }) => (
-    <SpeakingStepSpeech>
-      <SpeakingSpotlight activityStepDataRef={activityStepDataRef} />
-    </SpeakingStepSpeech>
+    <MicrophoneSwitch>
+      <SpeakingStepSpeech>
+        <SpeakingSpotlight activityStepDataRef={activityStepDataRef} />
+      </SpeakingStepSpeech>
+    </MicrophoneSwitch>
   ),
 };
 
@@ -208,6 +227,51 @@ describe("the syllable spotlight in listening mode", () => {
     await syllableHeard(view, "ri-clip");
     expect(view.attempts.map((attempt) => attempt.challengeCombo)).toEqual(["po", "ma", "ri"]);
     expect(view.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it("is entered while the whole word waits for its answer: the word plays again, then the syllables, to the end", async () => {
+    const view = await renderSpotlight();
+    await view.sound.loaded(WORD);
+    await view.sound.playsThrough(WORD);
+    await view.advance(AUDIO_TO_LISTEN_DELAY_MS);
+    expect(view.listenings()).toBe(1);
+
+    act(() => microphone.switchTo(false));
+    await view.advance(0);
+    expect(screen.getByTestId("listening-mode-banner")).toBeTruthy();
+    expect(view.plays(WORD)).toBe(2);
+    await view.sound.playsThrough(WORD);
+
+    await syllableHeard(view, "ma-clip");
+    await syllableHeard(view, "ri-clip");
+    await syllableHeard(view, "po-clip");
+    expect(view.attempts.map((attempt) => [attempt.challengeCombo, attempt.result])).toEqual([
+      ["ma", "CORRECT"],
+      ["ri", "CORRECT"],
+      ["po", "CORRECT"],
+    ]);
+    expect(view.onActivityStepCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it("is entered while the whole word waits: from then on the learner's play of the word silences a syllable", async () => {
+    const view = await renderSpotlight();
+    await view.sound.loaded(WORD);
+    await view.sound.playsThrough(WORD);
+    await view.advance(AUDIO_TO_LISTEN_DELAY_MS);
+    act(() => microphone.switchTo(false));
+    await view.advance(0);
+    await view.sound.playsThrough(WORD);
+    await view.sound.loaded("ma-clip");
+    await view.advance(SYLLABLE_AUTOPLAY_DELAY_MS);
+    await view.sound.playing("ma-clip");
+    const pauses = () => view.calls("ma-clip").filter((call) => call === "pause").length;
+    const pausesBefore = pauses();
+    fireEvent.press(screen.getAllByTestId("button-audio")[0]!);
+    await view.advance(0);
+    expect(view.plays(WORD)).toBe(3);
+    await view.sound.playing(WORD);
+    expect(pauses()).toBeGreaterThan(pausesBefore);
+    expect(view.attempts).toEqual([]);
   });
 
   it("moves the focus on a tap before the walk starts, and plays nothing", async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { ScrollView, StyleSheet } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { renderActivity } from "@/activity-engine/testing/renderActivity";
 import { renderStep } from "@/activity-engine/testing/renderStep";
@@ -85,6 +86,37 @@ describe("a composition step", () => {
     const { advance } = await renderStep({ steps: [compositionStep([[challenge(answer)]])] });
     await advance(1100);
     expect(screen.getByLabelText("Your answer").props.maxLength).toBe(4 * answer.length);
+  });
+
+  it("keeps a text card's text clear of its caption while the caption shows, as a picture is", async () => {
+    const step = compositionStep([[given("hola"), challenge("el gato")]]);
+    const { advance } = await renderStep({ steps: [step] });
+    const hands = learner();
+    sound.loaded("hola", "el gato");
+    const room = (name: string) =>
+      StyleSheet.flatten(within(hands.card(name)).getByTestId("composition-text-face").props.style)
+        .paddingBottom;
+    /** The caption of a card reports its height, as its layout does on the phone. */
+    const captionIsLaidOut = (name: string, caption: string, height: number) => {
+      let laidOut: ReactTestInstance | null = within(hands.card(name)).getByTestId(caption, {
+        includeHiddenElements: true,
+      });
+      while (laidOut && typeof laidOut.props.onLayout !== "function") laidOut = laidOut.parent;
+      act(() => laidOut!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 150, height } } }));
+    };
+
+    captionIsLaidOut("hola", "prompt-card", 64);
+    expect(room("hola")).toBe(0);
+    await advance(1100);
+    expect(room("hola")).toBe(64);
+
+    sound.playThrough("hola");
+    await advance(200 + 500);
+    expect(hands.bar()).not.toBeNull();
+    captionIsLaidOut("el gato", "typing-prompt", 40);
+    // Hidden while its answer is typed: the text has the whole card.
+    expect(room("el gato")).toBe(0);
+    expect(room("hola")).toBe(64);
   });
 
   it("opens the bar 1100 ms after it shows when it starts with a challenge", async () => {

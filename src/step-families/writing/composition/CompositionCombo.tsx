@@ -197,12 +197,18 @@ export function CompositionCombo(props: CompositionComboProps) {
                 />
               </BlurTarget>
             ) : (
-              <ComboTextBase
-                combo={combo}
-                isRtl={isRTL}
-                comboOnPress={pressable ? onCardPress : undefined}
-                displayScriptIdOverride={scriptOverride?.syllabusterOverride}
-              />
+              // The text keeps clear of the caption, as the picture does: a text under it is lost.
+              <View
+                testID="composition-text-face"
+                style={[styles.textFace, { paddingBottom: pictureUnderCaption ? caption.height : 0 }]}
+              >
+                <ComboTextBase
+                  combo={combo}
+                  isRtl={isRTL}
+                  comboOnPress={pressable ? onCardPress : undefined}
+                  displayScriptIdOverride={scriptOverride?.syllabusterOverride}
+                />
+              </View>
             )}
             <FadeIn enabled={showLabel} style={StyleSheet.absoluteFill} pointerEvents="box-none">
               <ComboOverlay speechTail={tail}>
@@ -255,6 +261,8 @@ export function CompositionCombo(props: CompositionComboProps) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: "hidden" },
+  // The text card's own ground under the caption.
+  textFace: { flex: 1, backgroundColor: colors.Silver["Silver-50"] },
   mark: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   highlight: {
     ...StyleSheet.absoluteFill,

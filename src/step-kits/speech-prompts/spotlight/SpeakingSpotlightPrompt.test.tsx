@@ -45,13 +45,18 @@ async function renderSpotlight({
     onUserPlayFinish: jest.fn(),
     onPromptAudioControllerReady: jest.fn(),
   } satisfies Partial<SpeakingSpotlightPromptProps>;
-  const view = renderInActivity(
+  const prompt = (
     <SREProvider>
       <SpeakingSpotlightPrompt spotlightCombo={wholeWord(isChallenge)} {...callbacks} />
-    </SREProvider>,
-    { preferences },
+    </SREProvider>
   );
+  const view = renderInActivity(prompt, { preferences });
   await flush();
+  /** The learner's "I can't speak right now", confirmed: the preference goes off under the drawn prompt. */
+  const switchMicrophoneOff = async () => {
+    view.rerender(prompt, { preferences: { ...preferences, micEnabled: false } });
+    await flush();
+  };
   const player = () => view.audio.playersOf(WORD_CLIP)[0]!;
   const report = async (status: { playing: boolean; didJustFinish?: boolean }) => {
     act(() => player().report({ isLoaded: true, duration: 1, ...status }));
@@ -68,6 +73,7 @@ async function renderSpotlight({
     ...view,
     ...callbacks,
     advance,
+    switchMicrophoneOff,
     plays: () => player().calls.filter((call) => call === "play").length,
     listenings: () => driver().argsOf("listenForPhrases").length,
     clip: {
@@ -192,5 +198,61 @@ describe("a whole word only heard", () => {
     await view.clip.playing();
     await view.clip.finished();
     expect([view.onUserPlayStart.mock.calls.length, view.onUserPlayFinish.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe("a graded whole word when the microphone is switched off", () => {
+  it.each([
+    ["while it listens", 100],
+    ["before its listening starts", 50],
+  ])("%s: plays once more by itself, and its end is the word done", async (_, afterPlay) => {
+    const view = await renderSpotlight();
+    await autoplays(view);
+    await view.advance(afterPlay);
+    await view.switchMicrophoneOff();
+    expect(screen.getByTestId("listening-mode-banner")).toBeTruthy();
+    await view.advance(0);
+    expect(view.plays()).toBe(2);
+    await view.clip.playing();
+    expect(view.onAutoplayComplete).not.toHaveBeenCalled();
+    await view.clip.finished();
+    expect(view.onAutoplayComplete).toHaveBeenCalledTimes(1);
+    // Neither that play nor its end is the learner's, and nothing listens any more.
+    await view.advance(1000);
+    expect(view.listenings()).toBe(afterPlay >= 100 ? 1 : 0);
+    expect([view.onUserPlayStart.mock.calls.length, view.onUserPlayFinish.mock.calls.length]).toEqual([0, 0]);
+    expect(view.attempts).toEqual([]);
+  });
+
+  it("reports the learner's own plays from then on", async () => {
+    const view = await renderSpotlight();
+    await autoplays(view);
+    await view.advance(100);
+    await view.switchMicrophoneOff();
+    await view.advance(0);
+    await view.clip.playing();
+    await view.clip.stopped();
+    fireEvent.press(screen.getByTestId("button-audio"));
+    await view.advance(0);
+    await view.clip.playing();
+    expect(view.onUserPlayStart).toHaveBeenCalledTimes(1);
+    await view.clip.finished();
+    expect(view.onUserPlayFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a pass, still replays it and then is done", async () => {
+    const view = await renderSpotlight();
+    await autoplays(view);
+    await view.advance(100);
+    await view.answer(true);
+    await view.advance(300);
+    await view.switchMicrophoneOff();
+    await view.advance(400);
+    expect(view.plays()).toBe(2);
+    await view.clip.playing();
+    await view.clip.finished();
+    await view.advance(100);
+    expect(view.onAutoplayComplete).toHaveBeenCalledTimes(1);
+    expect(view.attempts.map((attempt) => attempt.result)).toEqual(["CORRECT"]);
   });
 });

@@ -82,13 +82,16 @@ export function SpeakingSpotlightPrompt({
 
   const listenTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(listenTimer.current), []);
-  const { isAutoplayTriggered } = useAutoplayAudio(audio, {
+  // The word was heard while graded and waits for its answer: nothing else tells the step it is done.
+  const awaitsAnswer = useRef(false);
+  const { isAutoplayTriggered, triggerAutoplay } = useAutoplayAudio(audio, {
     autoplayKey: autoplayKeyOf(audioResource),
     // A word that is only heard needs no engine: in listening mode it plays even when the engine
     // never becomes ready (the microphone refused), or the step could never go on.
     enabled: sre.isReady || !graded,
     onComplete: () => {
       if (latest.current.graded) {
+        awaitsAnswer.current = true;
         clearTimeout(listenTimer.current);
         listenTimer.current = setTimeout(
           () => latest.current.listen.startListening(),
@@ -113,15 +116,34 @@ export function SpeakingSpotlightPrompt({
           timing,
         }),
       );
-      if (result.passed) setIsComboComplete(true);
+      if (result.passed) {
+        awaitsAnswer.current = false;
+        setIsComboComplete(true);
+      }
     },
     [spotlightCombo.id, timers, onChallengeAttempted],
   );
 
+  // Listening mode entered while the word waits for its answer: it goes on as in listening mode
+  // from the start, heard once more by itself and then done, or no play would ever tell the step.
+  const { interruptListening } = sre;
+  useEffect(() => {
+    if (graded || !awaitsAnswer.current) return;
+    awaitsAnswer.current = false;
+    clearTimeout(listenTimer.current);
+    void interruptListening()
+      .catch(() => undefined)
+      .then(triggerAutoplay);
+  }, [graded, interruptListening, triggerAutoplay]);
+  const [everGraded, setEverGraded] = useState(graded);
+  if (graded && !everGraded) setEverGraded(true);
+  const noLongerGraded = everGraded && !graded;
+
   const { replayIsComplete } = useAudioReplayAfterComboComplete({
     isComboComplete,
     promptAudioController: audio,
-    isChallenge: graded,
+    // A pass was graded: its replay still tells the step, whatever the microphone does meanwhile.
+    isChallenge: graded || isComboComplete,
     onReplayComplete: onAutoplayComplete,
   });
 
@@ -134,7 +156,12 @@ export function SpeakingSpotlightPrompt({
   const wasAutoplay = useRef(false);
   const { status } = audio;
   useEffect(() => {
-    if (spotlightCombo.isChallenge && !replayIsComplete.current) return;
+    // A challenge's plays are its own only once it is done, or once it is no longer graded; a
+    // finish seen meanwhile is not one to report later.
+    if (spotlightCombo.isChallenge && !noLongerGraded && !replayIsComplete.current) {
+      examinedStatus.current = status;
+      return;
+    }
     const { playing, didJustFinish } = status;
     const justFinished = didJustFinish && status !== examinedStatus.current;
     examinedStatus.current = status;
@@ -149,6 +176,7 @@ export function SpeakingSpotlightPrompt({
     onUserPlayStart,
     onUserPlayFinish,
     spotlightCombo.isChallenge,
+    noLongerGraded,
     replayIsComplete,
   ]);
 
