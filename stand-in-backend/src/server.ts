@@ -277,7 +277,9 @@ export async function startStandInBackend(
       const unit = curriculum?.units.find((candidate) => candidate.id === unitId);
       if (!unit) throw new HttpError(404, "no such unit in the learner's course");
       const lesson =
-        lessonId === undefined ? unit.lessons[0] : unit.lessons.find((candidate) => candidate.id === lessonId);
+        lessonId === undefined
+          ? unit.lessons[0]
+          : unit.lessons.find((candidate) => candidate.id === lessonId);
       const activity = lesson?.activities[0];
       if (!lesson || !activity) throw new HttpError(404, "no such lesson in the unit");
       learner.position = {
