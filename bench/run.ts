@@ -5,8 +5,8 @@
  * of each step family per answer through a whole step), the web
  * preview's start-up in Chromium beside a minimal app, the wait between two activity steps in
  * Chromium, typed-answer grading beside the `diff` package's diffs (on the same words, and from the
- * raw texts), and the time from "Log in"
- * to a lessons screen that answers a tap, for a few lessons and for eighty. `npm run bench -- micro`,
+ * raw texts), and the time from "Log in" to a lessons screen that answers a tap, for a few lessons
+ * and for eighty (at the first, middle and last lesson). `npm run bench -- micro`,
  * `-- renders`, `-- web`, `-- activity`, `-- typing` or `-- lessons` runs one part.
  */
 import { execFileSync } from "node:child_process";

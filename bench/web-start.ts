@@ -20,12 +20,15 @@ const RUNS = 7;
 
 // "Usable" is the moment the e-mail field is on the screen, no splash covers it, and React has
 // attached its handlers to it (React keeps them under a "__reactProps" key on the element), so
-// typing reaches the app. Checked on every frame from the first.
+// typing reaches the app. "Drawn" is the first of those moments with the splash still over the
+// field, fading or not (the minimal app has no splash: the two are one). Checked on every frame
+// from the first.
 const USABLE_PROBE = `
 (() => {
   const check = () => {
     const field = document.querySelector('input[aria-label="Email"]');
     const handled = field !== null && Object.keys(field).some((key) => key.startsWith("__reactProps"));
+    if (handled && window.__drawnAt === undefined) window.__drawnAt = performance.now();
     if (handled && !document.querySelector('[data-testid="animated-splash"]')) {
       window.__usableAt = performance.now();
       return;
@@ -37,6 +40,7 @@ const USABLE_PROBE = `
 
 interface Load {
   firstContentfulPaint: number;
+  drawn: number;
   usable: number;
   scriptBytes: number;
 }
@@ -50,6 +54,7 @@ async function load(browser: Browser, url: string): Promise<Load> {
     await page.waitForFunction(() => "__usableAt" in window, undefined, { timeout: 60_000 });
     return await page.evaluate(() => ({
       firstContentfulPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,
+      drawn: (window as unknown as { __drawnAt: number }).__drawnAt,
       usable: (window as unknown as { __usableAt: number }).__usableAt,
       scriptBytes: performance
         .getEntriesByType("resource")
@@ -73,6 +78,7 @@ async function measureSite(browser: Browser, root: string): Promise<Load> {
     for (let run = 0; run < RUNS; run += 1) loads.push(await load(browser, `${url}/`));
     return {
       firstContentfulPaint: median(loads.map((entry) => entry.firstContentfulPaint)),
+      drawn: median(loads.map((entry) => entry.drawn)),
       usable: median(loads.map((entry) => entry.usable)),
       scriptBytes: median(loads.map((entry) => entry.scriptBytes)),
     };
@@ -104,6 +110,7 @@ export async function measureWebStart(): Promise<void> {
     const bare = await measureSite(browser, minimalSite);
     const row = (entry: Load) => ({
       "first contentful paint (ms)": Math.round(entry.firstContentfulPaint),
+      "sign-in drawn under the splash (ms)": Math.round(entry.drawn),
       "sign-in usable (ms)": Math.round(entry.usable),
       "scripts transferred (KB)": Math.round(entry.scriptBytes / 1000),
     });
@@ -115,6 +122,7 @@ export async function measureWebStart(): Promise<void> {
         "first contentful paint (ms)": Number(
           (app.firstContentfulPaint / bare.firstContentfulPaint).toFixed(2),
         ),
+        "sign-in drawn under the splash (ms)": Number((app.drawn / bare.drawn).toFixed(2)),
         "sign-in usable (ms)": Number((app.usable / bare.usable).toFixed(2)),
         "scripts transferred (KB)": Number((app.scriptBytes / bare.scriptBytes).toFixed(2)),
       },

@@ -251,6 +251,43 @@ describe("the curriculum", () => {
     });
   });
 
+  test.each([
+    ["middle", 40],
+    ["last", 80],
+  ])(
+    "opens a long unit at the learner's %s lesson, its current activity in view, never drawing the unit's first lesson",
+    async (_label, number) => {
+      await withAppPage(async ({ context, page }) => {
+        const { email } = standInSettings.learners.midCourse;
+        const longUnit = unit("es", 5);
+        const current = activity(`es:u5:l${number}:a1`);
+        await standIn.control("position", { email, unitId: longUnit, lessonId: lesson(`es:u5:l${number}`) });
+        await storeSignInTokens(context, email);
+        // Notes whether the unit's first node is ever drawn, however briefly.
+        await page.addInitScript(
+          (testId) => {
+            new MutationObserver((_changes, observer) => {
+              if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+              (window as unknown as { firstLessonDrawn: boolean }).firstLessonDrawn = true;
+              observer.disconnect();
+            }).observe(document, { childList: true, subtree: true });
+          },
+          `activity-view-${activity("es:u5:l1:a1")}`,
+        );
+        await page.goto(appUrl("/"));
+        await page.waitForURL((url) => url.pathname === `/unit/${longUnit}/lessons`);
+
+        const info = node(page, current).getByTestId("journey-map-node-info");
+        await info.waitFor();
+        const shown = (await info.boundingBox())!;
+        const view = (await page.getByTestId("lessons-list").boundingBox())!;
+        expect(shown.y).toBeGreaterThanOrEqual(view.y);
+        expect(shown.y + shown.height).toBeLessThanOrEqual(view.y + view.height);
+        expect(await page.evaluate(() => "firstLessonDrawn" in window)).toBe(false);
+      });
+    },
+  );
+
   test("selects no text on a triple click of a button", async () => {
     await withAppPage(async ({ context, page }) => {
       await storeSignInTokens(context, standInSettings.learners.midCourse.email);

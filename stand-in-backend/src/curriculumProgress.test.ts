@@ -130,6 +130,56 @@ describe("the curriculum's progress", () => {
     expect(elsewhere.status).toBe(404);
   });
 
+  describe("the position control's lesson", () => {
+    const longUnit = course.units[4]!;
+    const positionNow = async () =>
+      (
+        (await standIn.graphqlAs(
+          standIn.settings.learners.midCourse,
+          "{ currentUser { currentPosition { unit { id } lesson { id } activity { id } } } }",
+        )) as {
+          data: { currentUser: { currentPosition: { lesson: { id: string }; activity: { id: string } } } };
+        }
+      ).data.currentUser.currentPosition;
+
+    it.each([
+      ["the middle", 39],
+      ["the last", 79],
+    ])("puts the learner at the first activity of %s lesson of a unit", async (_label, index) => {
+      const lesson = longUnit.lessons[index]!;
+      const moved = await standIn.post("/__stand-in/position", {
+        email: standIn.settings.learners.midCourse.email,
+        unitId: longUnit.id,
+        lessonId: lesson.id,
+      });
+
+      expect(moved.status).toBe(200);
+      expect(await positionNow()).toMatchObject({
+        lesson: { id: lesson.id },
+        activity: { id: lesson.activities[0]!.id },
+      });
+      // Only the position moves: the lessons before it are as they were.
+      const lessons = await lessonsOfUnit(4);
+      expect(
+        lessons.unitProgress.lessonProgress
+          .flatMap((entry) => entry.activityProgress)
+          .every((record) => record.activityStatus === "NOT_STARTED"),
+      ).toBe(true);
+    });
+
+    it("refuses a lesson of another unit, and leaves the learner where they were", async () => {
+      const before = await positionNow();
+      const moved = await standIn.post("/__stand-in/position", {
+        email: standIn.settings.learners.midCourse.email,
+        unitId: longUnit.id,
+        lessonId: course.units[0]!.lessons[1]!.id,
+      });
+
+      expect(moved.status).toBe(404);
+      expect(await positionNow()).toEqual(before);
+    });
+  });
+
   it("ends a retry round, and only that", async () => {
     const retrying = stableId("es:u1:l3:a2:activity");
     const answer = (await run(SetActivityInProgressDocument, {

@@ -305,16 +305,21 @@ export async function startStandInBackend(
       learner.subscription = { ...learner.subscription, ...subscriptionFields(fields) };
       sendJson(response, 200, learner.subscription);
     } else if (route === "POST /__stand-in/position") {
-      // Moves a learner to the first activity of a unit of their current course, as learning up to
-      // there would.
-      const { email, unitId } = await readJsonObject(request);
+      // Moves a learner to the first activity of a lesson of their current course (the unit's first
+      // lesson unless `lessonId` names another of it), as learning up to there would. Only the
+      // position moves: the progress stays as it was.
+      const { email, unitId, lessonId } = await readJsonObject(request);
       const learner = typeof email === "string" ? state.learnerByEmail(email) : undefined;
       if (!learner?.position) throw new HttpError(404, "no such learner on a course");
       const curriculum = CURRICULA.find((candidate) => candidate.id === learner.position?.curriculumId);
       const unit = curriculum?.units.find((candidate) => candidate.id === unitId);
-      const lesson = unit?.lessons[0];
+      if (!unit) throw new HttpError(404, "no such unit in the learner's course");
+      const lesson =
+        lessonId === undefined
+          ? unit.lessons[0]
+          : unit.lessons.find((candidate) => candidate.id === lessonId);
       const activity = lesson?.activities[0];
-      if (!unit || !lesson || !activity) throw new HttpError(404, "no such unit in the learner's course");
+      if (!lesson || !activity) throw new HttpError(404, "no such lesson in the unit");
       learner.position = {
         ...learner.position,
         unitId: unit.id,

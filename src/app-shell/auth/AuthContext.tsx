@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 
 import { authStateOf, isDemoModeToken, type AuthState } from "./authState";
-import { tokenStore } from "./tokenStore";
+import { tokenStore, type TokenSnapshot } from "./tokenStore";
 
 export interface AuthContextValue {
   authState: AuthState;
@@ -16,10 +16,15 @@ export function useAuth(): AuthContextValue {
   return useContext(AuthContext);
 }
 
+// What the web export's pages were rendered with, on a server that has no stored tokens.
+const SERVER_SNAPSHOT: TokenSnapshot = { status: "loading" };
+const serverSnapshot = () => SERVER_SNAPSHOT;
+
 /** Provides the auth state from the token store, and starts the store's first read. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  // The web export renders once on the server too, where the store has not loaded: the same snapshot.
-  const snapshot = useSyncExternalStore(tokenStore.subscribe, tokenStore.getSnapshot, tokenStore.getSnapshot);
+  // A page takes over its server-rendered markup with the state it was rendered in, even when the
+  // store has loaded by then (start-up reads it early), and moves on to the loaded state at once.
+  const snapshot = useSyncExternalStore(tokenStore.subscribe, tokenStore.getSnapshot, serverSnapshot);
   useEffect(() => {
     void tokenStore.load();
   }, []);

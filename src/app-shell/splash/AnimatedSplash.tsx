@@ -1,8 +1,10 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { useAuth } from "@/app-shell/auth/AuthContext";
+import type { AuthState } from "@/app-shell/auth/authState";
+import { firstRouteCode } from "@/app-shell/startup/firstRouteCode";
 import { monitoring } from "@/platform/monitoring";
 import { splashScreen } from "@/platform/splash-screen";
 import { colors } from "@/styling/design-system/colors";
@@ -16,25 +18,45 @@ export const SPLASH_FADE_MS = 300;
 // Held from the moment the app's code loads, before anything renders.
 splashScreen.hold().catch(() => undefined);
 
+const notLoaded = () => false;
+
+/** Whether the code of the routes the first screen of `authState` is drawn from is there. */
+function useFirstRouteCode(authState: AuthState): boolean {
+  const loaded = useSyncExternalStore(
+    firstRouteCode.subscribe,
+    () => authState !== "INITIALIZING" && firstRouteCode.isLoaded(authState),
+    // The web export's pages are rendered without stored tokens, so without route code either.
+    notLoaded,
+  );
+  useEffect(() => {
+    if (authState !== "INITIALIZING") firstRouteCode.load(authState);
+  }, [authState]);
+  return loaded;
+}
+
 /**
- * Keeps the splash up until the fonts have settled and the token store has loaded (so the first
- * screen is the right one, drawn in the right type), then fades it away over the app.
+ * Keeps the splash up until the fonts have settled, the token store has loaded and the first
+ * screen's route code is there (so the first screen is the right one, drawn in the right type and
+ * at once), then draws the app under it and fades it away over the app.
  */
 export function AnimatedSplash({ children }: { children: ReactNode }) {
   const fonts = useDesignSystemFonts();
   const { authState } = useAuth();
+  const routeCode = useFirstRouteCode(authState);
   const [ready, setReady] = useState(false);
   const [covered, setCovered] = useState(true);
   const opacity = useSharedValue(1);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
-  if (!ready && fonts.settled && authState !== "INITIALIZING") setReady(true);
+  if (!ready && fonts.settled && authState !== "INITIALIZING" && routeCode) setReady(true);
 
   useEffect(() => {
     if (fonts.error) monitoring.log.error(`[AnimatedSplash] The fonts did not load: ${fonts.error.message}`);
   }, [fonts.error]);
 
-  useEffect(() => {
+  // As the app is committed under the cover rather than after the browser has painted it: the
+  // fade is what the learner waits for last.
+  useLayoutEffect(() => {
     if (!ready) return;
     splashScreen.release().catch((error: unknown) => {
       monitoring.log.warn(`[AnimatedSplash] Hiding the native splash failed: ${String(error)}`);

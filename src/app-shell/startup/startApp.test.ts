@@ -1,4 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case needs fresh module state */
+import { loadAsync } from "expo-font";
+
+import { FONT_FILES } from "@/styling/design-system/fonts";
+
+jest.mock("expo-font", () => ({ loadAsync: jest.fn(async () => undefined), useFonts: jest.fn() }));
+
 // Each case loads start-up afresh, since it runs once per app and caches the configuration.
 function loadStartUp() {
   return {
@@ -10,6 +16,9 @@ function loadStartUp() {
     overrides: require("@/app-shell/config/overrides") as typeof import("@/app-shell/config/overrides"),
     secureStore: (require("@/platform/secure-store/fake") as typeof import("@/platform/secure-store/fake"))
       .secureStoreFake,
+    tokenStore: (require("@/app-shell/auth/tokenStore") as typeof import("@/app-shell/auth/tokenStore"))
+      .tokenStore,
+    firstRouteCode: (require("./firstRouteCode") as typeof import("./firstRouteCode")).firstRouteCode,
   };
 }
 
@@ -59,4 +68,27 @@ describe("startApp", () => {
       delete process.env.EXPO_PUBLIC_ENABLE_INTERNAL_TOOLS;
     }
   });
+
+  it.each([
+    ["no stored session", {}, "SIGNED_OUT"],
+    ["a stored session", { keycloakAccessTokenv2: "access", keycloakRefreshTokenv2: "refresh" }, "SIGNED_IN"],
+  ])(
+    "with %s, starts the fonts and the token store's read, then the route code of the group it chooses",
+    async (_label, stored, group) => {
+      let modules!: ReturnType<typeof loadStartUp>;
+      jest.isolateModules(() => {
+        modules = loadStartUp();
+      });
+      const load = jest.spyOn(modules.firstRouteCode, "load");
+      modules.secureStore.seed(stored);
+      modules.startApp();
+      // Nothing has rendered, nor asked the store.
+      expect(loadAsync).toHaveBeenCalledWith(FONT_FILES);
+      expect(modules.tokenStore.getSnapshot().status).toBe("loading");
+      await modules.tokenStore.load();
+
+      expect(load).toHaveBeenCalledWith(group);
+      modules.errors.resetGlobalErrorsForTests();
+    },
+  );
 });

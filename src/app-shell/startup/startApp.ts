@@ -1,9 +1,13 @@
+import { authStateOf } from "@/app-shell/auth/authState";
+import { tokenStore } from "@/app-shell/auth/tokenStore";
 import { loadEnvOverrides } from "@/app-shell/config/overrides";
 import { validatePublicEnv } from "@/app-shell/config/publicEnv";
 import { interceptGlobalErrors } from "@/foundation/errors/globalErrors";
 import { setUpDailyRemindersChannel } from "@/app-shell/reminders/dailyReminders";
+import { loadDesignSystemFonts } from "@/styling/design-system/fonts";
 import { canonicalTheme } from "@/styling/design-system/theme";
 
+import { firstRouteCode } from "./firstRouteCode";
 import { startMonitoring } from "./startMonitoring";
 
 let started = false;
@@ -14,7 +18,9 @@ let started = false;
  * error interception, then monitoring. The stored overrides of the internal settings screen start
  * loading here (builds without internal tools skip them), so the first request already uses them.
  * The reminder channel is made at every start, whatever the notification permission, so that
- * asking for the permission later has a channel to offer.
+ * asking for the permission later has a channel to offer. What the splash waits for, the stored
+ * tokens, the fonts and the first screen's route code (which the tokens choose), starts here too,
+ * side by side and before anything renders.
  */
 export function startApp(): void {
   if (started) return;
@@ -27,4 +33,9 @@ export function startApp(): void {
   startMonitoring(env);
   void loadEnvOverrides();
   void setUpDailyRemindersChannel();
+  void tokenStore.load().then(() => {
+    const authState = authStateOf(tokenStore.getSnapshot());
+    if (authState !== "INITIALIZING") firstRouteCode.load(authState);
+  });
+  loadDesignSystemFonts();
 }

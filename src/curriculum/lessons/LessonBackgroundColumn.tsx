@@ -56,7 +56,7 @@ export const LessonBackgroundColumn = memo(function LessonBackgroundColumn({
   return (
     <View style={styles.clip} pointerEvents="none">
       <BlurTarget style={StyleSheet.absoluteFill}>
-        <Animated.View style={parallax}>
+        <Animated.View testID="lesson-backgrounds" style={parallax}>
           {sections.map((section) => (
             <View
               key={section.id}

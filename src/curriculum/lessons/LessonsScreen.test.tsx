@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Asset } from "expo-asset";
 import { router as imperativeRouter } from "expo-router";
-import { Dimensions } from "react-native";
+import { Dimensions, SectionList, StyleSheet } from "react-native";
 
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { localizationFake } from "@/platform/localization/fake";
@@ -332,4 +332,74 @@ describe("a long unit", () => {
     expect(drawnRows()).not.toContain("u1-l8");
     expect(drawnRows().length).toBeLessThan(LESSONS / 2 + 1);
   }, 60_000);
+});
+
+describe("a learner deep in a long unit", () => {
+  // Twenty lessons of three activities: the passed ones 630 high (their header has its bar), the
+  // current one and those after it 606. The learner stands at the current lesson's first activity.
+  const LESSONS = 20;
+  const unitAt = (current: number) =>
+    aCourse([
+      {
+        lessons: Array.from({ length: LESSONS }, (_, index) => ({
+          activities: Array.from({ length: 3 }, () =>
+            index < current ? ("COMPLETED_PASSED" as const) : ("NOT_STARTED" as const),
+          ),
+        })),
+      },
+    ]);
+  const lessons = Array.from({ length: LESSONS }, (_, index) => index);
+  const drawnRows = () =>
+    lessons.filter((index) => screen.queryByTestId(`activity-view-u1-l${index + 1}-a1`) !== null);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["first", 0],
+    ["middle", 9],
+    ["last", 19],
+  ])(
+    "opens at the current activity of the %s lesson, drawing the lessons there, and still scrolls to it",
+    async (_label, current) => {
+      const scrolls = jest.spyOn(SectionList.prototype, "scrollToLocation");
+      await lessonsOf(unitAt(current));
+      await screen.findByTestId(`activity-view-u1-l${current + 1}-a1`);
+      const viewHeight = Dimensions.get("window").height;
+      // The lesson is shorter than the window: its end stands one window below the list's top.
+      const lead = viewHeight - 606;
+      const opensAt = Math.max(0, 630 * current - lead);
+
+      expect(screen.getByTestId("lessons-list").props.contentOffset).toEqual({ x: 0, y: opensAt });
+      const inView = lessons.filter((index) => {
+        const top = 630 * Math.min(index, current) + 606 * Math.max(0, index - current);
+        const height = index < current ? 630 : 606;
+        return top < opensAt + viewHeight && top + height > opensAt;
+      });
+      expect(drawnRows()).toEqual(inView);
+      expect(inView).toContain(current);
+      // The pictures of those lessons and two on either side, placed for where the list opened:
+      // pictures no taller than their lessons move with the content.
+      const pictured = lessons.filter(
+        (index) =>
+          within(screen.getByTestId(`lesson-background-u1-l${index + 1}`)).UNSAFE_queryAllByType(
+            LessonBackground,
+          ).length > 0,
+      );
+      expect(pictured).toEqual(
+        lessons.filter((index) => index >= inView[0]! - 2 && index <= inView.at(-1)! + 2),
+      );
+      const { transform } = StyleSheet.flatten(screen.getByTestId("lesson-backgrounds").props.style) as {
+        transform: [{ translateY: number }];
+      };
+      expect(transform[0].translateY).toBeCloseTo(-opensAt);
+      // The scroll to the current activity runs as before, with its animation; from where the list
+      // opened it has no way left to go.
+      expect(scrolls).toHaveBeenCalledWith({
+        sectionIndex: current,
+        itemIndex: 0,
+        viewOffset: lead,
+        animated: true,
+      });
+    },
+  );
 });

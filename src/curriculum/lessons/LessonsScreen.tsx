@@ -189,7 +189,7 @@ function LessonsContent() {
   }, [sections]);
 
   const [expandedActivityId, setExpandedActivityId] = useState<string | null>(null);
-  const { sectionListRef, onContentSizeChange } = useScrollToCurrentActivity(sections);
+  const { sectionListRef, onContentSizeChange, start } = useScrollToCurrentActivity(sections);
   const animation = useCompletionAnimation();
   const { captureSnapshot, startAnimation, cancelAnimation, preActivitySnapshotRef } = animation;
 
@@ -225,7 +225,7 @@ function LessonsContent() {
   );
   useEffect(() => resetActivitySignals, []);
 
-  const scrollOffset = useSharedValue(0);
+  const scrollOffset = useSharedValue(start.offset);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.value = event.contentOffset.y;
   });
@@ -241,8 +241,11 @@ function LessonsContent() {
   }));
 
   const backgroundColumn = useRef<LessonBackgroundColumnHandle>(null);
-  // Before the list reports what it shows, the lessons at its top.
-  const initialLessons = useMemo(() => lessonsInView(sections, 0, window.height), [sections, window.height]);
+  // Before the list reports what it shows, the lessons where it opens.
+  const initialLessons = useMemo(
+    () => lessonsInView(sections, start.offset, window.height),
+    [sections, start.offset, window.height],
+  );
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       backgroundColumn.current?.showLessons(
@@ -298,7 +301,10 @@ function LessonsContent() {
                 bounces={false}
                 overScrollMode="never"
                 getItemLayout={(_data: unknown, index: number) => getLessonItemLayout(sections, index)}
-                initialNumToRender={3 * Math.max(1, initialLessons.length)}
+                initialScrollIndex={start.firstEntry}
+                initialNumToRender={start.entryCount}
+                // Also keeps the list from jumping to the top of `initialScrollIndex`'s entry.
+                contentOffset={{ x: 0, y: start.offset }}
                 windowSize={LIST_WINDOW_SCREENS}
                 scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
                 onScroll={onScroll}

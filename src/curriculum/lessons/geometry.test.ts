@@ -7,6 +7,7 @@ import {
   findFirstUnpassedActivity,
   getLessonItemLayout,
   getLessonStatus,
+  listStartForCurrentActivity,
   scrollTargetForCurrentActivity,
   type GeometryLesson,
 } from "./geometry";
@@ -174,6 +175,50 @@ describe("the scroll to the current activity", () => {
 
   it("does nothing when the position lies in another unit", () => {
     expect(scrollTargetForCurrentActivity([ten], { lessonId: "elsewhere", activityId: "x" }, 800)).toBeNull();
+  });
+});
+
+describe("where the lessons list opens", () => {
+  // Three short lessons (0–606, 606–1212, 1212–1818), a tall one (1818–3306) and a short one
+  // (3306–3912), on a window 800 high.
+  const sections = buildLessonSections(
+    [
+      lesson("a", Array(3).fill("NOT_STARTED")),
+      lesson("b", Array(3).fill("NOT_STARTED")),
+      lesson("c", Array(3).fill("NOT_STARTED")),
+      lesson("tall", Array(10).fill("NOT_STARTED")),
+      lesson("e", Array(3).fill("NOT_STARTED")),
+    ],
+    window800,
+    noJump,
+  );
+
+  it.each([
+    ["the first lesson: at the top", "a", 0, 0, 0, 6],
+    ["a short lesson: its end a window below the top", "c", 0, 1018, 3, 6],
+    ["the tall lesson's sixth activity: two rows above it", "tall", 5, 2196, 9, 3],
+    ["the tall lesson's last activity: a window above its end", "tall", 9, 2506, 9, 3],
+    ["the last lesson", "e", 1, 3112, 9, 6],
+  ])("%s", (_case, lessonId, activity, offset, firstEntry, entryCount) => {
+    const start = listStartForCurrentActivity(
+      sections,
+      { lessonId, activityId: `${lessonId}-a${activity}` },
+      window800.height,
+    );
+    // The scroll to the current activity has no way left to go from there.
+    const target = scrollTargetForCurrentActivity(
+      sections,
+      { lessonId, activityId: `${lessonId}-a${activity}` },
+      window800.height,
+    )!;
+    expect(start).toEqual({ offset, firstEntry, entryCount });
+    expect(Math.max(0, sections[target.sectionIndex]!.heightOffset - target.viewOffset)).toBe(offset);
+  });
+
+  it("opens at the top when the position lies in another unit", () => {
+    expect(
+      listStartForCurrentActivity(sections, { lessonId: "elsewhere", activityId: "x" }, window800.height),
+    ).toEqual({ offset: 0, firstEntry: 0, entryCount: 6 });
   });
 });
 

@@ -204,6 +204,32 @@ export function scrollTargetForCurrentActivity(
   return { sectionIndex, viewOffset: -Math.min(section.height - windowHeight, lead) };
 }
 
+/** Where the lessons list opens, before anything has scrolled it. */
+export interface ListStart {
+  /** The content y at the list's top. */
+  offset: number;
+  /** The first entry in view, numbered as `getLessonItemLayout` numbers them: a lesson's header. */
+  firstEntry: number;
+  /** The entries of every lesson in view, from `firstEntry` on. */
+  entryCount: number;
+}
+
+/**
+ * The list opens where the scroll to the current activity would take it, so that it draws the
+ * lessons there at once instead of the unit's first ones; at the top when the position lies in
+ * another unit. A target above the content's top (a short first lesson) opens at the top.
+ */
+export function listStartForCurrentActivity(
+  sections: readonly (GeometryLesson & { height: number; heightOffset: number })[],
+  position: { lessonId: string; activityId: string },
+  windowHeight: number,
+): ListStart {
+  const target = scrollTargetForCurrentActivity(sections, position, windowHeight);
+  const offset = target ? Math.max(0, sections[target.sectionIndex]!.heightOffset - target.viewOffset) : 0;
+  const inView = lessonsInView(sections, offset, windowHeight);
+  return { offset, firstEntry: 3 * (inView[0] ?? 0), entryCount: 3 * Math.max(1, inView.length) };
+}
+
 export interface ParallaxGeometry {
   heightOffset: number;
   height: number;

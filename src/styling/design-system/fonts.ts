@@ -1,7 +1,7 @@
 import { Gabarito_400Regular } from "@expo-google-fonts/gabarito/400Regular";
 import { Gabarito_600SemiBold } from "@expo-google-fonts/gabarito/600SemiBold";
 import { NotoSans_500Medium } from "@expo-google-fonts/noto-sans/500Medium";
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 
 import { FONT_FAMILIES } from "./typography";
 
@@ -16,6 +16,14 @@ export interface DesignSystemFonts {
   settled: boolean;
   loaded: boolean;
   error: Error | null;
+}
+
+/**
+ * Starts loading the font files before anything renders; `useDesignSystemFonts` then waits for
+ * these same loads. A failure is left for the hook to report.
+ */
+export function loadDesignSystemFonts(): void {
+  loadAsync(FONT_FILES).catch(() => undefined);
 }
 
 /**
