@@ -187,7 +187,9 @@ const WidestWord = memo(function WidestWord({
       <View
         testID="prompt-widest-word"
         style={styles.measuredWords}
-        onLayout={(event) => onWidth(Math.ceil(event.nativeEvent.layout.width))}
+        // The web reports a box's width in whole pixels, rounded: a word 59.2 wide comes back as 59,
+        // and a column of 59 breaks it. A pixel more keeps every word whole.
+        onLayout={(event) => onWidth(Math.ceil(event.nativeEvent.layout.width) + 1)}
       >
         {words.map((word, index) => (
           <TextWithoutFontScaling key={index}>

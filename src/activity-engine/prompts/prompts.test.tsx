@@ -478,11 +478,12 @@ describe("the text beside the audio button", () => {
   const column = () => StyleSheet.flatten(screen.getByTestId("prompt-text-column").props.style);
   const row = () => StyleSheet.flatten(screen.getByTestId("prompt-content-row").props.style);
 
-  // A row 162 wide leaves 130 inside its padding.
+  // A row 162 wide leaves 130 inside its padding; a word reported 59 wide may be 59.4, so the column
+  // keeps a pixel more than the report.
   it.each([
-    ["its widest word, the space beside the button as it is", 59, 59, 12],
-    ["its widest word, the space beside the button giving way", 80, 80, 10],
-    ["its widest word, the space beside the button at its least", 100, 100, 4],
+    ["its widest word, the space beside the button as it is", 59, 60, 12],
+    ["its widest word, the space beside the button giving way", 80, 81, 9],
+    ["its widest word, the space beside the button at its least", 100, 101, 4],
     ["the row's room when a word is wider still", 400, 130, 4],
   ])("keeps at least %s, and lets the button go under it", (_, widest, minWidth, space) => {
     renderInActivity(
