@@ -246,7 +246,7 @@ module.exports = defineConfig([
         {
           paths: [
             {
-              name: "@/activity-engine/contract/stepData",
+              name: "@/step-blocks/contract/stepData",
               importNames: ["ActivityStepDataRef"],
               message: "Take FragmentType<typeof YourStepFragment>, so that the step query must spread it.",
             },

@@ -63,7 +63,7 @@ const TESTS_MAY_IMPORT = ["testing", "activity-engine/testing"];
 
 // The one file through which the engine reaches the step families, and the one file that may
 // import it: the dispatcher (the step host, which draws every step).
-const STEP_FAMILY_REGISTRY = "src/activity-engine/step-wrapper/stepFamilyRegistry.tsx";
+const STEP_FAMILY_REGISTRY = "src/activity-engine/step-host/stepFamilyRegistry.tsx";
 const MAY_IMPORT_REGISTRY = ["src/activity-engine/step-host/StepHost.tsx"];
 
 module.exports = { MAY_IMPORT, TESTS_MAY_IMPORT, STEP_FAMILY_REGISTRY, MAY_IMPORT_REGISTRY };

@@ -25,7 +25,7 @@ export const LANGUAGE_NAMES = Object.values(LanguageName);
 // drawn at 3:2 for three pixels a point and keeps its motif in the middle band that both show.
 const languageBackgrounds: Picture[] = LANGUAGE_NAMES.map((name) => ({
   source: `${SOURCES}/language-backgrounds/${name}.svg`,
-  output: `src/components/selectable-language-card/language-backgrounds/language-background-${name}.png`,
+  output: `src/account/language-selection/selectable-language-card/language-backgrounds/language-background-${name}.png`,
   width: 540,
   height: 360,
 }));

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { ActivityProvider } from "@/activity-engine/contract/ActivityContext";
+import { ActivityProvider } from "@/step-blocks/contract/ActivityContext";
 import { bundledFiles } from "@/platform/bundled-files";
 
 const ignore = () => undefined;

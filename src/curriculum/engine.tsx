@@ -6,8 +6,8 @@ export {
   ResetActivityModal,
   type ResetActivityModalProps,
 } from "@/activity-engine/header/ResetActivityModal";
-export { MediaImage } from "@/activity-engine/media/MediaImage";
-export { getMediaSources } from "@/activity-engine/media/mediaSources";
+export { MediaImage } from "@/step-blocks/media/MediaImage";
+export { getMediaSources } from "@/step-blocks/media/mediaSources";
 export { activityScreenQuery } from "@/activity-engine/screen/documents";
 export { setActivityInProgressMutation } from "@/activity-engine/screen/progressMutations";
 export {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import type { Language } from "@/components/selectable-language-card/SelectableLanguageCard";
+import type { Language } from "@/account/language-selection/selectable-language-card/SelectableLanguageCard";
 import { LANGUAGE_NAMES } from "@/styling/script-text/types";
 
 import { LanguageSelectionLayout, type LanguageSelectionLayoutProps } from "./LanguageSelectionLayout";

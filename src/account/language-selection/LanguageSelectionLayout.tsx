@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import {
   SelectableLanguageCard,
   type Language,
-} from "@/components/selectable-language-card/SelectableLanguageCard";
+} from "@/account/language-selection/selectable-language-card/SelectableLanguageCard";
 import { ButtonBack } from "@/styling/design-system/ButtonBack";
 import { colors } from "@/styling/design-system/colors";
 import type { CTAProps } from "@/styling/design-system/cta/CTA";

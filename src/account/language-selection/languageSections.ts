@@ -1,4 +1,4 @@
-import type { Language } from "@/components/selectable-language-card/SelectableLanguageCard";
+import type { Language } from "@/account/language-selection/selectable-language-card/SelectableLanguageCard";
 
 /** The order in which the languages a learner can start are offered. */
 export const LANGUAGE_DISPLAY_ORDER: ReadonlyMap<string, number> = new Map(

@@ -8,11 +8,11 @@ import { useLocale } from "@/foundation/locale/useLocale";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import type { DisplayScriptType, LanguageName } from "@/gql/schema";
+import { CantSpeakModal } from "@/step-blocks/listening-mode/CantSpeakModal";
 import { colors } from "@/styling/design-system/colors";
 import { ChangeScriptModal } from "@/styling/script-text/ChangeScriptModal";
 
 import { ActivityDrawer, MemoActivityDrawerAction } from "../drawer/ActivityDrawer";
-import { CantSpeakModal } from "../listening-mode/CantSpeakModal";
 import ProgressBar, { progressBarContainerHeight, type ProgressBarProps } from "../progress-bar/ProgressBar";
 import { useTexts } from "../texts";
 import { ButtonMore } from "./ButtonMore";

@@ -1,7 +1,7 @@
 import { LATE_ANSWER_CHECK_INTERVAL_MS, LATE_ANSWER_WINDOW_MS } from "@/foundation/timing";
+import type { ChallengeResult } from "@/step-blocks/contract/challengeResponse";
 import { aChallengeResponse } from "@/testing/builders";
 
-import type { ChallengeResult } from "../contract/challengeResponse";
 import type { RecordingTrace } from "../screen/activityScreenRules";
 import {
   createStepLifecycleStore,

@@ -10,8 +10,8 @@
  * follows the phase. Times come in the events, so the table can be walked without a clock.
  */
 import { LATE_ANSWER_CHECK_INTERVAL_MS, LATE_ANSWER_WINDOW_MS } from "@/foundation/timing";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
 
-import type { ChallengeResponse } from "../contract/challengeResponse";
 import { completeResponses, skippedResponses } from "../practice/practiceRules";
 import type { RecordingTrace } from "../screen/activityScreenRules";
 import { calculateActivityStepStatus, type ActivityStepStatus } from "../status/stepStatus";

@@ -4,13 +4,13 @@ import type { ReactElement } from "react";
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { createTestBackend } from "@/app-shell/testing/testBackend";
 import { localizationFake } from "@/platform/localization/fake";
+import { ListeningModeBanner } from "@/step-blocks/listening-mode/ListeningModeBanner";
+import { VoiceTypeSelectionPopup } from "@/styling/design-system/voice-type/VoiceTypeSelectionPopup";
 import { aUser } from "@/testing/builders";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 
-import { ListeningModeBanner } from "../listening-mode/ListeningModeBanner";
 import { EnableMicPopup, type EnableMicVersion } from "./EnableMicPopup";
 import { MilestoneActivityExitConfirmationPopUp } from "./MilestoneActivityExitConfirmationPopUp";
-import { VoiceTypeSelectionPopup } from "@/styling/design-system/voice-type/VoiceTypeSelectionPopup";
 
 function show(ui: ReactElement, engine = createTestBackend()) {
   render(

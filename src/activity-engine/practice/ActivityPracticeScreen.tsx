@@ -17,25 +17,28 @@ import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import { systemSettings } from "@/platform/system-settings";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+import {
+  isSpeakingOptionalActivity,
+  isSpeakingRequiredActivity,
+} from "@/step-blocks/contract/speakingTitles";
+import type { LessonConfusers } from "@/step-blocks/contract/stepData";
 import { colors } from "@/styling/design-system/colors";
 import { CTA } from "@/styling/design-system/cta/CTA";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
+import { VoiceTypeSelectionPopup } from "@/styling/design-system/voice-type/VoiceTypeSelectionPopup";
 
 import AnimatedActivityScreen from "../completion/AnimatedActivityScreen";
 import { ActivityHeader } from "../header/ActivityHeader";
 import { EnableMicPopup, type EnableMicVersion } from "../pop-ups/EnableMicPopup";
 import { MilestoneActivityExitConfirmationPopUp } from "../pop-ups/MilestoneActivityExitConfirmationPopUp";
-import { VoiceTypeSelectionPopup } from "@/styling/design-system/voice-type/VoiceTypeSelectionPopup";
 import { useProgressBarAnimation } from "../progress-bar/useProgressBarAnimation";
 import { setActivityInProgressMutation } from "../screen/progressMutations";
 import { signalActivityExit } from "../signals";
-import type { ChallengeResponse } from "../contract/challengeResponse";
-import { isSpeakingOptionalActivity, isSpeakingRequiredActivity } from "../contract/speakingTitles";
 import type { StepLifecycleStore, StepReport } from "../lifecycle/stepLifecycle";
 import { useChallengeIds } from "../step-query/useChallengeIds";
 import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
-import type { LessonConfusers } from "../contract/stepData";
 import { useTexts } from "../texts";
 import { reportUncaught } from "../uncaught";
 import {

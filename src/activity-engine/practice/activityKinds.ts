@@ -1,4 +1,5 @@
-import type { ChallengeResponse } from "../contract/challengeResponse";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+
 import { getMilestoneChallengeStatus, type ActivityStepStatus } from "../status/stepStatus";
 import type { StepProgressEntry } from "./practiceRules";
 

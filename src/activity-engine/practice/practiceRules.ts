@@ -1,4 +1,5 @@
-import type { ChallengeResponse } from "../contract/challengeResponse";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+
 import type { ActivityStepStatus } from "../status/stepStatus";
 
 /** What the engine writes into the answer of a response it made itself. */

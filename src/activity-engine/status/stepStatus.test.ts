@@ -1,6 +1,6 @@
+import type { ChallengeResult } from "@/step-blocks/contract/challengeResponse";
 import { aChallengeResponse } from "@/testing/builders";
 
-import type { ChallengeResult } from "../contract/challengeResponse";
 import {
   calculateActivityStepStatus,
   getMilestoneChallengeStatus,

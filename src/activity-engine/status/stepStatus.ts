@@ -1,6 +1,6 @@
 import type { ActivityStatus, ActivityStepStatus } from "@/gql/graphql";
 
-import type { ChallengeResponse } from "../contract/challengeResponse";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
 
 export type { ActivityStatus, ActivityStepStatus } from "@/gql/graphql";
 

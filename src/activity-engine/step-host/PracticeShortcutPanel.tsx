@@ -9,7 +9,7 @@ import { CTA } from "@/styling/design-system/cta/CTA";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
 
-import type { ChallengeResponse, ChallengeResult } from "../contract/challengeResponse";
+import type { ChallengeResponse, ChallengeResult } from "@/step-blocks/contract/challengeResponse";
 
 const texts: Texts<{ display: string; complete: string }> = {
   "en-US": { display: "Activity Step ID: {id}", complete: "Complete the challenge" },

@@ -2,14 +2,14 @@ import { fireEvent, renderAsync, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { createTestBackend } from "@/app-shell/testing/testBackend";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+import type { StepRow } from "@/step-blocks/contract/stepData";
 import { aCombo, aComboGroup, aScriptOverride, aStep } from "@/testing/builders";
 import { sampleStep } from "@/testing/samples/steps";
 
-import { useActivity } from "../contract/ActivityContext";
-import type { ChallengeResponse } from "../contract/challengeResponse";
 import { aPreferences, ActivityTestProviders } from "../testing/renderStep";
 import { testFamilyRows } from "../testing/testFamily";
-import type { StepRow } from "../contract/stepData";
 import { StepHost, type StepHostProps } from "./StepHost";
 
 afterEach(() => jest.useRealTimers());

@@ -3,14 +3,14 @@ import { useMemo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { publicEnv } from "@/app-shell/config/publicEnv";
+import { ActivityProvider, type ScriptOverride } from "@/step-blocks/contract/ActivityContext";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+import type { ActivityStepDataRef, LessonConfusers } from "@/step-blocks/contract/stepData";
+import { useActiveTimer } from "@/step-blocks/timers/useActiveTimer";
 import { colors } from "@/styling/design-system/colors";
 
-import { ActivityStepResumeAdvanceButton } from "../context/ActivityStepResumeAdvanceButton";
-import { ActivityProvider, type ScriptOverride } from "../contract/ActivityContext";
-import type { ChallengeResponse } from "../contract/challengeResponse";
-import type { ActivityStepDataRef, LessonConfusers } from "../contract/stepData";
-import { useStepRow } from "../step-wrapper/stepFamilyRegistry";
-import { useActiveTimer } from "../timers/useActiveTimer";
+import { ActivityStepResumeAdvanceButton } from "./ActivityStepResumeAdvanceButton";
+import { useStepRow } from "./stepFamilyRegistry";
 import { PracticeShortcutPanel } from "./PracticeShortcutPanel";
 import { useStepInCache, type StepData } from "./stepData";
 

@@ -3,8 +3,8 @@ import { useApolloClient } from "@apollo/client/react";
 import { useLayoutEffect, useRef } from "react";
 
 import type { StepQueryActivityStepFragment } from "@/gql/graphql";
+import type { ActivityStepDataRef } from "@/step-blocks/contract/stepData";
 
-import type { ActivityStepDataRef } from "../contract/stepData";
 import { StepQueryActivityStep } from "../step-query/stepQuery";
 
 /**

@@ -1,4 +1,4 @@
-import type { MediaResource } from "../media/mediaSources";
+import type { MediaResource } from "@/step-blocks/media/mediaSources";
 
 export interface StepWithImages {
   comboGroups?: readonly {

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from "react";
 
 import { mediaTokenNeedsRefresh } from "@/app-shell/graphql/cache";
+import { MediaImage } from "@/step-blocks/media/MediaImage";
+import { getMediaSources } from "@/step-blocks/media/mediaSources";
 
-import { MediaImage } from "../media/MediaImage";
-import { getMediaSources } from "../media/mediaSources";
 import { extractMediaFromActivityStep, type StepWithImages } from "./extractMedia";
 
 /**

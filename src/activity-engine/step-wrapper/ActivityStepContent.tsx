@@ -2,8 +2,9 @@ import { useApolloClient, useSuspenseQuery } from "@apollo/client/react";
 import { useLocalSearchParams } from "expo-router";
 import { useEffect, type ReactNode } from "react";
 
-import type { ChallengeResponse } from "../contract/challengeResponse";
-import type { LessonConfusers } from "../contract/stepData";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+import type { LessonConfusers } from "@/step-blocks/contract/stepData";
+
 import { HostedStep } from "../step-host/StepHost";
 import { ACTIVITY_STEP_WRAPPER_QUERY } from "../step-query/stepQuery";
 import { usePreloadNextActivityStepAssets } from "../step-query/usePreloadNextActivityStepAssets";

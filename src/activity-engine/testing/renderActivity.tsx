@@ -15,6 +15,7 @@ import type {
   VoiceType,
   ActivityStepTypename as StepTypename,
 } from "@/gql/schema";
+import type { StepRow } from "@/step-blocks/contract/stepData";
 
 import { GRAPHQL_TIMEOUT_MS, GraphqlTimeoutError } from "@/app-shell/graphql/links";
 import { createTestBackend, type OperationHandlers } from "@/app-shell/testing/testBackend";
@@ -37,7 +38,6 @@ import {
 } from "@/testing/builders";
 
 import { activityScreenQuery } from "../screen/documents";
-import type { StepRow } from "../contract/stepData";
 import { ActivityScreen } from "../screen/ActivityScreen";
 import type { AnyStep } from "./fixtures";
 import { challengeIdsOfStep } from "./fixtures";

@@ -13,15 +13,15 @@ import {
 } from "@/foundation/preferences/UserPreferenceContext";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { ActivitySoundEffectProvider } from "@/sound-effects/ActivitySoundEffectProvider";
-
 import {
   ActivityProvider,
   useActivity,
   type ActivityContextValue,
   type ScriptOverride,
-} from "../contract/ActivityContext";
-import type { ChallengeResponse } from "../contract/challengeResponse";
-import { resetAttemptTimersForTests } from "../timers/attemptTimers";
+} from "@/step-blocks/contract/ActivityContext";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+import { resetAttemptTimersForTests } from "@/step-blocks/timers/attemptTimers";
+
 import { aPreferences } from "./renderStep";
 
 export interface InActivityOptions {

@@ -27,17 +27,17 @@ import {
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import { ActivitySoundEffectProvider } from "@/sound-effects/ActivitySoundEffectProvider";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+import type { StepRow } from "@/step-blocks/contract/stepData";
+import { resetAttemptTimersForTests } from "@/step-blocks/timers/attemptTimers";
 import { PopUpPresentationProvider } from "@/styling/design-system/pop-up/PopUpPresentationProvider";
 import { aCurriculum, aLanguage, aLesson, anActivity, aUnit, aUser, aUserPosition } from "@/testing/builders";
 
-import type { ChallengeResponse } from "../contract/challengeResponse";
-import type { StepRow } from "../contract/stepData";
 import { writeStepData } from "../step-host/stepData";
 import { HostedStep, StepHost } from "../step-host/StepHost";
 import { ACTIVITY_STEP_WRAPPER_QUERY } from "../step-query/stepQuery";
 import { ActivityStepWrapper } from "../step-wrapper/ActivityStepWrapper";
-import { StepRowOverridesProvider } from "../step-wrapper/stepRowOverrides";
-import { resetAttemptTimersForTests } from "../timers/attemptTimers";
+import { StepRowOverridesProvider } from "../step-host/stepRowOverrides";
 import type { AnyStep as StepRecord } from "./fixtures";
 
 type LocalPositionAnswer = ResultOf<"LocalPosition">;

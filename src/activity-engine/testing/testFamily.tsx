@@ -7,14 +7,15 @@ import { useFragment } from "@apollo/client/react";
 import { useEffect, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
-import { useActivity } from "../contract/ActivityContext";
-import { buildChallengeResponse } from "../contract/buildChallengeResponse";
-import type { ActivityStepDataRef, StepRow } from "../contract/stepData";
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
-import type { ChallengeResult } from "../contract/challengeResponse";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import type { ChallengeResult } from "@/step-blocks/contract/challengeResponse";
+import type { ActivityStepDataRef, StepRow } from "@/step-blocks/contract/stepData";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
+
 import { ChallengeIdsActivityStepFragment } from "../step-query/stepQuery";
 import { challengeIdsOf } from "../step-query/useChallengeIds";
-import { doesTimerExist, usePerAttemptTimers } from "../timers/usePerAttemptTimers";
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { aLocalPosition, aStepWrapperAnswer, TEST_POSITION } from "@/activity-engine/testing/renderStep";
 import { aStepWithChallenges } from "@/activity-engine/testing/fixtures";
 import { testFamilyRows } from "@/activity-engine/testing/testFamily";
-import { StepRowOverridesProvider } from "@/activity-engine/step-wrapper/stepRowOverrides";
+import { StepRowOverridesProvider } from "@/activity-engine/step-host/stepRowOverrides";
 import { LocalPositionQuery } from "@/app-shell/preferences/useLocalPosition";
 import { MobileSubscriptionsProvider } from "@/app-shell/subscriptions/MobileSubscriptionsProvider";
 import { renderRouterAsync } from "@/app-shell/testing/renderRouterAsync";

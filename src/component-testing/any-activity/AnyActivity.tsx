@@ -4,7 +4,7 @@ import { useCallback, useEffect } from "react";
 import { StyleSheet } from "react-native";
 
 import AnimatedActivityScreen from "@/activity-engine/completion/AnimatedActivityScreen";
-import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
 import { ActivityHeader } from "@/activity-engine/header/ActivityHeader";
 import { useProgressBarAnimation } from "@/activity-engine/progress-bar/useProgressBarAnimation";
 import ActivityStepContent from "@/activity-engine/step-wrapper/ActivityStepContent";

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from "react-native";
 
-import { useAudioController } from "@/activity-engine/audio/useAudioControllers";
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
-import { WaveformSizes, WaveformTypes } from "@/activity-engine/blocks/waveformFrames";
-import { ButtonAudio, ButtonAudioDurations } from "@/content/components/ui-blocks/ButtonAudio";
+import { useAudioController } from "@/step-blocks/audio/useAudioControllers";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
+import { WaveformSizes, WaveformTypes } from "@/step-blocks/animation/waveformFrames";
+import { ButtonAudio, ButtonAudioDurations } from "@/step-blocks/audio/ButtonAudio";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from "react-native";
 
-import { useAudioController } from "@/activity-engine/audio/useAudioControllers";
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
+import { useAudioController } from "@/step-blocks/audio/useAudioControllers";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
 import {
   WaveformSizes,
   WaveformTypes,
   type WaveformSize,
   type WaveformType,
-} from "@/activity-engine/blocks/waveformFrames";
+} from "@/step-blocks/animation/waveformFrames";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 

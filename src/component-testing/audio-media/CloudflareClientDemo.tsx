@@ -1,10 +1,10 @@
 import { useSuspenseQuery } from "@apollo/client/react";
 import { StyleSheet, View } from "react-native";
 
-import { useCloudflareAudioController } from "@/activity-engine/audio/useAudioControllers";
-import { CloudflareImage } from "@/activity-engine/media/CloudflareImage";
-import { useMediaAudioSource } from "@/activity-engine/media/mediaSources";
-import { ButtonAudio, ButtonAudioEndStates } from "@/content/components/ui-blocks/ButtonAudio";
+import { useCloudflareAudioController } from "@/step-blocks/audio/useAudioControllers";
+import { CloudflareImage } from "@/step-blocks/media/CloudflareImage";
+import { useMediaAudioSource } from "@/step-blocks/media/mediaSources";
+import { ButtonAudio, ButtonAudioEndStates } from "@/step-blocks/audio/ButtonAudio";
 import { graphql } from "@/gql";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { BorderTypes, ComboCard, type BorderType } from "@/activity-engine/combo/ComboCard";
-import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
+import { BorderTypes, ComboCard, type BorderType } from "@/step-blocks/combo/ComboCard";
+import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
+import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Suspense } from "react";
 
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
-import { ButtonAudio, ButtonAudioDurations } from "@/content/components/ui-blocks/ButtonAudio";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
+import { ButtonAudio, ButtonAudioDurations } from "@/step-blocks/audio/ButtonAudio";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import {
   aCombo,

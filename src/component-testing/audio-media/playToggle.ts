@@ -1,4 +1,4 @@
-import type { AudioController } from "@/activity-engine/audio/useAudioControllers";
+import type { AudioController } from "@/step-blocks/audio/useAudioControllers";
 
 /** Stops a playing controller, starts a silent one; every audio control of these pages does this. */
 export function playToggle(controller: AudioController) {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Button, ScrollView, StyleSheet } from "react-native";
 
-import { useAudioController } from "@/activity-engine/audio/useAudioControllers";
+import { useAudioController } from "@/step-blocks/audio/useAudioControllers";
 import {
   ButtonAudio,
   ButtonAudioEndStates,
@@ -9,7 +9,7 @@ import {
   getButtonAudioDuration,
   type ButtonAudioEndState,
   type ButtonAudioFocusState,
-} from "@/content/components/ui-blocks/ButtonAudio";
+} from "@/step-blocks/audio/ButtonAudio";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { useAudioController } from "@/activity-engine/audio/useAudioControllers";
+import { useAudioController } from "@/step-blocks/audio/useAudioControllers";
 import type { AudioSource } from "@/platform/audio";
 import {
   ButtonAudio,
@@ -8,7 +8,7 @@ import {
   ButtonAudioSizes,
   getButtonAudioDuration,
   type ButtonAudioProps,
-} from "@/content/components/ui-blocks/ButtonAudio";
+} from "@/step-blocks/audio/ButtonAudio";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 

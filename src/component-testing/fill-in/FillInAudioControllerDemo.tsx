@@ -2,7 +2,7 @@ import { useSuspenseQuery } from "@apollo/client/react";
 import { useMemo, useState } from "react";
 import { Button, ScrollView, StyleSheet } from "react-native";
 
-import { ButtonAudio, getButtonAudioDuration } from "@/content/components/ui-blocks/ButtonAudio";
+import { ButtonAudio, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import { graphql } from "@/gql";
 import {
   useFillInAudioController,

@@ -2,8 +2,8 @@ import { useSuspenseQuery } from "@apollo/client/react";
 import { useMemo, useState } from "react";
 import { StyleSheet, Switch, View, type ViewStyle } from "react-native";
 
-import { BorderTypes, ComboCard } from "@/activity-engine/combo/ComboCard";
-import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
+import { BorderTypes, ComboCard } from "@/step-blocks/combo/ComboCard";
+import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
 import { graphql } from "@/gql";
 import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import { SizeVariants, type SizeVariant } from "@/step-kits/carousel/label/blankRules";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Suspense } from "react";
 import { Switch } from "react-native";
 
-import { ButtonAudio } from "@/content/components/ui-blocks/ButtonAudio";
+import { ButtonAudio } from "@/step-blocks/audio/ButtonAudio";
 import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import {
   aCombo,

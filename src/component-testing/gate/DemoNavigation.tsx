@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { useLayouts } from "@/activity-engine/combo/useLayouts";
+import { useLayouts } from "@/step-blocks/combo/useLayouts";
 import { reportUncaught } from "@/activity-engine/uncaught";
 import { NotFoundScreen } from "@/app-shell/not-found/NotFoundScreen";
 import { keyValueStore } from "@/platform/key-value-store";

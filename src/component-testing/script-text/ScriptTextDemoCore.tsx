@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { Button, ScrollView, StyleSheet, View } from "react-native";
 
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
 import { UserPreferenceProvider } from "@/app-shell/preferences/UserPreferenceProvider";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { colors } from "@/styling/design-system/colors";

@@ -1,17 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Button, ImageBackground, StyleSheet, Switch, View } from "react-native";
 
-import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import { useAutoplayAudio, usePromptAudio } from "@/step-blocks/audio/promptAudio";
 import type { Combo, MediaPolicy } from "@/gql/schema";
 import { SREProvider } from "@/speech/SREProvider";
 import { useListenForPhrases, type SpeechResult } from "@/speech/useListenForPhrases";
-import {
-  ParrotPrompt,
-  ParrotTxtPrompt,
-  ReadPrompt,
-  RespondPrompt,
-  useSpeakingCompletion,
-} from "@/step-kits/speech-prompts";
+import { ParrotPrompt, ParrotTxtPrompt, ReadPrompt, RespondPrompt } from "@/step-kits/speech-prompts";
+import { useSpeakingCompletion } from "@/step-kits/step-speech";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { buildScriptText } from "@/styling/script-text/buildScriptText";

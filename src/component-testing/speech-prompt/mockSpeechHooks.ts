@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { StopReason, type SREUpdate, type WordFinalResult } from "@/platform/speech-engine";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";
 import type { ScriptText } from "@/styling/script-text/types";

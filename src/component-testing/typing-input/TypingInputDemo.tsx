@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Button, StyleSheet, Switch, View } from "react-native";
 
-import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import { usePromptAudio } from "@/step-blocks/audio/promptAudio";
 import TypingInput from "@/step-kits/typing/input/TypingInput";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";

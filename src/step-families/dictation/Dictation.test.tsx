@@ -17,8 +17,8 @@ import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPr
 import { dictationViewFor } from "./dictationLayout";
 import { advance, challenge, dictationStep, given, learner, sound, type ComboOptions } from "./testing";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),

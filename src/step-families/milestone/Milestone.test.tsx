@@ -4,8 +4,8 @@ import { localizationFake } from "@/platform/localization/fake";
 
 import { challenge, renderMilestone, shown, slotHeightNow } from "./testing/milestoneHarness";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
-import { SpeakingStepSpeech } from "@/step-kits/speech-prompts";
+import { SpeakingStepSpeech } from "@/step-kits/step-speech";
 import { colors } from "@/styling/design-system/colors";
 
 import { MilestoneChallengeCombo } from "./combos/MilestoneChallengeCombo";

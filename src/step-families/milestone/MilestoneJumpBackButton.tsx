@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from "react-native";
 
-import IconCheckmark from "@/content/components/ui-blocks/IconCheckmark";
+import IconCheckmark from "@/step-blocks/icons/IconCheckmark";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { monitoring } from "@/platform/monitoring";
 
 /**

@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react-native";
 import { useState, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
-import type { StepRow } from "@/activity-engine/contract/stepData";
+import type { StepRow } from "@/step-blocks/contract/stepData";
 import { UserPreferenceContext, useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 
 import { renderStep } from "@/activity-engine/testing/renderStep";
@@ -25,8 +25,8 @@ import { SPEAKING_TYPES } from "./testing/renderSpeakingStep";
 
 const SPOTLIGHT_TYPES = ["ParrotImgOrTxtActivityStep", "ParrotImgTxtOrTxtActivityStep"] as const;
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),

@@ -1,10 +1,10 @@
 import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 
-import type { LessonConfusers } from "@/activity-engine/contract/stepData";
+import type { LessonConfusers } from "@/step-blocks/contract/stepData";
 import { graphql } from "@/gql";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
-import { SpeakingStepSpeech } from "@/step-kits/speech-prompts";
+import { SpeakingStepSpeech } from "@/step-kits/step-speech";
 
 import { SpeakingCarousel } from "./carousel/SpeakingCarousel";
 import SpeakingGrid from "./grid/SpeakingGrid";

@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
 import { Animated, Pressable, StyleSheet, View } from "react-native";
 
-import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import IconCorrect from "@/step-blocks/icons/IconCorrect";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import type { MediaPolicy } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";
 import { typography } from "@/styling/design-system/typography";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { useSelectedDisplayScript } from "@/step-blocks/display-script/useSelectedDisplayScript";
 
 /** Texts longer than this (in UTF-16 units) take the smaller size, so a word fits its tile. */
 export const COMBO_TEXT_LARGE_MAX_LENGTH = 6;

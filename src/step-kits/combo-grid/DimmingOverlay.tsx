@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from "react-native";
 import { DIMMING_DEFAULT_DURATION_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 
-import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
+import { runTimedAnimation, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
 
 export type DimmingStrength = "none" | "partial" | "medium" | "full";
 

@@ -3,20 +3,17 @@ import { useEffect } from "react";
 import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from "react-native";
 
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
-import {
-  animationRuns,
-  clearAnimationRuns,
-  currentValue,
-} from "@/activity-engine/testing/fakeTimedAnimation";
+import { animationRuns, clearAnimationRuns, currentValue } from "@/step-blocks/testing/fakeTimedAnimation";
 import { aComboText, aComboTextData } from "@/testing/builders";
+
 import { ComboGrid } from "./ComboGrid";
 import { ComboTextBase } from "./ComboTextBase";
 import { DimmingOverlay } from "./DimmingOverlay";
 import type { GridGroup } from "./gridLayout";
 import { useComboGrid } from "./useComboGrid";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 
 let mounts: Record<string, number> = {};

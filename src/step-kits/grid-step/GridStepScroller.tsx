@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { ComboGrid, type RenderCombo } from "@/step-kits/combo-grid/ComboGrid";
 import {
   actGridTopPadding,

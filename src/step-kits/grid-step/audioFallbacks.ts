@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import {
   AUDIO_PLAYER_WAIT_TIMEOUT_MS,
   AUDIO_REPLAY_DELAY_MS,

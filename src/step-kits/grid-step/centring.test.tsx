@@ -3,7 +3,7 @@ import { StyleSheet, Text, type LayoutChangeEvent, type ScrollView, type View } 
 
 import { CENTER_ACTIVE_COMBO_DELAY_MS, COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
 import { keyboardFake } from "@/platform/keyboard/fake";
-import { animationRuns, clearAnimationRuns } from "@/activity-engine/testing/fakeTimedAnimation";
+import { animationRuns, clearAnimationRuns } from "@/step-blocks/testing/fakeTimedAnimation";
 
 import { centringOffset, visibleHeight, type CentringInput } from "./centring";
 import { FadeIn } from "./FadeIn";
@@ -13,8 +13,8 @@ import {
   type CenterActiveComboInput,
 } from "./useCenterActiveComboInScrollArea";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 
 const INPUT: CentringInput = {

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { ActivityProvider, useActivity } from "@/activity-engine/contract/ActivityContext";
+import { ActivityProvider, useActivity } from "@/step-blocks/contract/ActivityContext";
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 
 import { overlayStrength, workingOrder, type GroupSequenceCombo } from "./groupSequence";

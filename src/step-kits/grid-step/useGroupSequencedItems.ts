@@ -38,7 +38,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import {
   GROUP_SEQUENCE_ADVANCE_DELAY_MS,
   GROUP_SEQUENCE_FIRST_SELECTION_DELAY_MS,

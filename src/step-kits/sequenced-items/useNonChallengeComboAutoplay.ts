@@ -17,8 +17,8 @@ import {
   useAutoplayAudio,
   usePromptAudio,
   type PromptAudioController,
-} from "@/activity-engine/audio/promptAudio";
-import type { MediaResource } from "@/activity-engine/media/mediaSources";
+} from "@/step-blocks/audio/promptAudio";
+import type { MediaResource } from "@/step-blocks/media/mediaSources";
 
 export interface NonChallengeComboAutoplayOptions {
   audio: MediaResource | null | undefined;

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { ActivityProvider } from "@/activity-engine/contract/ActivityContext";
+import { ActivityProvider } from "@/step-blocks/contract/ActivityContext";
 import {
   SEQUENCED_ITEMS_ADVANCE_DELAY_MS,
   SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS,

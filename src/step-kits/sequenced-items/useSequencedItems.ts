@@ -43,7 +43,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import {
   SEQUENCED_ITEMS_ADVANCE_DELAY_MS,
   SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS,

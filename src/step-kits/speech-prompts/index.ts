@@ -10,8 +10,6 @@ export {
   type ButtonMicSize,
 } from "./buttons/ButtonMic";
 export { PromptAudioButton, type PromptAudioButtonProps } from "./buttons/PromptAudioButton";
-export { useSpeakingCompletion, type SpeakingCompletion } from "./completion/useSpeakingCompletion";
-export { useListeningMode, type ListeningMode } from "./controller/useListeningMode";
 export {
   recognitionCoversLines,
   useForceExpandedText,
@@ -35,7 +33,6 @@ export {
   type SpeakingSpotlightPromptProps,
   type SpotlightCombo,
 } from "./spotlight/SpeakingSpotlightPrompt";
-export { SpeakingStepSpeech } from "./step/SpeakingStepSpeech";
 export {
   useSyllableComboAutoplay,
   type SyllableComboAutoplay,

@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ImageWithOverlay } from "@/activity-engine/media/CloudflareImage";
+import { ImageWithOverlay } from "@/step-blocks/media/CloudflareImage";
 import type { OverlayImagePosition } from "@/gql/schema";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
 import { colors } from "@/styling/design-system/colors";

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from "react";
 import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
 
-import IconCorrect, { IconCorrectSizes } from "@/content/components/ui-blocks/IconCorrect";
+import IconCorrect, { IconCorrectSizes } from "@/step-blocks/icons/IconCorrect";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { colors } from "@/styling/design-system/colors";
 

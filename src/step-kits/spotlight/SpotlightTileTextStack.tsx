@@ -8,8 +8,8 @@ import {
   type TextLayoutEventData,
 } from "react-native";
 
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { useSelectedDisplayScript } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { colors } from "@/styling/design-system/colors";

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import AudioWaveform, { WaveformSizes } from "@/activity-engine/blocks/AudioWaveform";
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { PromptTextContent, useExpandableText } from "@/activity-engine/prompts/expandableText";
-import { PromptFrame, type PromptProps, type PromptTextData } from "@/activity-engine/prompts/PromptCard";
-import { promptStyles } from "@/activity-engine/prompts/promptStyles";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import AudioWaveform, { WaveformSizes } from "@/step-blocks/animation/AudioWaveform";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { PromptTextContent, useExpandableText } from "@/step-blocks/prompts/expandableText";
+import { PromptFrame, type PromptProps, type PromptTextData } from "@/step-blocks/prompts/PromptCard";
+import { promptStyles } from "@/step-blocks/prompts/promptStyles";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 
 /** Whether the text stands in place of the waveform: a sequence text once its combo is done, a finish text once the step is. */

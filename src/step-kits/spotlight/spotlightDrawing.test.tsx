@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import { aComboImage, aComboImageData, aComboTextData, aComboText } from "@/testing/builders";
 import type { MediaPolicy } from "@/gql/schema";

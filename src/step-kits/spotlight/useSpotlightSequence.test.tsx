@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { ActivityProvider } from "@/activity-engine/contract/ActivityContext";
+import { ActivityProvider } from "@/step-blocks/contract/ActivityContext";
 import { SPOTLIGHT_STEP_DELAY_MS } from "@/foundation/timing";
 
 import { spotlightResetKey, tilePosition, transformSyllablesToComboData } from "./spotlightData";

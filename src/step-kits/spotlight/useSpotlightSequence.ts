@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { SPOTLIGHT_STEP_DELAY_MS } from "@/foundation/timing";
 
 export interface SpotlightItem {

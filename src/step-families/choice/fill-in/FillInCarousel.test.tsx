@@ -22,9 +22,9 @@ import {
 
 // Counts how often the tiles' pictures are handed over to be drawn: each time what holds them draws.
 const mockPictureDrawings = { count: 0 };
-jest.mock("@/activity-engine/combo/ComboImageBase", () => {
-  const actual = jest.requireActual<typeof import("@/activity-engine/combo/ComboImageBase")>(
-    "@/activity-engine/combo/ComboImageBase",
+jest.mock("@/step-blocks/combo/ComboImageBase", () => {
+  const actual = jest.requireActual<typeof import("@/step-blocks/combo/ComboImageBase")>(
+    "@/step-blocks/combo/ComboImageBase",
   );
   const { createElement } = jest.requireActual<typeof import("react")>("react");
   return {

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
+import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
 import { FillInTimingConstants } from "@/foundation/timing";
+import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
+import { AnimatedSlideFadeWrapper, CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";
+import AudTxtOptionStack, { NOT_OPTION_ID } from "@/step-kits/carousel/options/AudTxtOptionStack";
 import {
   blurTargetProps,
   BlurView,
@@ -11,10 +14,7 @@ import {
   useBlurTarget,
 } from "@/styling/design-system/blur";
 
-import { AnimatedSlideFadeWrapper, CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";
-import AudTxtOptionStack, { NOT_OPTION_ID } from "@/step-kits/carousel/options/AudTxtOptionStack";
 import { NO_BLANK_LEFT } from "./fillInCarouselState";
-import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import { useSelectedChallengeCombo, type FillInChallengeContentProps } from "./useSelectedChallengeCombo";
 
 export interface FillInSelectedChallengeImgComboProps extends FillInChallengeContentProps {

@@ -1,15 +1,15 @@
 import { useMemo, useState } from "react";
 
-import { drawnByAudioButton } from "@/activity-engine/audio/promptAudio";
+import { drawnByAudioButton } from "@/step-blocks/audio/promptAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { FillInTimingConstants } from "@/foundation/timing";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
-
 import { useCarouselCollapsibleSliderContainer } from "@/step-kits/carousel/band/useCarouselCollapsibleSliderContainer";
 import { fillInParser, unflattenCombos } from "@/step-kits/carousel/core/carouselData";
 import { useCarousel } from "@/step-kits/carousel/core/useCarousel";
 import { useActiveCarouselImageResizer } from "@/step-kits/carousel/layout/useActiveCarouselImageResizer";
 import type { CarouselSliderProps } from "@/step-kits/carousel/slider/CarouselSlider";
+
 import { resizerHeightsFor } from "./carouselBounds";
 import { pickedOptionOf } from "./fillInCarouselState";
 import { FillInTextTile, FillInTileLabel } from "./FillInSliderTiles";

@@ -1,11 +1,11 @@
 import { useMemo } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { selectDisplayScript } from "@/activity-engine/display-script/selection";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { selectDisplayScript } from "@/step-blocks/display-script/selection";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
+import type { SourceSubphrase } from "@/step-kits/carousel/core/carouselData";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import type { SourceSubphrase } from "@/step-kits/carousel/core/carouselData";
 import { maxCombinedCharacterCount } from "./fillInAnswerRules";
 
 interface MeasuredStep {

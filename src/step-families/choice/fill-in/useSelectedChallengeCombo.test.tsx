@@ -1,12 +1,13 @@
 import { act, render } from "@testing-library/react-native";
 import { useLayoutEffect } from "react";
 
-import { ActivityProvider } from "@/activity-engine/contract/ActivityContext";
-import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
-import { resetAttemptTimersForTests } from "@/activity-engine/timers/attemptTimers";
+import { ActivityProvider } from "@/step-blocks/contract/ActivityContext";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+import { resetAttemptTimersForTests } from "@/step-blocks/timers/attemptTimers";
 import { hapticsFake } from "@/platform/haptics/fake";
 import { monitoringFake } from "@/platform/monitoring/fake";
 import { ActivitySoundEffectProvider } from "@/sound-effects/ActivitySoundEffectProvider";
+import { parseFillInComboGroups } from "@/step-kits/carousel/core/carouselData";
 import {
   aCombo,
   aComboGroup,
@@ -16,7 +17,6 @@ import {
   aSubphraseAudio,
 } from "@/testing/builders";
 
-import { parseFillInComboGroups } from "@/step-kits/carousel/core/carouselData";
 import { useFillInCarousel } from "./useFillInCarousel";
 import {
   useSelectedChallengeCombo,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import { clearAttemptTimer } from "@/activity-engine/timers/attemptTimers";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import { clearAttemptTimer } from "@/step-blocks/timers/attemptTimers";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import {
   AUDIO_PLAYER_WAIT_TIMEOUT_MS,
   CAROUSEL_AUTO_ADVANCE_DELAY_MS,
@@ -13,10 +13,10 @@ import {
 } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
+import type { FillInCarouselCombo, SourceCombo } from "@/step-kits/carousel/core/carouselData";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import type { ScriptText } from "@/styling/script-text/types";
 
-import type { FillInCarouselCombo, SourceCombo } from "@/step-kits/carousel/core/carouselData";
 import { gradePick, hasNoBlank, optionsVisible, waitsForAutoplay } from "./fillInAnswerRules";
 
 /** A fill-in combo as the step's data and the parser give it, with its GraphQL type name. */

@@ -5,14 +5,14 @@ import Reanimated from "react-native-reanimated";
 import {
   IncorrectShakeAnimation,
   useIncorrectShakeAnimation,
-} from "@/activity-engine/blocks/IncorrectShakeAnimation";
-import type { SelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
-import { BorderTypes, ComboCard, type BorderType } from "@/activity-engine/combo/ComboCard";
-import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
-import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+} from "@/step-blocks/animation/IncorrectShakeAnimation";
+import type { SelectableTileAnimation } from "@/step-blocks/animation/useSelectableTileAnimation";
+import { BorderTypes, ComboCard, type BorderType } from "@/step-blocks/combo/ComboCard";
+import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
+import IconCorrect from "@/step-blocks/icons/IconCorrect";
 import { colors } from "@/styling/design-system/colors";
 
-import { useAnswerTextReader } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { useAnswerTextReader } from "@/step-blocks/display-script/useSelectedDisplayScript";
 
 import type { RowImage } from "./imageChoiceRules";
 import { useTexts } from "./texts";

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { BorderTypes, ComboCard } from "@/activity-engine/combo/ComboCard";
-import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
-import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import { BorderTypes, ComboCard } from "@/step-blocks/combo/ComboCard";
+import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
+import IconCorrect from "@/step-blocks/icons/IconCorrect";
 
 import type { PageImage } from "./imageChoiceRules";
 

@@ -21,12 +21,12 @@ import {
 } from "react-native";
 import Animated, { useAnimatedStyle } from "react-native-reanimated";
 
-import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import { DRAWS_NO_STATUS } from "@/activity-engine/audio/useAudioControllers";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import { useAutoplayAudio, usePromptAudio } from "@/step-blocks/audio/promptAudio";
+import { DRAWS_NO_STATUS } from "@/step-blocks/audio/useAudioControllers";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import { ImageChoiceTimingConstants } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";

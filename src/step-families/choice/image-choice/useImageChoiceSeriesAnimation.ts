@@ -9,8 +9,8 @@ import {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { useAudioStatusListener, type AudioStatusSource } from "@/activity-engine/audio/useAudioControllers";
-import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
+import { useAudioStatusListener, type AudioStatusSource } from "@/step-blocks/audio/useAudioControllers";
+import { useSelectableTileAnimation } from "@/step-blocks/animation/useSelectableTileAnimation";
 
 import {
   ImageChoiceSequencer,

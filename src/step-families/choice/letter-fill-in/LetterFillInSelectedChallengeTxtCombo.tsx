@@ -1,36 +1,32 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useCarouselAudioComplete } from "@/activity-engine/audio/promptAudio";
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
-import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
-import {
-  ButtonAudio,
-  ButtonAudioEndStates,
-  getButtonAudioDuration,
-} from "@/content/components/ui-blocks/ButtonAudio";
-import { colors } from "@/styling/design-system/colors";
-import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
-import { typography } from "@/styling/design-system/typography";
-
+import { useCarouselAudioComplete } from "@/step-blocks/audio/promptAudio";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
+import { WaveformSizes } from "@/step-blocks/animation/waveformFrames";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { useCurriculumScriptOverride } from "@/step-blocks/display-script/useSelectedDisplayScript";
+import { ButtonAudio, ButtonAudioEndStates, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import {
   CarouselBackgroundFadeWrapper,
   CarouselBackgroundText,
   CarouselBackgroundTextCard,
   CarouselBackgroundTextCardContent,
 } from "@/step-kits/carousel/background/CarouselBackground";
-import { NO_BLANK_LEFT } from "../fill-in/fillInCarouselState";
 import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
-import {
-  useSelectedChallengeCombo,
-  type FillInChallengeContentProps,
-} from "../fill-in/useSelectedChallengeCombo";
 import { CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";
 import AudTxtOptionStack, {
   OPTION_STACK_BASELINE_HEIGHT,
 } from "@/step-kits/carousel/options/AudTxtOptionStack";
+import { colors } from "@/styling/design-system/colors";
+import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
+import { typography } from "@/styling/design-system/typography";
+
+import { NO_BLANK_LEFT } from "../fill-in/fillInCarouselState";
+import {
+  useSelectedChallengeCombo,
+  type FillInChallengeContentProps,
+} from "../fill-in/useSelectedChallengeCombo";
 
 export interface LetterFillInSelectedChallengeTxtComboProps extends FillInChallengeContentProps {
   triggerAutoplay: () => void;

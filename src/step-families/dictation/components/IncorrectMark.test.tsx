@@ -5,8 +5,8 @@ import { INCORRECT_MARK_FADE_MS, INCORRECT_MARK_HOLD_MS } from "@/foundation/tim
 
 import { IncorrectMark } from "./IncorrectMark";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,8 +35,8 @@ describe("the incorrect mark", () => {
   });
 
   it("holds at full strength and fades over its own two times, linearly", () => {
-    const { animationRuns } = jest.requireMock<typeof import("@/activity-engine/testing/fakeTimedAnimation")>(
-      "@/activity-engine/blocks/timedAnimation",
+    const { animationRuns } = jest.requireMock<typeof import("@/step-blocks/testing/fakeTimedAnimation")>(
+      "@/step-blocks/animation/timedAnimation",
     );
     animationRuns.length = 0;
     render(<IncorrectMark shown style={{}} />);

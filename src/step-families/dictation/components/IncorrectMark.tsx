@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
-import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
-import IconIncorrect from "@/content/components/ui-blocks/IconIncorrect";
+import { runTimedAnimation, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
+import IconIncorrect from "@/step-blocks/icons/IconIncorrect";
 import { INCORRECT_MARK_FADE_MS, INCORRECT_MARK_HOLD_MS } from "@/foundation/timing";
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, type MutableRefObject } from "react";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 
 /** The one slot all cards of a step share: the stop of the card whose sound was started last. */
 export type StopActiveAudioRef = MutableRefObject<(() => void) | null>;

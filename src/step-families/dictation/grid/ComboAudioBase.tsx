@@ -1,13 +1,13 @@
 import { StyleSheet, View } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import AudioWaveform, { WaveformSizes } from "@/activity-engine/blocks/AudioWaveform";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import AudioWaveform, { WaveformSizes } from "@/step-blocks/animation/AudioWaveform";
 import {
   ButtonAudio,
   ButtonAudioEndStates,
   ButtonAudioSizes,
   getButtonAudioDuration,
-} from "@/content/components/ui-blocks/ButtonAudio";
+} from "@/step-blocks/audio/ButtonAudio";
 import { colors } from "@/styling/design-system/colors";
 
 /** The face of a card that shows neither picture nor text: its sound's button over a waveform. */

@@ -3,7 +3,7 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import { usePromptAudio } from "@/step-blocks/audio/promptAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet, type ViewStyle } from "react-native";
 
-import { ExpandableText, EXPANDABLE_NUM_LINES } from "@/activity-engine/prompts/expandableText";
+import { ExpandableText, EXPANDABLE_NUM_LINES } from "@/step-blocks/prompts/expandableText";
 
 import { renderStep } from "@/activity-engine/testing/renderStep";
 import {
@@ -18,8 +18,8 @@ import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPr
 
 import { advance, challenge, dictationStep, given, learner, sound } from "../testing";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),

@@ -3,8 +3,8 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import { runTogether, runTimedAnimation } from "@/activity-engine/blocks/timedAnimation";
+import { usePromptAudio } from "@/step-blocks/audio/promptAudio";
+import { runTogether, runTimedAnimation } from "@/step-blocks/animation/timedAnimation";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   SCROLL_EVENT_THROTTLE_MS,

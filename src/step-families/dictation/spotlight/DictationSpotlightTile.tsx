@@ -1,15 +1,15 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View, type Animated } from "react-native";
 
-import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
-import { useLayouts } from "@/activity-engine/combo/useLayouts";
+import { usePromptAudio } from "@/step-blocks/audio/promptAudio";
+import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
+import { useLayouts } from "@/step-blocks/combo/useLayouts";
 import {
   ButtonAudio,
   ButtonAudioEndStates,
   ButtonAudioSizes,
   getButtonAudioDuration,
-} from "@/content/components/ui-blocks/ButtonAudio";
+} from "@/step-blocks/audio/ButtonAudio";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { AUDIO_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
 import type { MediaPolicy } from "@/gql/schema";

@@ -3,7 +3,7 @@ import { screen } from "@testing-library/react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import type { AudioStatus } from "@/platform/audio";
 
@@ -13,8 +13,8 @@ import {
   type ExpandedModalCombo,
 } from "./ExpandedImageModal";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 
 function controller(status: Partial<AudioStatus> = {}): PromptAudioController {

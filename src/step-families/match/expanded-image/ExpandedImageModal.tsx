@@ -3,17 +3,17 @@ import { Animated, Platform, StyleSheet, useWindowDimensions, View } from "react
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { usePromptAudio, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import { usePromptAudio, type PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import {
   runTogether,
   runTimedAnimation,
   type RunningAnimation,
-} from "@/activity-engine/blocks/timedAnimation";
-import SpeechTail from "@/activity-engine/combo/SpeechTail";
-import { CloudflareImage } from "@/activity-engine/media/CloudflareImage";
-import { AudTxtPrompt, type PromptTextData } from "@/activity-engine/prompts/PromptCard";
-import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
-import IconCorrect, { IconCorrectSizes } from "@/content/components/ui-blocks/IconCorrect";
+} from "@/step-blocks/animation/timedAnimation";
+import SpeechTail from "@/step-blocks/combo/SpeechTail";
+import { CloudflareImage } from "@/step-blocks/media/CloudflareImage";
+import { AudTxtPrompt, type PromptTextData } from "@/step-blocks/prompts/PromptCard";
+import { AudWaveformPrompt } from "@/step-blocks/prompts/WaveformPrompts";
+import IconCorrect, { IconCorrectSizes } from "@/step-blocks/icons/IconCorrect";
 import {
   CLOSE_AFTER_AUDIO_MS,
   DEFAULT_CLOSE_ANIMATION_MS,

@@ -3,16 +3,16 @@ import { memo, useEffect } from "react";
 import { Animated, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 import Reanimated from "react-native-reanimated";
 
-import { usePromptAudio, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import { usePromptAudio, type PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import {
   IncorrectShakeAnimation,
   useIncorrectShakeAnimation,
-} from "@/activity-engine/blocks/IncorrectShakeAnimation";
-import type { SelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
+} from "@/step-blocks/animation/IncorrectShakeAnimation";
+import type { SelectableTileAnimation } from "@/step-blocks/animation/useSelectableTileAnimation";
 import { DimmingOverlay } from "@/step-kits/combo-grid/DimmingOverlay";
-import { BorderTypes, ComboCard, type BorderType } from "@/activity-engine/combo/ComboCard";
-import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
-import { useLayouts } from "@/activity-engine/combo/useLayouts";
+import { BorderTypes, ComboCard, type BorderType } from "@/step-blocks/combo/ComboCard";
+import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
+import { useLayouts } from "@/step-blocks/combo/useLayouts";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
 
 import { MatchComboOverlay } from "../tiles/MatchComboOverlay";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 
-import { useAutoplayAudio } from "@/activity-engine/audio/promptAudio";
+import { useAutoplayAudio } from "@/step-blocks/audio/promptAudio";
 import { INTRODUCTION_AUDIO_START_WAIT_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated } from "react-native";
 
-import { runTimedAnimation } from "@/activity-engine/blocks/timedAnimation";
+import { runTimedAnimation } from "@/step-blocks/animation/timedAnimation";
 import { INTRODUCTION_REVEAL_MS } from "@/foundation/timing";
 
 /**

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated } from "react-native";
 
-import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
+import { runTimedAnimation, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
 import {
   getShuffledChallengeCombosByOrder,
   shuffleComboGroups,
   type RandomSource,
-} from "@/activity-engine/combo/comboOrder";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+} from "@/step-blocks/combo/comboOrder";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import {
   MATCH_FADE_IN_DELAY_MS,
   MATCH_FADE_MS,

@@ -20,8 +20,8 @@ import {
   aStep,
 } from "@/testing/builders";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 
 type PictureStep = "MatchAudToImgActivityStep" | "MatchAudTxtToImgActivityStep" | "MatchTxtToImgActivityStep";

@@ -5,8 +5,8 @@ import { Animated, StyleSheet, View } from "react-native";
 
 import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
-import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
+import { ExpandableAudWaveformPrompt } from "@/step-blocks/prompts/WaveformPrompts";
 
 import { ExpandedImageModal } from "../expanded-image/ExpandedImageModal";
 import { MatchCombo } from "../match-combo/MatchCombo";

@@ -12,11 +12,11 @@ import {
   useAutoplayAudio,
   usePromptAudio,
   type PromptAudioController,
-} from "@/activity-engine/audio/promptAudio";
-import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
-import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
-import { getOrderedNonChallengeCombosByOrder } from "@/activity-engine/combo/comboOrder";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+} from "@/step-blocks/audio/promptAudio";
+import { runTimedAnimation, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
+import { useSelectableTileAnimation } from "@/step-blocks/animation/useSelectableTileAnimation";
+import { getOrderedNonChallengeCombosByOrder } from "@/step-blocks/combo/comboOrder";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import {
   CLOSE_DELAY_NO_LABEL_MS,
   DEFAULT_CLOSE_ANIMATION_MS,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { renderStep, writeSteps } from "@/activity-engine/testing/renderStep";
-import { resetAttemptTimersForTests } from "@/activity-engine/timers/attemptTimers";
+import { resetAttemptTimersForTests } from "@/step-blocks/timers/attemptTimers";
 import type { Combo, MediaPolicy } from "@/gql/schema";
 import { monitoringFake } from "@/platform/monitoring/fake";
 import { colors } from "@/styling/design-system/colors";
@@ -15,8 +15,8 @@ import {
   aStep,
 } from "@/testing/builders";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 
 function word(

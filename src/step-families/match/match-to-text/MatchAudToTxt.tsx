@@ -3,14 +3,14 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import { DRAWS_NO_STATUS } from "@/activity-engine/audio/useAudioControllers";
-import { useSelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
+import { useAutoplayAudio, usePromptAudio } from "@/step-blocks/audio/promptAudio";
+import { DRAWS_NO_STATUS } from "@/step-blocks/audio/useAudioControllers";
+import { useSelectableTileAnimation } from "@/step-blocks/animation/useSelectableTileAnimation";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
-import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { ExpandableAudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { useCurriculumScriptOverride } from "@/step-blocks/display-script/useSelectedDisplayScript";
+import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
+import { ExpandableAudWaveformPrompt } from "@/step-blocks/prompts/WaveformPrompts";
 import {
   EXPANDED_PROMPT_PLAY_DELAY_MS,
   SCROLL_EVENT_THROTTLE_MS,

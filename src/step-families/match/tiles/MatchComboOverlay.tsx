@@ -1,10 +1,10 @@
 import { memo } from "react";
 import type { Animated, LayoutChangeEvent } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
-import { AudTxtPrompt, type PromptTextData } from "@/activity-engine/prompts/PromptCard";
-import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
+import { AudTxtPrompt, type PromptTextData } from "@/step-blocks/prompts/PromptCard";
+import { AudWaveformPrompt } from "@/step-blocks/prompts/WaveformPrompts";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import type { SpeechTailDirection } from "@/gql/schema";
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import { runTogether } from "@/activity-engine/blocks/timedAnimation";
+import { runTogether } from "@/step-blocks/animation/timedAnimation";
 import {
   CONTENT_REVEAL_DURATION_MS,
   PLACEHOLDER_FADE_IN_DURATION_MS,

@@ -8,8 +8,8 @@ import { aCombo, aComboAudioData, aComboImageData, aComboText, aComboTextData } 
 import type { MatchStepCombo } from "../match-combos/types";
 import { MatchToTextCombo, type MatchToTextComboProps } from "./MatchToTextCombo";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 
 function combo(text: string, textPolicy: MediaPolicy, overrides: Partial<Combo> = {}) {

@@ -2,17 +2,17 @@ import { useEffect } from "react";
 import { Animated, StyleSheet, type ViewStyle } from "react-native";
 import Reanimated from "react-native-reanimated";
 
-import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
+import { usePromptAudio } from "@/step-blocks/audio/promptAudio";
 import {
   IncorrectShakeAnimation,
   useIncorrectShakeAnimation,
-} from "@/activity-engine/blocks/IncorrectShakeAnimation";
-import type { SelectableTileAnimation } from "@/activity-engine/blocks/useSelectableTileAnimation";
+} from "@/step-blocks/animation/IncorrectShakeAnimation";
+import type { SelectableTileAnimation } from "@/step-blocks/animation/useSelectableTileAnimation";
 import type { MediaPolicy } from "@/gql/schema";
 import { ComboTextBase } from "@/step-kits/combo-grid/ComboTextBase";
-import { BorderTypes, ComboCard, type BorderType } from "@/activity-engine/combo/ComboCard";
-import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
-import { useLayouts } from "@/activity-engine/combo/useLayouts";
+import { BorderTypes, ComboCard, type BorderType } from "@/step-blocks/combo/ComboCard";
+import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
+import { useLayouts } from "@/step-blocks/combo/useLayouts";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";

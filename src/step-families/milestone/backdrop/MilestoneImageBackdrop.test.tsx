@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react-native";
 import { StyleSheet, View } from "react-native";
 
-import { PromptBackground } from "@/activity-engine/prompts/PromptCard";
+import { PromptBackground } from "@/step-blocks/prompts/PromptCard";
 import { renderInActivity as render } from "@/activity-engine/testing/renderInActivity";
 
 import {

@@ -7,9 +7,9 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactNode } from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
-import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
-import type { ModalImage } from "@/activity-engine/combo/ImageModal";
-import { CloudflareImageBackground } from "@/activity-engine/media/CloudflareImage";
+import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
+import type { ModalImage } from "@/step-blocks/combo/ImageModal";
+import { CloudflareImageBackground } from "@/step-blocks/media/CloudflareImage";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
 
 import { ACTIVE_COMBO_BACKGROUND_BLUR } from "../combos/milestoneComboConstants";

@@ -3,15 +3,15 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
 
-import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import type { ChallengeResponse, ChallengeResult } from "@/activity-engine/contract/challengeResponse";
-import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { doesTimerExist, readAttemptTimer, type AttemptTiming } from "@/activity-engine/timers/attemptTimers";
-import { usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
-import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import { useAutoplayAudio, usePromptAudio } from "@/step-blocks/audio/promptAudio";
+import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import type { ChallengeResponse, ChallengeResult } from "@/step-blocks/contract/challengeResponse";
+import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
+import { doesTimerExist, readAttemptTimer, type AttemptTiming } from "@/step-blocks/timers/attemptTimers";
+import { usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
+import IconCorrect from "@/step-blocks/icons/IconCorrect";
 import {
   AUDIO_TO_LISTEN_DELAY_MS,
   GRADED_CORRECT_DURATION_MS,

@@ -2,9 +2,9 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
-import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
+import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
+import { AudWaveformPrompt } from "@/step-blocks/prompts/WaveformPrompts";
 import {
   ACTIVE_COMBO_DELAY_AFTER_ACTIVATION,
   AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,

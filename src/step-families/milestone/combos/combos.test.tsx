@@ -5,8 +5,8 @@ import type { MediaPolicy } from "@/gql/schema";
 import { challenge, renderMilestone, RING_MS, shown } from "../testing/milestoneHarness";
 import { challengePromptFor, retryActionFor } from "./challengeComboRules";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),

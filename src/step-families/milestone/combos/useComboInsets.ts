@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Animated } from "react-native";
 
-import { runTogether, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
+import { runTogether, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
 
 import {
   ACTIVE_COMBO_PADDING_HORIZONTAL,

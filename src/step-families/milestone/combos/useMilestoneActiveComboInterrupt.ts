@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from "react";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 
 /**
  * The link between the combos of a milestone: the active combo leaves its stop operation in the

@@ -8,8 +8,8 @@ import { engineThatConfigures, flush, speechEngineFake } from "@/speech/testing"
 
 import { challenge, milestoneStep, RING_MS, shown, STEP_AREA_HEIGHT } from "../testing/milestoneHarness";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),

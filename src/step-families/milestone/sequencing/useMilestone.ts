@@ -6,10 +6,10 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import type { ChallengeResponse } from "@/activity-engine/contract/challengeResponse";
-import { doesTimerExist, readAttemptTimer } from "@/activity-engine/timers/attemptTimers";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
+import { doesTimerExist, readAttemptTimer } from "@/step-blocks/timers/attemptTimers";
 import {
   MILESTONE_ADVANCE_DELAY_MS,
   MILESTONE_COMPLETION_GAP_MS,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import IconSkip from "@/content/components/ui-blocks/IconSkip";
+import IconSkip from "@/step-blocks/icons/IconSkip";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";

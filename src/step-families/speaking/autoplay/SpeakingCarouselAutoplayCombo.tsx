@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { useCarouselAudioComplete, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import { ListeningModeBanner } from "@/activity-engine/listening-mode/ListeningModeBanner";
-import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import { useCarouselAudioComplete, type PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import { ListeningModeBanner } from "@/step-blocks/listening-mode/ListeningModeBanner";
+import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { LISTENED_CHALLENGE_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import { CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";

@@ -2,16 +2,12 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
-import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
-import type { LessonConfusers } from "@/activity-engine/contract/stepData";
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
-import {
-  ButtonAudio,
-  ButtonAudioEndStates,
-  getButtonAudioDuration,
-} from "@/content/components/ui-blocks/ButtonAudio";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
+import { WaveformSizes } from "@/step-blocks/animation/waveformFrames";
+import type { LessonConfusers } from "@/step-blocks/contract/stepData";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { useCurriculumScriptOverride } from "@/step-blocks/display-script/useSelectedDisplayScript";
+import { ButtonAudio, ButtonAudioEndStates, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { SPEAKING_IMAGE_RESIZER_DEBOUNCE_MS } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
@@ -25,7 +21,7 @@ import { useActiveCarouselImageResizer } from "@/step-kits/carousel/layout/useAc
 import { CarouselNonChallengeCombo } from "@/step-kits/carousel/non-challenge/CarouselNonChallengeCombo";
 import { timedAdvanceDelay } from "@/step-kits/carousel/non-challenge/nonChallengeRules";
 import { CarouselSlider } from "@/step-kits/carousel/slider/CarouselSlider";
-import { useListeningMode, useSpeakingCompletion } from "@/step-kits/speech-prompts";
+import { useListeningMode, useSpeakingCompletion } from "@/step-kits/step-speech";
 import { colors } from "@/styling/design-system/colors";
 import { typography } from "@/styling/design-system/typography";
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { useCurriculumScriptOverride } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import type { CarouselSliderCombo } from "@/step-kits/carousel/slider/sliderTiles";
 import { colors } from "@/styling/design-system/colors";
 import { typography } from "@/styling/design-system/typography";

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { clearAttemptTimer } from "@/activity-engine/timers/attemptTimers";
+import { clearAttemptTimer } from "@/step-blocks/timers/attemptTimers";
 import { monitoringFake } from "@/platform/monitoring/fake";
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 import {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import type { LessonConfusers } from "@/activity-engine/contract/stepData";
-import { AudTxtPrompt, PromptBackground } from "@/activity-engine/prompts/PromptCard";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import type { LessonConfusers } from "@/step-blocks/contract/stepData";
+import { AudTxtPrompt, PromptBackground } from "@/step-blocks/prompts/PromptCard";
 import { FILL_IN_PROMPT_ENTRANCE_MS } from "@/foundation/timing";
 import FillInBlankLabel from "@/step-kits/carousel/label/FillInBlankLabel";
 import { AnimatedSlideFadeWrapper, CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";

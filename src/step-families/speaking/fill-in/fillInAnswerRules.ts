@@ -1,8 +1,8 @@
 import {
   buildChallengeResponse,
   type AnsweredChallenge,
-} from "@/activity-engine/contract/buildChallengeResponse";
-import type { ChallengeResponse, ChallengeResult } from "@/activity-engine/contract/challengeResponse";
+} from "@/step-blocks/contract/buildChallengeResponse";
+import type { ChallengeResponse, ChallengeResult } from "@/step-blocks/contract/challengeResponse";
 import { AnswerStates, type AnswerState } from "@/styling/design-system/AnswerStates";
 
 /** One tapped option of a fill-in try, with the attempt timer's reading at the tap. */

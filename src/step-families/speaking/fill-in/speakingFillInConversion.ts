@@ -4,7 +4,7 @@
  * picking the right word among it and up to three easily confused ones. Pure: the caller runs it
  * every time such a combo is selected, and the random picks come from a source a test may pin.
  */
-import { shuffleItems, type RandomSource } from "@/activity-engine/combo/comboOrder";
+import { shuffleItems, type RandomSource } from "@/step-blocks/combo/comboOrder";
 import { AnswerStates, type AnswerState } from "@/styling/design-system/AnswerStates";
 import { buildScriptText } from "@/styling/script-text/buildScriptText";
 import { toCodePoints } from "@/styling/script-text/codePoints";

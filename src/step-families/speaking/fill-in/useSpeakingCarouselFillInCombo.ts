@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import type { ChallengeResponse, ChallengeResult } from "@/activity-engine/contract/challengeResponse";
-import type { LessonConfusers } from "@/activity-engine/contract/stepData";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import type { ChallengeResponse, ChallengeResult } from "@/step-blocks/contract/challengeResponse";
+import type { LessonConfusers } from "@/step-blocks/contract/stepData";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import {
   CAROUSEL_INCORRECT_ANSWER_DELAY_MS,
   FILL_IN_NEXT_BLANK_DELAY_MS,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
+import { runTimedAnimation, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
 import { COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
 import type { CornerRadii } from "@/step-kits/combo-grid/gridLayout";
 import { colors } from "@/styling/design-system/colors";

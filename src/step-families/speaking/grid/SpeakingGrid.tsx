@@ -1,7 +1,7 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 import { StyleSheet, View } from "react-native";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import {
   SPEAKING_GRID_DIMMING_MS,
   SPEAKING_GRID_FIRST_SELECTION_DELAY_MS,
@@ -15,7 +15,7 @@ import {
   useCenterActiveComboInScrollArea,
   useGroupSequencedItems,
 } from "@/step-kits/grid-step";
-import { useSpeakingCompletion } from "@/step-kits/speech-prompts";
+import { useSpeakingCompletion } from "@/step-kits/step-speech";
 
 import { SpeakingGridChallengeCombo } from "./SpeakingGridChallengeCombo";
 import { SpeakingGridActivityStep } from "./speakingGridFragments";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Profiler, Suspense, useLayoutEffect, useState } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { renderInActivity, type InActivityOptions } from "@/activity-engine/testing/renderInActivity";
 import { createTestBackend } from "@/app-shell/testing/testBackend";
 import type { Combo, MediaPolicy } from "@/gql/schema";
@@ -10,13 +10,8 @@ import { hapticsFake } from "@/platform/haptics/fake";
 import type { SREResponse } from "@/platform/speech-engine";
 import { SREProvider } from "@/speech/SREProvider";
 import { engineThatConfigures, flush, speechEngineFake } from "@/speech/testing";
-import {
-  ParrotPrompt,
-  ParrotTxtPrompt,
-  ReadPrompt,
-  RespondPrompt,
-  useSpeakingCompletion,
-} from "@/step-kits/speech-prompts";
+import { ParrotPrompt, ParrotTxtPrompt, ReadPrompt, RespondPrompt } from "@/step-kits/speech-prompts";
+import { useSpeakingCompletion } from "@/step-kits/step-speech";
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 import { shownTexts } from "@/step-kits/speech-prompts/testing/promptQueries";
 import {

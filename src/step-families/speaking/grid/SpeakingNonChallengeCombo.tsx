@@ -2,12 +2,12 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, type View, type ViewStyle } from "react-native";
 
-import { ComboCard } from "@/activity-engine/combo/ComboCard";
-import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
-import { useLayouts } from "@/activity-engine/combo/useLayouts";
-import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import { ComboCard } from "@/step-blocks/combo/ComboCard";
+import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
+import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
+import { useLayouts } from "@/step-blocks/combo/useLayouts";
+import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
+import { AudWaveformPrompt } from "@/step-blocks/prompts/WaveformPrompts";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_AUTOPLAY_DELAY_MS,

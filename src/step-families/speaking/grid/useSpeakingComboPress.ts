@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { SPEAKING_GRID_SELECTION_DELAY_MS } from "@/foundation/timing";
 
 export interface SpeakingComboPressInput {

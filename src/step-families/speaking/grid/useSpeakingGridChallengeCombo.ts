@@ -9,12 +9,12 @@ import {
   useAutoplayAudio,
   usePromptAudio,
   type PromptAudioController,
-} from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import type { MediaResource } from "@/activity-engine/media/mediaSources";
-import { readAttemptTimer } from "@/activity-engine/timers/attemptTimers";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+} from "@/step-blocks/audio/promptAudio";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import type { MediaResource } from "@/step-blocks/media/mediaSources";
+import { readAttemptTimer } from "@/step-blocks/timers/attemptTimers";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import {
   AUDIO_TO_LISTEN_DELAY_MS,
   INCORRECT_SPEAKING_ANSWER_TEXT_HINT_DURATION,

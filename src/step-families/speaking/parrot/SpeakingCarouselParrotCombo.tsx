@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { LayoutChangeEvent } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";
 import { CarouselBottomContent } from "@/step-kits/carousel/layout/CarouselLayout";
 import { RespondPrompt } from "@/step-kits/speech-prompts";

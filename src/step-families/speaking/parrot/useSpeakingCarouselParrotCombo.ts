@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import { useCarouselAudioComplete, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import { useCarouselAudioComplete, type PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import { AUDIO_TO_LISTEN_DELAY_MS, CAROUSEL_INCORRECT_ANSWER_DELAY_MS } from "@/foundation/timing";
 import { useActivityFeedbackSound } from "@/sound-effects/ActivitySoundEffectProvider";
 import {

@@ -1,12 +1,12 @@
 import { View, type LayoutChangeEvent } from "react-native";
 import Animated from "react-native-reanimated";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
-import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useTextLayout } from "@/activity-engine/prompts/expandableText";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
+import { WaveformSizes } from "@/step-blocks/animation/waveformFrames";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { useTextLayout } from "@/step-blocks/prompts/expandableText";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { GradedSpeechText } from "@/speech/GradedSpeechText";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";

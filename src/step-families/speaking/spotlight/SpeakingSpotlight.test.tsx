@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
-import type { StepRow } from "@/activity-engine/contract/stepData";
+import type { StepRow } from "@/step-blocks/contract/stepData";
 import { renderStep, type RenderStepOptions } from "@/activity-engine/testing/renderStep";
 import { UserPreferenceContext, useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
@@ -16,7 +16,7 @@ import {
 import { audioPlaybackFake } from "@/platform/audio/fake";
 import type { SREResponse } from "@/platform/speech-engine";
 import { engineThatConfigures, flush, speechEngineFake } from "@/speech/testing";
-import { SpeakingStepSpeech } from "@/step-kits/speech-prompts";
+import { SpeakingStepSpeech } from "@/step-kits/step-speech";
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 import { RING_MS } from "@/step-kits/speech-prompts/testing/promptQueries";
 import {

@@ -2,7 +2,7 @@ import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import type { SpeakingSyllablesSpeakingSyllablesActivityStepFragment } from "@/gql/graphql";
-import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { useCurriculumScriptOverride } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import { useSREContext } from "@/speech/SREProvider";

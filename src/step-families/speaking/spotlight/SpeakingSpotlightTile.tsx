@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Pressable, StyleSheet } from "react-native";
 
-import { usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
-import {
-  ButtonAudio,
-  ButtonAudioSizes,
-  getButtonAudioDuration,
-} from "@/content/components/ui-blocks/ButtonAudio";
+import { usePromptAudio } from "@/step-blocks/audio/promptAudio";
+import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
+import { ButtonAudio, ButtonAudioSizes, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { SYLLABLE_AUTOPLAY_DELAY_MS } from "@/foundation/timing";

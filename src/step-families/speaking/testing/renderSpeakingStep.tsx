@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import type { LessonConfusers, StepRow } from "@/activity-engine/contract/stepData";
+import type { LessonConfusers, StepRow } from "@/step-blocks/contract/stepData";
 import { renderStep, type RenderStepOptions } from "@/activity-engine/testing/renderStep";
 import { SCORE_RING_COMPLETE_DELAY_MS, SCORE_RING_FILL_MS } from "@/foundation/timing";
 import type { ActivityStepTypename } from "@/gql/schema";

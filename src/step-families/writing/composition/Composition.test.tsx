@@ -16,13 +16,13 @@ import {
 } from "@/foundation/timing";
 import { resetGlobalErrorsForTests, setGlobalErrorHandler } from "@/foundation/errors/globalErrors";
 import { colors } from "@/styling/design-system/colors";
-import { ExpandableText, EXPANDABLE_NUM_LINES } from "@/activity-engine/prompts/expandableText";
+import { ExpandableText, EXPANDABLE_NUM_LINES } from "@/step-blocks/prompts/expandableText";
 import { resetAnimations } from "@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations";
 
 import { challenge, compositionStep, given, learner, sound } from "./testing";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
   jest.requireActual("@/step-kits/speech-prompts/testing/fakeSpeechPromptAnimations"),

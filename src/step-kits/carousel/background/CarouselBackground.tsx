@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-import { ImageWithOverlay } from "@/activity-engine/media/CloudflareImage";
+import { ImageWithOverlay } from "@/step-blocks/media/CloudflareImage";
 import { BACKGROUND_FADE_MS, BACKGROUND_MOVE_MS } from "@/foundation/timing";
 import type { MediaPolicy, OverlayImagePosition } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";

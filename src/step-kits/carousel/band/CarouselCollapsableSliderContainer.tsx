@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 
-import ArrowDown from "@/content/components/image-carousel/images/arrow-down";
-import ArrowUp from "@/content/components/image-carousel/images/arrow-up";
-import Pill from "@/content/components/image-carousel/images/pill";
+import ArrowDown from "@/step-blocks/icons/carousel/arrow-down";
+import ArrowUp from "@/step-blocks/icons/carousel/arrow-up";
+import Pill from "@/step-blocks/icons/carousel/pill";
 import { BAND_FOLD_MS } from "@/foundation/timing";
 import { monitoring } from "@/platform/monitoring";
 import { colors } from "@/styling/design-system/colors";

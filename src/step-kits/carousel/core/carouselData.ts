@@ -3,12 +3,7 @@
  * combo knowing where its tile sits on the slider and, for a challenge, which answers it offers.
  * Shuffles take their random numbers from a source the caller may inject, so tests can pin them.
  */
-import {
-  sampleItems,
-  shuffleItems,
-  sortedByOrder,
-  type RandomSource,
-} from "@/activity-engine/combo/comboOrder";
+import { sampleItems, shuffleItems, sortedByOrder, type RandomSource } from "@/step-blocks/combo/comboOrder";
 import type { MediaPolicy } from "@/gql/schema";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import type { ScriptText } from "@/styling/script-text/types";
@@ -20,7 +15,7 @@ export {
   shuffleComboGroups,
   shuffleItems,
   type RandomSource,
-} from "@/activity-engine/combo/comboOrder";
+} from "@/step-blocks/combo/comboOrder";
 
 export type { MediaPolicy };
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { usePromptAudio, useAutoplayAudio } from "@/activity-engine/audio/promptAudio";
-import type { AudioControllerOptions } from "@/activity-engine/audio/useAudioControllers";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { usePromptAudio, useAutoplayAudio } from "@/step-blocks/audio/promptAudio";
+import type { AudioControllerOptions } from "@/step-blocks/audio/useAudioControllers";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import {
   AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
   CAROUSEL_AUTO_ADVANCE_DELAY_MS,

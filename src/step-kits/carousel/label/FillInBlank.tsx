@@ -1,6 +1,6 @@
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import { colors } from "@/styling/design-system/colors";

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
-import type { MediaResource } from "@/activity-engine/media/mediaSources";
-import { ButtonAudio, getButtonAudioDuration } from "@/content/components/ui-blocks/ButtonAudio";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { useSelectedDisplayScript } from "@/step-blocks/display-script/useSelectedDisplayScript";
+import type { MediaResource } from "@/step-blocks/media/mediaSources";
+import { ButtonAudio, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import type { AnswerState } from "@/styling/design-system/AnswerStates";
 import { colors } from "@/styling/design-system/colors";

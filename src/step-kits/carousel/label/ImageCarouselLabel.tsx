@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
-import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
+import { WaveformSizes } from "@/step-blocks/animation/waveformFrames";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   blurTargetProps,

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
 
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { useSelectedDisplayScript } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import { colors } from "@/styling/design-system/colors";
 import { typography } from "@/styling/design-system/typography";
 import { buildScriptText } from "@/styling/script-text/buildScriptText";

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { setPlaybackAudioMode } from "@/activity-engine/audio/audioModes";
-import {
-  useMediaAudioSource,
-  useMediaSources,
-  type MediaResource,
-} from "@/activity-engine/media/mediaSources";
+import { setPlaybackAudioMode } from "@/step-blocks/audio/audioModes";
+import { useMediaAudioSource, useMediaSources, type MediaResource } from "@/step-blocks/media/mediaSources";
 import { AUDIO_PLAYER_WAIT_TIMEOUT_MS, FILL_IN_AUDIO_PART_GAP_MS } from "@/foundation/timing";
 import { audioPlayback, type AudioPlayer, type AudioStatus } from "@/platform/audio";
 import { monitoring } from "@/platform/monitoring";

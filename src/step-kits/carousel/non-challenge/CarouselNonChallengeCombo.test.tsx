@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import { AUDIO_PLAYER_WAIT_TIMEOUT_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";

@@ -1,18 +1,14 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
-import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { ListeningModeBanner } from "@/activity-engine/listening-mode/ListeningModeBanner";
-import { AudTxtPrompt, TxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
-import {
-  ButtonAudio,
-  ButtonAudioEndStates,
-  getButtonAudioDuration,
-} from "@/content/components/ui-blocks/ButtonAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
+import { WaveformSizes } from "@/step-blocks/animation/waveformFrames";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { ListeningModeBanner } from "@/step-blocks/listening-mode/ListeningModeBanner";
+import { AudTxtPrompt, TxtPrompt } from "@/step-blocks/prompts/PromptCard";
+import { AudWaveformPrompt } from "@/step-blocks/prompts/WaveformPrompts";
+import { ButtonAudio, ButtonAudioEndStates, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { AUDIO_PLAYER_WAIT_TIMEOUT_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";

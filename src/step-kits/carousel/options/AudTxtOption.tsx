@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from "react-native";
 
-import { useCloudflareAudioController } from "@/activity-engine/audio/useAudioControllers";
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
+import { useCloudflareAudioController } from "@/step-blocks/audio/useAudioControllers";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
 import {
   IncorrectShakeAnimation,
   useIncorrectShakeAnimation,
-} from "@/activity-engine/blocks/IncorrectShakeAnimation";
-import { WaveformSizes, WaveformTypes } from "@/activity-engine/blocks/waveformFrames";
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { useAnswerDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
-import { ButtonAudio, getButtonAudioDuration } from "@/content/components/ui-blocks/ButtonAudio";
+} from "@/step-blocks/animation/IncorrectShakeAnimation";
+import { WaveformSizes, WaveformTypes } from "@/step-blocks/animation/waveformFrames";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { useAnswerDisplayScript } from "@/step-blocks/display-script/useSelectedDisplayScript";
+import { ButtonAudio, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { OPTION_AUTOPLAY_SAFETY_MS } from "@/foundation/timing";
 import type { AudioStatus } from "@/platform/audio";

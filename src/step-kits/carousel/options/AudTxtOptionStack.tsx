@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { useAnswerDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { useAnswerDisplayScript } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import { OPTION_AUDIO_LOCK_MS, OPTION_AUTOPLAY_GAP_MS } from "@/foundation/timing";
 
 import { isFillInAnswerOnPressId, type AudTxtOptionData } from "../core/carouselData";

@@ -1,12 +1,12 @@
 import { memo, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View, type ImageStyle, type ViewStyle } from "react-native";
 
-import { ComboCard } from "@/activity-engine/combo/ComboCard";
-import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
-import type { ModalImage } from "@/activity-engine/combo/ImageModal";
-import { useLayouts } from "@/activity-engine/combo/useLayouts";
-import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import { ComboCard } from "@/step-blocks/combo/ComboCard";
+import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
+import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
+import type { ModalImage } from "@/step-blocks/combo/ImageModal";
+import { useLayouts } from "@/step-blocks/combo/useLayouts";
+import IconCorrect from "@/step-blocks/icons/IconCorrect";
 import { colors } from "@/styling/design-system/colors";
 
 import type { ComboPosition, SourceCombo } from "../core/carouselData";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ComboCard } from "@/activity-engine/combo/ComboCard";
-import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
-import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import { ComboCard } from "@/step-blocks/combo/ComboCard";
+import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
+import IconCorrect from "@/step-blocks/icons/IconCorrect";
 import { colors } from "@/styling/design-system/colors";
 
 import { SliderTileFrame, type SliderTileFrameProps } from "./SliderBand";

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { useSelectedDisplayScript } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import type { CarouselWithOptionsComboFragment } from "@/gql/graphql";
 

@@ -7,7 +7,7 @@ import {
   inactive as Inactive,
   inactiveNoBg as InactiveNoBg,
   svg as Ring,
-} from "@/content/components/ui-blocks/button-mic/images";
+} from "@/step-blocks/icons/mic";
 import { useLocale } from "@/foundation/locale/useLocale";
 
 import { startPulse, stopPulse } from "../speechPromptAnimations";

@@ -5,11 +5,11 @@ import {
   ButtonAudioEndStates,
   getButtonAudioDuration,
   type ButtonAudioFocusState,
-} from "@/content/components/ui-blocks/ButtonAudio";
+} from "@/step-blocks/audio/ButtonAudio";
 import AudioConnector, {
   AUDIO_CONNECTOR_RADII,
   AUDIO_CONNECTOR_SIZES,
-} from "@/content/components/prompt/audio-connector";
+} from "@/step-blocks/icons/audio-connector";
 import type { AudioStatus } from "@/platform/audio";
 import {
   blurTargetProps,

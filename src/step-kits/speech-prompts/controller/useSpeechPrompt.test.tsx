@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react-native";
 import { useLayoutEffect } from "react";
 
-import { ButtonAudioFocusStates } from "@/content/components/ui-blocks/ButtonAudio";
+import { ButtonAudioFocusStates } from "@/step-blocks/audio/ButtonAudio";
 import { monitoringFake } from "@/platform/monitoring/fake";
 
 import { renderSpeechPrompt, type PromptControllers } from "../testing/renderSpeechPrompt";

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import {
-  ButtonAudioFocusStates,
-  type ButtonAudioFocusState,
-} from "@/content/components/ui-blocks/ButtonAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { ButtonAudioFocusStates, type ButtonAudioFocusState } from "@/step-blocks/audio/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";

@@ -1,15 +1,11 @@
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import AudioWaveform from "@/activity-engine/blocks/AudioWaveform";
-import { WaveformSizes } from "@/activity-engine/blocks/waveformFrames";
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import {
-  PromptTextContent,
-  useExpandableText,
-  type PromptSize,
-} from "@/activity-engine/prompts/expandableText";
-import { promptStyles, type CornerRadius } from "@/activity-engine/prompts/promptStyles";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import AudioWaveform from "@/step-blocks/animation/AudioWaveform";
+import { WaveformSizes } from "@/step-blocks/animation/waveformFrames";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { PromptTextContent, useExpandableText, type PromptSize } from "@/step-blocks/prompts/expandableText";
+import { promptStyles, type CornerRadius } from "@/step-blocks/prompts/promptStyles";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { GradedSpeechText } from "@/speech/GradedSpeechText";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";

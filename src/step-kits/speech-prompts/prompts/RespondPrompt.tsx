@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import DisplayScriptText from "@/activity-engine/display-script/DisplayScriptText";
-import { PromptTextContent, useExpandableText } from "@/activity-engine/prompts/expandableText";
-import type { CornerRadius } from "@/activity-engine/prompts/promptStyles";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import DisplayScriptText from "@/step-blocks/display-script/DisplayScriptText";
+import { PromptTextContent, useExpandableText } from "@/step-blocks/prompts/expandableText";
+import type { CornerRadius } from "@/step-blocks/prompts/promptStyles";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { GradedSpeechText } from "@/speech/GradedSpeechText";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";

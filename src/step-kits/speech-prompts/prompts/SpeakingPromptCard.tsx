@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from "react-native";
 
-import { PromptBackground } from "@/activity-engine/prompts/PromptCard";
-import type { PromptSize, TextLength } from "@/activity-engine/prompts/expandableText";
-import { promptStyles, type CornerRadius } from "@/activity-engine/prompts/promptStyles";
+import { PromptBackground } from "@/step-blocks/prompts/PromptCard";
+import type { PromptSize, TextLength } from "@/step-blocks/prompts/expandableText";
+import { promptStyles, type CornerRadius } from "@/step-blocks/prompts/promptStyles";
 import { colors } from "@/styling/design-system/colors";
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { AUDIO_REPLAY_DELAY_MS, AUDIO_REPLAY_END_NOTICE_MS } from "@/foundation/timing";
 
 export interface AudioReplayInput {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import { ListeningModeBanner } from "@/activity-engine/listening-mode/ListeningModeBanner";
-import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import { useAutoplayAudio, usePromptAudio } from "@/step-blocks/audio/promptAudio";
+import { ListeningModeBanner } from "@/step-blocks/listening-mode/ListeningModeBanner";
+import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
 import { AUDIO_TO_LISTEN_DELAY_MS } from "@/foundation/timing";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import type { MediaPolicy } from "@/gql/schema";

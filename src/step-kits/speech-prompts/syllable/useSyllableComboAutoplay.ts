@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
-import { useAutoplayAudio, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import type { ChallengeResult } from "@/activity-engine/contract/challengeResponse";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import { useAutoplayAudio, type PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import type { ChallengeResult } from "@/step-blocks/contract/challengeResponse";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_TO_LISTEN_DELAY_MS,

@@ -7,8 +7,8 @@
 import { act } from "@testing-library/react-native";
 import { useLayoutEffect, type ReactNode } from "react";
 
-import { usePromptAudio, type PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import type { MediaResource } from "@/activity-engine/media/mediaSources";
+import { usePromptAudio, type PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import type { MediaResource } from "@/step-blocks/media/mediaSources";
 import { renderInActivity, type InActivityOptions } from "@/activity-engine/testing/renderInActivity";
 import type { AudioStatus } from "@/platform/audio";
 import type { SREResponse, WordFinalResult, WordUpdateResult } from "@/platform/speech-engine";

@@ -39,10 +39,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { ScrollView } from "react-native";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { buildChallengeResponse } from "@/activity-engine/contract/buildChallengeResponse";
-import { readAttemptTimer, type AttemptTiming } from "@/activity-engine/timers/attemptTimers";
-import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
+import { readAttemptTimer, type AttemptTiming } from "@/step-blocks/timers/attemptTimers";
+import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import {
   NON_AUDIO_COMBO_ACTIVE_DURATION,
   NON_AUDIO_NON_TEXT_COMBO_ACTIVE_DURATION,

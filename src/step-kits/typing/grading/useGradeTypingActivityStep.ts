@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { useSelectedDisplayScript } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import type { ScriptText } from "@/styling/script-text/types";
 
 import {

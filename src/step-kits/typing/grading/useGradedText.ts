@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useSelectedDisplayScript } from "@/activity-engine/display-script/useSelectedDisplayScript";
+import { useSelectedDisplayScript } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import type { ScriptText } from "@/styling/script-text/types";
 

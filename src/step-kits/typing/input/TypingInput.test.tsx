@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from "@testing-library/react-native";
 import { StyleSheet, TextInput, type ViewStyle } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import {
   SCORE_RING_FILL_MS,
@@ -23,8 +23,8 @@ jest.mock("@/step-kits/speech-prompts/speechPromptAnimations", () =>
 
 // The audio button, counted: its hooks run in this wrapper as they would in it.
 const mockAudioButtonDrawings = { count: 0 };
-jest.mock("@/content/components/ui-blocks/ButtonAudio", () => {
-  const actual = jest.requireActual("@/content/components/ui-blocks/ButtonAudio");
+jest.mock("@/step-blocks/audio/ButtonAudio", () => {
+  const actual = jest.requireActual("@/step-blocks/audio/ButtonAudio");
   return {
     ...actual,
     ButtonAudio: (props: object) => {

@@ -18,7 +18,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import {
   KEYBOARD_COLLAPSE_DURATION_MS,
   KEYBOARD_REAPPEAR_SPRING_DURATION_MS,
@@ -27,11 +27,7 @@ import {
   TYPING_FOCUS_DELAY_MS,
   TYPING_SUBMIT_LOCK_MS,
 } from "@/foundation/timing";
-import {
-  ButtonAudio,
-  ButtonAudioSizes,
-  getButtonAudioDuration,
-} from "@/content/components/ui-blocks/ButtonAudio";
+import { ButtonAudio, ButtonAudioSizes, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import type { Texts } from "@/foundation/locale/texts";
 import { useLocale } from "@/foundation/locale/useLocale";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet, type TextStyle } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
-import { animationRuns, clearAnimationRuns } from "@/activity-engine/testing/fakeTimedAnimation";
+import { animationRuns, clearAnimationRuns } from "@/step-blocks/testing/fakeTimedAnimation";
 import { colors } from "@/styling/design-system/colors";
 
 import { TypingPrompt, type TypingPromptProps } from "./TypingPrompt";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 
 beforeEach(clearAnimationRuns);

@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import type { PromptAudioController } from "@/activity-engine/audio/promptAudio";
-import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
-import { PromptTextContent, useExpandableText } from "@/activity-engine/prompts/expandableText";
-import { promptStyles } from "@/activity-engine/prompts/promptStyles";
-import {
-  ButtonAudio,
-  ButtonAudioSizes,
-  getButtonAudioDuration,
-} from "@/content/components/ui-blocks/ButtonAudio";
+import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { runTimedAnimation, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { PromptTextContent, useExpandableText } from "@/step-blocks/prompts/expandableText";
+import { promptStyles } from "@/step-blocks/prompts/promptStyles";
+import { ButtonAudio, ButtonAudioSizes, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import type { Texts } from "@/foundation/locale/texts";
 import { useLocale } from "@/foundation/locale/useLocale";
 import { TYPING_PROMPT_FADE_MS } from "@/foundation/timing";

@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { renderInActivity } from "../testing/renderInActivity";
+import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
+
 import DisplayScriptText from "./DisplayScriptText";
 
 const script = (scriptId: string, text: string, superscripts: unknown[] | null = null) =>

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Profiler, useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
+import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS, AUDIO_PILL_ANIMATION_MS, EXPAND_TEXT_MS } from "@/foundation/timing";
 import type { MediaPolicy } from "@/gql/schema";
 import type { AudioStatus } from "@/platform/audio";
 import { audioPlaybackFake } from "@/platform/audio/fake";
 
 import { usePromptAudio, type PromptAudioController } from "../audio/promptAudio";
-import { renderInActivity } from "../testing/renderInActivity";
 import { ExpandableText } from "./expandableText";
 import { AudTxtPrompt, TxtPrompt } from "./PromptCard";
 import { AudWaveformPrompt, ExpandableAudWaveformPrompt } from "./WaveformPrompts";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import { useSREContext } from "@/speech/SREProvider";

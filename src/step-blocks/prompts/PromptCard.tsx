@@ -2,11 +2,7 @@
 import { memo, useMemo, useState, type ReactNode } from "react";
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import {
-  ButtonAudio,
-  ButtonAudioSizes,
-  getButtonAudioDuration,
-} from "@/content/components/ui-blocks/ButtonAudio";
+import { ButtonAudio, ButtonAudioSizes, getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import type { MediaPolicy } from "@/gql/schema";

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
+import type { StepRow } from "@/step-blocks/contract/stepData";
 import ChoiceSeries from "@/step-families/choice/choice-series/ChoiceSeries";
 import FillInCarousel from "@/step-families/choice/fill-in/FillInCarousel";
 import ImageChoiceSeries from "@/step-families/choice/image-choice/ImageChoiceSeries";
@@ -12,7 +13,6 @@ import { MilestoneActivityStep } from "@/step-families/milestone";
 import { Speaking } from "@/step-families/speaking";
 import { colors } from "@/styling/design-system/colors";
 
-import type { StepRow } from "../contract/stepData";
 import { useStepRowOverrides } from "./stepRowOverrides";
 
 /** A row per step type, each checked against the step query's data of its own type. */

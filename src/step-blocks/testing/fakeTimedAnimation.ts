@@ -2,14 +2,14 @@
  * A stand-in for `blocks/timedAnimation` in tests: every run is recorded with what it was asked
  * for, and ends on the fake clock after its wait and duration, when the value jumps to its target.
  * Put it in place with
- *   jest.mock("@/activity-engine/blocks/timedAnimation", () =>
- *     jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"));
+ *   jest.mock("@/step-blocks/animation/timedAnimation", () =>
+ *     jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"));
  */
 import type { Animated } from "react-native";
 
-import type { RunningAnimation, TimedAnimationSpec } from "../blocks/timedAnimation";
+import type { RunningAnimation, TimedAnimationSpec } from "../animation/timedAnimation";
 
-export type { AnimationCurve, RunningAnimation, TimedAnimationSpec } from "../blocks/timedAnimation";
+export type { AnimationCurve, RunningAnimation, TimedAnimationSpec } from "../animation/timedAnimation";
 
 export interface RecordedRun {
   value: Animated.Value;

@@ -2,7 +2,7 @@ import { createContext, useContext } from "react";
 
 import type { ActivityStepTypename as StepTypename } from "@/gql/schema";
 
-import type { StepRow } from "../contract/stepData";
+import type { StepRow } from "@/step-blocks/contract/stepData";
 
 /** Rows drawn in place of the registry's for some step types. */
 export type StepRowOverrides = Partial<Record<StepTypename, StepRow>>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Modal, StyleSheet, type ViewStyle } from "react-native";
 
+import { renderInActivity } from "@/activity-engine/testing/renderInActivity";
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import { aComboImage, anOverlayImage } from "@/testing/builders";
 
-import { renderInActivity } from "../testing/renderInActivity";
 import { ComboImageBase } from "./ComboImageBase";
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 140, height } } });

@@ -4,9 +4,13 @@ import { Pressable, Text, View } from "react-native";
 
 import { ACTIVITY_STEP_ADVANCE_DELAY_MS } from "@/foundation/timing";
 import { localizationFake } from "@/platform/localization/fake";
+import {
+  ActivityProvider,
+  useActivity,
+  type ActivityContextValue,
+} from "@/step-blocks/contract/ActivityContext";
 
-import { ActivityProvider, useActivity, type ActivityContextValue } from "./ActivityContext";
-import { ActivityStepResumeAdvanceButton } from "../context/ActivityStepResumeAdvanceButton";
+import { ActivityStepResumeAdvanceButton } from "./ActivityStepResumeAdvanceButton";
 
 let context: ActivityContextValue;
 

@@ -7,7 +7,7 @@ import {
   ButtonAudioFocusStates,
   getButtonAudioDuration,
   useButtonAudioLabel,
-} from "@/content/components/ui-blocks/ButtonAudio";
+} from "@/step-blocks/audio/ButtonAudio";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_PILL_ANIMATION_MS,
@@ -22,8 +22,8 @@ import { useLargeScreen } from "@/styling/design-system/useLargeScreen";
 
 import { drawnByAudioButton, type PromptAudioController } from "../audio/promptAudio";
 import { useAudioStatus } from "../audio/useAudioControllers";
-import AudioWaveform from "../blocks/AudioWaveform";
-import { SvgWidths, WaveformSizes } from "../blocks/waveformFrames";
+import AudioWaveform from "../animation/AudioWaveform";
+import { SvgWidths, WaveformSizes } from "../animation/waveformFrames";
 import { PromptCardBody, type PromptProps } from "./PromptCard";
 import { promptBackgroundColor } from "./promptStyles";
 

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import ButtonCollapseImage from "@/content/components/ui-blocks/button-collapse-image";
-import ButtonExpandImage from "@/content/components/ui-blocks/button-expand-image";
+import ButtonCollapseImage from "@/step-blocks/icons/button-collapse-image";
+import ButtonExpandImage from "@/step-blocks/icons/button-expand-image";
 import { IMAGE_MODAL_CLOSE_MS, IMAGE_MODAL_OPEN_MS } from "@/foundation/timing";
 import type { OverlayImagePosition } from "@/gql/schema";
 import { colors } from "@/styling/design-system/colors";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { useActivity } from "@/activity-engine/contract/ActivityContext";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { SpeakingStepWrapper } from "@/speech/SpeakingStepWrapper";
 import { SREProvider } from "@/speech/SREProvider";
 

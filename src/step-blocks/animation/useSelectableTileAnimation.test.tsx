@@ -7,8 +7,8 @@ import {
   type SelectableTileAnimationOptions,
 } from "./useSelectableTileAnimation";
 
-jest.mock("@/activity-engine/blocks/timedAnimation", () =>
-  jest.requireActual("@/activity-engine/testing/fakeTimedAnimation"),
+jest.mock("@/step-blocks/animation/timedAnimation", () =>
+  jest.requireActual("@/step-blocks/testing/fakeTimedAnimation"),
 );
 
 interface Inputs {

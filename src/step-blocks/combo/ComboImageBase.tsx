@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import IconCorrect from "@/content/components/ui-blocks/IconCorrect";
+import IconCorrect from "@/step-blocks/icons/IconCorrect";
 import { COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
 import { colors } from "@/styling/design-system/colors";
 

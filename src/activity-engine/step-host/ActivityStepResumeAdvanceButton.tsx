@@ -2,12 +2,12 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { monitoring } from "@/platform/monitoring";
 import { ContinueIcon } from "@/route-specific/(signed-in)/activity/[unitId]/[lessonId]/assets/continue-icon";
+import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
 
 import { useTexts } from "../texts";
-import { useActivity } from "../contract/ActivityContext";
 
 /** "Continue" in the step's footer, once the learner has cut the pause before the next step short. */
 export function ActivityStepResumeAdvanceButton() {

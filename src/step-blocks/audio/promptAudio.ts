@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
-import { getButtonAudioDuration } from "@/content/components/ui-blocks/ButtonAudio";
+import { getButtonAudioDuration } from "@/step-blocks/audio/ButtonAudio";
 import type { AudioStatus } from "@/platform/audio";
 
 import type { MediaResource } from "../media/mediaSources";
