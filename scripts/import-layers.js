@@ -6,23 +6,34 @@
 // (whose every file may be imported) or a file or folder inside one (only that part may).
 const BASE = ["platform", "gql", "foundation"];
 const SCREEN_BASE = [...BASE, "styling", "app-shell", "route-specific"];
-const ENGINE = [...SCREEN_BASE, "content", "sound-effects"];
-// What a step needs of the engine: the contract, the blocks every step draws with, the per-attempt
-// timers and the engine's texts; never the screens, the dispatcher or the registry.
-const ENGINE_SHARED = [
-  "contract",
-  "blocks",
-  "display-script",
-  "prompts",
-  "combo",
-  "audio",
-  "media",
-  "timers",
-  "listening-mode",
-  "texts.ts",
-].map((part) => `activity-engine/${part}`);
-const STEP_BASE = [...BASE, "styling", "app-shell", "content", "sound-effects", ...ENGINE_SHARED];
+// The step blocks are what every step draws with (the activity contract, prompts, combos, audio,
+// media, the display script, per-attempt timers, listening mode, icons): kits and families build on
+// them, the engine drives them, and they know neither.
+const BLOCKS = [...BASE, "styling", "app-shell"];
+const STEP_BASE = [...BASE, "styling", "app-shell", "sound-effects", "step-blocks"];
 const FAMILY = [...STEP_BASE, "step-kits"];
+// The engine's runtime (screens, step host, step query, status, progress bar) is the activity
+// route's. Two others take named parts of it: the curriculum, through curriculum/engine.tsx, for
+// the lessons list (the activity's query and media, its status, titles and exit signals, and the
+// reset), and the demo screens, which draw a whole step inside the engine's own frame.
+const CURRICULUM_TAKES = [
+  "header/ResetActivityModal.tsx",
+  "screen/documents.ts",
+  "screen/progressMutations.ts",
+  "signals.ts",
+  "status/stepStatus.ts",
+  "step-query/extractMedia.ts",
+  "step-query/stepQuery.ts",
+  "titles/ActivityTitle.tsx",
+].map((part) => `activity-engine/${part}`);
+const DEMOS_TAKE = [
+  "completion/AnimatedActivityScreen.tsx",
+  "header/ActivityHeader.tsx",
+  "progress-bar/useProgressBarAnimation.ts",
+  "step-host/stepRowOverrides.tsx",
+  "step-wrapper/ActivityStepContent.tsx",
+  "uncaught.ts",
+].map((part) => `activity-engine/${part}`);
 
 const MAY_IMPORT = {
   gql: [],
@@ -32,34 +43,43 @@ const MAY_IMPORT = {
   "route-specific": ["gql"],
   styling: BASE,
   "app-shell": [...BASE, "styling", "route-specific"],
-  components: SCREEN_BASE,
   "sound-effects": [...BASE, "app-shell"],
   speech: [...BASE, "styling", "app-shell"],
-  content: [...BASE, "styling", "app-shell", "sound-effects"],
-  "activity-engine": ENGINE,
+  "step-blocks": BLOCKS,
   "step-kits/*": [...STEP_BASE, "speech", "step-kits"],
   "step-families/*": FAMILY,
   "step-families/speaking": [...FAMILY, "speech"],
   "step-families/milestone": [...FAMILY, "speech"],
-  curriculum: [...SCREEN_BASE, "components", "activity-engine"],
-  account: [...SCREEN_BASE, "components"],
-  // The demo screens show the kits' and the families' pieces, and whole steps through the step
-  // wrapper's content; they ship in builds with internal tools only.
+  "activity-engine": [...SCREEN_BASE, "sound-effects", "step-blocks"],
+  curriculum: [...SCREEN_BASE, "step-blocks", ...CURRICULUM_TAKES],
+  account: SCREEN_BASE,
+  // The demo screens show the blocks', the kits' and the families' pieces, and whole steps through
+  // the step wrapper's content; they ship in builds with internal tools only.
   "component-testing": [
-    ...ENGINE,
-    "components",
+    ...SCREEN_BASE,
+    "sound-effects",
+    "step-blocks",
     "speech",
-    "activity-engine",
+    ...DEMOS_TAKE,
     "step-kits",
     "step-families",
     "curriculum",
     "account",
   ],
-  app: [...ENGINE, "components", "speech", "activity-engine", "curriculum", "account", "component-testing"],
+  app: [
+    ...SCREEN_BASE,
+    "sound-effects",
+    "step-blocks",
+    "speech",
+    "activity-engine",
+    "curriculum",
+    "account",
+    "component-testing",
+  ],
 };
 
 // Tests and their helpers may import these as well; nothing that ships imports them.
-const TESTS_MAY_IMPORT = ["testing", "activity-engine/testing"];
+const TESTS_MAY_IMPORT = ["testing", "activity-engine/testing", "step-blocks/testing"];
 
 // The one file through which the engine reaches the step families, and the one file that may
 // import it: the dispatcher (the step host, which draws every step).
