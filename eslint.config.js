@@ -220,7 +220,7 @@ module.exports = defineConfig([
     // Every delay and duration of an activity is a name of the timing module; the screens around
     // the activities keep theirs beside the code that uses them (docs/architecture.md).
     files: [
-      "src/{activity-engine,step-kits,step-families,speech,content,sound-effects,foundation}/**/*.{ts,tsx}",
+      "src/{activity-engine,step-blocks,step-kits,step-families,speech,sound-effects,foundation}/**/*.{ts,tsx}",
     ],
     ignores: [...TEST_FILES, "src/foundation/timing.ts"],
     rules: {

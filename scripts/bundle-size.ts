@@ -29,7 +29,12 @@ function javascriptBundles(outputDir: string): string[] {
 }
 
 // Code for tests and the component-testing screens only; a release build leaves all of it out.
-const TEST_ONLY_FOLDERS = ["src/testing", "src/activity-engine/testing", "src/component-testing"];
+const TEST_ONLY_FOLDERS = [
+  "src/testing",
+  "src/activity-engine/testing",
+  "src/step-blocks/testing",
+  "src/component-testing",
+];
 
 /** The bytes of each source of the bundles, from the source maps written beside them. */
 function bundleSources(bundles: string[]): Map<string, number> {
