@@ -1,8 +1,7 @@
 // The speaking prompts that several step families draw: the prompt controller and its expansion
 // rules, the microphone and audio buttons, the score ring, the parrot, parrot-text, read and
-// respond cards, the spotlight's whole-word card, the replay after a completed challenge, the store of
-// passed challenges, whether a view listens at all, and the controller of one spotlight tile,
-// which the speaking and the dictation spotlights share.
+// respond cards, the spotlight's whole-word card, the replay after a completed challenge, and the
+// controller of one spotlight tile, which the speaking and the dictation spotlights share.
 export {
   default as ButtonMic,
   CONTAINER_SIZE_VALUES,
