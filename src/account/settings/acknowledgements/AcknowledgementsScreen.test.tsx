@@ -41,6 +41,11 @@ const rowTexts = () =>
   screen.getAllByText(/^(@scope\/widgets|tiny|twice)$/).map((text) => text.props.children);
 
 describe("the acknowledgements", () => {
+  // The list draws its rows in batches on a timer: on the real clock a slow machine lets a batch
+  // land after a test has stopped watching, outside act(). The fake clock holds it until asked.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] }));
+  afterEach(() => jest.useRealTimers());
+
   it("lists each package version in the data's order, with only the lines it has", async () => {
     await showScreen();
     expect(rowTexts()).toEqual(["@scope/widgets", "tiny", "twice", "twice"]);
