@@ -24,8 +24,7 @@ const coverCame = () =>
  * Waits for the cover, or for one of these right answers of the step to be pressable (as the
  * probe judges it); presses it at its centre and waits until it is no longer pressable. Again
  * until the cover comes. With `askedOnly`, of those only the option of the challenge the stack
- * asks now (a series shows every challenge's text as an option): the stack's own component holds
- * it as its `answerId`, read through the fiber React keeps on the stack's element.
+ * asks now (a series shows every challenge's text as an option, see `__askedOf` in the probe).
  */
 async function pressRightAnswers(
   page: Page,
@@ -41,19 +40,7 @@ async function pressRightAnswers(
         const marks = (window as unknown as { __marks: { coverAt?: number } }).__marks;
         if (marks.coverAt !== undefined) return { end: true };
         const stateOf = (window as unknown as { __stateOf(element: Element): string }).__stateOf;
-        const askedOf = (option: Element): string | undefined => {
-          const stack = option.closest('[data-testid="option-stack"]');
-          const key = stack && Object.keys(stack).find((one) => one.startsWith("__reactFiber"));
-          type Fiber = { memoizedProps?: { answerId?: unknown }; return: Fiber | null };
-          for (
-            let fiber = key ? ((stack as unknown as Record<string, Fiber>)[key] ?? null) : null;
-            fiber;
-            fiber = fiber.return
-          ) {
-            if (typeof fiber.memoizedProps?.answerId === "string") return fiber.memoizedProps.answerId;
-          }
-          return undefined;
-        };
+        const askedOf = (window as unknown as { __askedOf(option: Element): string | undefined }).__askedOf;
         const element = [...document.querySelectorAll(wanted)].find(
           (one) =>
             stateOf(one) === "pressable" &&

@@ -137,6 +137,18 @@ export function probe({ leadStepId, nextStepId, controls, trace }: ProbeOptions)
   // The bench's learner presses what this judges pressable, as a learner would.
   window.__stateOf = stateOf;
 
+  // The challenge an option stack asks now: its own component holds it as its answerId, read
+  // through the fiber React keeps on the stack's element. (Here rather than in the bench's code,
+  // whose compiled functions need helpers the page does not have.)
+  window.__askedOf = (option) => {
+    const stack = option.closest('[data-testid="option-stack"]');
+    const key = stack && Object.keys(stack).find((one) => one.startsWith("__reactFiber"));
+    for (let fiber = key ? stack[key] : null; fiber; fiber = fiber.return) {
+      if (typeof fiber.memoizedProps?.answerId === "string") return fiber.memoizedProps.answerId;
+    }
+    return undefined;
+  };
+
   const coverShown = () => document.querySelector('[data-testid="step-cover"]') !== null;
   const watch = () => {
     const now = performance.now();
