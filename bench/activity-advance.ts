@@ -333,7 +333,7 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
       baselineDir = checkout(options.baseline, work);
       builds.push(await build(`at ${options.baseline}`, baselineDir, work, backend));
     }
-    builds.push(await build(options.baseline === undefined ? "this tree" : "this tree", ROOT, work, backend));
+    builds.push(await build("this tree", ROOT, work, backend));
     browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
 
     const fade = FadeTransitionStyle.GENERIC;
@@ -342,26 +342,38 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
     for (const family of options.families) {
       const pair = pairs.get(family)!;
       const runs = new Map<Build, Marks[]>(builds.map((one) => [one, []]));
+      const failures = new Map<Build, number>(builds.map((one) => [one, 0]));
       for (let run = 0; run < options.runs; run += 1) {
         for (const one of builds) {
-          const marks = await oneAdvance(
-            browser,
-            one.origin,
-            backend.url,
-            family,
-            pair,
-            options.trace && run === 0,
-          );
-          runs.get(one)!.push(marks);
-          if (options.trace && run === 0) printTrace(`${family.name}, ${one.label}`, marks);
+          try {
+            const marks = await oneAdvance(
+              browser,
+              one.origin,
+              backend.url,
+              family,
+              pair,
+              options.trace && run === 0,
+            );
+            runs.get(one)!.push(marks);
+            if (options.trace && run === 0) printTrace(`${family.name}, ${one.label}`, marks);
+          } catch (failure) {
+            // One run lost (a learner's answer not taken, say) leaves the others to count.
+            failures.set(one, failures.get(one)! + 1);
+            console.warn(`${family.name} (${one.label}), run ${run + 1} failed:`, failure);
+          }
         }
       }
       for (const one of builds) {
         const marks = runs.get(one)!;
+        const label = builds.length > 1 ? `${family.name} (${one.label})` : family.name;
+        if (marks.length === 0) {
+          rows[label] = { "failed runs": failures.get(one)! };
+          continue;
+        }
         const roundTripMs = median(marks.map((mark) => mark.roundTripMs!));
         const pressableMs = median(marks.map((mark) => mark.pressableAt! - mark.coverAt!));
         const floorMs = fadesMs + roundTripMs + FRAME_MS;
-        rows[builds.length > 1 ? `${family.name} (${one.label})` : family.name] = {
+        rows[label] = {
           "to the cover's end (ms)": Math.round(
             median(marks.map((mark) => mark.coverGoneAt! - mark.coverAt!)),
           ),
@@ -370,6 +382,8 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
           "first control pressable (ms)": Math.round(pressableMs),
           "beyond that (ms)": Math.round(pressableMs - floorMs),
           "first control": marks[0]!.pressed ?? "",
+          "runs whose step was drawn again": marks.filter((mark) => (mark.rebuilt ?? 0) > 0).length,
+          "failed runs": failures.get(one)!,
         };
       }
     }
@@ -397,7 +411,7 @@ export function printTrace(title: string, marks: Marks) {
   console.log(
     `  recording sent ${at(marks.recordStart)}, round trip ${Math.round(marks.roundTripMs ?? NaN)}, ` +
       `next step in the page ${at(marks.nextInPageAt)}, cover gone ${at(marks.coverGoneAt)}, ` +
-      `first control ${at(marks.pressableAt)} (${marks.pressed})`,
+      `first control ${at(marks.pressableAt)} (${marks.pressed}), drawn again ${marks.rebuilt ?? 0} times`,
   );
   for (const sound of marks.sounds)
     console.log(`  sound ${sound.src}: ${at(sound.startAt)} to ${at(sound.endAt)}`);

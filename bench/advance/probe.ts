@@ -14,7 +14,9 @@
  *   least half drawn (the opacities of it and of everything around it multiply to 0.5 or more),
  *   not disabled (no `disabled` and nothing around it `aria-disabled`), with React's handlers on
  *   it (React keeps them under a "__reactProps" key), and the topmost element at its centre is
- *   the control or inside it.
+ *   the control or inside it. It counts once the step has stayed in the page a second after it, the
+ *   same element: a step taken out (another drawn in its place) or built afresh starts the count
+ *   again from its new drawing, and `rebuilt` tells how often that happened.
  * - `sounds`: every sound the page plays from the cover on, with when it started and ended.
  * - `trace` (when asked): each candidate control's state, each time it changes, from the cover on.
  */
@@ -47,6 +49,7 @@ export interface Marks {
   coverGoneAt?: number;
   pressableAt?: number;
   pressed?: string;
+  rebuilt?: number;
   sounds: Sound[];
   trace: TraceEntry[];
   done?: boolean;
@@ -166,10 +169,17 @@ export function probe({ leadStepId, nextStepId, controls, trace }: ProbeOptions)
   new MutationObserver(watch).observe(document, { childList: true, subtree: true });
 
   const last = new Map();
+  let pressedStep = null;
   const frame = () => {
     watch();
     const now = performance.now();
     const step = marks.coverAt === undefined ? null : document.getElementById(next);
+    if (marks.pressableAt !== undefined && step !== pressedStep) {
+      marks.pressableAt = undefined;
+      marks.pressed = undefined;
+      marks.rebuilt = (marks.rebuilt ?? 0) + 1;
+      if (tracing) marks.trace.push({ at: now, control: "  step", state: step ? "built afresh" : "taken out" });
+    }
     if (step) {
       const candidates = [...step.querySelectorAll(controls)];
       if (tracing) {
@@ -192,6 +202,7 @@ export function probe({ leadStepId, nextStepId, controls, trace }: ProbeOptions)
         if (pressable) {
           marks.pressableAt = now;
           marks.pressed = nameOf(pressable);
+          pressedStep = step;
         }
       }
     }
@@ -199,7 +210,7 @@ export function probe({ leadStepId, nextStepId, controls, trace }: ProbeOptions)
       const answer = performance.getEntriesByType("resource").find((entry) => entry.name.endsWith("/api/graphql") && entry.startTime >= marks.recordStart - 1);
       if (answer) marks.roundTripMs = answer.responseEnd - answer.startTime;
     }
-    if (marks.roundTripMs !== undefined && (!tracing || now - marks.pressableAt > 4000)) {
+    if (marks.roundTripMs !== undefined && marks.pressableAt !== undefined && now - marks.pressableAt > (tracing ? 4000 : 1000)) {
       marks.done = true;
       return;
     }
