@@ -334,7 +334,9 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
       builds.push(await build(`at ${options.baseline}`, baselineDir, work, backend));
     }
     builds.push(await build("this tree", ROOT, work, backend));
-    browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
+    const launch = () =>
+      chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
+    browser = await launch();
 
     const fade = FadeTransitionStyle.GENERIC;
     const fadesMs = fade.fadeOutMs + fade.fadeInMs;
@@ -346,6 +348,8 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
       for (let run = 0; run < options.runs; run += 1) {
         for (const one of builds) {
           try {
+            // A browser gone (killed from outside, say) is started again for the runs left.
+            if (!browser.isConnected()) browser = await launch();
             const marks = await oneAdvance(
               browser,
               one.origin,
