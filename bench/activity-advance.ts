@@ -1,197 +1,170 @@
 /**
- * How long the learner waits between two steps, for the step families that can follow another
- * step: from the press that reports a step (here "Skip this section", whose report goes out at
- * once after the cover has faded in) to the next step on screen with no cover over it, in
- * Debian's Chromium against the stand-in, the activity opened from its unit's lessons (which stay
- * beneath it, as they do for a learner). Beside it, in the same run: the recording's round trip
- * (the request as the page timed it, answer included), the time from the request to its answer's
- * body in the page's script (the browser hands the headers and the body over in turns of their
- * own, after the network is done), and how long until one of the next step's answer controls can
- * be pressed (shown, enabled, and the topmost element at its centre). The
- * screens are drawn with a 300 ms cover before the recording and a 200 ms one after it, so the
- * switch can take no less than the two fades and the round trip.
+ * How long the learner waits between two steps, for every step family: from the end of a step
+ * (the pause after its last answer is over and the cover comes over it) to the first moment one
+ * of the next step's controls can be pressed, in Debian's Chromium against the stand-in, the
+ * activity opened from its unit's lessons (which stay beneath it, as they do for a learner).
+ *
+ * Each family's activity is one of its steps twice in a row (see `advance/stepPairs.ts`). The
+ * bench's learner answers the first step to its end by its own answers (`advance/answers.ts`):
+ * the right options, pictures or tiles pressed, the right text typed, or, for the speaking
+ * families, spoken through Chromium's fake microphone (our own recording,
+ * e2e/fixtures/spoken-phrase.wav) as the speaking browser tests do. A control counts once the
+ * cover is gone and the learner can press it: on screen, at least half drawn, enabled, with
+ * React's handlers on it and the topmost element at its centre (`advance/probe.ts`).
+ *
+ * The screens are drawn with a 300 ms cover before the recording and a 200 ms one after it, so
+ * the next step can take no less than the two fades and the recording's round trip, measured in
+ * the same run. On top of that each family's next step may schedule something of its own before
+ * its first control: the row names it, and "beyond" is what is left over after it.
+ *
+ * `npm run bench -- activity [family …] [--runs=N] [--trace] [--baseline=<git ref>]`: only the
+ * families named (by the start of their names), N runs each (5 by default; the medians are
+ * shown), `--trace` prints one run's controls as they change, and `--baseline` also builds the
+ * app as it is at that commit and measures both in turn, run by run, in the same browser.
  */
-import { mkdtempSync, rmSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
 import { chromium, type Browser } from "playwright-core";
 
 import { FadeTransitionStyle } from "../src/foundation/timing";
-import { CHROMIUM_ARGS, findChromium } from "../e2e/support/chromium";
+import { CHROMIUM_ARGS, FAKE_MICROPHONE_WAV, findChromium } from "../e2e/support/chromium";
 import { standInAppEnvironment } from "../scripts/app-env";
 import { expoExport, ROOT } from "../scripts/expo-export";
 import { startWebServer } from "../scripts/web-server";
-import { findActivity } from "../stand-in-backend/src/data/course";
-import { stableId } from "../stand-in-backend/src/ids";
 import { languageByName } from "../stand-in-backend/src/data/languages";
-import type { StepRecord } from "../stand-in-backend/src/data/records";
-import { startStandInBackend } from "../stand-in-backend/src/server";
+import { startStandInBackend, type StandInBackend } from "../stand-in-backend/src/server";
 import { readSettings } from "../stand-in-backend/src/settings";
+import {
+  fillBlanks,
+  matchTiles,
+  pickChoices,
+  pickImages,
+  speak,
+  typeAnswers,
+  type Answer,
+} from "./advance/answers";
+import { probe, type Marks } from "./advance/probe";
+import { addStepPair, type StepPair } from "./advance/stepPairs";
 
-const RUNS = 5;
+const DEFAULT_RUNS = 5;
 const FRAME_MS = 1000 / 60;
 
 type LanguageName = Parameters<typeof languageByName>[0];
-type Typename = StepRecord["__typename"];
 
 interface Family {
   name: string;
   language: LanguageName;
-  /** The activity whose second step is measured, by the stand-in's name for it; not yet practised. */
-  activity: string;
-  /** The family's step types, one of which the second step is. */
-  typenames: readonly Typename[];
-  /** What answers a challenge of the family. */
+  /** The activity of the course (the stand-in's name for it) and the place of its step that is taken twice. */
+  source: [activity: string, step: number];
+  answer: Answer;
+  /** The next step's controls that count, as a selector within the step. */
   controls: string;
 }
 
-const OPTION = '[data-testid="option-stack"] [data-testid^="option-"]';
-const FAMILIES: readonly Family[] = [
+const OPTION = '[data-testid="option-stack"] [data-testid^="option-"]:not([data-testid$="-shake"])';
+const AUDIO_BUTTON = '[data-testid="button-audio"]';
+const MIC_BUTTON = '[data-testid="button-mic"]';
+const ANSWER_FIELD = '[aria-label="Your answer"]';
+
+export const FAMILIES: readonly Family[] = [
   {
     name: "choice series",
-    language: "LATIN_AMERICAN_SPANISH",
-    // The mid-course learner's current activity: a page of pictures, then a choice series.
-    activity: "es:u1:l2:a1",
-    typenames: [
-      "TxtChoiceSeriesActivityStep",
-      "AudChoiceSeriesActivityStep",
-      "AudTxtChoiceSeriesActivityStep",
-    ],
+    language: "ARABIC",
+    source: ["ar:u1:l1:a3", 0],
+    answer: pickChoices,
     controls: OPTION,
   },
   {
     name: "fill-in",
     language: "ARABIC",
-    activity: "ar:u1:l1:picking",
-    typenames: ["FillInImgAudActivityStep"],
+    source: ["ar:u1:l1:picking", 1],
+    answer: fillBlanks,
     controls: OPTION,
   },
   {
     name: "letter fill-in",
     language: "JAPANESE",
-    activity: "ja-JP:u1:l1:picking",
-    typenames: [
-      "LetterFillInAudActivityStep",
-      "LetterFillInImgAudActivityStep",
-      "LetterFillInImgAudOrAudActivityStep",
-    ],
+    source: ["ja-JP:u1:l1:picking", 1],
+    answer: fillBlanks,
     controls: OPTION,
   },
   {
     name: "image choice",
     language: "CHINESE",
-    activity: "zh-CN:u1:l1:picking",
-    typenames: ["ImgChoiceSeriesActivityStep"],
+    source: ["zh-CN:u1:l1:picking", 1],
+    answer: pickImages,
     controls: '[data-testid^="image-option-"]',
   },
   {
     name: "match",
-    language: "LATIN_AMERICAN_SPANISH",
-    activity: "es:match:a3",
-    typenames: [
-      "MatchAudToImgActivityStep",
-      "MatchAudToImgOrTxtActivityStep",
-      "MatchAudToTxtActivityStep",
-      "MatchAudTxtToImgActivityStep",
-      "MatchAudTxtToTxtActivityStep",
-      "MatchImgToAudTxtActivityStep",
-      "MatchImgToTxtActivityStep",
-      "MatchTxtToImgActivityStep",
-    ],
+    language: "ARABIC",
+    source: ["ar:match:a3", 1],
+    answer: matchTiles,
     controls: '[data-testid="selectable-tile"], [data-testid^="match-tile-"]:not([data-testid$="-border"])',
+  },
+  {
+    name: "speaking carousel",
+    language: "AMERICAN_ENGLISH",
+    source: ["en:speaking:a1", 0],
+    answer: speak,
+    controls: `${AUDIO_BUTTON}, ${MIC_BUTTON}`,
+  },
+  {
+    name: "speaking grid",
+    language: "AMERICAN_ENGLISH",
+    source: ["en-us:speaking-grid:a1", 0],
+    answer: speak,
+    controls: `${AUDIO_BUTTON}, ${MIC_BUTTON}`,
+  },
+  {
+    name: "speaking spotlight",
+    language: "AMERICAN_ENGLISH",
+    source: ["en-us:spotlight:a1", 0],
+    answer: speak,
+    controls: `${AUDIO_BUTTON}, ${MIC_BUTTON}`,
+  },
+  {
+    name: "milestone",
+    language: "AMERICAN_ENGLISH",
+    source: ["en-us:milestone:a1", 0],
+    answer: speak,
+    controls: `${AUDIO_BUTTON}, ${MIC_BUTTON}`,
+  },
+  {
+    name: "composition",
+    language: "AMERICAN_ENGLISH",
+    source: ["en-us:composition:a1", 0],
+    answer: typeAnswers,
+    controls: `${AUDIO_BUTTON}, ${ANSWER_FIELD}`,
+  },
+  {
+    name: "dictation grid",
+    language: "AMERICAN_ENGLISH",
+    source: ["en-us:dictation:a1", 0],
+    answer: typeAnswers,
+    controls: `${AUDIO_BUTTON}, ${ANSWER_FIELD}`,
+  },
+  {
+    name: "dictation spotlight",
+    language: "AMERICAN_ENGLISH",
+    source: ["en-us:dictation:a3", 0],
+    answer: typeAnswers,
+    controls: `${AUDIO_BUTTON}, ${ANSWER_FIELD}`,
   },
 ];
 
-interface Located {
-  lessonsPath: string;
-  activityId: string;
-  firstStepId: string;
-  nextStepId: string;
-}
-
-/** The family's activity and its route; it must have a second step of the family. */
-function activityFor(family: Family): Located {
-  const id = stableId(`${family.activity}:activity`);
-  const found = findActivity(id);
-  const [first, next] = found?.value.steps ?? [];
-  if (!found || !first || !next || !family.typenames.includes(next.__typename)) {
-    throw new Error(`${family.activity} is no activity with a ${family.name} step after its first`);
-  }
-  return {
-    lessonsPath: `/unit/${found.unit.id}/lessons`,
-    activityId: id,
-    firstStepId: first.id,
-    nextStepId: next.id,
-  };
-}
-
-interface Marks {
-  reportedAt: number;
-  shownAt: number;
-  pressableAt: number;
-  roundTripMs: number;
-  recordStart: number;
-  /** When the recording's answer body reached the page's script. */
-  answerInPageAt: number;
-}
-
-/**
- * Marks the press on the skip row, the recording's request and the moment its answer's body reaches
- * the script, then watches every frame for the next step without its cover and for the first of
- * its answer controls that a press would reach.
- */
-const probe = (nextStepId: string, controls: string) => `
-(() => {
-  const marks = (window.__marks = {});
-  const originalFetch = window.fetch;
-  window.fetch = (input, init) => {
-    const recording = marks.recordStart === undefined && typeof init?.body === "string" && init.body.includes('"RecordActivityStepProgress"');
-    if (recording) marks.recordStart = performance.now();
-    const answer = originalFetch(input, init);
-    if (recording) {
-      // Runs before the app's own continuation, which then reads the body through this.
-      answer.then((response) => {
-        const read = response.text.bind(response);
-        response.text = () => read().then((body) => {
-          if (marks.answerInPageAt === undefined) marks.answerInPageAt = performance.now();
-          return body;
-        });
-      }, () => undefined);
-    }
-    return answer;
-  };
-  document.addEventListener("click", (event) => {
-    if (marks.reportedAt === undefined && event.target instanceof Element && event.target.closest("[role=button]")?.textContent?.includes("Skip this section")) {
-      marks.reportedAt = performance.now();
-    }
-  }, true);
-  const pressable = (element) => {
-    if (element.closest('[aria-disabled="true"]')) return false;
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    const x = box.left + box.width / 2, y = box.top + box.height / 2;
-    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-    const top = document.elementFromPoint(x, y);
-    return top !== null && element.contains(top);
-  };
-  const check = () => {
-    if (marks.reportedAt !== undefined) {
-      const step = document.getElementById(${JSON.stringify(`activity-step-${nextStepId}`)});
-      const now = performance.now();
-      if (step && marks.shownAt === undefined && !document.querySelector('[data-testid="step-cover"]')) marks.shownAt = now;
-      if (step && marks.pressableAt === undefined && [...step.querySelectorAll(${JSON.stringify(controls)})].some(pressable)) marks.pressableAt = now;
-      if (marks.shownAt !== undefined && marks.pressableAt !== undefined) {
-        const answer = performance.getEntriesByType("resource").find((entry) => entry.name.endsWith("/api/graphql") && entry.startTime >= marks.recordStart - 1);
-        marks.roundTripMs = answer ? answer.responseEnd - answer.startTime : NaN;
-        marks.done = true;
-        return;
-      }
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
+// A microphone that plays our recording from its start each time the app opens it, granted
+// without asking; sounds play without a tap first, as they do once the learner has pressed Start.
+export const BROWSER_ARGS = [
+  ...CHROMIUM_ARGS,
+  "--use-fake-ui-for-media-stream",
+  "--use-fake-device-for-media-stream",
+  `--use-file-for-fake-audio-capture=${FAKE_MICROPHONE_WAV}%noloop`,
+  "--autoplay-policy=no-user-gesture-required",
+];
 
 async function control(backendUrl: string, route: string, body?: unknown): Promise<unknown> {
   const answer = await fetch(`${backendUrl}/__stand-in/${route}`, {
@@ -203,12 +176,13 @@ async function control(backendUrl: string, route: string, body?: unknown): Promi
   return answer.json();
 }
 
-async function oneAdvance(
+export async function oneAdvance(
   browser: Browser,
   appOrigin: string,
   backendUrl: string,
   family: Family,
-  located: Located,
+  pair: StepPair,
+  trace: boolean,
 ): Promise<Marks> {
   const settings = readSettings();
   await control(backendUrl, "reset");
@@ -232,6 +206,7 @@ async function oneAdvance(
 
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
   try {
+    await context.grantPermissions(["microphone"], { origin: appOrigin });
     const stored = {
       "lumora.secure.keycloakAccessTokenv2": tokens.keycloakAccessToken,
       "lumora.secure.keycloakRefreshTokenv2": tokens.keycloakRefreshToken,
@@ -241,26 +216,28 @@ async function oneAdvance(
       content: `for (const [key, value] of Object.entries(${JSON.stringify(stored)})) sessionStorage.setItem(key, value);`,
     });
     const page = await context.newPage();
-    await page.addInitScript({ content: probe(located.nextStepId, family.controls) });
+    await page.addInitScript({
+      content: probe({
+        leadStepId: pair.lead.id,
+        nextStepId: pair.next.id,
+        controls: family.controls,
+        trace,
+      }),
+    });
     // Opened from its unit's lessons, as a learner opens it, so that what stays beneath the
     // activity (the lessons and the unit's page) is there as it would be.
-    await page.goto(`${appOrigin}${located.lessonsPath}`);
-    const node = page.getByTestId(`activity-view-${located.activityId}`);
+    await page.goto(`${appOrigin}${pair.lessonsPath}`);
+    const node = page.getByTestId(`activity-view-${pair.activityId}`);
     await node.waitFor({ timeout: 30_000 });
     await node.scrollIntoViewIfNeeded();
     await node.getByTestId("journey-map-node-info").click();
     await node.getByRole("button", { name: "Start", exact: true }).click();
-    await page.locator(`[id="activity-step-${located.firstStepId}"]`).waitFor({ timeout: 30_000 });
-    // Once the step has settled, as a learner who reads it before skipping.
-    await page.waitForTimeout(1000);
-    await page.getByRole("button", { name: "More", exact: true }).click();
-    await page.getByText("Skip this section").click();
+    await page.locator(`[id="activity-step-${pair.lead.id}"]`).waitFor({ timeout: 30_000 });
+    await family.answer(page, pair.lead);
     await page.waitForFunction(
       () => (window as unknown as { __marks: { done?: boolean } }).__marks.done,
       undefined,
-      {
-        timeout: 30_000,
-      },
+      { timeout: 60_000 },
     );
     return await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
   } finally {
@@ -273,63 +250,175 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-export async function measureActivityAdvance(): Promise<void> {
+interface Options {
+  families: readonly Family[];
+  runs: number;
+  trace: boolean;
+  baseline: string | undefined;
+}
+
+function parseOptions(args: readonly string[]): Options {
+  let runs = DEFAULT_RUNS;
+  let trace = false;
+  let baseline: string | undefined;
+  const names: string[] = [];
+  for (const arg of args) {
+    if (arg.startsWith("--runs=")) runs = Number(arg.slice("--runs=".length));
+    else if (arg === "--trace") trace = true;
+    else if (arg.startsWith("--baseline=")) baseline = arg.slice("--baseline=".length);
+    else if (arg.startsWith("--")) throw new Error(`unknown option ${arg}`);
+    else names.push(arg);
+  }
+  if (!Number.isInteger(runs) || runs < 1) throw new Error("--runs takes a whole number of runs");
+  const families =
+    names.length === 0
+      ? FAMILIES
+      : FAMILIES.filter((family) => names.some((name) => family.name.startsWith(name)));
+  if (families.length === 0) throw new Error(`no family is called ${names.join(" or ")}`);
+  return { families, runs, trace, baseline };
+}
+
+interface Build {
+  label: string;
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** The app exported for the web against the stand-in and served from a folder of `work`. */
+async function build(
+  label: string,
+  projectDir: string,
+  work: string,
+  backend: StandInBackend,
+): Promise<Build> {
+  const settings = readSettings();
+  console.log(`Exporting the app (${label}) for the web ...`);
+  const site = path.join(work, `app-${label.replace(/\W+/g, "-")}`);
+  expoExport(projectDir, {
+    platform: "web",
+    outputDir: site,
+    env: standInAppEnvironment(backend.url, settings.apiKey, settings.pricingPublicKey),
+  });
+  const { url, server } = await startWebServer(site, 0);
+  return {
+    label,
+    origin: url,
+    async close() {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** A checkout of `ref` beside this one, sharing its installed packages. */
+function checkout(ref: string, work: string): string {
+  const dir = path.join(work, "baseline");
+  execFileSync("git", ["-C", ROOT, "worktree", "add", "--detach", dir, ref], { stdio: "ignore" });
+  symlinkSync(path.join(ROOT, "node_modules"), path.join(dir, "node_modules"));
+  return dir;
+}
+
+export async function measureActivityAdvance(args: readonly string[] = []): Promise<void> {
+  const options = parseOptions(args);
+  // Added before the stand-in starts, which reads its course as it starts a learner's memory.
+  const pairs = new Map(options.families.map((family) => [family, addStepPair(...family.source)]));
   const settings = readSettings();
   const backend = await startStandInBackend({ ...settings, port: 0 });
   const work = mkdtempSync(path.join(tmpdir(), "lumora-bench-activity-"));
+  const builds: Build[] = [];
+  let baselineDir: string | undefined;
   let browser: Browser | undefined;
   try {
-    console.log("Exporting the app for the web ...");
-    const site = path.join(work, "app");
-    expoExport(ROOT, {
-      platform: "web",
-      outputDir: site,
-      env: standInAppEnvironment(backend.url, settings.apiKey, settings.pricingPublicKey),
-    });
-    const { url, server } = await startWebServer(site, 0);
-    try {
-      browser = await chromium.launch({
-        executablePath: findChromium(),
-        args: CHROMIUM_ARGS,
-        headless: true,
-      });
-      const fade = FadeTransitionStyle.GENERIC;
-      const fadesMs = fade.fadeOutMs + fade.fadeInMs;
-      const rows: Record<string, Record<string, number>> = {};
-      for (const family of FAMILIES) {
-        const located = activityFor(family);
-        const runs: Marks[] = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          runs.push(await oneAdvance(browser, url, backend.url, family, located));
+    if (options.baseline !== undefined) {
+      baselineDir = checkout(options.baseline, work);
+      builds.push(await build(`at ${options.baseline}`, baselineDir, work, backend));
+    }
+    builds.push(await build("this tree", ROOT, work, backend));
+    const launch = () =>
+      chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS, headless: true });
+    browser = await launch();
+
+    const fade = FadeTransitionStyle.GENERIC;
+    const fadesMs = fade.fadeOutMs + fade.fadeInMs;
+    const rows: Record<string, Record<string, number | string>> = {};
+    for (const family of options.families) {
+      const pair = pairs.get(family)!;
+      const runs = new Map<Build, Marks[]>(builds.map((one) => [one, []]));
+      const failures = new Map<Build, number>(builds.map((one) => [one, 0]));
+      for (let run = 0; run < options.runs; run += 1) {
+        for (const one of builds) {
+          try {
+            // A browser gone (killed from outside, say) is started again for the runs left.
+            if (!browser.isConnected()) browser = await launch();
+            const marks = await oneAdvance(
+              browser,
+              one.origin,
+              backend.url,
+              family,
+              pair,
+              options.trace && run === 0,
+            );
+            runs.get(one)!.push(marks);
+            if (options.trace && run === 0) printTrace(`${family.name}, ${one.label}`, marks);
+          } catch (failure) {
+            // One run lost (a learner's answer not taken, say) leaves the others to count.
+            failures.set(one, failures.get(one)! + 1);
+            console.warn(`${family.name} (${one.label}), run ${run + 1} failed:`, failure);
+          }
         }
-        const switchMs = median(runs.map((marks) => marks.shownAt - marks.reportedAt));
-        const roundTripMs = median(runs.map((marks) => marks.roundTripMs));
-        rows[family.name] = {
-          "switch (ms)": Math.round(switchMs),
+      }
+      for (const one of builds) {
+        const marks = runs.get(one)!;
+        const label = builds.length > 1 ? `${family.name} (${one.label})` : family.name;
+        if (marks.length === 0) {
+          rows[label] = { "failed runs": failures.get(one)! };
+          continue;
+        }
+        const roundTripMs = median(marks.map((mark) => mark.roundTripMs!));
+        const pressableMs = median(marks.map((mark) => mark.pressableAt! - mark.coverAt!));
+        const floorMs = fadesMs + roundTripMs + FRAME_MS;
+        rows[label] = {
+          "to the cover's end (ms)": Math.round(
+            median(marks.map((mark) => mark.coverGoneAt! - mark.coverAt!)),
+          ),
           "round trip (ms)": Math.round(roundTripMs),
-          "answer in the page (ms)": Math.round(
-            median(runs.map((marks) => marks.answerInPageAt - marks.recordStart)),
-          ),
-          "fades + round trip + frame (ms)": Math.round(fadesMs + roundTripMs + FRAME_MS),
-          "beyond that (ms)": Math.round(switchMs - fadesMs - roundTripMs - FRAME_MS),
-          "first answer pressable (ms)": Math.round(
-            median(runs.map((marks) => marks.pressableAt - marks.reportedAt)),
-          ),
+          "fades + round trip + frame (ms)": Math.round(floorMs),
+          "first control pressable (ms)": Math.round(pressableMs),
+          "beyond that (ms)": Math.round(pressableMs - floorMs),
+          "first control": marks[0]!.pressed ?? "",
+          "runs whose step was drawn again": marks.filter((mark) => (mark.rebuilt ?? 0) > 0).length,
+          "failed runs": failures.get(one)!,
         };
       }
-      console.log(
-        `From a step's report to the next step on screen without its cover, and to its first answer ` +
-          `control that can be pressed; medians of ${RUNS} runs per family in Chromium, the recording's ` +
-          `round trip measured in the same runs, the fades ${fade.fadeOutMs} + ${fade.fadeInMs} ms:`,
-      );
-      console.table(rows);
-    } finally {
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
     }
+    console.log(
+      `From the end of a step (the cover comes) to the next step's first control a learner can press; ` +
+        `medians of ${options.runs} runs per family in Chromium, the recording's round trip measured in ` +
+        `the same runs, the fades ${fade.fadeOutMs} + ${fade.fadeInMs} ms:`,
+    );
+    console.table(rows);
   } finally {
     await browser?.close();
+    for (const one of builds) await one.close();
     await backend.close();
+    if (baselineDir !== undefined && existsSync(baselineDir)) {
+      execFileSync("git", ["-C", ROOT, "worktree", "remove", "--force", baselineDir], { stdio: "ignore" });
+    }
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+export function printTrace(title: string, marks: Marks) {
+  const at = (time: number | undefined) =>
+    time === undefined ? "-" : `${Math.round(time - marks.coverAt!)}`;
+  console.log(`\n${title}: times in ms from the cover's coming`);
+  console.log(
+    `  recording sent ${at(marks.recordStart)}, round trip ${Math.round(marks.roundTripMs ?? NaN)}, ` +
+      `next step in the page ${at(marks.nextInPageAt)}, cover gone ${at(marks.coverGoneAt)}, ` +
+      `first control ${at(marks.pressableAt)} (${marks.pressed}), drawn again ${marks.rebuilt ?? 0} times`,
+  );
+  for (const sound of marks.sounds)
+    console.log(`  sound ${sound.src}: ${at(sound.startAt)} to ${at(sound.endAt)}`);
+  for (const entry of [...marks.trace].sort((a, b) => a.at - b.at))
+    console.log(`  ${at(entry.at).padStart(6)} ${entry.control}: ${entry.state}`);
 }

@@ -7,7 +7,8 @@
  * Chromium, typed-answer grading beside the `diff` package's diffs (on the same words, and from the
  * raw texts), and the time from "Log in" to a lessons screen that answers a tap, for a few lessons
  * and for eighty (at the first, middle and last lesson). `npm run bench -- micro`,
- * `-- renders`, `-- web`, `-- activity`, `-- typing` or `-- lessons` runs one part.
+ * `-- renders`, `-- web`, `-- activity`, `-- typing` or `-- lessons` runs one part (`-- activity`
+ * takes options of its own after it, see `activity-advance.ts`).
  */
 import { execFileSync } from "node:child_process";
 import { readdirSync } from "node:fs";
@@ -52,7 +53,7 @@ async function main() {
   if (runs("micro")) await runMicroBenchmarks();
   if (runs("renders")) runRenderMeasures();
   if (runs("web")) await measureWebStart();
-  if (runs("activity")) await measureActivityAdvance();
+  if (runs("activity")) await measureActivityAdvance(process.argv.slice(3));
   if (runs("typing")) measureTypingGrading();
   if (runs("lessons")) await measureLessonsStart();
 }

@@ -304,8 +304,36 @@ describe("the visit", () => {
     expect(kinds(faded.commands)).toEqual(["awaitFrame"]);
     const drawn = stepLifecycle(faded.state, { type: "followUpDue" });
     expect(drawn.commands).toEqual([{ type: "followUp", followUp: { attempt: 1, storesAnswer: true } }]);
-    expect(drawn.state.visit).toMatchObject({ recordedStatuses: null, followUp: null });
+    // The cache's watchers hear of the write after this: the answer's statuses hold until then.
+    expect(drawn.state.visit).toMatchObject({
+      recordedStatuses: new Map([["p1", "FAILED"]]),
+      followUp: null,
+    });
     expect(stepLifecycle(drawn.state, { type: "followUpDue" }).commands).toEqual([]);
+    const read = stepLifecycle(drawn.state, { type: "answerInCache" });
+    expect(read.state.visit).toMatchObject({ recordedStatuses: null, followUp: null });
+    expect(read.commands).toEqual([]);
+  });
+
+  it.each([
+    ["before the follow-up has written it", [ended, covered, recorded(1)]],
+    ["once the activity has restarted", [ended, covered, recorded(1), { type: "restarted" } as const]],
+  ])("keeps the answer's statuses as they are %s", (_case, events) => {
+    const { state } = walk(events);
+    expect(stepLifecycle(state, { type: "answerInCache" }).state).toBe(state);
+  });
+
+  it("drops the answer's statuses when the next step is sent, the cache having had the step to take them", () => {
+    const shown = walk([
+      ended,
+      covered,
+      recorded(1),
+      { type: "shown" },
+      { type: "followUpDue" },
+      ended,
+      covered,
+    ]);
+    expect(shown.state.visit.recordedStatuses).toBeNull();
   });
 
   it("has the last recording followed up before the next one goes out", () => {

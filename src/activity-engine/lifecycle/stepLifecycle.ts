@@ -75,7 +75,10 @@ export interface StepVisit {
   /** Steps (by progress id) failed or skipped during this visit: the current step moves past them. */
   failedStepIds: readonly string[];
   skippedStepIds: readonly string[];
-  /** The steps' statuses as the last recording's answer gave them, until that answer is in the cache. */
+  /**
+   * The steps' statuses as the last recording's answer gave them, until the screens read that
+   * answer from the cache (`answerInCache`), or until the next step's end or a restart.
+   */
   recordedStatuses: ReadonlyMap<string, ActivityStepStatus> | null;
   /** Grows with each restart and each step shown after a recording: part of the step's key, so it is built afresh. */
   builds: number;
@@ -151,6 +154,8 @@ export type StepEvent =
   | { type: "shown" }
   /** A frame has been drawn since then (or nothing will be shown): what was left waiting may run. */
   | { type: "followUpDue" }
+  /** The screens read the stored answer's statuses from the cache now. */
+  | { type: "answerInCache" }
   /** The activity starts afresh: restarted from the menu, or its retry round opened. */
   | { type: "restarted" }
   | { type: "left" };
@@ -200,12 +205,22 @@ function withVisit(state: StepLifecycle, visit: Partial<StepVisit>, responses = 
   return { responses, visit: { ...state.visit, ...visit } };
 }
 
-/** What is left to do comes first, and the answer it stores leaves nothing ahead of the cache. */
-function followUpNow(visit: StepVisit): { commands: StepCommand[]; visit: Partial<StepVisit> } {
+/**
+ * What is left to do comes first, and the answer it stores leaves nothing ahead of the cache.
+ * With `untilInCache`, as the step shows, the answer's statuses stay until the screens read the
+ * answer from the cache: the cache's watchers hear of the write later than the screens hear of
+ * this state, and in between the earlier statuses would bring back the step just done, drawn
+ * anew, and build the shown one afresh after it.
+ */
+function followUpNow(
+  visit: StepVisit,
+  untilInCache = false,
+): { commands: StepCommand[]; visit: Partial<StepVisit> } {
   if (!visit.followUp) return { commands: [], visit: {} };
+  const keeps = untilInCache && visit.followUp.storesAnswer;
   return {
     commands: [{ type: "followUp", followUp: visit.followUp }],
-    visit: { followUp: null, recordedStatuses: null },
+    visit: { followUp: null, recordedStatuses: keeps ? visit.recordedStatuses : null },
   };
 }
 
@@ -279,7 +294,8 @@ function send(state: StepLifecycle, report: StepReport, before: RecordingTrace |
  */
 function sendOrCheck(state: StepLifecycle, report: StepReport, lost: LostRecording | null): Transition {
   const pending = followUpNow(state.visit);
-  const ready = withVisit(state, pending.visit);
+  // The answer has had a whole step to reach the cache: the one this sends brings its own.
+  const ready = withVisit(state, { ...pending.visit, recordedStatuses: null });
   const attempt = ready.visit.attempts + 1;
   const next: Transition = lost
     ? {
@@ -397,12 +413,15 @@ export function stepLifecycle(state: StepLifecycle, event: StepEvent): Transitio
     case "shown":
       return { state, commands: visit.followUp ? [{ type: "awaitFrame" }] : [] };
     case "followUpDue": {
-      const pending = followUpNow(visit);
+      const pending = followUpNow(visit, true);
       return {
         state: pending.commands.length ? withVisit(state, pending.visit) : state,
         commands: pending.commands,
       };
     }
+    case "answerInCache":
+      if (visit.followUp !== null || visit.recordedStatuses === null) return to(state);
+      return to(withVisit(state, { recordedStatuses: null }));
     case "restarted": {
       if (phase.name === "left") return to(state);
       // The restart's own answer holds the activity's progress now, not an earlier recording's.

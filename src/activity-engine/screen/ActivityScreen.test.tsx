@@ -405,6 +405,37 @@ describe("the way to the next step", () => {
     expect(sentSince()).toEqual(["RecordActivityStepProgress", "UnitProgressRefetch"]);
   });
 
+  it("keeps the step shown as it is while its answer's write reaches the screens, never drawing the last step again", async () => {
+    const first = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
+    const { engine } = await renderActivity({
+      steps: [first, aStepWithChallenges("ReadActivityStep", 2)],
+      families,
+    });
+    // As in a browser, the cache's watchers hear of a write a moment after it.
+    const cache = engine.client.cache as unknown as { broadcastWatches(...args: unknown[]): void };
+    const broadcast = cache.broadcastWatches.bind(cache);
+    cache.broadcastWatches = (...args) => setTimeout(() => broadcast(...args), 20);
+    press("answer right");
+    press("finish now");
+    wait(fadeOutMs);
+    await act(async () => {});
+    wait(fadeInMs);
+    // Answered before the answer goes into the cache: a step built afresh would have lost it.
+    press("answer right");
+    expect(screen.getByText("challenge 2 of 2")).toBeOnTheScreen();
+    // What the step says each time, the earlier step's "challenge 1 of 1" among them if it came back.
+    const drawn: unknown[] = [];
+    const seen = () => drawn.push(screen.getByText(/^challenge/).props.children);
+    wait(FRAME_MS);
+    seen();
+    await act(async () => {});
+    seen();
+    wait(1000);
+    await act(async () => {});
+    seen();
+    expect(drawn).toEqual(["challenge 2 of 2", "challenge 2 of 2", "challenge 2 of 2"]);
+  });
+
   it("drops a recorded answer still on its way to the cache when the learner restarts meanwhile", async () => {
     const first = aStepWithChallenges("TxtChoiceSeriesActivityStep", 1);
     const { engine } = await renderActivity({

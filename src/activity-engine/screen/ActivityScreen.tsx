@@ -22,6 +22,7 @@ import { reportUncaught } from "../uncaught";
 import {
   currentStepProgress,
   hasWellFormedIds,
+  holdsRecordedStatuses,
   isDemoActivity,
   isLessonActivity,
   retryScreenStatuses,
@@ -130,6 +131,14 @@ function ActivityScreenContent({ data }: { data: ScreenData }) {
     skippedActivityStepIds: visit.skippedStepIds,
   };
   const steps = withRecordedStatuses(progress.activityStepProgress, visit.recordedStatuses);
+  // Once the follow-up's answer has reached this screen through the cache, the cache alone decides.
+  const answerInCache =
+    visit.followUp === null &&
+    visit.recordedStatuses !== null &&
+    holdsRecordedStatuses(progress.activityStepProgress, visit.recordedStatuses);
+  useEffect(() => {
+    if (answerInCache) lifecycle.dispatch({ type: "answerInCache" });
+  }, [answerInCache, lifecycle]);
   const current = currentStepProgress(steps, visitLists);
   // Its pictures are fetched while the learner works on this one.
   const following = current ? stepAfter(steps, current, visitLists) : null;

@@ -9,6 +9,7 @@ import {
   currentStepProgress,
   endsActivity,
   hasWellFormedIds,
+  holdsRecordedStatuses,
   isDemoActivity,
   isLessonActivity,
   mayHaveBeenStored,
@@ -83,6 +84,33 @@ describe("withRecordedStatuses", () => {
       expect(withRecordedStatuses(steps, recorded)).toBe(steps);
     },
   );
+});
+
+describe("holdsRecordedStatuses", () => {
+  it.each<[string, ActivityStepStatus[], [string, ActivityStepStatus][], boolean]>([
+    [
+      "every status the answer names",
+      ["PASSED", "FAILED"],
+      [
+        ["p0", "PASSED"],
+        ["p1", "FAILED"],
+      ],
+      true,
+    ],
+    ["the steps the answer names, others as they are", ["PASSED", "UNATTEMPTED"], [["p0", "PASSED"]], true],
+    [
+      "nothing of a step the cache does not hold",
+      ["PASSED"],
+      [
+        ["p0", "PASSED"],
+        ["gone", "FAILED"],
+      ],
+      true,
+    ],
+    ["not yet the status the answer gave", ["PASSED", "UNATTEMPTED"], [["p1", "FAILED"]], false],
+  ])("takes the cache as holding %s", (_case, cached, recorded, holds) => {
+    expect(holdsRecordedStatuses(steps(...cached), new Map(recorded))).toBe(holds);
+  });
 });
 
 describe("endsActivity", () => {

@@ -66,6 +66,14 @@ export function withRecordedStatuses<T extends StepProgressRecord>(
   });
 }
 
+/** Whether the cache's steps hold every status the recording's answer gave (the ones it has). */
+export function holdsRecordedStatuses(
+  steps: readonly StepProgressRecord[],
+  recorded: ReadonlyMap<string, ActivityStepStatus>,
+): boolean {
+  return steps.every((step) => (recorded.get(step.id) ?? step.status) === step.status);
+}
+
 export interface ChallengeCounts {
   challengesCorrect: number;
   challengesIncorrect: number;

@@ -131,6 +131,35 @@ describe("the first selection", () => {
     expect(view.current().isManualSelection).toBe(false);
   });
 
+  it("keeps its time when the step's data comes again as new arrays of the same combos", () => {
+    const onAdvance = jest.fn();
+    const view = renderSequence({
+      comboGroups: groups(["A", "B!"], ["C"]),
+      groupTransitionDelayMs: 300,
+      onAdvance,
+    });
+    view.advance(400);
+    // As the cache hands the step out again after a request: equal content, every array new.
+    const again = groups(["A", "B!"], ["C"]);
+    view.rerender({ comboGroups: again, groupTransitionDelayMs: 300, onAdvance });
+    view.advance(100);
+    expect(view.dimming()).toEqual({ A: "none", B: "none", C: "full" });
+    view.advance(300);
+    expect(view.current().activeItemId).toBe("A");
+    expect(onAdvance).toHaveBeenCalledTimes(1);
+    expect(onAdvance.mock.calls[0]![0]).toBe(again[0]!.combos[0]);
+  });
+
+  it("starts over when the first combo itself changes during the wait", () => {
+    const view = renderSequence({ comboGroups: groups(["A", "B"]) });
+    view.advance(400);
+    view.rerender({ comboGroups: groups(["C", "A", "B"]) });
+    view.advance(499);
+    expect(view.current().activeItemId).toBeNull();
+    view.advance(1);
+    expect(view.current().activeItemId).toBe("C");
+  });
+
   it("waits for readiness, and comes in full after readiness withdrawn during the wait", () => {
     const comboGroups = groups(["A", "B"]);
     const view = renderSequence({ comboGroups, isReady: false });

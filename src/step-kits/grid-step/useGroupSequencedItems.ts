@@ -181,18 +181,22 @@ export function useGroupSequencedItems<C extends GroupSequenceCombo>(
   );
 
   // The first selection, once. A wait cancelled before it ran (readiness withdrawn, the delay
-  // changed, an effect run twice) is armed again, so a step never starts without one.
+  // changed, an effect run twice) is armed again, so a step never starts without one. It hangs on
+  // the first item's id, not on the list: the step's data read again from the cache comes as new
+  // arrays of the same combos, and starting the wait over for them would hold the step back.
   const armed = useRef(false);
+  const firstId = items[0]?.id;
   useEffect(() => {
-    if (armed.current || !isReady) return;
-    const first = items[0];
-    if (!first) return;
+    if (armed.current || !isReady || firstId === undefined) return;
     armed.current = true;
     let waited = false;
     const timer = setTimeout(() => {
       waited = true;
-      const pauseMs = latest.current.options.groupTransitionDelayMs ?? 0;
-      const group = latest.current.order.groupIndexById.get(first.id) ?? 0;
+      const { options: current, order: currentOrder } = latest.current;
+      const first = currentOrder.items.find((item) => item.id === firstId);
+      if (!first) return;
+      const pauseMs = current.groupTransitionDelayMs ?? 0;
+      const group = currentOrder.groupIndexById.get(first.id) ?? 0;
       if (pauseMs > 0) activateAfterGroupPause(first, group, pauseMs);
       else activate(first);
     }, autoSelectFirstDelayMs);
@@ -200,7 +204,7 @@ export function useGroupSequencedItems<C extends GroupSequenceCombo>(
       clearTimeout(timer);
       if (!waited) armed.current = false;
     };
-  }, [items, isReady, autoSelectFirstDelayMs, activate, activateAfterGroupPause]);
+  }, [firstId, isReady, autoSelectFirstDelayMs, activate, activateAfterGroupPause]);
 
   const activeGroupIndex = activeItemId === null ? null : (groupIndexById.get(activeItemId) ?? null);
   const targetGroupIndex = rememberedGroup ?? activeGroupIndex;
