@@ -3,6 +3,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { redirect } = require("./bundler/redirects");
 const { withRequiresLeftInPlace } = require("./bundler/requiresLeftInPlace");
+const { assignAppExports } = require("./bundler/assignedExports");
 
 const config = getDefaultConfig(__dirname);
 
@@ -37,5 +38,7 @@ config.transformer.getTransformOptions = async () => ({
 });
 // Except React's, its JSX runtime's and React Native's, as Metro leaves them (bundler/requiresLeftInPlace.js).
 config.serializer.customSerializer = withRequiresLeftInPlace(config.serializer.customSerializer);
+// The app's modules export by assignment, not by getters (bundler/assignedExports.js).
+assignAppExports(__dirname);
 
 module.exports = config;
