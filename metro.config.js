@@ -3,7 +3,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { redirect } = require("./bundler/redirects");
 const { withRequiresLeftInPlace } = require("./bundler/requiresLeftInPlace");
-const { assignAppExports } = require("./bundler/assignedExports");
+const { withAssignedExports } = require("./bundler/assignedExports");
 
 const config = getDefaultConfig(__dirname);
 
@@ -37,8 +37,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 // Except React's, its JSX runtime's and React Native's, as Metro leaves them (bundler/requiresLeftInPlace.js).
-config.serializer.customSerializer = withRequiresLeftInPlace(config.serializer.customSerializer);
-// The app's modules export by assignment, not by getters (bundler/assignedExports.js).
-assignAppExports(__dirname);
+// Modules on no import cycle export by assignment, not by getters (bundler/assignedExports.js).
+config.serializer.customSerializer = withRequiresLeftInPlace(
+  withAssignedExports(config.serializer.customSerializer),
+);
 
 module.exports = config;

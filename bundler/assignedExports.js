@@ -2,12 +2,12 @@
 // { enumerable: true, get: function () { return x; } })`, so that an importer sees the binding as it
 // is now. Hermes compiles each getter to a function of its own. A getter only shows something an
 // assignment would not when the binding changes after the module's first run, or when another
-// module reads it while the module is still running, which takes an import cycle. The app's own
-// modules have no cycle (npm run lint:cycles fails on one), so each export of theirs whose binding
-// is never reassigned becomes a plain assignment made as soon as the binding holds its value: at
-// the top for a function declaration (hoisted as before), right after its statement otherwise.
-// Packages keep their getters: they have cycles of their own and nothing holds them.
-const path = require("node:path");
+// module reads it while the module is still running, which takes an import cycle through it. So
+// each export of a module on no cycle of the bundle's graph whose binding is never reassigned
+// becomes an assignment made as soon as the binding holds its value: where the getter was for a
+// function declaration (hoisted as before), right after its statement otherwise, the property
+// standing as undefined from where the getter was until then (the names keep their order, and a
+// module's own names still win over those it copies with `export *`).
 const { transformFromAstSync, types: t } = require("@babel/core");
 
 /** The statement `Object.defineProperty(exports, NAME, { enumerable: true, get: function () { return ID; } })`'s NAME and ID. */
@@ -31,23 +31,11 @@ function liveExport(statement) {
   return { name: name.value, id: returned.argument.name };
 }
 
-function assignment(name, id) {
+function assignment(name, value) {
   const member = t.isValidIdentifier(name, false)
     ? t.memberExpression(t.identifier("exports"), t.identifier(name))
     : t.memberExpression(t.identifier("exports"), t.stringLiteral(name), true);
-  return t.expressionStatement(t.assignmentExpression("=", member, t.identifier(id)));
-}
-
-/** Whether `statement` is the transform's copy of another module's exports (`export * from`). */
-function isExportAll(statement) {
-  if (!t.isExpressionStatement(statement) || !t.isCallExpression(statement.expression)) return false;
-  const callee = statement.expression.callee;
-  return (
-    t.isMemberExpression(callee) &&
-    t.isIdentifier(callee.property, { name: "forEach" }) &&
-    t.isCallExpression(callee.object) &&
-    t.matchesPattern(callee.object.callee, "Object.keys")
-  );
+  return t.expressionStatement(t.assignmentExpression("=", member, value));
 }
 
 /** The Babel plugin that turns the getters of bindings never reassigned into assignments. */
@@ -57,28 +45,21 @@ function assignedExportsPlugin() {
       Program(program) {
         // The transform before this one left the scope caches of its own AST behind.
         program.scope.crawl();
-        const body = program.get("body");
-        // Code that reaches the module object itself could read an export before its assignment,
-        // and `export * from` skips the names the exports hold when it runs, which must be all of
-        // the module's own, or a copied getter would stand where an assignment then fails.
-        if (!program.scope.hasGlobal("module") && !body.some((statement) => isExportAll(statement.node))) {
-          for (const statement of body) {
-            const found = liveExport(statement.node);
-            // __proto__ would set the exports' prototype, not a property.
-            if (!found || found.name === "__proto__") continue;
-            const binding = program.scope.getOwnBinding(found.id);
-            if (!binding || binding.constantViolations.length > 0) continue;
-            if (!["const", "let", "var", "hoisted"].includes(binding.kind)) continue;
-            const declaration = binding.path.isVariableDeclarator() ? binding.path.parentPath : binding.path;
-            if (declaration.parentPath !== program) continue;
-            const exported = assignment(found.name, found.id);
-            exported.loc = statement.node.loc;
-            if (binding.kind === "hoisted") {
-              statement.replaceWith(exported);
-            } else {
-              statement.remove();
-              declaration.insertAfter(exported);
-            }
+        for (const statement of program.get("body")) {
+          const found = liveExport(statement.node);
+          // __proto__ would set the exports' prototype, not a property.
+          if (!found || found.name === "__proto__") continue;
+          const binding = program.scope.getOwnBinding(found.id);
+          if (!binding || binding.constantViolations.length > 0) continue;
+          if (!["const", "let", "var", "hoisted"].includes(binding.kind)) continue;
+          const declaration = binding.path.isVariableDeclarator() ? binding.path.parentPath : binding.path;
+          if (declaration.parentPath !== program) continue;
+          if (binding.kind === "hoisted") {
+            statement.replaceWith(located(assignment(found.name, t.identifier(found.id)), statement.node));
+          } else {
+            const placeholder = assignment(found.name, t.unaryExpression("void", t.numericLiteral(0)));
+            statement.replaceWith(located(placeholder, statement.node));
+            declaration.insertAfter(located(assignment(found.name, t.identifier(found.id)), statement.node));
           }
         }
         program.stop();
@@ -87,15 +68,72 @@ function assignedExportsPlugin() {
   };
 }
 
-/** Whether `filename` is one of the app's own modules (src/, not a package inside it). */
-function isAppModule(root, filename) {
-  const relative = path.relative(path.join(root, "src"), filename);
-  return (
-    relative !== "" &&
-    !relative.startsWith("..") &&
-    !path.isAbsolute(relative) &&
-    !relative.split(path.sep).includes("node_modules")
-  );
+function located(node, from) {
+  node.loc = from.loc;
+  return node;
+}
+
+/** Whether the module's own code refers to `module` or `exports`. */
+function namesModuleObject(ast) {
+  let found = false;
+  t.traverse(ast, (node, ancestors) => {
+    if (found || !t.isIdentifier(node) || (node.name !== "module" && node.name !== "exports")) return;
+    const parent = ancestors[ancestors.length - 1]?.node;
+    const grandparent = ancestors[ancestors.length - 2]?.node;
+    if (!parent || t.isReferenced(node, parent, grandparent)) found = true;
+  });
+  return found;
+}
+
+/** The modules of `graph` (a Metro graph) on no import cycle, their own imports included. */
+function modulesOffCycles(graph) {
+  // Tarjan's strongly connected components, without recursion: the graph has thousands of modules.
+  const index = new Map();
+  const low = new Map();
+  const onStack = new Set();
+  const stack = [];
+  const offCycles = new Set();
+  let next = 0;
+  const edges = (file) =>
+    [...(graph.dependencies.get(file)?.dependencies.values() ?? [])]
+      .map((dependency) => dependency.absolutePath)
+      .filter((target) => target != null && graph.dependencies.has(target));
+  const visit = (file, work) => {
+    index.set(file, next);
+    low.set(file, next++);
+    stack.push(file);
+    onStack.add(file);
+    work.push({ file, targets: edges(file), at: 0 });
+  };
+  for (const root of graph.dependencies.keys()) {
+    if (index.has(root)) continue;
+    const work = [];
+    visit(root, work);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      if (frame.at < frame.targets.length) {
+        const target = frame.targets[frame.at++];
+        if (!index.has(target)) visit(target, work);
+        else if (onStack.has(target)) low.set(frame.file, Math.min(low.get(frame.file), index.get(target)));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1].file;
+        low.set(parent, Math.min(low.get(parent), low.get(frame.file)));
+      }
+      if (low.get(frame.file) !== index.get(frame.file)) continue;
+      const component = [];
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        component.push(member);
+      } while (member !== frame.file);
+      if (component.length === 1 && !frame.targets.includes(frame.file)) offCycles.add(frame.file);
+    }
+  }
+  return offCycles;
 }
 
 function assignExports(ast, filename) {
@@ -113,28 +151,71 @@ function assignExports(ast, filename) {
 }
 
 const WORKER = "@expo/metro-config/build/transform-worker/metro-transform-worker";
-const marked = new WeakSet();
+const wrappedTransforms = new WeakSet();
+const ASSIGNS_EXPORTS = Symbol("assigns exports");
+
+// The modules off cycles of each graph being serialized; a module is given assigned exports only
+// when every graph being serialized that holds it has it off cycles.
+const serializing = new Map();
+
+function mayAssignExports(filename) {
+  let held = false;
+  for (const [graph, offCycles] of serializing) {
+    if (!graph.dependencies.has(filename)) continue;
+    if (!offCycles.has(filename)) return false;
+    held = true;
+  }
+  return held;
+}
 
 /**
- * Has Expo's serializer, which runs the import/export transform once the graph is shaken
+ * Has the import/export transform that Expo's serializer runs once the graph is shaken
  * (serializer/reconcileTransformSerializerPlugin.js reads `applyImportSupport` off the worker
- * module at each call), give the app's modules under `root` assigned exports.
+ * module at each call) give assigned exports to the modules `mayAssignExports` allows.
  */
-function assignAppExports(root, worker = require(WORKER)) {
-  if (marked.has(worker.applyImportSupport)) return;
+function installAssignedExports(worker = require(WORKER)) {
+  if (wrappedTransforms.has(worker.applyImportSupport)) return;
   const applyImportSupport = worker.applyImportSupport;
   const wrapped = (ast, options) => {
+    // Read before the transform, whose own code refers to `exports`.
+    const assign = mayAssignExports(options.filename) && !namesModuleObject(ast);
     const result = applyImportSupport(ast, options);
-    if (!isAppModule(root, options.filename)) return result;
-    return { ...result, ast: assignExports(result.ast, options.filename) };
+    return assign ? { ...result, ast: assignExports(result.ast, options.filename) } : result;
   };
-  marked.add(wrapped);
+  wrappedTransforms.add(wrapped);
   worker.applyImportSupport = wrapped;
 }
 
-/** Whether the worker module's transform gives app modules assigned exports. */
-function assignsAppExports(worker = require(WORKER)) {
-  return marked.has(worker.applyImportSupport);
+/** Whether the worker module's transform is the one `installAssignedExports` made. */
+function transformAssignsExports(worker = require(WORKER)) {
+  return wrappedTransforms.has(worker.applyImportSupport);
 }
 
-module.exports = { assignAppExports, assignsAppExports, assignedExportsPlugin, isAppModule, WORKER };
+/** `serializer` (Expo's), run with the modules off cycles of its graph given assigned exports. */
+function withAssignedExports(serializer, worker = require(WORKER)) {
+  installAssignedExports(worker);
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    serializing.set(graph, modulesOffCycles(graph));
+    try {
+      return await serializer(entryPoint, preModules, graph, options);
+    } finally {
+      serializing.delete(graph);
+    }
+  };
+  // Expo's CLI reads markers off its serializer; a wrapper around this one copies the mark too.
+  return Object.assign(wrapped, serializer, { [ASSIGNS_EXPORTS]: true });
+}
+
+/** Whether `serializer` is, or wraps with its markers, one that `withAssignedExports` made. */
+function assignsExports(serializer) {
+  return serializer?.[ASSIGNS_EXPORTS] === true;
+}
+
+module.exports = {
+  withAssignedExports,
+  assignsExports,
+  installAssignedExports,
+  transformAssignsExports,
+  modulesOffCycles,
+  WORKER,
+};

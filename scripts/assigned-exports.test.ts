@@ -1,15 +1,19 @@
+import { readFileSync } from "node:fs";
 import path from "node:path";
 
 import { parseSync, transformFromAstSync } from "@babel/core";
 
 type Worker = { applyImportSupport(ast: unknown, options: Record<string, unknown>): { ast: unknown } };
+type Graph = { dependencies: Map<string, { dependencies: Map<string, { absolutePath?: string }> }> };
+type Serializer = (entry: string, pre: unknown[], graph: Graph, options: unknown) => Promise<unknown>;
 
-const { assignAppExports, assignsAppExports, isAppModule, WORKER } =
+const { withAssignedExports, assignsExports, transformAssignsExports, modulesOffCycles, WORKER } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS module
   require("../bundler/assignedExports") as {
-    assignAppExports(root: string, worker?: Worker): void;
-    assignsAppExports(worker?: Worker): boolean;
-    isAppModule(root: string, filename: string): boolean;
+    withAssignedExports<S extends Serializer>(serializer: S, worker?: Worker): S;
+    assignsExports(serializer: unknown): boolean;
+    transformAssignsExports(worker?: Worker): boolean;
+    modulesOffCycles(graph: Graph): Set<string>;
     WORKER: string;
   };
 
@@ -25,6 +29,18 @@ function freshWorker(): Worker {
   return worker!;
 }
 
+/** A graph of `imports` (module → the modules it imports). */
+function graphOf(imports: Record<string, string[]>): Graph {
+  return {
+    dependencies: new Map(
+      Object.entries(imports).map(([file, targets]) => [
+        file,
+        { dependencies: new Map(targets.map((target) => [target, { absolutePath: target }])) },
+      ]),
+    ),
+  };
+}
+
 /** `source` through the import/export transform as the serializer runs it, as CommonJS code. */
 function transformed(worker: Worker, filename: string, source: string): string {
   const ast = parseSync(source, { sourceType: "module", filename, babelrc: false, configFile: false });
@@ -35,6 +51,36 @@ function transformed(worker: Worker, filename: string, source: string): string {
     options: { experimentalImportSupport: true, inlineRequires: false, customTransformOptions: {} },
   });
   return transformFromAstSync(out as never, "", { code: true, babelrc: false, configFile: false })!.code!;
+}
+
+/**
+ * The modules (name → source, importing each other as "./name") as a serialization through
+ * `withAssignedExports` transforms them: name → CommonJS code. Without `assigning`, as Expo does.
+ */
+async function serialized(
+  sources: Record<string, string>,
+  assigning = true,
+): Promise<Record<string, string>> {
+  const worker = freshWorker();
+  const file = (name: string) => path.join(ROOT, "src", `${name}.ts`);
+  const graph = graphOf(
+    Object.fromEntries(
+      Object.entries(sources).map(([name, source]) => [
+        file(name),
+        [...source.matchAll(/from "\.\/(\w+)"/g)].map(([, target]) => file(target)),
+      ]),
+    ),
+  );
+  const serializer = async () =>
+    Object.fromEntries(
+      Object.entries(sources).map(([name, source]) => [name, transformed(worker, file(name), source)]),
+    );
+  return (assigning ? withAssignedExports(serializer, worker) : serializer)(
+    "index.ts",
+    [],
+    graph,
+    {},
+  ) as Promise<Record<string, string>>;
 }
 
 /** A loader of CommonJS `modules` (name → code) that runs each once, as the bundle's module system does. */
@@ -56,6 +102,10 @@ function loader(modules: Record<string, string>): (name: string) => Record<strin
   return load;
 }
 
+function getters(code: string): string[] {
+  return [...code.matchAll(/Object\.defineProperty\(exports, "(\w+)"/g)].map(([, name]) => name).sort();
+}
+
 const EXPORTER = `
 import { helper } from "./helper";
 export const doubled = helper(2);
@@ -64,7 +114,7 @@ export function bump() { counter += 1; }
 export let fixed = "fixed";
 export class Box {}
 const local = 3, other = 4;
-export { local, other as renamed, helper as reHelper };
+export { other as renamed, local, helper as reHelper };
 export { later } from "./helper";
 export default function Screen() { return doubled; }
 `;
@@ -74,93 +124,107 @@ export let later = "before";
 export function change() { later = "after"; }
 `;
 
-describe("the app's modules' exports", () => {
-  it("are assigned where nothing can rebind them, and keep their getters where something can", () => {
-    const worker = freshWorker();
-    assignAppExports(ROOT, worker);
-    const code = transformed(worker, path.join(ROOT, "src/feature/exporter.ts"), EXPORTER);
-    const getters = [...code.matchAll(/Object\.defineProperty\(exports, "(\w+)"/g)].map(([, name]) => name);
+describe("exports of modules on no import cycle", () => {
+  it("are assigned where nothing can rebind them, and keep their getters where something can", async () => {
+    const { exporter } = await serialized({ exporter: EXPORTER, helper: HELPER });
     // The reassigned `let` and the re-exports of another module's bindings stay live.
-    expect(getters.sort()).toEqual(["counter", "later", "reHelper"]);
+    expect(getters(exporter)).toEqual(["counter", "later", "reHelper"]);
     for (const name of ["doubled", "fixed", "Box", "local", "renamed", "default"])
-      expect(code).toMatch(new RegExp(`exports\\.${name} = \\w+;`));
+      expect(exporter).toMatch(new RegExp(`exports\\.${name} = \\w+;`));
   });
 
-  it("hold the same values as the getters did, the live ones included", () => {
-    const sources = { exporter: EXPORTER, helper: HELPER };
-    const values = (worker: Worker) => {
-      const modules = Object.fromEntries(
-        Object.entries(sources).map(([name, source]) => [
-          name,
-          transformed(worker, path.join(ROOT, "src/feature", `${name}.ts`), source),
-        ]),
-      );
-      const load = loader(modules);
-      const exporter = load("exporter") as Record<string, never> & {
-        bump(): void;
-        default(): number;
-      };
-      const helper = load("helper") as { change(): void };
+  it("hold what the getters held, the live ones and the names' order included", async () => {
+    const values = async (assigning: boolean) => {
+      const load = loader(await serialized({ exporter: EXPORTER, helper: HELPER }, assigning));
+      const exporter = load("exporter") as Record<string, never> & { bump(): void; default(): number };
       const seen: unknown[] = [exporter.doubled, exporter.counter, exporter.fixed, exporter.local];
       seen.push(exporter.renamed, exporter.later, exporter.default(), typeof exporter.Box);
       exporter.bump();
-      helper.change();
-      seen.push(exporter.counter, exporter.later, Object.keys(exporter).sort());
+      (load("helper") as { change(): void }).change();
+      seen.push(exporter.counter, exporter.later, Object.keys(exporter));
       return seen;
     };
-    const assigning = freshWorker();
-    assignAppExports(ROOT, assigning);
-    const expected = values(freshWorker());
-    expect(expected).toEqual([4, 0, "fixed", 3, 4, "before", 4, "function", 1, "after", expect.any(Array)]);
-    expect(values(assigning)).toEqual(expected);
+    const expected = await values(false);
+    expect(expected.slice(0, -1)).toEqual([4, 0, "fixed", 3, 4, "before", 4, "function", 1, "after"]);
+    expect(await values(true)).toEqual(expected);
   });
 
-  it("keep their getters in a module that copies another's with export *", () => {
-    const worker = freshWorker();
-    assignAppExports(ROOT, worker);
-    const modules = {
-      star: transformed(
-        worker,
-        path.join(ROOT, "src/star.ts"),
-        `export * from "./other"; export const shared = "own";`,
-      ),
-      other: transformed(worker, path.join(ROOT, "src/other.ts"), `export const shared = "other", more = 1;`),
+  it("win over the names a module copies with export *, as before", async () => {
+    const sources = {
+      star: `export * from "./other"; export const shared = "own";`,
+      other: `export const shared = "other", more = 1;`,
     };
-    expect(modules.star).not.toMatch(/exports\.shared = /);
-    // The module's own export wins over the copied one, as an ES module's does.
-    expect(loader(modules)("star")).toMatchObject({ shared: "own", more: 1 });
+    const modules = await serialized(sources);
+    expect(modules.star).toMatch(/exports\.shared = shared;/);
+    expect(loader(modules)("star")).toEqual({ shared: "own", more: 1 });
   });
 
-  it.each([
-    ["src/ui/Button.tsx", true],
-    ["src/app/(tabs)/index.tsx", true],
-    ["node_modules/react-native-svg/lib/module/index.js", false],
-    ["src/vendor/node_modules/pkg/index.js", false],
-    ["srcs/other.ts", false],
-    ["index.ts", false],
-  ])("are assigned for %s: %s", (file, assigned) => {
-    expect(isAppModule(ROOT, path.join(ROOT, file))).toBe(assigned);
+  it("keep their getters on a cycle, and where the module's own code reaches its module object", async () => {
+    const modules = await serialized({
+      first: `import { b } from "./second"; export const a = () => b;`,
+      second: `import { a } from "./first"; export const b = () => a;`,
+      outside: `import { a } from "./first"; export const c = a;`,
+      mixed: `export const d = 1; module.hot = null;`,
+    });
+    expect([modules.first, modules.second, modules.mixed].map(getters)).toEqual([["a"], ["b"], ["d"]]);
+    expect(getters(modules.outside)).toEqual([]);
+  });
+
+  it("keep their getters outside a serialization, and after one, failed or not", async () => {
     const worker = freshWorker();
-    assignAppExports(ROOT, worker);
-    const code = transformed(worker, path.join(ROOT, file), "export const value = 1;");
-    expect(/exports\.value = value;/.test(code)).toBe(assigned);
+    const file = path.join(ROOT, "src", "plain.ts");
+    const graph = graphOf({ [file]: [] });
+    const plain = () => getters(transformed(worker, file, "export const value = 1;"));
+    const inside: string[][] = [];
+    const serializer = withAssignedExports(async () => {
+      inside.push(plain());
+      throw new Error("no bundle");
+    }, worker);
+    expect(plain()).toEqual(["value"]);
+    await expect(serializer("index.ts", [], graph, {})).rejects.toThrow("no bundle");
+    expect(inside).toEqual([[]]);
+    expect(plain()).toEqual(["value"]);
+  });
+});
+
+describe("the modules off import cycles", () => {
+  it.each<[string, Record<string, string[]>, string[]]>([
+    ["a chain", { a: ["b"], b: ["c"], c: [] }, ["a", "b", "c"]],
+    ["a module that imports itself", { a: ["a"], b: ["a"] }, ["b"]],
+    [
+      "a circle of three, and what hangs off it",
+      { a: ["b"], b: ["c"], c: ["a", "d"], d: [], e: ["a"] },
+      ["d", "e"],
+    ],
+    ["two circles joined by one import", { a: ["b"], b: ["a", "c"], c: ["d"], d: ["c"] }, []],
+    ["imports of modules outside the graph", { a: ["elsewhere"], b: ["a"] }, ["a", "b"]],
+  ])("in %s", (_name, imports, offCycles) => {
+    expect([...modulesOffCycles(graphOf(imports))].sort()).toEqual(offCycles);
   });
 
-  it("are assigned by the app's Metro settings, once however often they load", () => {
+  it("are found in a long chain without running out of stack", () => {
+    const imports = Object.fromEntries(Array.from({ length: 20_000 }, (_, i) => [`m${i}`, [`m${i + 1}`]]));
+    expect(modulesOffCycles(graphOf({ ...imports, m20000: ["m0"] })).size).toBe(0);
+    expect(modulesOffCycles(graphOf({ ...imports, m20000: [] })).size).toBe(20_001);
+  });
+});
+
+describe("the app's Metro settings", () => {
+  it("give assigned exports in their serializer, and install the transform once", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's CommonJS config
+    const config = require("../metro.config.js") as { serializer: { customSerializer: unknown } };
+    expect(assignsExports(config.serializer.customSerializer)).toBe(true);
+    expect(assignsExports(async () => "bundle")).toBe(false);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- Expo's CommonJS module
     const worker = require(WORKER) as Worker;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's CommonJS config
-    require("../metro.config.js");
-    expect(assignsAppExports(worker)).toBe(true);
+    expect(transformAssignsExports(worker)).toBe(true);
     const wrapped = worker.applyImportSupport;
-    assignAppExports(ROOT, worker);
+    withAssignedExports(async () => "bundle", worker);
     expect(worker.applyImportSupport).toBe(wrapped);
-    expect(assignsAppExports(freshWorker())).toBe(false);
+    expect(transformAssignsExports(freshWorker())).toBe(false);
   });
 
   it("reach Expo's serializer, which reads the transform off the worker module at each call", () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's fs, read where the serializer is
-    const { readFileSync } = require("node:fs") as typeof import("node:fs");
     const reconcile = readFileSync(
       path.join(
         ROOT,
@@ -168,9 +232,9 @@ describe("the app's modules' exports", () => {
       ),
       "utf8",
     );
-    expect(reconcile).toContain("(0, metro_transform_worker_1.applyImportSupport)(ast, {");
     expect(reconcile).toMatch(
       /const metro_transform_worker_1 = require\("\.\.\/transform-worker\/metro-transform-worker"\);/,
     );
+    expect(reconcile).toContain("(0, metro_transform_worker_1.applyImportSupport)(ast, {");
   });
 });
