@@ -38,14 +38,32 @@ function assignment(name, value) {
   return t.expressionStatement(t.assignmentExpression("=", member, value));
 }
 
-/** The Babel plugin that turns the getters of bindings never reassigned into assignments. */
-function assignedExportsPlugin() {
+/** Whether `statement` is the transform's copy of another module's exports (`export * from`). */
+function isExportAll(statement) {
+  if (!t.isExpressionStatement(statement) || !t.isCallExpression(statement.expression)) return false;
+  const callee = statement.expression.callee;
+  return (
+    t.isMemberExpression(callee) &&
+    t.isIdentifier(callee.property, { name: "forEach" }) &&
+    t.isCallExpression(callee.object) &&
+    t.matchesPattern(callee.object.callee, "Object.keys")
+  );
+}
+
+/**
+ * The Babel plugin that turns the getters of bindings never reassigned into assignments. With
+ * `keepsOrder` false (no module can list the exports' names), an export assigned after its
+ * statement has no placeholder, unless the module copies another's with `export *`.
+ */
+function assignedExportsPlugin(_babel, { keepsOrder = true } = {}) {
   return {
     visitor: {
       Program(program) {
         // The transform before this one left the scope caches of its own AST behind.
         program.scope.crawl();
-        for (const statement of program.get("body")) {
+        const body = program.get("body");
+        const placeholders = keepsOrder || body.some((statement) => isExportAll(statement.node));
+        for (const statement of body) {
           const found = liveExport(statement.node);
           // __proto__ would set the exports' prototype, not a property.
           if (!found || found.name === "__proto__") continue;
@@ -57,9 +75,15 @@ function assignedExportsPlugin() {
           if (binding.kind === "hoisted") {
             statement.replaceWith(located(assignment(found.name, t.identifier(found.id)), statement.node));
           } else {
-            const placeholder = assignment(found.name, t.unaryExpression("void", t.numericLiteral(0)));
-            statement.replaceWith(located(placeholder, statement.node));
             declaration.insertAfter(located(assignment(found.name, t.identifier(found.id)), statement.node));
+            if (!placeholders) statement.remove();
+            else
+              statement.replaceWith(
+                located(
+                  assignment(found.name, t.unaryExpression("void", t.numericLiteral(0))),
+                  statement.node,
+                ),
+              );
           }
         }
         program.stop();
@@ -136,7 +160,24 @@ function modulesOffCycles(graph) {
   return offCycles;
 }
 
-function assignExports(ast, filename) {
+/**
+ * The modules of `graph` whose exports' names some module may list: those imported whole (a
+ * namespace import, `export * from`, a `require`, an import() or a context), or without names.
+ */
+function modulesListed(graph) {
+  const listed = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      const names = dependency.data?.data?.exportNames;
+      if (dependency.absolutePath == null) continue;
+      if (!Array.isArray(names) || names.includes("*") || dependency.data?.data?.asyncType != null)
+        listed.add(dependency.absolutePath);
+    }
+  }
+  return listed;
+}
+
+function assignExports(ast, filename, keepsOrder) {
   return transformFromAstSync(ast, "", {
     ast: true,
     babelrc: false,
@@ -144,7 +185,7 @@ function assignExports(ast, filename) {
     configFile: false,
     comments: true,
     filename,
-    plugins: [assignedExportsPlugin],
+    plugins: [[assignedExportsPlugin, { keepsOrder }]],
     sourceMaps: false,
     cloneInputAst: false,
   }).ast;
@@ -158,29 +199,33 @@ const ASSIGNS_EXPORTS = Symbol("assigns exports");
 // when every graph being serialized that holds it has it off cycles.
 const serializing = new Map();
 
-function mayAssignExports(filename) {
-  let held = false;
-  for (const [graph, offCycles] of serializing) {
+/** Whether `filename` may have assigned exports (`assign`), and whether their names keep their order. */
+function exportsFor(filename) {
+  let assign = false;
+  let keepsOrder = false;
+  for (const [graph, { offCycles, listed }] of serializing) {
     if (!graph.dependencies.has(filename)) continue;
-    if (!offCycles.has(filename)) return false;
-    held = true;
+    if (!offCycles.has(filename)) return { assign: false, keepsOrder: true };
+    assign = true;
+    keepsOrder ||= listed.has(filename);
   }
-  return held;
+  return { assign, keepsOrder };
 }
 
 /**
  * Has the import/export transform that Expo's serializer runs once the graph is shaken
  * (serializer/reconcileTransformSerializerPlugin.js reads `applyImportSupport` off the worker
- * module at each call) give assigned exports to the modules `mayAssignExports` allows.
+ * module at each call) give assigned exports to the modules `exportsFor` allows.
  */
 function installAssignedExports(worker = require(WORKER)) {
   if (wrappedTransforms.has(worker.applyImportSupport)) return;
   const applyImportSupport = worker.applyImportSupport;
   const wrapped = (ast, options) => {
     // Read before the transform, whose own code refers to `exports`.
-    const assign = mayAssignExports(options.filename) && !namesModuleObject(ast);
+    const { assign, keepsOrder } = exportsFor(options.filename);
+    const assigned = assign && !namesModuleObject(ast);
     const result = applyImportSupport(ast, options);
-    return assign ? { ...result, ast: assignExports(result.ast, options.filename) } : result;
+    return assigned ? { ...result, ast: assignExports(result.ast, options.filename, keepsOrder) } : result;
   };
   wrappedTransforms.add(wrapped);
   worker.applyImportSupport = wrapped;
@@ -195,7 +240,7 @@ function transformAssignsExports(worker = require(WORKER)) {
 function withAssignedExports(serializer, worker = require(WORKER)) {
   installAssignedExports(worker);
   const wrapped = async (entryPoint, preModules, graph, options) => {
-    serializing.set(graph, modulesOffCycles(graph));
+    serializing.set(graph, { offCycles: modulesOffCycles(graph), listed: modulesListed(graph) });
     try {
       return await serializer(entryPoint, preModules, graph, options);
     } finally {
@@ -217,5 +262,6 @@ module.exports = {
   installAssignedExports,
   transformAssignsExports,
   modulesOffCycles,
+  modulesListed,
   WORKER,
 };

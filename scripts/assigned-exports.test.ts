@@ -7,13 +7,21 @@ type Worker = { applyImportSupport(ast: unknown, options: Record<string, unknown
 type Graph = { dependencies: Map<string, { dependencies: Map<string, { absolutePath?: string }> }> };
 type Serializer = (entry: string, pre: unknown[], graph: Graph, options: unknown) => Promise<unknown>;
 
-const { withAssignedExports, assignsExports, transformAssignsExports, modulesOffCycles, WORKER } =
+const {
+  withAssignedExports,
+  assignsExports,
+  transformAssignsExports,
+  modulesOffCycles,
+  modulesListed,
+  WORKER,
+} =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS module
   require("../bundler/assignedExports") as {
     withAssignedExports<S extends Serializer>(serializer: S, worker?: Worker): S;
     assignsExports(serializer: unknown): boolean;
     transformAssignsExports(worker?: Worker): boolean;
     modulesOffCycles(graph: Graph): Set<string>;
+    modulesListed(graph: Graph): Set<string>;
     WORKER: string;
   };
 
@@ -29,13 +37,20 @@ function freshWorker(): Worker {
   return worker!;
 }
 
-/** A graph of `imports` (module → the modules it imports). */
-function graphOf(imports: Record<string, string[]>): Graph {
+/** A graph of `imports` (module → the modules it imports, each with the names it takes, or all). */
+function graphOf(imports: Record<string, (string | [string, string[]])[]>): Graph {
   return {
     dependencies: new Map(
       Object.entries(imports).map(([file, targets]) => [
         file,
-        { dependencies: new Map(targets.map((target) => [target, { absolutePath: target }])) },
+        {
+          dependencies: new Map(
+            targets.map((target) => {
+              const [absolutePath, exportNames] = typeof target === "string" ? [target, ["*"]] : target;
+              return [absolutePath, { absolutePath, data: { data: { exportNames } } }];
+            }),
+          ),
+        },
       ]),
     ),
   };
@@ -53,25 +68,37 @@ function transformed(worker: Worker, filename: string, source: string): string {
   return transformFromAstSync(out as never, "", { code: true, babelrc: false, configFile: false })!.code!;
 }
 
+/** The names each import or re-export of `source` takes from a module of ours ("./name"): name → names. */
+function importedNames(source: string): [string, string[]][] {
+  return [...source.matchAll(/(?:import|export) (\*|\{([^}]*)\}) from "\.\/(\w+)"/g)].map(
+    ([, all, names, target]) => [
+      target!,
+      all === "*" ? ["*"] : names!.split(",").map((name) => name.trim().split(/\s+/)[0]!),
+    ],
+  );
+}
+
 /**
  * The modules (name → source, importing each other as "./name") as a serialization through
  * `withAssignedExports` transforms them: name → CommonJS code. Without `assigning`, as Expo does.
+ * The entry takes the `listed` modules whole (as a namespace import would), the others not at all.
  */
 async function serialized(
   sources: Record<string, string>,
-  assigning = true,
+  { assigning = true, listed = [] as string[] } = {},
 ): Promise<Record<string, string>> {
   const worker = freshWorker();
   const file = (name: string) => path.join(ROOT, "src", `${name}.ts`);
-  const graph = graphOf(
-    Object.fromEntries(
+  const graph = graphOf({
+    [file("index")]: listed.map(file),
+    ...Object.fromEntries(
       Object.entries(sources).map(([name, source]) => [
         file(name),
-        [...source.matchAll(/from "\.\/(\w+)"/g)].map(([, target]) => file(target)),
+        importedNames(source).map(([target, names]): [string, string[]] => [file(target), names]),
       ]),
     ),
-  );
-  const serializer = async () =>
+  });
+  const serializer = async (_entry: string, _pre: unknown[], _graph: Graph, _options: unknown) =>
     Object.fromEntries(
       Object.entries(sources).map(([name, source]) => [name, transformed(worker, file(name), source)]),
     );
@@ -102,8 +129,10 @@ function loader(modules: Record<string, string>): (name: string) => Record<strin
   return load;
 }
 
-function getters(code: string): string[] {
-  return [...code.matchAll(/Object\.defineProperty\(exports, "(\w+)"/g)].map(([, name]) => name).sort();
+/** The names `code` (a transformed module) exports by getters. */
+function getters(code: string | undefined): string[] {
+  if (code === undefined) throw new Error("no such module");
+  return [...code.matchAll(/Object\.defineProperty\(exports, "(\w+)"/g)].map(([, name]) => name!).sort();
 }
 
 const EXPORTER = `
@@ -135,7 +164,11 @@ describe("exports of modules on no import cycle", () => {
 
   it("hold what the getters held, the live ones and the names' order included", async () => {
     const values = async (assigning: boolean) => {
-      const load = loader(await serialized({ exporter: EXPORTER, helper: HELPER }, assigning));
+      const modules = await serialized(
+        { exporter: EXPORTER, helper: HELPER },
+        { assigning, listed: ["exporter"] },
+      );
+      const load = loader(modules);
       const exporter = load("exporter") as Record<string, never> & { bump(): void; default(): number };
       const seen: unknown[] = [exporter.doubled, exporter.counter, exporter.fixed, exporter.local];
       seen.push(exporter.renamed, exporter.later, exporter.default(), typeof exporter.Box);
@@ -147,6 +180,31 @@ describe("exports of modules on no import cycle", () => {
     const expected = await values(false);
     expect(expected.slice(0, -1)).toEqual([4, 0, "fixed", 3, 4, "before", 4, "function", 1, "after"]);
     expect(await values(true)).toEqual(expected);
+  });
+
+  it("stand as undefined until assigned where some module may list their names", async () => {
+    const sources = { exporter: EXPORTER, helper: HELPER };
+    const placeholders = (code = "") =>
+      [...code.matchAll(/exports\.(\w+) = void 0;/g)].map(([, name]) => name!);
+    expect(placeholders((await serialized(sources, { listed: ["exporter"] })).exporter).sort()).toEqual([
+      "Box",
+      "doubled",
+      "fixed",
+      "local",
+      "renamed",
+    ]);
+    // Imported by name only, the module needs no placeholder, and its exports hold the same values.
+    const unlisted = await serialized(sources);
+    expect(placeholders(unlisted.exporter)).toEqual([]);
+    const shown = (exports: Record<string, unknown>) =>
+      Object.fromEntries(
+        Object.entries(exports).map(([name, value]) => [
+          name,
+          typeof value === "function" ? value.name : value,
+        ]),
+      );
+    const expected = shown(loader(await serialized(sources, { assigning: false }))("exporter"));
+    expect(shown(loader(unlisted)("exporter"))).toEqual(expected);
   });
 
   it("win over the names a module copies with export *, as before", async () => {
@@ -176,10 +234,13 @@ describe("exports of modules on no import cycle", () => {
     const graph = graphOf({ [file]: [] });
     const plain = () => getters(transformed(worker, file, "export const value = 1;"));
     const inside: string[][] = [];
-    const serializer = withAssignedExports(async () => {
-      inside.push(plain());
-      throw new Error("no bundle");
-    }, worker);
+    const serializer = withAssignedExports(
+      async (_entry: string, _pre: unknown[], _graph: Graph, _options: unknown) => {
+        inside.push(plain());
+        throw new Error("no bundle");
+      },
+      worker,
+    );
     expect(plain()).toEqual(["value"]);
     await expect(serializer("index.ts", [], graph, {})).rejects.toThrow("no bundle");
     expect(inside).toEqual([[]]);
@@ -206,6 +267,28 @@ describe("the modules off import cycles", () => {
     const imports = Object.fromEntries(Array.from({ length: 20_000 }, (_, i) => [`m${i}`, [`m${i + 1}`]]));
     expect(modulesOffCycles(graphOf({ ...imports, m20000: ["m0"] })).size).toBe(0);
     expect(modulesOffCycles(graphOf({ ...imports, m20000: [] })).size).toBe(20_001);
+  });
+});
+
+describe("the modules whose exports' names a module may list", () => {
+  it("are those imported whole, without names or on demand", () => {
+    const graph = graphOf({
+      entry: [
+        ["named", ["a", "default"]],
+        ["whole", ["b", "*"]],
+      ],
+      other: [["named", ["c"]], "required", ["unnamed", []]],
+    });
+    const dependency = (from: string, to: string) =>
+      graph.dependencies.get(from)!.dependencies.get(to)! as {
+        data: { data: Record<string, unknown> };
+      };
+    dependency("other", "unnamed").data.data.exportNames = undefined;
+    graph.dependencies.get("entry")!.dependencies.set("later", {
+      absolutePath: "later",
+      data: { data: { exportNames: ["x"], asyncType: "async" } },
+    } as never);
+    expect([...modulesListed(graph)].sort()).toEqual(["later", "required", "unnamed", "whole"]);
   });
 });
 
