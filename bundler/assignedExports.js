@@ -5,9 +5,10 @@
 // module reads it while the module is still running, which takes an import cycle through it. So
 // each export of a module on no cycle of the bundle's graph whose binding is never reassigned
 // becomes an assignment made as soon as the binding holds its value: where the getter was for a
-// function declaration (hoisted as before), right after its statement otherwise, the property
-// standing as undefined from where the getter was until then (the names keep their order, and a
-// module's own names still win over those it copies with `export *`).
+// function declaration (hoisted as before), right after its statement otherwise. Where some module
+// may list the exports' names, or the module copies another's with `export *`, the property
+// stands as undefined from where the getter was until then, so that the names keep their order
+// and the module's own names still win over those it copies.
 const { transformFromAstSync, types: t } = require("@babel/core");
 
 /** The statement `Object.defineProperty(exports, NAME, { enumerable: true, get: function () { return ID; } })`'s NAME and ID. */
