@@ -3,6 +3,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { redirect } = require("./bundler/redirects");
 const { withRequiresLeftInPlace } = require("./bundler/requiresLeftInPlace");
+const { withAssignedExports } = require("./bundler/assignedExports");
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,11 +21,17 @@ config.resolver.assetExts.push("wasm");
 config.resolver.assetExts.push("txt");
 
 // tslib's export map sends Node-condition bundles (the web export's static rendering) to an ES
-// wrapper that reads a default export its CommonJS file does not have; take the CommonJS file.
+// wrapper that reads a default export its CommonJS file does not have; the web takes the CommonJS
+// file. The phones take its ES build, whose helpers the tree shaking drops when nothing uses them.
 // Some packages get a module of ours in place of one they import (bundler/redirects.js).
+const TSLIB = path.dirname(require.resolve("tslib/package.json"));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === "tslib") return { type: "sourceFile", filePath: require.resolve("tslib/tslib.js") };
+  if (moduleName === "tslib")
+    return {
+      type: "sourceFile",
+      filePath: path.join(TSLIB, platform === "web" ? "tslib.js" : "tslib.es6.mjs"),
+    };
   const redirected = redirect(moduleName, context.originModulePath, platform);
   if (redirected) return { type: "sourceFile", filePath: redirected };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
@@ -36,6 +43,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 // Except React's, its JSX runtime's and React Native's, as Metro leaves them (bundler/requiresLeftInPlace.js).
-config.serializer.customSerializer = withRequiresLeftInPlace(config.serializer.customSerializer);
+// Modules on no import cycle export by assignment, not by getters (bundler/assignedExports.js).
+config.serializer.customSerializer = withRequiresLeftInPlace(
+  withAssignedExports(config.serializer.customSerializer),
+);
 
 module.exports = config;
