@@ -1,9 +1,8 @@
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
 import { ComboCard } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
 import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
@@ -11,10 +10,10 @@ import { useLayouts } from "@/activity-engine/combo/useLayouts";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
-import { AUDIO_AUTOPLAY_DELAY_MS, COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
+import { AUDIO_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
 import { ComboTextBase } from "@/step-kits/combo-grid/ComboTextBase";
 import type { CornerRadii } from "@/step-kits/combo-grid/gridLayout";
-import { FadeIn, useGivenAudioFallback } from "@/step-kits/grid-step";
+import { ActivationFrame, FadeIn, useGivenAudioFallback } from "@/step-kits/grid-step";
 import type { UserAnswers } from "@/step-kits/typing/grading/useGradeTypingActivityStep";
 import { TypingPrompt } from "@/step-kits/typing/prompt/TypingPrompt";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
@@ -52,9 +51,6 @@ export interface DictationComboProps {
   /** Drawn last, over the card: the grid's dimming. */
   children?: ReactNode;
 }
-
-/** The frame of the card the learner is on. */
-const HIGHLIGHT_BORDER_WIDTH = 3;
 
 /**
  * One card of the dictation grid: the combo's picture, text or sound face, its caption (the
@@ -135,18 +131,6 @@ export function DictationCombo(props: DictationComboProps) {
   useEffect(() => {
     if (isChallenge && !complete && !active && !stepDone && playing) void stop();
   }, [isChallenge, complete, active, stepDone, playing, stop]);
-
-  const [frame] = useState(() => new Animated.Value(highlighted ? 1 : 0));
-  const frameRun = useRef<RunningAnimation | null>(null);
-  useEffect(() => {
-    frameRun.current?.stop();
-    frameRun.current = runTimedAnimation(frame, {
-      toValue: highlighted ? 1 : 0,
-      durationMs: COMBO_ACTIVATION_TRANSITION_MS,
-      curve: "easeOut",
-    });
-  }, [highlighted, frame]);
-  useEffect(() => () => frameRun.current?.stop(), []);
 
   const caption = useLayouts();
   // Kept from drawing to drawing, so the picture is not drawn again with the card.
@@ -241,11 +225,7 @@ export function DictationCombo(props: DictationComboProps) {
         shown={active && answered && !complete && isChallenge && !promptHidden}
         style={styles.mark}
       />
-      <Animated.View
-        testID="dictation-highlight"
-        pointerEvents="none"
-        style={[styles.highlight, comboWrapperStyle, { opacity: frame }]}
-      />
+      <ActivationFrame shown={highlighted} cornerStyle={comboWrapperStyle} testID="dictation-highlight" />
       {children}
     </View>
   );
@@ -256,9 +236,4 @@ const styles = StyleSheet.create({
   // The text card's own ground under the caption.
   textFace: { flex: 1, backgroundColor: colors.Silver["Silver-50"] },
   mark: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
-  highlight: {
-    ...StyleSheet.absoluteFill,
-    borderWidth: HIGHLIGHT_BORDER_WIDTH,
-    borderColor: colors.BLUE["Light blue 75"],
-  },
 });

@@ -1,8 +1,7 @@
-import type { FragmentType } from "@apollo/client";
-import { useSuspenseFragment } from "@apollo/client/react";
 import { useLayoutEffect, useMemo, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
+import { keyedStep, type KeyedStepProps } from "@/activity-engine/contract/keyedStep";
 import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
@@ -26,20 +25,10 @@ const EMPTY_GROUPS: MatchToImageStepData["comboGroups"] = [];
  * the prompt bar asks each challenge (by its sound, its text or both) and the learner presses
  * the matching picture; a right press opens it enlarged with a check badge.
  */
-export function MatchToImage({
-  activityStepDataRef,
-}: {
-  activityStepDataRef: FragmentType<typeof MatchToImageActivityStep>;
-}) {
-  const { data } = useSuspenseFragment({
-    fragment: MatchToImageActivityStep,
-    fragmentName: "MatchToImageActivityStep",
-    from: activityStepDataRef,
-  });
-  const step = data as Partial<MatchToImageStepData> & { __typename: string; id: string };
-  // Another step drawn here starts from nothing: every hook below belongs to one step.
-  return <MatchToImageStep key={step.id} step={step} />;
-}
+export const MatchToImage = keyedStep(
+  { fragment: MatchToImageActivityStep, fragmentName: "MatchToImageActivityStep", selects: "comboGroups" },
+  MatchToImageStep,
+);
 
 /**
  * One press handler per combo, kept while the step's combos stay the same ones, calling
@@ -71,14 +60,10 @@ function useComboPressHandlers<C extends { id: string }>(
   );
 }
 
-function MatchToImageStep({
-  step,
-}: {
-  step: Partial<MatchToImageStepData> & { __typename: string; id: string };
-}) {
+function MatchToImageStep({ step, stepId, typename }: KeyedStepProps<MatchToImageStepData>) {
   const match = useMatchCombos<MatchStepCombo>({
-    comboGroups: step.comboGroups ?? EMPTY_GROUPS,
-    scrambleAfterEachResponse: step.scrambleAfterEachResponse,
+    comboGroups: step?.comboGroups ?? EMPTY_GROUPS,
+    scrambleAfterEachResponse: step?.scrambleAfterEachResponse,
     delayOnCorrect: false,
   });
   const current = match.currentChallengeCombo;
@@ -94,12 +79,12 @@ function MatchToImageStep({
     scrollViewportRef,
     pinnedComboIds,
   } = useMatchToImageActivity({
-    activityType: step.__typename,
-    comboGroups: step.comboGroups ?? EMPTY_GROUPS,
+    activityType: typename,
+    comboGroups: step?.comboGroups ?? EMPTY_GROUPS,
     currentChallengeCombo: current,
     isAllChallengesAnswered: match.isAllChallengesAnswered,
     selectedComboId: match.selectedComboId,
-    stepId: step.id,
+    stepId,
   });
   useContinueWithoutChallenges(match.hasChallenges, introductionOver);
   const grid = useComboGrid({ comboGroups: match.combosInDisplayOrder, allowVertical: true });

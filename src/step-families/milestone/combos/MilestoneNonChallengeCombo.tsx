@@ -1,3 +1,4 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { useEffect, useLayoutEffect, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
@@ -23,12 +24,10 @@ import { MilestoneNonChallengeComboMilestoneActivityStepCombo } from "./mileston
 import { useComboInsets } from "./useComboInsets";
 import { useMilestoneActiveComboInterrupt } from "./useMilestoneActiveComboInterrupt";
 
-type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
-
 const noop = () => {};
 
 export interface MilestoneNonChallengeComboProps {
-  milestoneNonChallengeComboRef: FragmentReference;
+  milestoneNonChallengeComboRef: FragmentType<typeof MilestoneNonChallengeComboMilestoneActivityStepCombo>;
   isActive?: boolean;
   isPaused?: boolean;
   nonChallengeOnComplete?: () => void;

@@ -1,9 +1,8 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
-import { runTimedAnimation, type RunningAnimation } from "@/activity-engine/blocks/timedAnimation";
 import { ComboCard } from "@/activity-engine/combo/ComboCard";
 import { ComboImageBase } from "@/activity-engine/combo/ComboImageBase";
 import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
@@ -13,11 +12,11 @@ import { useCurriculumScriptOverride } from "@/activity-engine/display-script/us
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import IconIncorrect from "@/content/components/ui-blocks/IconIncorrect";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
-import { AUDIO_AUTOPLAY_DELAY_MS, COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
+import { AUDIO_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
 import type { CornerRadii } from "@/step-kits/combo-grid/gridLayout";
 import { ComboTextBase } from "@/step-kits/combo-grid/ComboTextBase";
 import { DimmingOverlay, type DimmingStrength } from "@/step-kits/combo-grid/DimmingOverlay";
-import { FadeIn, useGivenAudioFallback, useReplayHandOver } from "@/step-kits/grid-step";
+import { ActivationFrame, FadeIn, useGivenAudioFallback, useReplayHandOver } from "@/step-kits/grid-step";
 import type { UserAnswers } from "@/step-kits/typing/grading/useGradeTypingActivityStep";
 import { TypingPrompt } from "@/step-kits/typing/prompt/TypingPrompt";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
@@ -53,9 +52,6 @@ export interface CompositionComboProps {
   comboCardStyle: CornerRadii;
   containerRef(view: View | null): void;
 }
-
-/** The frame of the card the learner is on. */
-const HIGHLIGHT_BORDER_WIDTH = 3;
 
 /**
  * One card of the composition grid: the combo's picture (or its text tile), its caption (the
@@ -153,18 +149,6 @@ export function CompositionCombo(props: CompositionComboProps) {
     if (!active && isChallenge && playing && !stepDone) void stop();
   }, [active, isChallenge, playing, stepDone, stop]);
 
-  const [frame] = useState(() => new Animated.Value(0));
-  const frameRun = useRef<RunningAnimation | null>(null);
-  useEffect(() => {
-    frameRun.current?.stop();
-    frameRun.current = runTimedAnimation(frame, {
-      toValue: highlighted ? 1 : 0,
-      durationMs: COMBO_ACTIVATION_TRANSITION_MS,
-      curve: "easeOut",
-    });
-  }, [highlighted, frame]);
-  useEffect(() => () => frameRun.current?.stop(), []);
-
   const caption = useLayouts();
   const pictureUnderCaption = showLabel && !(active && typingInputVisible);
   const pressable = isChallenge || !isAutoplayingGivens;
@@ -249,10 +233,11 @@ export function CompositionCombo(props: CompositionComboProps) {
             <IconIncorrect />
           </View>
         )}
-        <Animated.View
+        <ActivationFrame
+          shown={highlighted}
+          cornerStyle={comboCardStyle}
           testID="composition-highlight"
-          pointerEvents="none"
-          style={[styles.highlight, comboCardStyle, { opacity: frame }]}
+          fadeInOnMount
         />
       </View>
     </View>
@@ -264,9 +249,4 @@ const styles = StyleSheet.create({
   // The text card's own ground under the caption.
   textFace: { flex: 1, backgroundColor: colors.Silver["Silver-50"] },
   mark: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
-  highlight: {
-    ...StyleSheet.absoluteFill,
-    borderWidth: HIGHLIGHT_BORDER_WIDTH,
-    borderColor: colors.BLUE["Light blue 75"],
-  },
 });
