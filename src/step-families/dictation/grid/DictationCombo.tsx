@@ -79,7 +79,11 @@ export function DictationCombo(props: DictationComboProps) {
     stopActiveAudioRef,
     children,
   } = props;
-  const { data: combo } = useSuspenseFragment({ fragment: ComboDictationCombo, from: comboDataRef });
+  const { data: combo } = useSuspenseFragment({
+    fragment: ComboDictationCombo,
+    fragmentName: "ComboDictationCombo",
+    from: comboDataRef,
+  });
   const { areAllCombosCompleted: stepDone } = useActivity();
   const scriptOverride = useCurriculumScriptOverride();
   const { id, isChallenge } = combo;

@@ -61,6 +61,7 @@ export function SpeakingNonChallengeCombo({
 }: SpeakingNonChallengeComboProps) {
   const { data: combo } = useSuspenseFragment({
     fragment: SpeakingNonChallengeComboSpeakingActivityStepCombo,
+    fragmentName: "SpeakingNonChallengeComboSpeakingActivityStepCombo",
     from: speakingComboRef,
   });
   const { isRTL } = useUserPreference();

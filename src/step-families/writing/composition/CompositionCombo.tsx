@@ -79,7 +79,11 @@ export function CompositionCombo(props: CompositionComboProps) {
     comboCardStyle,
     containerRef,
   } = props;
-  const { data: combo } = useSuspenseFragment({ fragment: ComboCompositionCombo, from: comboDataRef });
+  const { data: combo } = useSuspenseFragment({
+    fragment: ComboCompositionCombo,
+    fragmentName: "ComboCompositionCombo",
+    from: comboDataRef,
+  });
   const { areAllCombosCompleted: stepDone } = useActivity();
   const { isRTL } = useUserPreference();
   const scriptOverride = useCurriculumScriptOverride();
