@@ -1,5 +1,5 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
@@ -10,6 +10,7 @@ import { useLayouts } from "@/activity-engine/combo/useLayouts";
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { AUDIO_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
 import { ComboTextBase } from "@/step-kits/combo-grid/ComboTextBase";
 import type { CornerRadii } from "@/step-kits/combo-grid/gridLayout";
@@ -101,10 +102,7 @@ export function DictationCombo(props: DictationComboProps) {
   });
   const { active, highlighted, leaving, presenting, answered, complete } = flags;
 
-  const latest = useRef({ props, active, complete });
-  useLayoutEffect(() => {
-    latest.current = { props, active, complete };
-  });
+  const latest = useLatest({ props, active, complete });
 
   // Each time the card becomes active is a new activation, which plays the sound once more; the
   // count moves on as the card is left, so the key is ready the moment it is active again.

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
 import { keyedStep, type KeyedStepProps } from "@/activity-engine/contract/keyedStep";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
@@ -39,10 +40,7 @@ function useComboPressHandlers<C extends { id: string }>(
   groups: readonly { combos: readonly C[] }[],
   handleComboPress: (combo: C) => void,
 ): ReadonlyMap<string, () => void> {
-  const latest = useRef({ groups, handleComboPress });
-  useLayoutEffect(() => {
-    latest.current = { groups, handleComboPress };
-  });
+  const latest = useLatest({ groups, handleComboPress });
   const ids = groups.flatMap((group) => group.combos.map((combo) => combo.id)).join("\n");
   return useMemo(
     () =>
@@ -56,7 +54,7 @@ function useComboPressHandlers<C extends { id: string }>(
           },
         ]),
       ),
-    [ids],
+    [ids, latest],
   );
 }
 

@@ -1,5 +1,5 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { StyleSheet, type View, type ViewStyle } from "react-native";
 
 import { ComboCard } from "@/activity-engine/combo/ComboCard";
@@ -8,6 +8,7 @@ import ComboOverlay from "@/activity-engine/combo/ComboOverlay";
 import { useLayouts } from "@/activity-engine/combo/useLayouts";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import { AudWaveformPrompt } from "@/activity-engine/prompts/WaveformPrompts";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_AUTOPLAY_DELAY_MS,
@@ -69,10 +70,7 @@ export function SpeakingNonChallengeCombo({
   const textGiven = combo.textData?.policy === "GIVEN";
   const image = combo.imageData?.image ?? null;
 
-  const latest = useRef(onNonChallengeComboComplete);
-  useLayoutEffect(() => {
-    latest.current = onNonChallengeComboComplete;
-  });
+  const latest = useLatest(onNonChallengeComboComplete);
   const [completedOnce, setCompletedOnce] = useState(false);
   const complete = () => {
     setCompletedOnce(true);

@@ -11,6 +11,7 @@ import { useActivity } from "@/activity-engine/contract/ActivityContext";
 import { useCurriculumScriptOverride } from "@/activity-engine/display-script/useSelectedDisplayScript";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
 import IconIncorrect from "@/content/components/ui-blocks/IconIncorrect";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { AUDIO_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
 import type { CornerRadii } from "@/step-kits/combo-grid/gridLayout";
@@ -102,10 +103,7 @@ export function CompositionCombo(props: CompositionComboProps) {
   const answeredWrongly = answered && !complete;
   const showLabel = active || complete;
 
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   // Whether leaving would show: it only collapses an expanded caption that can expand.
   const leavingShows = useRef({ expandable: false, collapses: false });
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useActivity } from "@/activity-engine/contract/ActivityContext";
@@ -6,6 +6,7 @@ import { buildChallengeResponse } from "@/activity-engine/contract/buildChalleng
 import { useAutoplayAudio, usePromptAudio } from "@/activity-engine/audio/promptAudio";
 import { ListeningModeBanner } from "@/activity-engine/listening-mode/ListeningModeBanner";
 import { AudTxtPrompt } from "@/activity-engine/prompts/PromptCard";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { AUDIO_TO_LISTEN_DELAY_MS } from "@/foundation/timing";
 import { doesTimerExist, usePerAttemptTimers } from "@/activity-engine/timers/usePerAttemptTimers";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
@@ -71,10 +72,7 @@ export function SpeakingSpotlightPrompt({
   });
   const timers = usePerAttemptTimers(spotlightCombo.id);
 
-  const latest = useRef({ graded, listen, onAutoplayComplete });
-  useLayoutEffect(() => {
-    latest.current = { graded, listen, onAutoplayComplete };
-  });
+  const latest = useLatest({ graded, listen, onAutoplayComplete });
 
   useEffect(() => {
     onPromptAudioControllerReady?.(audio.stop);
