@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { createRequiredContext } from "@/foundation/createRequiredContext";
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   CONFIGURATION_TIMEOUT_MS,
@@ -81,21 +82,22 @@ export function SREProvider({ children }: { children: ReactNode }) {
   const attempts = useRef(new Map<string, number>());
   // Once this provider has configured, a session still running may be its own failed one.
   const configuredBefore = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimeouts();
 
   /** The running session's end, or the timeout, whichever comes first. */
-  const waitForSessionEnd = useCallback((timeoutMs: number) => {
-    return new Promise<void>((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        timers.current.delete(timer);
-        resolve();
-      };
-      const timer = setTimeout(done, timeoutMs);
-      timers.current.add(timer);
-      void speechEngine.waitForActiveSessionToEnd().then(done);
-    });
-  }, []);
+  const waitForSessionEnd = useCallback(
+    (timeoutMs: number) => {
+      return new Promise<void>((resolve) => {
+        const done = () => {
+          timers.cancel(timer);
+          resolve();
+        };
+        const timer = timers.after(timeoutMs, done);
+        void speechEngine.waitForActiveSessionToEnd().then(done);
+      });
+    },
+    [timers],
+  );
 
   const interruptAndWait = useCallback(async () => {
     if (!speechEngine.isSessionRunning()) return;
@@ -127,14 +129,9 @@ export function SREProvider({ children }: { children: ReactNode }) {
   const configure = useCallback(
     (language: string, voice: string | undefined) =>
       new Promise<ConfigurationOutcome>((resolve) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          resolve({ kind: "timeout" });
-        }, CONFIGURATION_TIMEOUT_MS);
-        timers.current.add(timer);
+        const timer = timers.after(CONFIGURATION_TIMEOUT_MS, () => resolve({ kind: "timeout" }));
         const settle = (outcome: ConfigurationOutcome) => {
-          clearTimeout(timer);
-          timers.current.delete(timer);
+          timers.cancel(timer);
           resolve(outcome);
         };
         speechEngine.setBeginOfSpeechTimeout(SPEAKING_BEGIN_OF_SPEECH_TIMEOUT_MS);
@@ -144,7 +141,7 @@ export function SREProvider({ children }: { children: ReactNode }) {
           onError: (code) => settle({ kind: "error", code }),
         });
       }),
-    [],
+    [timers],
   );
 
   const evaluate = useCallback(async () => {
@@ -236,11 +233,8 @@ export function SREProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
       // The next step may be waiting to use the engine: stop, without waiting for the End.
       if (speechEngine.isSessionRunning()) speechEngine.interrupt();
     };

@@ -1,6 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Keyboard, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import Animated, {
   Easing,
@@ -12,6 +12,7 @@ import Animated, {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ActivityIndicator } from "@/app-shell/loading/ActivityIndicator";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { useLocale } from "@/foundation/locale/useLocale";
 import { useNotificationPermission } from "@/app-shell/reminders/notificationPermission";
 import { NameSchema, NewEmailSchema } from "@/app-shell/auth/inputSchemas";
@@ -81,10 +82,7 @@ export function SignUp({ languageId, onBackToLanguageSelection }: SignUpProps) {
   const accepted = useRef({ name: "", email: "" });
   const created = useRef<CreatedAccount | null>(null);
   // The navigation after sign-up follows the permission as the last render saw it.
-  const latest = useRef({ notificationsEnabled, locale, languageId });
-  useLayoutEffect(() => {
-    latest.current = { notificationsEnabled, locale, languageId };
-  });
+  const latest = useLatest({ notificationsEnabled, locale, languageId });
 
   const onSubmitName = useCallback((text: string): SignUpFailure | undefined => {
     const parsed = parse(NameSchema, text);
@@ -112,7 +110,7 @@ export function SignUp({ languageId, onBackToLanguageSelection }: SignUpProps) {
       router.navigate(latest.current.notificationsEnabled ? SUBSCRIPTION_OFFER : REMINDER_OFFER);
       return undefined;
     },
-    [router],
+    [router, latest],
   );
 
   const submissions = [onSubmitName, onSubmitEmail, onSubmit];

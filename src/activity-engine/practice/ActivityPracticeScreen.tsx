@@ -50,7 +50,7 @@ import type { ActivityKind } from "./activityKinds";
 import { retryStepIndices } from "./practiceRules";
 import { StepCover } from "./StepCover";
 import { useFadeTransition, type FadeTransition } from "./useFadeTransition";
-import { useLatestCallback } from "./useLatestCallback";
+import { useLatestCallback } from "@/foundation/hooks/useLatestCallback";
 
 type FragmentReference = Parameters<typeof useFragment<unknown>>[0]["from"];
 

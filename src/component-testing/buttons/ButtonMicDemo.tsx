@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import { ButtonMic } from "@/step-kits/speech-prompts";
 import { colors } from "@/styling/design-system/colors";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
@@ -13,19 +14,11 @@ import { DemoTiming } from "../demoTiming";
  */
 export function ButtonMicDemo() {
   const [listening, setListening] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const running = timers.current;
-    return () => running.forEach(clearTimeout);
-  }, []);
+  const { after } = useTimeouts();
 
   const press = () => {
     setListening(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setListening(false);
-    }, DemoTiming.MIC_DEMO_LISTENING_MS);
-    timers.current.add(timer);
+    after(DemoTiming.MIC_DEMO_LISTENING_MS, () => setListening(false));
   };
 
   return (

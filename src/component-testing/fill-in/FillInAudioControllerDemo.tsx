@@ -25,38 +25,7 @@ export const FILL_IN_DEMO_QUERY = graphql(`
           ...FillInFillInActivityStep
           comboGroups {
             combos {
-              id
-              order
-              isChallenge
-              imageData {
-                policy
-                image {
-                  id
-                  speechTail {
-                    direction
-                    offset
-                  }
-                  mediaAssetToken
-                  overlayImage {
-                    id
-                    mediaAssetToken
-                    position
-                  }
-                }
-              }
-              audioData {
-                policy
-                audio {
-                  id
-                  mediaAssetToken
-                }
-              }
-              textData {
-                policy
-                text {
-                  scripts
-                }
-              }
+              ...StepCombo @unmask
               subphrases {
                 scripts
                 audio {

@@ -3,37 +3,7 @@ import { graphql } from "@/gql";
 /** What each dictation card or tile reads of its combo. */
 export const ComboDictationCombo = graphql(`
   fragment ComboDictationCombo on Combo {
-    id
-    isChallenge
-    textData {
-      text {
-        scripts
-      }
-      policy
-    }
-    audioData {
-      audio {
-        id
-        mediaAssetToken
-      }
-      policy
-    }
-    imageData {
-      image {
-        id
-        mediaAssetToken
-        speechTail {
-          offset
-          direction
-        }
-        overlayImage {
-          id
-          mediaAssetToken
-          position
-        }
-      }
-      policy
-    }
+    ...StepCombo @unmask
   }
 `);
 

@@ -1,9 +1,9 @@
-import type { FragmentType } from "@apollo/client";
-import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { keyedStep, type KeyedStepProps } from "@/step-blocks/contract/keyedStep";
 import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
+import type { MilestoneMilestoneActivityStepFragment } from "@/gql/graphql";
 import { SpeakingStepSpeech } from "@/step-kits/step-speech";
 import { colors } from "@/styling/design-system/colors";
 
@@ -19,46 +19,31 @@ import { mergeRepeatedCombos, useMilestone, type MilestoneSequence } from "./seq
 const END_SPACE = 500;
 const JUMP_BACK_BOTTOM = 20;
 
-type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
+type StepData = MilestoneMilestoneActivityStepFragment;
+type StepGroups = readonly StepData["comboGroups"][number][];
+type StepCombo = StepData["comboGroups"][number]["combos"][number];
 
-interface StepCombo {
-  id: string;
-  isChallenge: boolean;
-}
-interface StepData {
-  id: string;
-  comboGroups?: readonly { combos: readonly StepCombo[] }[];
-}
-
-const NO_GROUPS: NonNullable<StepData["comboGroups"]> = [];
-type StepGroups = NonNullable<StepData["comboGroups"]>;
-
-/**
- * The milestone step, as the registry draws it. It takes the reference of its own fragment, so its
- * row type-checks only while the step query spreads that fragment on the milestone type.
- */
-export function MilestoneActivityStep({
-  activityStepDataRef,
-}: {
-  activityStepDataRef: FragmentType<typeof MilestoneMilestoneActivityStep>;
-}) {
-  return <Milestone milestoneActivityStepRef={activityStepDataRef} />;
-}
+const NO_GROUPS: StepGroups = [];
 
 /**
  * A unit's closing step: its groups one below the other in a scroll that snaps group by group,
  * each combo played or asked in turn; the learner may skip a group, look elsewhere and jump back.
+ * The registry draws it as `MilestoneActivityStep`, with the reference of its own fragment, so its
+ * row type-checks only while the step query spreads that fragment on the milestone type.
  */
-export function Milestone({ milestoneActivityStepRef }: { milestoneActivityStepRef: FragmentReference }) {
-  const { data } = useSuspenseFragment({
+export const MilestoneActivityStep = keyedStep(
+  {
     fragment: MilestoneMilestoneActivityStep,
     fragmentName: "MilestoneMilestoneActivityStep",
-    from: milestoneActivityStepRef,
-  });
-  const step = data as unknown as StepData;
-  const comboGroups = useMemo(() => mergeRepeatedCombos(step.comboGroups ?? NO_GROUPS), [step.comboGroups]);
-  // Another step drawn here starts from nothing: the sequence belongs to one step.
-  return <MilestoneScreen key={step.id} comboGroups={comboGroups} />;
+    selects: "comboGroups",
+  },
+  Milestone,
+);
+
+function Milestone({ step }: KeyedStepProps<StepData>) {
+  const stepGroups = step?.comboGroups ?? NO_GROUPS;
+  const comboGroups = useMemo(() => mergeRepeatedCombos(stepGroups), [stepGroups]);
+  return <MilestoneScreen comboGroups={comboGroups} />;
 }
 
 function MilestoneScreen({ comboGroups }: { comboGroups: StepGroups }) {
@@ -196,7 +181,7 @@ function ComboSlot({
     >
       {combo.isChallenge ? (
         <MilestoneChallengeCombo
-          milestoneChallengeComboRef={combo as unknown as FragmentReference}
+          milestoneChallengeComboRef={combo}
           comboId={id}
           isActive={isActive}
           isPaused={isPaused}
@@ -216,7 +201,7 @@ function ComboSlot({
         />
       ) : (
         <MilestoneNonChallengeCombo
-          milestoneNonChallengeComboRef={combo as unknown as FragmentReference}
+          milestoneNonChallengeComboRef={combo}
           isActive={isActive}
           isPaused={isPaused}
           nonChallengeOnComplete={() => sequence.onComboComplete(id)}

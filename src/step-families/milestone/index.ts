@@ -1,2 +1,2 @@
 /** The milestone family's screen, as the step registry draws it. */
-export { Milestone, MilestoneActivityStep } from "./Milestone";
+export { MilestoneActivityStep } from "./Milestone";

@@ -3,9 +3,10 @@
  * autoplay never comes, and a completed challenge whose replay never comes, would otherwise hold
  * the sequence on that combo for good (the sequence ignores taps while it presents givens).
  */
-import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import {
   AUDIO_PLAYER_WAIT_TIMEOUT_MS,
   AUDIO_REPLAY_DELAY_MS,
@@ -27,10 +28,7 @@ export function useGivenAudioFallback({
   playing: boolean;
   onGiveUp: () => void;
 }) {
-  const latest = useRef(onGiveUp);
-  useLayoutEffect(() => {
-    latest.current = onGiveUp;
-  });
+  const latest = useLatest(onGiveUp);
   const heard = useRef(false);
   useEffect(() => {
     if (playing) heard.current = true;
@@ -42,7 +40,7 @@ export function useGivenAudioFallback({
       if (!heard.current) latest.current();
     }, NON_AUDIO_COMBO_ACTIVE_DURATION);
     return () => clearTimeout(timer);
-  }, [waiting]);
+  }, [waiting, latest]);
 }
 
 export interface ReplayHandOverInput {
@@ -71,16 +69,13 @@ export function useReplayHandOver({
   onHandOver,
   disableAudioReplay = false,
 }: ReplayHandOverInput) {
-  const latest = useRef(onHandOver);
-  useLayoutEffect(() => {
-    latest.current = onHandOver;
-  });
+  const latest = useLatest(onHandOver);
   const handedOver = useRef(false);
   const handOver = useCallback(() => {
     if (handedOver.current) return;
     handedOver.current = true;
     latest.current();
-  }, []);
+  }, [latest]);
 
   const replay = useAudioReplayAfterComboComplete({
     isComboComplete,

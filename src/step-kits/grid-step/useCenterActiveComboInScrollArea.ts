@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -9,6 +9,7 @@ import type {
 import { useAnimatedReaction } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { CENTER_ACTIVE_COMBO_DELAY_MS } from "@/foundation/timing";
 import { useKeyboardFrame } from "@/platform/keyboard";
 
@@ -71,10 +72,7 @@ export function useCenterActiveComboInScrollArea({
   const scrollOffset = useRef(0);
   const comboViews = useRef(new Map<string, View>());
 
-  const latest = useRef({ containerHeight, typingInputHeight, keyboardHeight, typingInputVisible });
-  useLayoutEffect(() => {
-    latest.current = { containerHeight, typingInputHeight, keyboardHeight, typingInputVisible };
-  });
+  const latest = useLatest({ containerHeight, typingInputHeight, keyboardHeight, typingInputVisible });
 
   const onScrollContainerLayout = useCallback((event: LayoutChangeEvent) => {
     setContainerHeight(event.nativeEvent.layout.height);
@@ -104,31 +102,34 @@ export function useCenterActiveComboInScrollArea({
     return setter;
   }, []);
 
-  const centerComboInScrollableArea = useCallback((comboId: string) => {
-    const view = comboViews.current.get(comboId);
-    const measured = latest.current;
-    if (
-      !view ||
-      !canCentre({ containerHeight: measured.containerHeight, containerTop: containerTop.current })
-    ) {
-      return;
-    }
-    view.measureInWindow((_x, comboTop, _width, comboHeight) => {
-      // What holds when the measurement answers, not when it was asked for.
-      const now = latest.current;
-      const offset = centringOffset({
-        containerHeight: now.containerHeight,
-        containerTop: containerTop.current,
-        keyboardHeight: now.keyboardHeight,
-        typingInputHeight: now.typingInputHeight,
-        typingInputVisible: now.typingInputVisible,
-        scrollOffset: scrollOffset.current,
-        comboTop,
-        comboHeight,
+  const centerComboInScrollableArea = useCallback(
+    (comboId: string) => {
+      const view = comboViews.current.get(comboId);
+      const measured = latest.current;
+      if (
+        !view ||
+        !canCentre({ containerHeight: measured.containerHeight, containerTop: containerTop.current })
+      ) {
+        return;
+      }
+      view.measureInWindow((_x, comboTop, _width, comboHeight) => {
+        // What holds when the measurement answers, not when it was asked for.
+        const now = latest.current;
+        const offset = centringOffset({
+          containerHeight: now.containerHeight,
+          containerTop: containerTop.current,
+          keyboardHeight: now.keyboardHeight,
+          typingInputHeight: now.typingInputHeight,
+          typingInputVisible: now.typingInputVisible,
+          scrollOffset: scrollOffset.current,
+          comboTop,
+          comboHeight,
+        });
+        if (offset !== null) scrollViewRef.current?.scrollTo({ y: offset, animated: true });
       });
-      if (offset !== null) scrollViewRef.current?.scrollTo({ y: offset, animated: true });
-    });
-  }, []);
+    },
+    [latest],
+  );
 
   useEffect(() => {
     if (isImageModalOpen || !activeComboId) return;

@@ -36,9 +36,10 @@
  * before moving on from it (a scheduled move always is). Every operation keeps its identity for
  * the owner's life; every timer ends with it. Must be used inside the activity context.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import {
   GROUP_SEQUENCE_ADVANCE_DELAY_MS,
   GROUP_SEQUENCE_FIRST_SELECTION_DELAY_MS,
@@ -111,10 +112,7 @@ export function useGroupSequencedItems<C extends GroupSequenceCombo>(
     if (group !== undefined && group !== rememberedGroup) setRememberedGroup(group);
   }
 
-  const latest = useRef({ options, order, advanceActivityStepWithDelay });
-  useLayoutEffect(() => {
-    latest.current = { options, order, advanceActivityStepWithDelay };
-  });
+  const latest = useLatest({ options, order, advanceActivityStepWithDelay });
 
   const advanceTimer = useRef<Timer>(undefined);
   const groupTimer = useRef<Timer>(undefined);
@@ -131,7 +129,7 @@ export function useGroupSequencedItems<C extends GroupSequenceCombo>(
       setActiveItemId(item.id, false);
       latest.current.options.onAdvance?.(item);
     },
-    [setActiveItemId],
+    [setActiveItemId, latest],
   );
 
   /** Nothing active while the dimming moves to the item's group, then the item. */
@@ -165,7 +163,7 @@ export function useGroupSequencedItems<C extends GroupSequenceCombo>(
       setActiveItemId(null, false);
       activateAfterGroupPause(next, nextGroup, pauseMs);
     },
-    [findNextIncomplete, setActiveItemId, activate, activateAfterGroupPause],
+    [findNextIncomplete, setActiveItemId, activate, activateAfterGroupPause, latest],
   );
 
   const scheduleAutoAdvance = useCallback(
@@ -177,7 +175,7 @@ export function useGroupSequencedItems<C extends GroupSequenceCombo>(
         advanceToNext(fromId);
       }, delay);
     },
-    [advanceToNext, clearTimers],
+    [advanceToNext, clearTimers, latest],
   );
 
   // The first selection, once. A wait cancelled before it ran (readiness withdrawn, the delay
@@ -204,7 +202,7 @@ export function useGroupSequencedItems<C extends GroupSequenceCombo>(
       clearTimeout(timer);
       if (!waited) armed.current = false;
     };
-  }, [firstId, isReady, autoSelectFirstDelayMs, activate, activateAfterGroupPause]);
+  }, [firstId, isReady, autoSelectFirstDelayMs, activate, activateAfterGroupPause, latest]);
 
   const activeGroupIndex = activeItemId === null ? null : (groupIndexById.get(activeItemId) ?? null);
   const targetGroupIndex = rememberedGroup ?? activeGroupIndex;

@@ -41,9 +41,10 @@
  * options and lists of the latest drawing are (never those of the moment a caller was set up).
  * Must be used inside the activity context.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import {
   SEQUENCED_ITEMS_ADVANCE_DELAY_MS,
   SEQUENCED_ITEMS_FIRST_SELECTION_DELAY_MS,
@@ -136,10 +137,7 @@ export function useSequencedItems<T extends SequencedItem>(
   const [isManualSelection, setManual] = useState(false);
 
   // What the operations read when they run: the latest drawing's options and lists.
-  const latest = useRef({ options, completedIds, skippedIds, advanceActivityStep });
-  useLayoutEffect(() => {
-    latest.current = { options, completedIds, skippedIds, advanceActivityStep };
-  });
+  const latest = useLatest({ options, completedIds, skippedIds, advanceActivityStep });
 
   const setActiveItemId = useCallback((id: string | null, manual = true) => {
     setActive(id);
@@ -153,18 +151,21 @@ export function useSequencedItems<T extends SequencedItem>(
     [],
   );
 
-  const findNextIncomplete = useCallback((fromId: string, filter?: (item: T) => boolean) => {
-    const { options: current, completedIds: completed, skippedIds: skipped } = latest.current;
-    return findNextEligibleItem(fromId, {
-      items: current.items,
-      completedIds: completed,
-      skippedIds: skipped,
-      skipCompleted: current.skipCompleted ?? true,
-      wrapAround: current.wrapAround ?? false,
-      nextItemFilter: current.nextItemFilter,
-      filter,
-    });
-  }, []);
+  const findNextIncomplete = useCallback(
+    (fromId: string, filter?: (item: T) => boolean) => {
+      const { options: current, completedIds: completed, skippedIds: skipped } = latest.current;
+      return findNextEligibleItem(fromId, {
+        items: current.items,
+        completedIds: completed,
+        skippedIds: skipped,
+        skipCompleted: current.skipCompleted ?? true,
+        wrapAround: current.wrapAround ?? false,
+        nextItemFilter: current.nextItemFilter,
+        filter,
+      });
+    },
+    [latest],
+  );
 
   const advanceToNext = useCallback(
     (fromId: string) => {
@@ -178,7 +179,7 @@ export function useSequencedItems<T extends SequencedItem>(
       setActive(null);
       latest.current.advanceActivityStep();
     },
-    [findNextIncomplete],
+    [findNextIncomplete, latest],
   );
 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -195,7 +196,7 @@ export function useSequencedItems<T extends SequencedItem>(
         advanceToNext(fromId);
       }, delay);
     },
-    [advanceToNext, cancelAutoAdvance],
+    [advanceToNext, cancelAutoAdvance, latest],
   );
   useEffect(() => cancelAutoAdvance, [cancelAutoAdvance]);
 
@@ -212,7 +213,7 @@ export function useSequencedItems<T extends SequencedItem>(
       latest.current.options.onAdvance?.(first);
     }, autoSelectFirstDelayMs);
     return () => clearTimeout(timer);
-  }, [items, isReady, autoSelectFirstDelayMs]);
+  }, [items, isReady, autoSelectFirstDelayMs, latest]);
 
   const activeItem = useMemo(
     () => (activeItemId === null ? null : (items.find((item) => item.id === activeItemId) ?? null)),

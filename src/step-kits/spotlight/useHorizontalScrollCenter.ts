@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { LayoutChangeEvent, ScrollView } from "react-native";
 
+import { useLatest } from "@/foundation/hooks/useLatest";
+
 /** A tile's place in the row: its leading edge from the row's leading end, in writing order. */
 export interface TileRecord {
   x: number;
@@ -84,17 +86,17 @@ export function useHorizontalScrollCenter({
   const activeIndex = useRef<number | undefined>(undefined);
   const aligned = useRef(false);
   const [rtlInitialAlignDone, setRtlInitialAlignDone] = useState(!isRTL);
-  const latestIsRTL = useRef(isRTL);
-  useLayoutEffect(() => {
-    latestIsRTL.current = isRTL;
-  });
+  const latestIsRTL = useLatest(isRTL);
 
-  const centerTile = useCallback((index: number, animated: boolean) => {
-    const record = table.current.get(index);
-    if (!record || viewport.current <= 0) return;
-    const x = centringOffset(record, viewport.current, content.current, latestIsRTL.current);
-    scrollRef.current?.scrollTo({ x, y: 0, animated });
-  }, []);
+  const centerTile = useCallback(
+    (index: number, animated: boolean) => {
+      const record = table.current.get(index);
+      if (!record || viewport.current <= 0) return;
+      const x = centringOffset(record, viewport.current, content.current, latestIsRTL.current);
+      scrollRef.current?.scrollTo({ x, y: 0, animated });
+    },
+    [latestIsRTL],
+  );
 
   const handleTileLayoutMeasured = useCallback(
     (index: number, x: number, width: number) => {

@@ -11,6 +11,7 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { useAudioStatusListener, type AudioStatusSource } from "@/step-blocks/audio/useAudioControllers";
 import { useSelectableTileAnimation } from "@/step-blocks/animation/useSelectableTileAnimation";
+import { useLatest } from "@/foundation/hooks/useLatest";
 
 import {
   ImageChoiceSequencer,
@@ -62,10 +63,7 @@ export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimati
   );
 
   // The sequences outlive renders; they reach the step through what it gave last.
-  const latest = useRef({ settings, resetTiles: tiles.resetOpacity });
-  useLayoutEffect(() => {
-    latest.current = { settings, resetTiles: tiles.resetOpacity };
-  });
+  const latest = useLatest({ settings, resetTiles: tiles.resetOpacity });
 
   const sequencer = useRef<ImageChoiceSequencer | null>(null);
   useLayoutEffect(() => {
@@ -99,7 +97,7 @@ export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimati
       created.dispose();
       sequencer.current = null;
     };
-  }, [containerOpacity, bottomContainerOpacity, promptOpacity]);
+  }, [containerOpacity, bottomContainerOpacity, promptOpacity, latest]);
 
   useLayoutEffect(() => {
     sequencer.current?.setPageIndex(pageIndex);
@@ -124,7 +122,7 @@ export function useImageChoiceSeriesAnimation(settings: ImageChoiceSeriesAnimati
     const audio = latest.current.settings.promptAudio;
     const status = recordStatus ?? audio.currentStatus?.() ?? audio.status;
     sequencer.current?.watchStart(status, isCurrentPageAnswered);
-  }, [recordStatus, isCurrentPageAnswered, pageIndex]);
+  }, [recordStatus, isCurrentPageAnswered, pageIndex, latest]);
 
   useEffect(() => {
     if (recordStatus) sequencer.current?.watchEnd(recordStatus);

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type MutableRefObject } from "react";
+import { useCallback, useMemo, type MutableRefObject } from "react";
 
 import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { useLatest } from "@/foundation/hooks/useLatest";
 
 /** The one slot all cards of a step share: the stop of the card whose sound was started last. */
 export type StopActiveAudioRef = MutableRefObject<(() => void) | null>;
@@ -13,11 +14,8 @@ export function useExclusiveAudio(
   controller: PromptAudioController,
   stopActiveAudioRef: StopActiveAudioRef,
 ): PromptAudioController {
-  const latest = useRef(controller);
-  useLayoutEffect(() => {
-    latest.current = controller;
-  });
-  const ownStop = useCallback(() => void latest.current.stop(), []);
+  const latest = useLatest(controller);
+  const ownStop = useCallback(() => void latest.current.stop(), [latest]);
   const takeTheSlot = useCallback(() => {
     const previous = stopActiveAudioRef.current;
     if (previous && previous !== ownStop) previous();
@@ -32,7 +30,7 @@ export function useExclusiveAudio(
   const exclusiveToggle = useCallback(() => {
     if (!latest.current.status.playing) takeTheSlot();
     return togglePlay();
-  }, [togglePlay, takeTheSlot]);
+  }, [togglePlay, takeTheSlot, latest]);
 
   return useMemo(
     () => ({ ...controller, play: exclusivePlay, togglePlay: exclusiveToggle }),

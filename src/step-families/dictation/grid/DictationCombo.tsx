@@ -1,9 +1,8 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/step-blocks/audio/promptAudio";
-import { runTimedAnimation, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
 import { ComboCard } from "@/step-blocks/combo/ComboCard";
 import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
 import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
@@ -11,10 +10,11 @@ import { useLayouts } from "@/step-blocks/combo/useLayouts";
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { useCurriculumScriptOverride } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
-import { AUDIO_AUTOPLAY_DELAY_MS, COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
+import { useLatest } from "@/foundation/hooks/useLatest";
+import { AUDIO_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
 import { ComboTextBase } from "@/step-kits/combo-grid/ComboTextBase";
 import type { CornerRadii } from "@/step-kits/combo-grid/gridLayout";
-import { FadeIn, useGivenAudioFallback } from "@/step-kits/grid-step";
+import { ActivationFrame, FadeIn, useGivenAudioFallback } from "@/step-kits/grid-step";
 import type { UserAnswers } from "@/step-kits/typing/grading/useGradeTypingActivityStep";
 import { TypingPrompt } from "@/step-kits/typing/prompt/TypingPrompt";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
@@ -53,9 +53,6 @@ export interface DictationComboProps {
   children?: ReactNode;
 }
 
-/** The frame of the card the learner is on. */
-const HIGHLIGHT_BORDER_WIDTH = 3;
-
 /**
  * One card of the dictation grid: the combo's picture, text or sound face, its caption (the
  * typing prompt of a challenge, the prompt card of a given with text), the frame of the active
@@ -83,7 +80,11 @@ export function DictationCombo(props: DictationComboProps) {
     stopActiveAudioRef,
     children,
   } = props;
-  const { data: combo } = useSuspenseFragment({ fragment: ComboDictationCombo, from: comboDataRef });
+  const { data: combo } = useSuspenseFragment({
+    fragment: ComboDictationCombo,
+    fragmentName: "ComboDictationCombo",
+    from: comboDataRef,
+  });
   const { areAllCombosCompleted: stepDone } = useActivity();
   const scriptOverride = useCurriculumScriptOverride();
   const { id, isChallenge } = combo;
@@ -101,10 +102,7 @@ export function DictationCombo(props: DictationComboProps) {
   });
   const { active, highlighted, leaving, presenting, answered, complete } = flags;
 
-  const latest = useRef({ props, active, complete });
-  useLayoutEffect(() => {
-    latest.current = { props, active, complete };
-  });
+  const latest = useLatest({ props, active, complete });
 
   // Each time the card becomes active is a new activation, which plays the sound once more; the
   // count moves on as the card is left, so the key is ready the moment it is active again.
@@ -135,18 +133,6 @@ export function DictationCombo(props: DictationComboProps) {
   useEffect(() => {
     if (isChallenge && !complete && !active && !stepDone && playing) void stop();
   }, [isChallenge, complete, active, stepDone, playing, stop]);
-
-  const [frame] = useState(() => new Animated.Value(highlighted ? 1 : 0));
-  const frameRun = useRef<RunningAnimation | null>(null);
-  useEffect(() => {
-    frameRun.current?.stop();
-    frameRun.current = runTimedAnimation(frame, {
-      toValue: highlighted ? 1 : 0,
-      durationMs: COMBO_ACTIVATION_TRANSITION_MS,
-      curve: "easeOut",
-    });
-  }, [highlighted, frame]);
-  useEffect(() => () => frameRun.current?.stop(), []);
 
   const caption = useLayouts();
   // Kept from drawing to drawing, so the picture is not drawn again with the card.
@@ -241,11 +227,7 @@ export function DictationCombo(props: DictationComboProps) {
         shown={active && answered && !complete && isChallenge && !promptHidden}
         style={styles.mark}
       />
-      <Animated.View
-        testID="dictation-highlight"
-        pointerEvents="none"
-        style={[styles.highlight, comboWrapperStyle, { opacity: frame }]}
-      />
+      <ActivationFrame shown={highlighted} cornerStyle={comboWrapperStyle} testID="dictation-highlight" />
       {children}
     </View>
   );
@@ -256,9 +238,4 @@ const styles = StyleSheet.create({
   // The text card's own ground under the caption.
   textFace: { flex: 1, backgroundColor: colors.Silver["Silver-50"] },
   mark: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
-  highlight: {
-    ...StyleSheet.absoluteFill,
-    borderWidth: HIGHLIGHT_BORDER_WIDTH,
-    borderColor: colors.BLUE["Light blue 75"],
-  },
 });

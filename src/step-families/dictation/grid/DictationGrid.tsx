@@ -1,24 +1,13 @@
-import type { FragmentType } from "@apollo/client";
-import { useSuspenseFragment } from "@apollo/client/react";
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { usePromptAudio } from "@/step-blocks/audio/promptAudio";
+import { keyedStep, type KeyedStepProps } from "@/step-blocks/contract/keyedStep";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
-import {
-  AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
-  DICTATION_FIRST_SELECTION_DELAY_MS,
-  DICTATION_GROUP_TRANSITION_DELAY_MS,
-} from "@/foundation/timing";
+import { DICTATION_FIRST_SELECTION_DELAY_MS, DICTATION_GROUP_TRANSITION_DELAY_MS } from "@/foundation/timing";
 import type { DictationGridActivityStepFragment } from "@/gql/graphql";
 import { DimmingOverlay } from "@/step-kits/combo-grid/DimmingOverlay";
-import {
-  GridStepScroller,
-  useCenterActiveComboInScrollArea,
-  useGroupSequencedItems,
-} from "@/step-kits/grid-step";
-import { useTypingCombo } from "@/step-kits/typing/combo/useTypingCombo";
-import { useGradeTypingActivityStep } from "@/step-kits/typing/grading/useGradeTypingActivityStep";
+import { GridStepScroller, useTypedGridStep } from "@/step-kits/grid-step";
 import TypingInput from "@/step-kits/typing/input/TypingInput";
 
 import { DictationGridActivityStep } from "../dictationFragments";
@@ -35,77 +24,38 @@ const NO_GROUPS: StepGroup[] = [];
  * itself; at each challenge the sound plays first and the answer bar opens when it has ended, and
  * the learner types what was heard until it is right. After the last combo the step ends.
  */
-export default function DictationGrid({
-  activityStepDataRef,
-}: {
-  activityStepDataRef: FragmentType<typeof DictationGridActivityStep>;
-}) {
-  const { data } = useSuspenseFragment({
+const DictationGrid = keyedStep(
+  {
     fragment: DictationGridActivityStep,
     fragmentName: "DictationGridActivityStep",
-    from: activityStepDataRef,
-  });
-  const comboGroups = "comboGroups" in data ? (data.comboGroups as StepGroup[]) : NO_GROUPS;
-  // Another step drawn here starts afresh: every hook below belongs to one step.
-  return <DictationGridStep key={data.id} comboGroups={comboGroups} />;
-}
+    selects: "comboGroups",
+  },
+  DictationGridStep,
+);
+export default DictationGrid;
 
-function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
+function DictationGridStep({ step }: KeyedStepProps<GridStepData>) {
+  const comboGroups: StepGroup[] = step?.comboGroups ?? NO_GROUPS;
   const { isRTL } = useUserPreference();
-  const combos = useMemo(() => comboGroups.flatMap((group) => group.combos), [comboGroups]);
-  const [isImageModalOpen, setIsImageModalOpen] = useState(false);
-  const [typingInputVisible, setTypingInputVisible] = useState(false);
   const stopActiveAudioRef = useRef<(() => void) | null>(null);
-
-  const sequence = useGroupSequencedItems({
+  // A combo's first completion is also the sequence's move on from its card (no replay first).
+  const {
+    combos,
+    sequence,
+    grader,
+    centring,
+    typing,
+    typingInputVisible,
+    isImageModalOpen,
+    setImageModalOpen,
+  } = useTypedGridStep({
     comboGroups,
-    isReady: true,
-    autoSelectFirstDelayMs: DICTATION_FIRST_SELECTION_DELAY_MS,
-    advanceDelayMs: AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
-    wrapAround: true,
+    firstSelectionDelayMs: DICTATION_FIRST_SELECTION_DELAY_MS,
     groupTransitionDelayMs: DICTATION_GROUP_TRANSITION_DELAY_MS,
+    showTypingOnChallengeSelect: false,
+    leaveOnFirstCompletion: true,
   });
   const { activeItemId } = sequence;
-  // A combo's first completion also makes its card the one the sequence leaves and moves the
-  // sequence on from it, in the same update as the completion: the card is complete and leaving
-  // in one drawing, not in a second one after it. A combo complete from the start never was.
-  const handover = useRef({ sequence, setTransitionComboId: (_id: string) => {} });
-  const firstCompletions = useRef(new Set(sequence.completedIds));
-  const markCompleted = useCallback((id: string) => {
-    const { sequence: current, setTransitionComboId } = handover.current;
-    current.markCompleted(id);
-    if (firstCompletions.current.has(id)) return;
-    firstCompletions.current.add(id);
-    setTransitionComboId(id);
-    current.scheduleAutoAdvance(id);
-  }, []);
-  const grader = useGradeTypingActivityStep({ activeComboId: activeItemId, combos });
-  const centring = useCenterActiveComboInScrollArea({
-    activeComboId: activeItemId,
-    isImageModalOpen,
-    typingInputVisible,
-  });
-  const typing = useTypingCombo({
-    combos,
-    activeComboId: activeItemId,
-    completedComboIds: sequence.completedIds,
-    typingInputVisible,
-    scrollViewRef: centring.scrollViewRef,
-    setActiveComboId: sequence.setActiveItemId,
-    setTypingInputVisible,
-    verticallyCenterComboInScrollableArea: centring.centerComboInScrollableArea,
-    showTypingOnChallengeSelect: false,
-    markCompleted,
-    scheduleAutoAdvance: sequence.scheduleAutoAdvance,
-    isManualSelection: sequence.isManualSelection,
-    isAutoplayingGivens: sequence.isAutoplayingGivens,
-    gradeUserAnswer: grader.gradeUserAnswer,
-    userAnswers: grader.userAnswers,
-  });
-
-  useLayoutEffect(() => {
-    handover.current = { sequence, setTransitionComboId: typing.setTransitionComboId };
-  });
 
   // The bar's own sound button plays on a player of its own, outside the cards' one-at-a-time rule.
   const activeCombo = combos.find((combo) => combo.id === activeItemId) ?? null;
@@ -126,7 +76,7 @@ function DictationGridStep({ comboGroups }: { comboGroups: StepGroup[] }) {
             userAnswers={grader.userAnswers}
             comboOnPress={typing.comboOnPress}
             onAudioComplete={typing.onAudioComplete}
-            setIsImageModalOpen={setIsImageModalOpen}
+            setIsImageModalOpen={setImageModalOpen}
             activeComboId={activeItemId}
             submittedComboIds={typing.submittedComboIds}
             completedComboIds={sequence.completedIds}

@@ -1,9 +1,8 @@
-import type { FragmentType } from "@apollo/client";
-import { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { usePromptAudio } from "@/step-blocks/audio/promptAudio";
+import { keyedStep, type KeyedStepProps } from "@/step-blocks/contract/keyedStep";
 import { runTogether, runTimedAnimation } from "@/step-blocks/animation/timedAnimation";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
@@ -48,21 +47,17 @@ const DIMMED_PANEL_OPACITY = 0.6;
  * challenge opens the answer bar; a right answer completes its whole panel and the walk goes on
  * to the other panel or ends the step.
  */
-export function DictationSpotlight({
-  activityStepDataRef,
-}: {
-  activityStepDataRef: FragmentType<typeof DictationSpotlightActivityStep>;
-}) {
-  const { data } = useSuspenseFragment({
+export const DictationSpotlight = keyedStep(
+  {
     fragment: DictationSpotlightActivityStep,
     fragmentName: "DictationSpotlightActivityStep",
-    from: activityStepDataRef,
-  });
-  const comboGroups = "comboGroups" in data ? (data.comboGroups as StepGroup[]) : NO_GROUPS;
-  return <DictationSpotlightScreen key={data.id} stepId={data.id} comboGroups={comboGroups} />;
-}
+    selects: "comboGroups",
+  },
+  DictationSpotlightScreen,
+);
 
-function DictationSpotlightScreen({ stepId, comboGroups }: { stepId: string; comboGroups: StepGroup[] }) {
+function DictationSpotlightScreen({ step, stepId }: KeyedStepProps<StepData>) {
+  const comboGroups: StepGroup[] = step?.comboGroups ?? NO_GROUPS;
   const { isRTL, languageName } = useUserPreference();
   const combos = useMemo(() => comboGroups.flatMap((group) => group.combos), [comboGroups]);
   const { panels, tiles, panelOf, resetKey } = useMemo(

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
 import { readAttemptTimer, type AttemptTiming } from "@/step-blocks/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import {
   PASSING_GRADE_TYPING,
   SPOTLIGHT_RETYPE_DELAY_MS,
@@ -57,10 +58,7 @@ export function useSpotlightTyping<C extends SpotlightTypingCombo>(input: Spotli
   // The challenge's time runs while it is current, from each time it becomes so.
   usePerAttemptTimers(currentChallengeId);
 
-  const latest = useRef({ input, onChallengeAttempted, playChallengeSound });
-  useLayoutEffect(() => {
-    latest.current = { input, onChallengeAttempted, playChallengeSound };
-  });
+  const latest = useLatest({ input, onChallengeAttempted, playChallengeSound });
   // The tile whose transition ended without a drawing, still drawn as transitioning.
   const endedUndrawn = useRef<string | null>(null);
   const drawTransitionEnd = useCallback((comboId: string) => {
@@ -90,18 +88,21 @@ export function useSpotlightTyping<C extends SpotlightTypingCombo>(input: Spotli
   }
   useEffect(() => cancelRetype(), [activeItemId, cancelRetype]);
 
-  const onTileAudioComplete = useCallback((stepIndex: number, comboId: string) => {
-    const { input: now } = latest.current;
-    const combo = now.combos.find((candidate) => candidate.id === comboId);
-    if (!combo) return;
-    if (combo.isChallenge) {
-      setTypingInputVisible(true);
-      return;
-    }
-    if (now.completedIds.has(comboId)) return;
-    now.handleItemComplete(comboId);
-    now.autoAdvanceWithDelay(stepIndex);
-  }, []);
+  const onTileAudioComplete = useCallback(
+    (stepIndex: number, comboId: string) => {
+      const { input: now } = latest.current;
+      const combo = now.combos.find((candidate) => candidate.id === comboId);
+      if (!combo) return;
+      if (combo.isChallenge) {
+        setTypingInputVisible(true);
+        return;
+      }
+      if (now.completedIds.has(comboId)) return;
+      now.handleItemComplete(comboId);
+      now.autoAdvanceWithDelay(stepIndex);
+    },
+    [latest],
+  );
 
   const typingInputOnSubmit = useCallback(
     (grade: number, submission?: TypingSubmission) => {
@@ -152,7 +153,7 @@ export function useSpotlightTyping<C extends SpotlightTypingCombo>(input: Spotli
         setTypingInputVisible(true);
       }, SPOTLIGHT_RETYPE_DELAY_MS);
     },
-    [cancelRetype],
+    [cancelRetype, latest],
   );
 
   return {

@@ -10,6 +10,7 @@ import {
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
 import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import {
   MATCH_FADE_IN_DELAY_MS,
   MATCH_FADE_MS,
@@ -96,14 +97,8 @@ export function useMatchCombos<C extends MatchStepCombo>({
 
   const [fadeAnimation] = useState(() => new Animated.Value(1));
   const fade = useRef<RunningAnimation | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const after = useCallback((ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const timers = useTimeouts();
+  const { after } = timers;
   const runFade = useCallback(
     (toValue: number, onDone?: () => void) => {
       fade.current?.stop();
@@ -118,11 +113,10 @@ export function useMatchCombos<C extends MatchStepCombo>({
     [fadeAnimation],
   );
   const cancelAll = useCallback(() => {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
+    timers.cancelAll();
     fade.current?.stop();
     fade.current = null;
-  }, []);
+  }, [timers]);
   useEffect(() => cancelAll, [cancelAll]);
 
   // Other combos start the step over; the same combos with fresh data (a refetch that renews

@@ -1,8 +1,8 @@
-import type { FragmentType } from "@apollo/client";
-import { useSuspenseFragment } from "@apollo/client/react";
-import { useLayoutEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
+import { keyedStep, type KeyedStepProps } from "@/step-blocks/contract/keyedStep";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { SCROLL_EVENT_THROTTLE_MS } from "@/foundation/timing";
 import { useComboGrid } from "@/step-kits/combo-grid/useComboGrid";
 import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
@@ -26,20 +26,10 @@ const EMPTY_GROUPS: MatchToImageStepData["comboGroups"] = [];
  * the prompt bar asks each challenge (by its sound, its text or both) and the learner presses
  * the matching picture; a right press opens it enlarged with a check badge.
  */
-export function MatchToImage({
-  activityStepDataRef,
-}: {
-  activityStepDataRef: FragmentType<typeof MatchToImageActivityStep>;
-}) {
-  const { data } = useSuspenseFragment({
-    fragment: MatchToImageActivityStep,
-    fragmentName: "MatchToImageActivityStep",
-    from: activityStepDataRef,
-  });
-  const step = data as Partial<MatchToImageStepData> & { __typename: string; id: string };
-  // Another step drawn here starts from nothing: every hook below belongs to one step.
-  return <MatchToImageStep key={step.id} step={step} />;
-}
+export const MatchToImage = keyedStep(
+  { fragment: MatchToImageActivityStep, fragmentName: "MatchToImageActivityStep", selects: "comboGroups" },
+  MatchToImageStep,
+);
 
 /**
  * One press handler per combo, kept while the step's combos stay the same ones, calling
@@ -50,10 +40,7 @@ function useComboPressHandlers<C extends { id: string }>(
   groups: readonly { combos: readonly C[] }[],
   handleComboPress: (combo: C) => void,
 ): ReadonlyMap<string, () => void> {
-  const latest = useRef({ groups, handleComboPress });
-  useLayoutEffect(() => {
-    latest.current = { groups, handleComboPress };
-  });
+  const latest = useLatest({ groups, handleComboPress });
   const ids = groups.flatMap((group) => group.combos.map((combo) => combo.id)).join("\n");
   return useMemo(
     () =>
@@ -67,18 +54,14 @@ function useComboPressHandlers<C extends { id: string }>(
           },
         ]),
       ),
-    [ids],
+    [ids, latest],
   );
 }
 
-function MatchToImageStep({
-  step,
-}: {
-  step: Partial<MatchToImageStepData> & { __typename: string; id: string };
-}) {
+function MatchToImageStep({ step, stepId, typename }: KeyedStepProps<MatchToImageStepData>) {
   const match = useMatchCombos<MatchStepCombo>({
-    comboGroups: step.comboGroups ?? EMPTY_GROUPS,
-    scrambleAfterEachResponse: step.scrambleAfterEachResponse,
+    comboGroups: step?.comboGroups ?? EMPTY_GROUPS,
+    scrambleAfterEachResponse: step?.scrambleAfterEachResponse,
     delayOnCorrect: false,
   });
   const current = match.currentChallengeCombo;
@@ -94,12 +77,12 @@ function MatchToImageStep({
     scrollViewportRef,
     pinnedComboIds,
   } = useMatchToImageActivity({
-    activityType: step.__typename,
-    comboGroups: step.comboGroups ?? EMPTY_GROUPS,
+    activityType: typename,
+    comboGroups: step?.comboGroups ?? EMPTY_GROUPS,
     currentChallengeCombo: current,
     isAllChallengesAnswered: match.isAllChallengesAnswered,
     selectedComboId: match.selectedComboId,
-    stepId: step.id,
+    stepId,
   });
   useContinueWithoutChallenges(match.hasChallenges, introductionOver);
   const grid = useComboGrid({ comboGroups: match.combosInDisplayOrder, allowVertical: true });

@@ -1,3 +1,4 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
 import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
@@ -45,12 +46,10 @@ import { ACTIVE_COMBO_DELAY_AFTER_ACTIVATION, MILESTONE_USER_ANSWER } from "./mi
 import { useComboInsets } from "./useComboInsets";
 import { useMilestoneActiveComboInterrupt } from "./useMilestoneActiveComboInterrupt";
 
-type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
-
 const noop = () => {};
 
 export interface MilestoneChallengeComboProps {
-  milestoneChallengeComboRef: FragmentReference;
+  milestoneChallengeComboRef: FragmentType<typeof MilestoneChallengeComboMilestoneActivityStepCombo>;
   comboId: string;
   isActive?: boolean;
   isPaused?: boolean;

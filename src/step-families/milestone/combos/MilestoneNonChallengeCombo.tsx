@@ -1,10 +1,12 @@
+import type { FragmentType } from "@apollo/client";
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
 import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
 import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
 import { AudWaveformPrompt } from "@/step-blocks/prompts/WaveformPrompts";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import {
   ACTIVE_COMBO_DELAY_AFTER_ACTIVATION,
   AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
@@ -23,12 +25,10 @@ import { MilestoneNonChallengeComboMilestoneActivityStepCombo } from "./mileston
 import { useComboInsets } from "./useComboInsets";
 import { useMilestoneActiveComboInterrupt } from "./useMilestoneActiveComboInterrupt";
 
-type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
-
 const noop = () => {};
 
 export interface MilestoneNonChallengeComboProps {
-  milestoneNonChallengeComboRef: FragmentReference;
+  milestoneNonChallengeComboRef: FragmentType<typeof MilestoneNonChallengeComboMilestoneActivityStepCombo>;
   isActive?: boolean;
   isPaused?: boolean;
   nonChallengeOnComplete?: () => void;
@@ -91,10 +91,7 @@ export function MilestoneNonChallengeCombo({
   const { cancel, promptAudioController } = presentation;
 
   // Halt: a combo paused or no longer active stops at once.
-  const latestCancel = useRef(cancel);
-  useLayoutEffect(() => {
-    latestCancel.current = cancel;
-  });
+  const latestCancel = useLatest(cancel);
   const firstShow = useRef(true);
   useEffect(() => {
     if (firstShow.current) {
@@ -102,7 +99,7 @@ export function MilestoneNonChallengeCombo({
       return;
     }
     if (!isActive || isPaused) latestCancel.current();
-  }, [isActive, isPaused]);
+  }, [isActive, isPaused, latestCancel]);
 
   const insets = useComboInsets(presenting, `${isActive}:${isPaused}`);
   const { handleAudioButtonPress } = useMilestoneActiveComboInterrupt({

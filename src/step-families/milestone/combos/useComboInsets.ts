@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated } from "react-native";
 
 import { runTogether, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
+import { useLatest } from "@/foundation/hooks/useLatest";
 
 import {
   ACTIVE_COMBO_PADDING_HORIZONTAL,
@@ -23,10 +24,7 @@ export function useComboInsets(grown: boolean, restartKey: string, onEnd?: () =>
   const [vertical] = useState(
     () => new Animated.Value(grown ? ACTIVE_COMBO_PADDING_VERTICAL : INACTIVE_COMBO_PADDING_VERTICAL),
   );
-  const latestEnd = useRef(onEnd);
-  useLayoutEffect(() => {
-    latestEnd.current = onEnd;
-  });
+  const latestEnd = useLatest(onEnd);
   const running = useRef<RunningAnimation | null>(null);
   const run = useRef(0);
 
@@ -57,7 +55,7 @@ export function useComboInsets(grown: boolean, restartKey: string, onEnd?: () =>
         if (run.current === own) latestEnd.current?.();
       },
     );
-  }, [grown, restartKey, horizontal, vertical]);
+  }, [grown, restartKey, horizontal, vertical, latestEnd]);
 
   useEffect(
     () => () => {

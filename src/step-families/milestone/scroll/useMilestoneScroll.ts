@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from "react-native";
 
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { MILESTONE_OWN_SCROLL_MAX_MS } from "@/foundation/timing";
 
 import {
@@ -41,10 +42,7 @@ export function useMilestoneScroll(input: MilestoneScrollInput) {
   const offset = useRef(0);
   const ownScroll = useRef<{ target: number; until: number } | null>(null);
 
-  const latest = useRef({ input, layouts });
-  useLayoutEffect(() => {
-    latest.current = { input, layouts };
-  });
+  const latest = useLatest({ input, layouts });
 
   const setComboGroupLayout = useCallback((index: number, top: number, height: number) => {
     setLayouts((known) => {
@@ -56,14 +54,17 @@ export function useMilestoneScroll(input: MilestoneScrollInput) {
     });
   }, []);
 
-  const scrollComboGroupToCenter = useCallback((index: number) => {
-    const { input: current, layouts: known } = latest.current;
-    const layout = known[index];
-    if (!layout) return;
-    const target = centreOffset(layout, current.containerHeight);
-    ownScroll.current = { target, until: Date.now() + MILESTONE_OWN_SCROLL_MAX_MS };
-    scrollRef.current?.scrollTo({ y: target, animated: true });
-  }, []);
+  const scrollComboGroupToCenter = useCallback(
+    (index: number) => {
+      const { input: current, layouts: known } = latest.current;
+      const layout = known[index];
+      if (!layout) return;
+      const target = centreOffset(layout, current.containerHeight);
+      ownScroll.current = { target, until: Date.now() + MILESTONE_OWN_SCROLL_MAX_MS };
+      scrollRef.current?.scrollTo({ y: target, animated: true });
+    },
+    [latest],
+  );
 
   const snapOffsets = useMemo(
     () =>
@@ -76,36 +77,42 @@ export function useMilestoneScroll(input: MilestoneScrollInput) {
   );
 
   /** Pauses or resumes the combo in play by where the learner looks, unless the step scrolls itself. */
-  const judge = useCallback((settled: boolean) => {
-    if (ownScroll.current) return;
-    const { input: current, layouts: known } = latest.current;
-    const lock = current.lockGroupIndex;
-    const decision = scrollDecision({
-      hasLock: lock !== null,
-      lockInView: lock === null || isGroupInView(known[lock], offset.current, current.containerHeight),
-      paused: current.pausedComboId !== null,
-      settled,
-    });
-    if (decision === "pause") {
-      current.cancelPendingSkip();
-      current.pauseActiveCombo();
-    } else if (decision === "resume") {
-      current.resumePausedCombo();
-    }
-  }, []);
+  const judge = useCallback(
+    (settled: boolean) => {
+      if (ownScroll.current) return;
+      const { input: current, layouts: known } = latest.current;
+      const lock = current.lockGroupIndex;
+      const decision = scrollDecision({
+        hasLock: lock !== null,
+        lockInView: lock === null || isGroupInView(known[lock], offset.current, current.containerHeight),
+        paused: current.pausedComboId !== null,
+        settled,
+      });
+      if (decision === "pause") {
+        current.cancelPendingSkip();
+        current.pauseActiveCombo();
+      } else if (decision === "resume") {
+        current.resumePausedCombo();
+      }
+    },
+    [latest],
+  );
 
-  const follow = useCallback((event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    const own = ownScroll.current;
-    if (
-      own &&
-      (Math.abs(offset.current - own.target) <= OWN_SCROLL_ARRIVAL_TOLERANCE || Date.now() > own.until)
-    )
-      ownScroll.current = null;
-    const { input: current, layouts: known } = latest.current;
-    const onView = groupOnView(known, offset.current, current.containerHeight);
-    if (onView >= 0 && onView !== current.currentGroupIndex) current.updateCurrentGroupIndex(onView);
-  }, []);
+  const follow = useCallback(
+    (event: ScrollEvent) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      const own = ownScroll.current;
+      if (
+        own &&
+        (Math.abs(offset.current - own.target) <= OWN_SCROLL_ARRIVAL_TOLERANCE || Date.now() > own.until)
+      )
+        ownScroll.current = null;
+      const { input: current, layouts: known } = latest.current;
+      const onView = groupOnView(known, offset.current, current.containerHeight);
+      if (onView >= 0 && onView !== current.currentGroupIndex) current.updateCurrentGroupIndex(onView);
+    },
+    [latest],
+  );
 
   const handleScroll = useCallback(
     (event: ScrollEvent) => {

@@ -3,38 +3,7 @@ import { graphql } from "@/gql";
 /** What the speaking carousel reads of each combo. */
 export const SpeakingCarouselCombo = graphql(`
   fragment SpeakingCarouselCombo on Combo {
-    id
-    order
-    isChallenge
-    imageData {
-      policy
-      image {
-        id
-        speechTail {
-          direction
-          offset
-        }
-        mediaAssetToken
-        overlayImage {
-          id
-          mediaAssetToken
-          position
-        }
-      }
-    }
-    audioData {
-      policy
-      audio {
-        id
-        mediaAssetToken
-      }
-    }
-    textData {
-      policy
-      text {
-        scripts
-      }
-    }
+    ...StepCombo @unmask
     subphrases {
       scripts
       audio {

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import type { ReactNode } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { runTimedAnimation, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
-import { COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
 import type { CornerRadii } from "@/step-kits/combo-grid/gridLayout";
-import { colors } from "@/styling/design-system/colors";
-
-const HIGHLIGHT_BORDER_WIDTH = 3;
+import { ActivationFrame } from "@/step-kits/grid-step";
 
 export interface GridCardFrameProps {
   style?: StyleProp<ViewStyle>;
@@ -30,34 +26,14 @@ export function GridCardFrame({
   testID,
   children,
 }: GridCardFrameProps) {
-  const [frame] = useState(() => new Animated.Value(isActive ? 1 : 0));
-  const run = useRef<RunningAnimation | null>(null);
-  useEffect(() => {
-    run.current?.stop();
-    run.current = runTimedAnimation(frame, {
-      toValue: isActive ? 1 : 0,
-      durationMs: COMBO_ACTIVATION_TRANSITION_MS,
-      curve: "easeOut",
-    });
-  }, [isActive, frame]);
-  useEffect(() => () => run.current?.stop(), []);
   return (
     <View ref={containerRef} style={[style, styles.outer]} testID={testID}>
       {children}
-      <Animated.View
-        testID="speaking-grid-highlight"
-        pointerEvents="none"
-        style={[styles.highlight, cornerStyle, { opacity: frame }]}
-      />
+      <ActivationFrame shown={isActive} cornerStyle={cornerStyle} testID="speaking-grid-highlight" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { overflow: "hidden" },
-  highlight: {
-    ...StyleSheet.absoluteFill,
-    borderWidth: HIGHLIGHT_BORDER_WIDTH,
-    borderColor: colors.BLUE["Light blue 75"],
-  },
 });

@@ -1,7 +1,8 @@
-import { useSuspenseFragment } from "@apollo/client/react";
+import type { useSuspenseFragment } from "@apollo/client/react";
 import { StyleSheet, View } from "react-native";
 
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { keyedStep, type KeyedStepProps } from "@/step-blocks/contract/keyedStep";
 import {
   SPEAKING_GRID_DIMMING_MS,
   SPEAKING_GRID_FIRST_SELECTION_DELAY_MS,
@@ -23,33 +24,26 @@ import { hintsOnIncorrectAttempt } from "./speakingGridRules";
 import { SpeakingNonChallengeCombo } from "./SpeakingNonChallengeCombo";
 import { useSpeakingComboPress } from "./useSpeakingComboPress";
 
+/** The speaking entry hands its views the step as it read it, one of several fragments' types. */
 type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
 type StepData = Extract<SpeakingGridActivityStepFragment, { comboGroups: unknown }>;
 type StepGroup = StepData["comboGroups"][number];
 
 const NO_GROUPS: StepGroup[] = [];
 
-export interface SpeakingGridProps {
-  activityStepDataRef: FragmentReference;
-}
-
 /**
  * The speaking grid: every combo of the step as a card, worked through one at a time. A given
  * plays its sound or stays on for a while; a challenge listens for its phrase until it is said
  * right. After the last combo the step ends.
  */
-export default function SpeakingGrid({ activityStepDataRef }: SpeakingGridProps) {
-  const { data } = useSuspenseFragment({
-    fragment: SpeakingGridActivityStep,
-    fragmentName: "SpeakingGridActivityStep",
-    from: activityStepDataRef,
-  });
-  const comboGroups = "comboGroups" in data ? data.comboGroups : NO_GROUPS;
-  // Another step drawn here starts afresh: every hook below belongs to one step.
-  return <SpeakingGridStep key={data.id} typename={data.__typename} comboGroups={comboGroups} />;
-}
+const SpeakingGrid = keyedStep<SpeakingGridActivityStepFragment, "comboGroups", FragmentReference>(
+  { fragment: SpeakingGridActivityStep, fragmentName: "SpeakingGridActivityStep", selects: "comboGroups" },
+  SpeakingGridStep,
+);
+export default SpeakingGrid;
 
-function SpeakingGridStep({ typename, comboGroups }: { typename: string; comboGroups: StepGroup[] }) {
+function SpeakingGridStep({ step, typename }: KeyedStepProps<StepData>) {
+  const comboGroups: StepGroup[] = step?.comboGroups ?? NO_GROUPS;
   const { areAllCombosCompleted } = useActivity();
   const { isReady: engineReady } = useSREContext();
   // A step of givens alone has nothing to listen for, so it need not wait for the engine.

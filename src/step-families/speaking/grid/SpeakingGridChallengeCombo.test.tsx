@@ -67,6 +67,7 @@ async function renderCards(
   for (const combo of combos)
     backend.client.cache.writeFragment({
       fragment: SpeakingChallengeComboSpeakingActivityStepCombo,
+      fragmentName: "SpeakingChallengeComboSpeakingActivityStepCombo",
       data: combo,
     });
   const pressed = jest.fn<void, [string]>();

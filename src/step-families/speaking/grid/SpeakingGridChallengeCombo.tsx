@@ -71,6 +71,7 @@ export function SpeakingGridChallengeCombo({
 }: SpeakingGridChallengeComboProps) {
   const { data: combo } = useSuspenseFragment({
     fragment: SpeakingChallengeComboSpeakingActivityStepCombo,
+    fragmentName: "SpeakingChallengeComboSpeakingActivityStepCombo",
     from: speakingComboRef,
   });
   const { isRTL } = useUserPreference();

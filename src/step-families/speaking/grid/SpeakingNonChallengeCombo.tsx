@@ -1,5 +1,5 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { StyleSheet, type View, type ViewStyle } from "react-native";
 
 import { ComboCard } from "@/step-blocks/combo/ComboCard";
@@ -8,6 +8,7 @@ import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
 import { useLayouts } from "@/step-blocks/combo/useLayouts";
 import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
 import { AudWaveformPrompt } from "@/step-blocks/prompts/WaveformPrompts";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import {
   AUDIO_AUTOPLAY_DELAY_MS,
@@ -61,6 +62,7 @@ export function SpeakingNonChallengeCombo({
 }: SpeakingNonChallengeComboProps) {
   const { data: combo } = useSuspenseFragment({
     fragment: SpeakingNonChallengeComboSpeakingActivityStepCombo,
+    fragmentName: "SpeakingNonChallengeComboSpeakingActivityStepCombo",
     from: speakingComboRef,
   });
   const { isRTL } = useUserPreference();
@@ -68,10 +70,7 @@ export function SpeakingNonChallengeCombo({
   const textGiven = combo.textData?.policy === "GIVEN";
   const image = combo.imageData?.image ?? null;
 
-  const latest = useRef(onNonChallengeComboComplete);
-  useLayoutEffect(() => {
-    latest.current = onNonChallengeComboComplete;
-  });
+  const latest = useLatest(onNonChallengeComboComplete);
   const [completedOnce, setCompletedOnce] = useState(false);
   const complete = () => {
     setCompletedOnce(true);

@@ -3,37 +3,7 @@ import { graphql } from "@/gql";
 /** What a given of the speaking grid reads of its combo. */
 export const SpeakingNonChallengeComboSpeakingActivityStepCombo = graphql(`
   fragment SpeakingNonChallengeComboSpeakingActivityStepCombo on Combo {
-    id
-    isChallenge
-    audioData {
-      policy
-      audio {
-        id
-        mediaAssetToken
-      }
-    }
-    imageData {
-      policy
-      image {
-        id
-        mediaAssetToken
-        speechTail {
-          direction
-          offset
-        }
-        overlayImage {
-          id
-          mediaAssetToken
-          position
-        }
-      }
-    }
-    textData {
-      policy
-      text {
-        scripts
-      }
-    }
+    ...StepCombo @unmask
   }
 `);
 
@@ -41,37 +11,7 @@ export const SpeakingNonChallengeComboSpeakingActivityStepCombo = graphql(`
 export const SpeakingChallengeComboSpeakingActivityStepCombo = graphql(`
   fragment SpeakingChallengeComboSpeakingActivityStepCombo on Combo {
     __typename
-    id
-    isChallenge
-    audioData {
-      policy
-      audio {
-        id
-        mediaAssetToken
-      }
-    }
-    imageData {
-      policy
-      image {
-        id
-        mediaAssetToken
-        speechTail {
-          direction
-          offset
-        }
-        overlayImage {
-          id
-          mediaAssetToken
-          position
-        }
-      }
-    }
-    textData {
-      policy
-      text {
-        scripts
-      }
-    }
+    ...StepCombo @unmask
   }
 `);
 

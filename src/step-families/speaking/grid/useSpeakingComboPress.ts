@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { SPEAKING_GRID_SELECTION_DELAY_MS } from "@/foundation/timing";
 
 export interface SpeakingComboPressInput {
@@ -18,27 +19,27 @@ export interface SpeakingComboPressInput {
  */
 export function useSpeakingComboPress(input: SpeakingComboPressInput) {
   const { interruptAdvancement } = useActivity();
-  const latest = useRef({ input, interruptAdvancement });
-  useLayoutEffect(() => {
-    latest.current = { input, interruptAdvancement };
-  });
+  const latest = useLatest({ input, interruptAdvancement });
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
 
-  const comboOnPress = useCallback((combo: { id: string }) => {
-    const { input: current, interruptAdvancement: interrupt } = latest.current;
-    if (current.isAutoplayingGivens) return;
-    current.cancelAutoAdvance();
-    interrupt();
-    clearTimeout(pending.current);
-    pending.current = undefined;
-    if (combo.id === current.activeComboId) return;
-    current.setActiveComboId(null);
-    pending.current = setTimeout(() => {
+  const comboOnPress = useCallback(
+    (combo: { id: string }) => {
+      const { input: current, interruptAdvancement: interrupt } = latest.current;
+      if (current.isAutoplayingGivens) return;
+      current.cancelAutoAdvance();
+      interrupt();
+      clearTimeout(pending.current);
       pending.current = undefined;
-      latest.current.input.setActiveComboId(combo.id);
-    }, SPEAKING_GRID_SELECTION_DELAY_MS);
-  }, []);
+      if (combo.id === current.activeComboId) return;
+      current.setActiveComboId(null);
+      pending.current = setTimeout(() => {
+        pending.current = undefined;
+        latest.current.input.setActiveComboId(combo.id);
+      }, SPEAKING_GRID_SELECTION_DELAY_MS);
+    },
+    [latest],
+  );
 
   return { comboOnPress };
 }

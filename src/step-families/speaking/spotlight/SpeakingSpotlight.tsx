@@ -1,8 +1,9 @@
-import { useSuspenseFragment } from "@apollo/client/react";
+import type { useSuspenseFragment } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import type { SpeakingSyllablesSpeakingSyllablesActivityStepFragment } from "@/gql/graphql";
 import { useCurriculumScriptOverride } from "@/step-blocks/display-script/useSelectedDisplayScript";
+import { keyedStep, type KeyedStepProps } from "@/step-blocks/contract/keyedStep";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import { useSREContext } from "@/speech/SREProvider";
@@ -25,33 +26,33 @@ import {
 import { SpeakingSpotlightTile } from "./SpeakingSpotlightTile";
 import { SpeakingSyllablesSpeakingSyllablesActivityStep } from "./speakingSpotlightFragment";
 
-type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
-
-export interface SpeakingSpotlightProps {
-  activityStepDataRef: FragmentReference;
-}
-
 /**
  * The syllable spotlight: the whole word's picture with its prompt, and under it the row of its
  * syllables, walked one at a time once the whole word is done; the step ends when no syllable is
  * left incomplete.
  */
-export function SpeakingSpotlight({ activityStepDataRef }: SpeakingSpotlightProps) {
-  const { data } = useSuspenseFragment({
+export const SpeakingSpotlight = keyedStep<
+  SpeakingSyllablesSpeakingSyllablesActivityStepFragment,
+  "comboGroups",
+  FragmentReference
+>(
+  {
     fragment: SpeakingSyllablesSpeakingSyllablesActivityStep,
     fragmentName: "SpeakingSyllablesSpeakingSyllablesActivityStep",
-    from: activityStepDataRef,
-  });
-  const comboGroups = "comboGroups" in data ? data.comboGroups : NO_GROUPS;
-  return <SpeakingSpotlightScreen key={data.id} stepId={data.id} comboGroups={comboGroups} />;
-}
+    selects: "comboGroups",
+  },
+  SpeakingSpotlightScreen,
+);
 
+/** The speaking entry hands its views the step as it read it, one of several fragments' types. */
+type FragmentReference = Parameters<typeof useSuspenseFragment>[0]["from"];
 type StepData = Extract<SpeakingSyllablesSpeakingSyllablesActivityStepFragment, { comboGroups: unknown }>;
 type ComboGroups = StepData["comboGroups"];
 
 const NO_GROUPS: ComboGroups = [];
 
-function SpeakingSpotlightScreen({ stepId, comboGroups }: { stepId: string; comboGroups: ComboGroups }) {
+function SpeakingSpotlightScreen({ step, stepId }: KeyedStepProps<StepData>) {
+  const comboGroups = step?.comboGroups ?? NO_GROUPS;
   const { isRTL, micEnabled } = useUserPreference();
   const { isReady } = useSREContext();
   const scriptChoice = useCurriculumScriptOverride();

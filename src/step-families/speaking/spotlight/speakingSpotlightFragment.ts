@@ -11,37 +11,7 @@ export const SpeakingSyllablesSpeakingSyllablesActivityStep = graphql(`
       layout
       comboGroups {
         combos {
-          id
-          isChallenge
-          imageData {
-            image {
-              id
-              mediaAssetToken
-              speechTail {
-                direction
-                offset
-              }
-              overlayImage {
-                id
-                mediaAssetToken
-                position
-              }
-            }
-            policy
-          }
-          audioData {
-            audio {
-              id
-              mediaAssetToken
-            }
-            policy
-          }
-          textData {
-            policy
-            text {
-              scripts
-            }
-          }
+          ...StepCombo @unmask
         }
       }
     }
@@ -49,37 +19,7 @@ export const SpeakingSyllablesSpeakingSyllablesActivityStep = graphql(`
       layout
       comboGroups {
         combos {
-          id
-          isChallenge
-          imageData {
-            image {
-              id
-              mediaAssetToken
-              speechTail {
-                direction
-                offset
-              }
-              overlayImage {
-                id
-                mediaAssetToken
-                position
-              }
-            }
-            policy
-          }
-          audioData {
-            audio {
-              id
-              mediaAssetToken
-            }
-            policy
-          }
-          textData {
-            policy
-            text {
-              scripts
-            }
-          }
+          ...StepCombo @unmask
         }
       }
     }

@@ -1,9 +1,8 @@
 import { useSuspenseFragment } from "@apollo/client/react";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 
 import { useAutoplayAudio, usePromptAudio } from "@/step-blocks/audio/promptAudio";
-import { runTimedAnimation, type RunningAnimation } from "@/step-blocks/animation/timedAnimation";
 import { ComboCard } from "@/step-blocks/combo/ComboCard";
 import { ComboImageBase } from "@/step-blocks/combo/ComboImageBase";
 import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
@@ -12,12 +11,13 @@ import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { useCurriculumScriptOverride } from "@/step-blocks/display-script/useSelectedDisplayScript";
 import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
 import IconIncorrect from "@/step-blocks/icons/IconIncorrect";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
-import { AUDIO_AUTOPLAY_DELAY_MS, COMBO_ACTIVATION_TRANSITION_MS } from "@/foundation/timing";
+import { AUDIO_AUTOPLAY_DELAY_MS } from "@/foundation/timing";
 import type { CornerRadii } from "@/step-kits/combo-grid/gridLayout";
 import { ComboTextBase } from "@/step-kits/combo-grid/ComboTextBase";
 import { DimmingOverlay, type DimmingStrength } from "@/step-kits/combo-grid/DimmingOverlay";
-import { FadeIn, useGivenAudioFallback, useReplayHandOver } from "@/step-kits/grid-step";
+import { ActivationFrame, FadeIn, useGivenAudioFallback, useReplayHandOver } from "@/step-kits/grid-step";
 import type { UserAnswers } from "@/step-kits/typing/grading/useGradeTypingActivityStep";
 import { TypingPrompt } from "@/step-kits/typing/prompt/TypingPrompt";
 import { BlurTarget, BlurTargetScope } from "@/styling/design-system/blur";
@@ -54,9 +54,6 @@ export interface CompositionComboProps {
   containerRef(view: View | null): void;
 }
 
-/** The frame of the card the learner is on. */
-const HIGHLIGHT_BORDER_WIDTH = 3;
-
 /**
  * One card of the composition grid: the combo's picture (or its text tile), its caption (the
  * typing prompt of a challenge, the prompt card of a given) fading in the first time the combo
@@ -83,7 +80,11 @@ export function CompositionCombo(props: CompositionComboProps) {
     comboCardStyle,
     containerRef,
   } = props;
-  const { data: combo } = useSuspenseFragment({ fragment: ComboCompositionCombo, from: comboDataRef });
+  const { data: combo } = useSuspenseFragment({
+    fragment: ComboCompositionCombo,
+    fragmentName: "ComboCompositionCombo",
+    from: comboDataRef,
+  });
   const { areAllCombosCompleted: stepDone } = useActivity();
   const { isRTL } = useUserPreference();
   const scriptOverride = useCurriculumScriptOverride();
@@ -102,10 +103,7 @@ export function CompositionCombo(props: CompositionComboProps) {
   const answeredWrongly = answered && !complete;
   const showLabel = active || complete;
 
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   // Whether leaving would show: it only collapses an expanded caption that can expand.
   const leavingShows = useRef({ expandable: false, collapses: false });
   useLayoutEffect(() => {
@@ -152,18 +150,6 @@ export function CompositionCombo(props: CompositionComboProps) {
   useEffect(() => {
     if (!active && isChallenge && playing && !stepDone) void stop();
   }, [active, isChallenge, playing, stepDone, stop]);
-
-  const [frame] = useState(() => new Animated.Value(0));
-  const frameRun = useRef<RunningAnimation | null>(null);
-  useEffect(() => {
-    frameRun.current?.stop();
-    frameRun.current = runTimedAnimation(frame, {
-      toValue: highlighted ? 1 : 0,
-      durationMs: COMBO_ACTIVATION_TRANSITION_MS,
-      curve: "easeOut",
-    });
-  }, [highlighted, frame]);
-  useEffect(() => () => frameRun.current?.stop(), []);
 
   const caption = useLayouts();
   const pictureUnderCaption = showLabel && !(active && typingInputVisible);
@@ -249,10 +235,11 @@ export function CompositionCombo(props: CompositionComboProps) {
             <IconIncorrect />
           </View>
         )}
-        <Animated.View
+        <ActivationFrame
+          shown={highlighted}
+          cornerStyle={comboCardStyle}
           testID="composition-highlight"
-          pointerEvents="none"
-          style={[styles.highlight, comboCardStyle, { opacity: frame }]}
+          fadeInOnMount
         />
       </View>
     </View>
@@ -264,9 +251,4 @@ const styles = StyleSheet.create({
   // The text card's own ground under the caption.
   textFace: { flex: 1, backgroundColor: colors.Silver["Silver-50"] },
   mark: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
-  highlight: {
-    ...StyleSheet.absoluteFill,
-    borderWidth: HIGHLIGHT_BORDER_WIDTH,
-    borderColor: colors.BLUE["Light blue 75"],
-  },
 });

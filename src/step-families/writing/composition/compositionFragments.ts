@@ -3,37 +3,7 @@ import { graphql } from "@/gql";
 /** What each card of the composition grid reads of its combo. */
 export const ComboCompositionCombo = graphql(`
   fragment ComboCompositionCombo on Combo {
-    id
-    isChallenge
-    textData {
-      text {
-        scripts
-      }
-      policy
-    }
-    audioData {
-      audio {
-        id
-        mediaAssetToken
-      }
-      policy
-    }
-    imageData {
-      image {
-        id
-        mediaAssetToken
-        speechTail {
-          offset
-          direction
-        }
-        overlayImage {
-          id
-          mediaAssetToken
-          position
-        }
-      }
-      policy
-    }
+    ...StepCombo @unmask
   }
 `);
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { usePromptAudio, useAutoplayAudio } from "@/step-blocks/audio/promptAudio";
 import type { AudioControllerOptions } from "@/step-blocks/audio/useAudioControllers";
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import {
   AUDIO_COMBO_ADVANCE_DELAY_AFTER_AUDIO_END_MS,
   CAROUSEL_AUTO_ADVANCE_DELAY_MS,
@@ -105,27 +106,7 @@ export function useCarousel<C extends SourceCombo, Added extends object = Choice
     [apply],
   );
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const after = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
-  const cancel = useCallback((timer: ReturnType<typeof setTimeout> | undefined) => {
-    if (timer === undefined) return;
-    clearTimeout(timer);
-    timers.current.delete(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { after, cancel } = useTimeouts();
 
   const isSingle = combosData.length === 1;
   const [carouselHeight, setCarouselHeight] = useState(() =>

@@ -5,6 +5,7 @@ import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
 import type { ChallengeResult } from "@/step-blocks/contract/challengeResponse";
 import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import {
   ADVANCE_AFTER_SILENT_CORRECT_ANSWER_MS,
   AUDIO_PLAYER_WAIT_TIMEOUT_MS,
@@ -61,21 +62,7 @@ export function useCarouselWithOptions<C extends SourceCombo & { __typename?: st
   useEffect(() => {
     latest.current = { selectedCombo, promptAudioController, advanceToNextCombo, onTransitionStart };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const after = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { after } = useTimeouts();
 
   const handleStackOptionSelect = useCallback(
     (optionId: string) => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { ButtonAudioFocusStates, type ButtonAudioFocusState } from "@/step-blocks/audio/ButtonAudio";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { useUserPreference } from "@/foundation/preferences/UserPreferenceContext";
 import { monitoring } from "@/platform/monitoring";
 import type { ListenForPhrasesController, SpeechResult } from "@/speech/useListenForPhrases";
@@ -62,10 +63,7 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
   if (audioDuration === 0 && audio.status.duration > 0) setAudioDuration(audio.status.duration);
 
   // Taps and the ring's end may come after a newer drawing: they act on what it was given.
-  const latest = useRef(input);
-  useLayoutEffect(() => {
-    latest.current = input;
-  });
+  const latest = useLatest(input);
 
   const isManualPlaybackPending = useRef(false);
   const wasPlaying = useRef(false);
@@ -76,7 +74,7 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
       latest.current.onManualPlayAudioComplete?.();
     }
     wasPlaying.current = playing;
-  }, [playing, didJustFinish]);
+  }, [playing, didJustFinish, latest]);
 
   // Whenever listening starts the audio button takes its end look.
   const [seenListening, setSeenListening] = useState(listen.listening);
@@ -109,7 +107,7 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
     }
     if (clip.status.playing) void clip.stop();
     listener.startListening();
-  }, [heldPasses]);
+  }, [heldPasses, latest]);
 
   const handlePressAudioButton = useCallback(async () => {
     const { listenForPhrasesController: listener, promptAudioController: clip } = latest.current;
@@ -131,7 +129,7 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
     } else {
       latest.current.onInactiveAudioButtonPress();
     }
-  }, [heldPasses]);
+  }, [heldPasses, latest]);
 
   const handleGradeAnimationComplete = useCallback(() => {
     const { listenForPhrasesController: listener, onSubmit } = latest.current;
@@ -151,7 +149,7 @@ export function useSpeechPrompt(input: SpeechPromptInput): SpeechPrompt {
     setAudioButtonFocusState(ButtonAudioFocusStates.inactive);
     // Anything but a pass clears the way for another attempt.
     listener.reset();
-  }, [heldPasses]);
+  }, [heldPasses, latest]);
 
   const isSpeakingActive = isActive && (listen.listening || listen.hasListened || hasGradedAttempt);
   return {

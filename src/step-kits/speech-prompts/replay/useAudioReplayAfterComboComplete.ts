@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { AUDIO_REPLAY_DELAY_MS, AUDIO_REPLAY_END_NOTICE_MS } from "@/foundation/timing";
 
 export interface AudioReplayInput {
@@ -42,10 +43,7 @@ export function useAudioReplayAfterComboComplete({
   const seenPlaying = useRef(false);
   const replayPending = useRef(false);
   const complete = useRef(false);
-  const latest = useRef({ promptAudioController, onReplayComplete });
-  useLayoutEffect(() => {
-    latest.current = { promptAudioController, onReplayComplete };
-  });
+  const latest = useLatest({ promptAudioController, onReplayComplete });
 
   // The same record for the caller's whole lifetime.
   const [result] = useState<AudioReplay>(() => ({
@@ -68,7 +66,7 @@ export function useAudioReplayAfterComboComplete({
       replayTimer.current = undefined;
       void latest.current.promptAudioController.play();
     }, AUDIO_REPLAY_DELAY_MS);
-  }, [isChallenge, isComboComplete, promptAudioController, disableAudioReplay, isActive]);
+  }, [isChallenge, isComboComplete, promptAudioController, disableAudioReplay, isActive, latest]);
 
   const { playing } = promptAudioController.status;
   useEffect(() => {
@@ -89,7 +87,7 @@ export function useAudioReplayAfterComboComplete({
     } else {
       complete.current = true;
     }
-  }, [playing, isChallenge, isComboComplete, onReplayComplete, disableAudioReplay]);
+  }, [playing, isChallenge, isComboComplete, onReplayComplete, disableAudioReplay, latest]);
 
   useEffect(
     () => () => {

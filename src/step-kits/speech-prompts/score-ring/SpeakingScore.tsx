@@ -1,8 +1,9 @@
-import { memo, useEffect, useLayoutEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { useAnimatedProps, useSharedValue, type SharedValue } from "react-native-reanimated";
 import Svg, { Circle, G, Path } from "react-native-svg";
 
+import { useLatest } from "@/foundation/hooks/useLatest";
 import {
   SCORE_RING_COMPLETE_DELAY_MS,
   SCORE_RING_COMPLETION_GRACE_MS,
@@ -68,10 +69,7 @@ function SpeakingScore({ percentScore, passed, size, onAnimationComplete }: Spea
   const dashOffset = useSharedValue(geometry.circumference);
   const burstValue = useSharedValue(-1);
 
-  const latest = useRef({ passed, onAnimationComplete });
-  useLayoutEffect(() => {
-    latest.current = { passed, onAnimationComplete };
-  });
+  const latest = useLatest({ passed, onAnimationComplete });
   // Each score owns one number: ends and timers of an earlier score find it changed.
   const generation = useRef(0);
 
@@ -118,7 +116,7 @@ function SpeakingScore({ percentScore, passed, size, onAnimationComplete }: Spea
       clearTimeout(pause);
       clearTimeout(safety);
     };
-  }, [percentScore, size, circumference, dashOffset, burstValue]);
+  }, [percentScore, size, circumference, dashOffset, burstValue, latest]);
 
   const circleProps = useAnimatedProps(() => ({ strokeDashoffset: dashOffset.value }));
   const { dx, dy } = burstOffset(geometry, percentScore);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
@@ -6,6 +6,7 @@ import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeRes
 import { useAutoplayAudio, usePromptAudio } from "@/step-blocks/audio/promptAudio";
 import { ListeningModeBanner } from "@/step-blocks/listening-mode/ListeningModeBanner";
 import { AudTxtPrompt } from "@/step-blocks/prompts/PromptCard";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import { AUDIO_TO_LISTEN_DELAY_MS } from "@/foundation/timing";
 import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
 import type { DisplayScriptId } from "@/foundation/preferences/UserPreferenceContext";
@@ -71,10 +72,7 @@ export function SpeakingSpotlightPrompt({
   });
   const timers = usePerAttemptTimers(spotlightCombo.id);
 
-  const latest = useRef({ graded, listen, onAutoplayComplete });
-  useLayoutEffect(() => {
-    latest.current = { graded, listen, onAutoplayComplete };
-  });
+  const latest = useLatest({ graded, listen, onAutoplayComplete });
 
   useEffect(() => {
     onPromptAudioControllerReady?.(audio.stop);

@@ -36,13 +36,14 @@
  * The bar is open only while an incomplete challenge is active: whatever else becomes active (the
  * sequence's first selection taking over from an early tap, say) closes it.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import type { ScrollView } from "react-native";
 
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
 import { readAttemptTimer, type AttemptTiming } from "@/step-blocks/timers/attemptTimers";
 import { doesTimerExist, usePerAttemptTimers } from "@/step-blocks/timers/usePerAttemptTimers";
+import { useLatest } from "@/foundation/hooks/useLatest";
 import {
   NON_AUDIO_COMBO_ACTIVE_DURATION,
   NON_AUDIO_NON_TEXT_COMBO_ACTIVE_DURATION,
@@ -148,10 +149,7 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
   // The challenge's time runs while it is active and open, paused whenever it is not.
   usePerAttemptTimers(openChallengeId);
 
-  const latest = useRef({ input, setPromptHidden, onChallengeAttempted, playChallengeSound });
-  useLayoutEffect(() => {
-    latest.current = { input, setPromptHidden, onChallengeAttempted, playChallengeSound };
-  });
+  const latest = useLatest({ input, setPromptHidden, onChallengeAttempted, playChallengeSound });
 
   const rehideTimer = useRef<Timer>(undefined);
   const cancelRehide = useCallback(() => {
@@ -169,11 +167,14 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
 
   // The combo each answer was typed for, noted as it is graded.
   const graded = useRef<{ comboId: string | null; text: string } | null>(null);
-  const gradeSubmission = useCallback((text: string) => {
-    const { activeComboId: typedFor, gradeUserAnswer } = latest.current.input;
-    graded.current = { comboId: typedFor, text };
-    return gradeUserAnswer(text);
-  }, []);
+  const gradeSubmission = useCallback(
+    (text: string) => {
+      const { activeComboId: typedFor, gradeUserAnswer } = latest.current.input;
+      graded.current = { comboId: typedFor, text };
+      return gradeUserAnswer(text);
+    },
+    [latest],
+  );
 
   const typingInputOnSubmit = useCallback(
     (grade: number, submission?: TypingSubmission) => {
@@ -218,7 +219,7 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
         latest.current.setPromptHidden(true);
       }, TYPING_PROMPT_REHIDE_DELAY_MS);
     },
-    [cancelRehide],
+    [cancelRehide, latest],
   );
 
   const comboOnPress = useCallback(
@@ -266,19 +267,22 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
         hidePrompt(true);
       }
     },
-    [cancelRehide, drawPendingLeaving],
+    [cancelRehide, drawPendingLeaving, latest],
   );
 
-  const onAudioComplete = useCallback((isChallenge: boolean, id: string) => {
-    const current = latest.current.input;
-    if (isChallenge) {
-      current.setTypingInputVisible(true);
-      latest.current.setPromptHidden(true);
-      return;
-    }
-    current.markCompleted(id);
-    if (!current.isManualSelection) current.scheduleAutoAdvance(id);
-  }, []);
+  const onAudioComplete = useCallback(
+    (isChallenge: boolean, id: string) => {
+      const current = latest.current.input;
+      if (isChallenge) {
+        current.setTypingInputVisible(true);
+        latest.current.setPromptHidden(true);
+        return;
+      }
+      current.markCompleted(id);
+      if (!current.isManualSelection) current.scheduleAutoAdvance(id);
+    },
+    [latest],
+  );
 
   // A given without a sound of its own is held on screen, then done and left.
   const holdMs = activeCombo ? silentGivenHoldMs(activeCombo) : null;
@@ -289,7 +293,7 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
       latest.current.input.scheduleAutoAdvance(activeComboId);
     }, holdMs);
     return () => clearTimeout(timer);
-  }, [activeComboId, holdMs]);
+  }, [activeComboId, holdMs, latest]);
 
   // The bar is for an open challenge only.
   useEffect(() => {
@@ -297,7 +301,7 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
       setTypingInputVisible(false);
       latest.current.setPromptHidden(false);
     }
-  }, [typingInputVisible, openChallengeId, setTypingInputVisible]);
+  }, [typingInputVisible, openChallengeId, setTypingInputVisible, latest]);
 
   return {
     gradeSubmission,

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef } from "react";
 
+import { useLatest } from "@/foundation/hooks/useLatest";
+
 /** The named texts of a form at the moment it was submitted, in the order the inputs registered. */
 export class FormFields {
   readonly #entries: readonly (readonly [string, string])[];
@@ -44,10 +46,7 @@ export function useFormRegistration(name: string, holder: TextHolder): void {
  */
 export function Form({ action, children }: { action: FormAction; children?: React.ReactNode }) {
   const registrations = useRef(new Map<symbol, { name: string; holder: TextHolder }>());
-  const latestAction = useRef(action);
-  useLayoutEffect(() => {
-    latestAction.current = action;
-  });
+  const latestAction = useLatest(action);
 
   const register = useCallback<Register>((name, holder) => {
     const key = Symbol(name);
@@ -60,7 +59,7 @@ export function Form({ action, children }: { action: FormAction; children?: Reac
       [...registrations.current.values()].map(({ name, holder }) => [name, holder.current] as const),
     );
     void latestAction.current(fields);
-  }, []);
+  }, [latestAction]);
 
   return (
     <FormRegistrationContext.Provider value={register}>
