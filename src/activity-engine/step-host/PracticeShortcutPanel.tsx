@@ -9,6 +9,7 @@ import { CTA } from "@/styling/design-system/cta/CTA";
 import { TextWithoutFontScaling } from "@/styling/design-system/TextWithoutFontScaling";
 import { typography } from "@/styling/design-system/typography";
 
+import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
 import type { ChallengeResponse, ChallengeResult } from "@/step-blocks/contract/challengeResponse";
 
 const texts: Texts<{ display: string; complete: string }> = {
@@ -34,15 +35,12 @@ export function shortcutResponse(
   timeSpentMs: number,
   end = Date.now(),
 ): ChallengeResponse {
-  return {
-    challengeCombo: "fake-combo-id",
-    challengeType: stepTypename,
+  return buildChallengeResponse({
+    challenge: { kind: "step", id: "fake-combo-id", stepTypename },
     result,
     userAnswer: "test answer",
-    timeSpentMs,
-    startTime: new Date(end - timeSpentMs).toISOString(),
-    endTime: new Date(end).toISOString(),
-  };
+    timing: { startTimeMs: end - timeSpentMs, endTimeMs: end, timeSpentMs },
+  });
 }
 
 /**
