@@ -50,6 +50,12 @@ import { probe, type Marks } from "./advance/probe";
 import { addStepPair, type StepPair } from "./advance/stepPairs";
 
 const DEFAULT_RUNS = 5;
+/**
+ * One run's whole deadline, from opening the lessons to the next step's control: the slowest
+ * step's answering (see `advance/answers.ts`) and the next step's start, with room to spare. A
+ * run that takes longer is lost, said why, and the bench goes on.
+ */
+const RUN_DEADLINE_MS = 180_000;
 const FRAME_MS = 1000 / 60;
 
 type LanguageName = Parameters<typeof languageByName>[0];
@@ -205,7 +211,10 @@ export async function oneAdvance(
   if (!learnt.ok) throw new Error(`could not make ${family.language} the learner's language`);
 
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: "en-US" });
-  try {
+  // What the run was doing and what the learner did last, to say why it failed.
+  let doing = "opening the activity";
+  const notes: string[] = [];
+  const run = async (): Promise<Marks> => {
     await context.grantPermissions(["microphone"], { origin: appOrigin });
     const stored = {
       "lumora.secure.keycloakAccessTokenv2": tokens.keycloakAccessToken,
@@ -233,14 +242,34 @@ export async function oneAdvance(
     await node.getByTestId("journey-map-node-info").click();
     await node.getByRole("button", { name: "Start", exact: true }).click();
     await page.locator(`[id="activity-step-${pair.lead.id}"]`).waitFor({ timeout: 30_000 });
-    await family.answer(page, pair.lead);
+    doing = "answering the first step";
+    await family.answer(page, pair.lead, notes);
+    doing = "waiting for a control of the next step";
     await page.waitForFunction(
       () => (window as unknown as { __marks: { done?: boolean } }).__marks.done,
       undefined,
       { timeout: 60_000 },
     );
     return await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+  };
+  const why = (failure: unknown) => {
+    const last = notes.length === 0 ? "nothing pressed or typed" : notes.slice(-3).join("; ");
+    const cause = failure instanceof Error ? failure.message.split("\n")[0] : String(failure);
+    return new Error(`${doing}: ${cause} (last: ${last})`);
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no end within ${RUN_DEADLINE_MS / 1000} s`)), RUN_DEADLINE_MS);
+  });
+  const running = run();
+  // Left behind by the deadline, it fails as the context closes beneath it.
+  running.catch(() => undefined);
+  try {
+    return await Promise.race([running, overdue]);
+  } catch (failure) {
+    throw why(failure);
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }
@@ -345,6 +374,7 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
       const pair = pairs.get(family)!;
       const runs = new Map<Build, Marks[]>(builds.map((one) => [one, []]));
       const failures = new Map<Build, number>(builds.map((one) => [one, 0]));
+      const lastFailure = new Map<Build, string>();
       for (let run = 0; run < options.runs; run += 1) {
         for (const one of builds) {
           try {
@@ -363,7 +393,9 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
           } catch (failure) {
             // One run lost (a learner's answer not taken, say) leaves the others to count.
             failures.set(one, failures.get(one)! + 1);
-            console.warn(`${family.name} (${one.label}), run ${run + 1} failed:`, failure);
+            const reason = failure instanceof Error ? failure.message : String(failure);
+            lastFailure.set(one, reason);
+            console.warn(`${family.name} (${one.label}), run ${run + 1} failed: ${reason}`);
           }
         }
       }
@@ -371,7 +403,7 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
         const marks = runs.get(one)!;
         const label = builds.length > 1 ? `${family.name} (${one.label})` : family.name;
         if (marks.length === 0) {
-          rows[label] = { "failed runs": failures.get(one)! };
+          rows[label] = { "failed runs": failures.get(one)!, "last failure": lastFailure.get(one)! };
           continue;
         }
         const roundTripMs = median(marks.map((mark) => mark.roundTripMs!));

@@ -9,7 +9,8 @@ import type { Page } from "playwright-core";
 
 import type { ComboRecord, StepRecord } from "../../stand-in-backend/src/data/records";
 
-export type Answer = (page: Page, step: StepRecord) => Promise<void>;
+/** Answers `step` to its end; what the learner did goes to `notes`, to tell why a run failed. */
+export type Answer = (page: Page, step: StepRecord, notes: string[]) => Promise<void>;
 
 /** Long enough for the slowest step: a milestone of five combos, each played and spoken. */
 const STEP_TIMEOUT_MS = 120_000;
@@ -21,56 +22,101 @@ const coverCame = () =>
   (window as unknown as { __marks: { coverAt?: number } }).__marks.coverAt !== undefined;
 
 /**
+ * Which of the pressable right answers the step asks now: any of them, only the option of the
+ * challenge the stack asks (a series shows every challenge's text as an option, see `__askedOf`
+ * in the probe), or only the picture of the page shown (an image choice's row holds every page's
+ * picture, and the one of another page is a wrong pick; the page's answers are given in page
+ * order, see `__pageOf` in the probe).
+ */
+type Asked = { kind: "any" } | { kind: "choice" } | { kind: "page"; answers: string[] };
+
+/** How long a press may take to be taken before it is tried again (a step may not listen yet). */
+const PRESS_TAKEN_MS = 3_000;
+/** Presses of one and the same answer that the step never took: the learner gives up. */
+const MAX_PRESSES = 5;
+
+/**
  * Waits for the cover, or for one of these right answers of the step to be pressable (as the
  * probe judges it); presses it at its centre and waits until it is no longer pressable. Again
- * until the cover comes. With `askedOnly`, of those only the option of the challenge the stack
- * asks now (a series shows every challenge's text as an option, see `__askedOf` in the probe).
+ * until the cover comes, or until one answer has been pressed `MAX_PRESSES` times: it goes back
+ * to pressable each time, so pressing it is not what the step waits for.
  */
 async function pressRightAnswers(
   page: Page,
   step: StepRecord,
   selectors: string[],
-  askedOnly = false,
+  asked: Asked,
+  notes: string[],
 ): Promise<void> {
   const within = `[id="activity-step-${step.id}"]`;
   const selector = selectors.map((one) => `${within} ${one}`).join(", ");
   for (;;) {
     const found = await page.waitForFunction(
-      ({ selector: wanted, askedOnly: onlyAsked }) => {
+      ({ selector: wanted, asked: which, maxPresses }) => {
         const marks = (window as unknown as { __marks: { coverAt?: number } }).__marks;
         if (marks.coverAt !== undefined) return { end: true };
-        const stateOf = (window as unknown as { __stateOf(element: Element): string }).__stateOf;
-        const askedOf = (window as unknown as { __askedOf(option: Element): string | undefined }).__askedOf;
+        const own = window as unknown as {
+          __stateOf(element: Element): string;
+          __askedOf(option: Element): string | undefined;
+          __pageOf(option: Element): number | undefined;
+          __pressed?: Element;
+          __presses?: WeakMap<Element, number>;
+        };
+        const isAsked = (one: Element) => {
+          const testId = one.getAttribute("data-testid");
+          if (which.kind === "choice") return testId === `option-${own.__askedOf(one)}`;
+          if (which.kind === "page") {
+            const shown = own.__pageOf(one);
+            return shown !== undefined && testId === `image-option-${which.answers[shown]}`;
+          }
+          return true;
+        };
         const element = [...document.querySelectorAll(wanted)].find(
-          (one) =>
-            stateOf(one) === "pressable" &&
-            (!onlyAsked || one.getAttribute("data-testid") === `option-${askedOf(one)}`),
+          (one) => own.__stateOf(one) === "pressable" && isAsked(one),
         );
         if (!element) return false;
-        (window as unknown as { __pressed: Element }).__pressed = element;
+        const presses = (own.__presses ??= new WeakMap());
+        const count = (presses.get(element) ?? 0) + 1;
+        presses.set(element, count);
+        const name = element.getAttribute("data-testid") ?? element.tagName;
+        if (count > maxPresses) return { end: false, stuck: name };
+        own.__pressed = element;
         const box = element.getBoundingClientRect();
-        return { end: false, x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        return { end: false, name, x: box.left + box.width / 2, y: box.top + box.height / 2 };
       },
-      { selector, askedOnly },
+      { selector, asked, maxPresses: MAX_PRESSES },
       { polling: "raf", timeout: STEP_TIMEOUT_MS },
     );
-    const target = (await found.jsonValue()) as { end: boolean; x: number; y: number };
+    const target = (await found.jsonValue()) as {
+      end: boolean;
+      stuck?: string;
+      name: string;
+      x: number;
+      y: number;
+    };
     if (target.end) return;
+    if (target.stuck !== undefined) {
+      throw new Error(`${target.stuck} was pressed ${MAX_PRESSES} times and is pressable again each time`);
+    }
+    notes.push(`pressed ${target.name}`);
     await page.mouse.click(target.x, target.y);
-    // Taken: the answer pressed can no longer be pressed (or has gone).
-    await page.waitForFunction(
-      () => {
-        const marks = (window as unknown as { __marks: { coverAt?: number } }).__marks;
-        if (marks.coverAt !== undefined) return true;
-        const { __pressed: pressed, __stateOf: stateOf } = window as unknown as {
-          __pressed: Element;
-          __stateOf(element: Element): string;
-        };
-        return !pressed.isConnected || stateOf(pressed) !== "pressable";
-      },
-      undefined,
-      { polling: "raf", timeout: STEP_TIMEOUT_MS },
-    );
+    // Taken: the answer pressed can no longer be pressed (or has gone). Not taken in time, it is
+    // looked for and pressed again.
+    await page
+      .waitForFunction(
+        () => {
+          const marks = (window as unknown as { __marks: { coverAt?: number } }).__marks;
+          if (marks.coverAt !== undefined) return true;
+          const { __pressed: pressed, __stateOf: stateOf } = window as unknown as {
+            __pressed: Element;
+            __stateOf(element: Element): string;
+          };
+          return !pressed.isConnected || stateOf(pressed) !== "pressable";
+        },
+        undefined,
+        { polling: "raf", timeout: PRESS_TAKEN_MS },
+      )
+      .catch(() => notes.push(`${target.name} still pressable ${PRESS_TAKEN_MS} ms after its press`));
   }
 }
 
@@ -82,7 +128,7 @@ const textOf = (combo: ComboRecord) => combo.textData?.text?.scripts[0]?.text ??
  * it; after each, waits until the bar has let go of it, so the next text goes to the next
  * challenge.
  */
-async function typeRightAnswers(page: Page, step: StepRecord): Promise<void> {
+async function typeRightAnswers(page: Page, step: StepRecord, notes: string[]): Promise<void> {
   const field = `[id="activity-step-${step.id}"] [aria-label="Your answer"]`;
   for (const combo of challengesOf(step)) {
     const opened = await page.waitForFunction(
@@ -99,6 +145,7 @@ async function typeRightAnswers(page: Page, step: StepRecord): Promise<void> {
     await page.keyboard.press("Control+A");
     await page.keyboard.press("Backspace");
     await page.keyboard.type(textOf(combo));
+    notes.push(`typed ${JSON.stringify(textOf(combo))}`);
     await page.getByRole("button", { name: "Submit answer", exact: true }).click();
     await page.waitForFunction(
       (wanted) => {
@@ -115,16 +162,17 @@ async function typeRightAnswers(page: Page, step: StepRecord): Promise<void> {
 }
 
 /** Each challenge's own option: the right one of a choice. */
-export const pickChoices: Answer = (page, step) =>
+export const pickChoices: Answer = (page, step, notes) =>
   pressRightAnswers(
     page,
     step,
     challengesOf(step).map((combo) => `[data-testid="option-stack"] [data-testid="option-${combo.id}"]`),
-    true,
+    { kind: "choice" },
+    notes,
   );
 
 /** The right option of every blank of every challenge. */
-export const fillBlanks: Answer = (page, step) =>
+export const fillBlanks: Answer = (page, step, notes) =>
   pressRightAnswers(
     page,
     step,
@@ -135,22 +183,27 @@ export const fillBlanks: Answer = (page, step) =>
           : [],
       ),
     ),
+    { kind: "any" },
+    notes,
   );
 
-/** On each page, the picture of the word asked. */
-export const pickImages: Answer = (page, step) =>
-  pressRightAnswers(
+/** On each page, the picture of the word it asks (its first challenge's). */
+export const pickImages: Answer = (page, step, notes) => {
+  const answers = step.comboGroups.map(
+    (group) => group.combos.find((combo) => combo.isChallenge)?.imageData?.image?.id ?? "",
+  );
+  return pressRightAnswers(
     page,
     step,
-    challengesOf(step).flatMap((combo) => {
-      const image = combo.imageData?.image?.id;
-      return image ? [`[data-testid="image-option-${image}"]`] : [];
-    }),
+    answers.filter((id) => id !== "").map((id) => `[data-testid="image-option-${id}"]`),
+    { kind: "page", answers },
+    notes,
   );
+};
 
 /** The tile of the challenge asked (the grid names it so in the app's test ids). */
-export const matchTiles: Answer = (page, step) =>
-  pressRightAnswers(page, step, ['[data-testid="combo-correct"]']);
+export const matchTiles: Answer = (page, step, notes) =>
+  pressRightAnswers(page, step, ['[data-testid="combo-correct"]'], { kind: "any" }, notes);
 
 export const typeAnswers: Answer = typeRightAnswers;
 

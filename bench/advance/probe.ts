@@ -152,6 +152,16 @@ export function probe({ leadStepId, nextStepId, controls, trace }: ProbeOptions)
     return undefined;
   };
 
+  // The page an image choice shows now: its row of pictures is drawn with it as its pageIndex.
+  window.__pageOf = (option) => {
+    const row = option.closest('[data-testid="bottom-option-group"]');
+    const key = row && Object.keys(row).find((one) => one.startsWith("__reactFiber"));
+    for (let fiber = key ? row[key] : null; fiber; fiber = fiber.return) {
+      if (typeof fiber.memoizedProps?.pageIndex === "number") return fiber.memoizedProps.pageIndex;
+    }
+    return undefined;
+  };
+
   const coverShown = () => document.querySelector('[data-testid="step-cover"]') !== null;
   const watch = () => {
     const now = performance.now();
