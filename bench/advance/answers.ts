@@ -26,9 +26,10 @@ const coverCame = () =>
  * challenge the stack asks (a series shows every challenge's text as an option, see `__askedOf`
  * in the probe), or only the picture of the page shown (an image choice's row holds every page's
  * picture, and the one of another page is a wrong pick; the page's answers are given in page
- * order, see `__pageOf` in the probe).
+ * order, see `__pageOf` in the probe), or, of a match's tiles, only the tile of the challenge
+ * asked (see `__currentTileOf` in the probe; a match to pictures names that tile "combo-correct").
  */
-type Asked = { kind: "any" } | { kind: "choice" } | { kind: "page"; answers: string[] };
+type Asked = { kind: "any" } | { kind: "choice" } | { kind: "page"; answers: string[] } | { kind: "tile" };
 
 /** How long a press may take to be taken before it is tried again (a step may not listen yet). */
 const PRESS_TAKEN_MS = 3_000;
@@ -59,6 +60,7 @@ async function pressRightAnswers(
           __stateOf(element: Element): string;
           __askedOf(option: Element): string | undefined;
           __pageOf(option: Element): number | undefined;
+          __currentTileOf(tile: Element): string | undefined;
           __pressed?: Element;
           __presses?: WeakMap<Element, number>;
         };
@@ -68,6 +70,10 @@ async function pressRightAnswers(
           if (which.kind === "page") {
             const shown = own.__pageOf(one);
             return shown !== undefined && testId === `image-option-${which.answers[shown]}`;
+          }
+          if (which.kind === "tile" && testId !== "combo-correct") {
+            const current = own.__currentTileOf(one);
+            return current !== undefined && testId === `match-tile-${current}`;
           }
           return true;
         };
@@ -201,9 +207,15 @@ export const pickImages: Answer = (page, step, notes) => {
   );
 };
 
-/** The tile of the challenge asked (the grid names it so in the app's test ids). */
+/** The tile of the challenge asked, of a match to pictures or of one to text tiles. */
 export const matchTiles: Answer = (page, step, notes) =>
-  pressRightAnswers(page, step, ['[data-testid="combo-correct"]'], { kind: "any" }, notes);
+  pressRightAnswers(
+    page,
+    step,
+    ['[data-testid="combo-correct"]', '[data-testid^="match-tile-"]:not([data-testid$="-border"])'],
+    { kind: "tile" },
+    notes,
+  );
 
 export const typeAnswers: Answer = typeRightAnswers;
 

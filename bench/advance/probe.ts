@@ -162,6 +162,17 @@ export function probe({ leadStepId, nextStepId, controls, trace }: ProbeOptions)
     return undefined;
   };
 
+  // The challenge a match's text tiles ask now: each tile is drawn with it as its
+  // currentChallengeCombo.
+  window.__currentTileOf = (tile) => {
+    const key = Object.keys(tile).find((one) => one.startsWith("__reactFiber"));
+    for (let fiber = key ? tile[key] : null; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps;
+      if (props && "currentChallengeCombo" in props) return props.currentChallengeCombo?.id ?? undefined;
+    }
+    return undefined;
+  };
+
   const coverShown = () => document.querySelector('[data-testid="step-cover"]') !== null;
   const watch = () => {
     const now = performance.now();
