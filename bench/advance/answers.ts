@@ -64,7 +64,10 @@ async function pressRightAnswers(
           __pressed?: Element;
           __presses?: WeakMap<Element, number>;
         };
-        const isAsked = (one: Element) => {
+        // Inline rather than a named helper: the compiled page function may name no helper of
+        // the bench's own code (the page lacks the function-naming one).
+        const element = [...document.querySelectorAll(wanted)].find((one) => {
+          if (own.__stateOf(one) !== "pressable") return false;
           const testId = one.getAttribute("data-testid");
           if (which.kind === "choice") return testId === `option-${own.__askedOf(one)}`;
           if (which.kind === "page") {
@@ -76,10 +79,7 @@ async function pressRightAnswers(
             return current !== undefined && testId === `match-tile-${current}`;
           }
           return true;
-        };
-        const element = [...document.querySelectorAll(wanted)].find(
-          (one) => own.__stateOf(one) === "pressable" && isAsked(one),
-        );
+        });
         if (!element) return false;
         const presses = (own.__presses ??= new WeakMap());
         const count = (presses.get(element) ?? 0) + 1;
