@@ -370,11 +370,11 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
     const fade = FadeTransitionStyle.GENERIC;
     const fadesMs = fade.fadeOutMs + fade.fadeInMs;
     const rows: Record<string, Record<string, number | string>> = {};
+    const failed: string[] = [];
     for (const family of options.families) {
       const pair = pairs.get(family)!;
       const runs = new Map<Build, Marks[]>(builds.map((one) => [one, []]));
       const failures = new Map<Build, number>(builds.map((one) => [one, 0]));
-      const lastFailure = new Map<Build, string>();
       for (let run = 0; run < options.runs; run += 1) {
         for (const one of builds) {
           try {
@@ -394,7 +394,7 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
             // One run lost (a learner's answer not taken, say) leaves the others to count.
             failures.set(one, failures.get(one)! + 1);
             const reason = failure instanceof Error ? failure.message : String(failure);
-            lastFailure.set(one, reason);
+            failed.push(`${family.name} (${one.label}), run ${run + 1}: ${reason}`);
             console.warn(`${family.name} (${one.label}), run ${run + 1} failed: ${reason}`);
           }
         }
@@ -403,7 +403,7 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
         const marks = runs.get(one)!;
         const label = builds.length > 1 ? `${family.name} (${one.label})` : family.name;
         if (marks.length === 0) {
-          rows[label] = { "failed runs": failures.get(one)!, "last failure": lastFailure.get(one)! };
+          rows[label] = { "failed runs": failures.get(one)! };
           continue;
         }
         const roundTripMs = median(marks.map((mark) => mark.roundTripMs!));
@@ -429,6 +429,7 @@ export async function measureActivityAdvance(args: readonly string[] = []): Prom
         `the same runs, the fades ${fade.fadeOutMs} + ${fade.fadeInMs} ms:`,
     );
     console.table(rows);
+    if (failed.length > 0) console.log(`Failed runs:\n  ${failed.join("\n  ")}`);
   } finally {
     await browser?.close();
     for (const one of builds) await one.close();
