@@ -432,6 +432,11 @@ function settingsScreens(): (typeof SCREENS)[number][] {
       await page
         .getByLabel(es(locale, "Reenter new password", "Ingresar nuevamente la contraseña nueva"))
         .waitFor();
+      // Checked once it has faded in: while it is all but transparent its texts count for nothing.
+      await page.waitForFunction(() => {
+        const layer = document.querySelector('[data-testid="pop-up-layer"]');
+        return layer !== null && getComputedStyle(layer).opacity === "1";
+      });
     }),
     row("edit name", "/settings/edit-name?name=Marisol", (page, locale) =>
       page.getByLabel(es(locale, "Name", "Nombre"), { exact: true }).waitFor(),

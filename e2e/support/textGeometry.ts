@@ -58,8 +58,17 @@ export function overlappingTexts(page: Page): Promise<string[]> {
       return shown.right - shown.left > SLIVER && shown.bottom - shown.top > SLIVER ? shown : null;
     };
 
+    // A pop-up on view covers the page with its scrim and card: what lies beneath is not drawn over
+    // its texts, so only the topmost pop-up's own texts are held against each other.
+    const layers = Array.from(document.querySelectorAll('[data-testid="pop-up-layer"]')).filter(
+      (layer) => visibleArea(layer) !== null,
+    );
+    const topLayer = layers.at(-1);
+    const beneath = (element: Element) => topLayer !== undefined && !topLayer.contains(element);
+
     const boxes: (Area & { element: Element; label: string })[] = [];
     for (const card of Array.from(document.querySelectorAll(captionSelector))) {
+      if (beneath(card)) continue;
       const area = visibleArea(card);
       const shown = area && cut(card.getBoundingClientRect(), area);
       if (shown)
@@ -73,7 +82,7 @@ export function overlappingTexts(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? "").trim();
       const element = node.parentElement;
-      if (!text || !element || element.closest(captionSelector)) continue;
+      if (!text || !element || element.closest(captionSelector) || beneath(element)) continue;
       const area = visibleArea(element);
       if (!area) continue;
       const range = document.createRange();
