@@ -7,6 +7,8 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 
+import { codePointRanges } from "./unicode-ranges";
+
 export const CASING_TABLE_FILE = path.join(
   __dirname,
   "..",
@@ -19,23 +21,9 @@ export const CASING_TABLE_FILE = path.join(
 
 /** The Unicode version of the checked-in table: another Node must not rewrite it unawares. */
 const UNICODE_VERSION = "17.0";
-const MAX_CODE_POINT = 0x10ffff;
-
 /** Inclusive [first, last] pairs, in order, of the code points that `property` names. */
 function rangesOf(property: "Case_Ignorable" | "Cased"): [number, number][] {
-  // Built from text, so that no compiler rewrites the property escape with Unicode data of its own.
-  const pattern = new RegExp(`^\\p{${property}}$`, "u");
-  const ranges: [number, number][] = [];
-  let start = -1;
-  for (let codePoint = 0; codePoint <= MAX_CODE_POINT + 1; codePoint++) {
-    const inClass = codePoint <= MAX_CODE_POINT && pattern.test(String.fromCodePoint(codePoint));
-    if (inClass && start < 0) start = codePoint;
-    if (!inClass && start >= 0) {
-      ranges.push([start, codePoint - 1]);
-      start = -1;
-    }
-  }
-  return ranges;
+  return codePointRanges(new RegExp(`^\\p{${property}}$`, "u"));
 }
 
 export function casingRanges(): { caseIgnorable: [number, number][]; cased: [number, number][] } {

@@ -7,6 +7,8 @@
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 
+import { codePointRanges } from "./unicode-ranges";
+
 export const PUNCTUATION_TABLE_FILE = path.join(
   __dirname,
   "..",
@@ -18,23 +20,10 @@ export const PUNCTUATION_TABLE_FILE = path.join(
 );
 
 const EXPECTED_CODE_POINTS = 856;
-const MAX_CODE_POINT = 0x10ffff;
 
 /** Inclusive [first, last] pairs, in order. */
 export function punctuationRanges(): [number, number][] {
-  // Built from text, so that no compiler rewrites the property escape with Unicode data of its own
-  // (Babel's expands it to a different set): the class is Node's.
-  const isPunctuation = new RegExp("^\\p{P}$", "u");
-  const ranges: [number, number][] = [];
-  let start = -1;
-  for (let codePoint = 0; codePoint <= MAX_CODE_POINT + 1; codePoint++) {
-    const inClass = codePoint <= MAX_CODE_POINT && isPunctuation.test(String.fromCodePoint(codePoint));
-    if (inClass && start < 0) start = codePoint;
-    if (!inClass && start >= 0) {
-      ranges.push([start, codePoint - 1]);
-      start = -1;
-    }
-  }
+  const ranges = codePointRanges(new RegExp("^\\p{P}$", "u"));
   // U+10ED0 entered category P after Unicode 16.0; the class holds it whatever Node knows.
   if (!ranges.some(([first, last]) => first <= 0x10ed0 && 0x10ed0 <= last)) {
     ranges.push([0x10ed0, 0x10ed0]);
