@@ -47,6 +47,20 @@ const GRAPHQL_TAG_FOR_BUNDLES = path.join(__dirname, "graphqlTagForBundles.js");
 // builds draw with the package's browser elements.
 const SVG_ELEMENTS_FOR_PHONES = path.join(__dirname, "svgElementsForPhones.js");
 
+// superstruct's main file is a CommonJS bundle of the whole package, from which the tree shaking
+// cannot drop the dozens of validators the app never uses; the phone builds take its ES build.
+const SUPERSTRUCT_ES_BUILD = path.join(
+  path.dirname(require.resolve("superstruct/package.json")),
+  "dist/index.mjs",
+);
+
+// react-native-iap's index re-exports its hook, whose module imports two dozen of the index's own
+// functions back from it: the tree shaking, which looks at the index before it drops the unused
+// hook, then keeps all of them, while the app calls a handful of the functions and never the hook.
+// The index gets a stand-in for the hook (iapHookLeftOut.js).
+const IAP_INDEX = /react-native-iap[\\/]src[\\/]index\.ts$/;
+const IAP_HOOK_LEFT_OUT = path.join(__dirname, "iapHookLeftOut.js");
+
 /**
  * The file to bundle for `moduleName` imported from `originModulePath` when building for
  * `platform`, or null for the usual one.
@@ -66,6 +80,8 @@ function redirect(moduleName, originModulePath, platform) {
   if (platform !== "web" && moduleName === "./css/svg" && REANIMATED_INITIALIZERS.test(originModulePath)) {
     return REANIMATED_SVG_CSS_OFF;
   }
+  if (platform !== "web" && moduleName === "superstruct") return SUPERSTRUCT_ES_BUILD;
+  if (moduleName === "./hooks/useIAP" && IAP_INDEX.test(originModulePath)) return IAP_HOOK_LEFT_OUT;
   if (moduleName === "graphql-tag") return GRAPHQL_TAG_MODULE;
   if (moduleName === "@/gql" && originModulePath.startsWith(APP_SOURCE)) return GRAPHQL_TAG_FOR_BUNDLES;
   if (moduleName === "react-native-svg" && platform !== "web" && originModulePath.startsWith(APP_SOURCE)) {
@@ -82,5 +98,7 @@ module.exports = {
   REANIMATED_SVG_CSS_OFF,
   GRAPHQL_TAG_MODULE,
   GRAPHQL_TAG_FOR_BUNDLES,
+  SUPERSTRUCT_ES_BUILD,
+  IAP_HOOK_LEFT_OUT,
   SVG_ELEMENTS_FOR_PHONES,
 };

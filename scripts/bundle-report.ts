@@ -6,7 +6,7 @@ import type { BytecodeSizes } from "./hermes";
  * ratio the app has come down to, so that it cannot creep back. Both sizes come out the same to the
  * byte on every run (the exports and the compiler are deterministic), so it has no margin for noise.
  */
-export const SIZE_LIMIT = 2.24;
+export const SIZE_LIMIT = 2.23;
 
 const MB = 1_000_000;
 

@@ -9,6 +9,8 @@ const {
   REANIMATED_SVG_CSS_OFF,
   GRAPHQL_TAG_MODULE,
   GRAPHQL_TAG_FOR_BUNDLES,
+  SUPERSTRUCT_ES_BUILD,
+  IAP_HOOK_LEFT_OUT,
   SVG_ELEMENTS_FOR_PHONES,
 } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS module
@@ -19,6 +21,8 @@ const {
     REANIMATED_SVG_CSS_OFF: string;
     GRAPHQL_TAG_MODULE: string;
     GRAPHQL_TAG_FOR_BUNDLES: string;
+    SUPERSTRUCT_ES_BUILD: string;
+    IAP_HOOK_LEFT_OUT: string;
     SVG_ELEMENTS_FOR_PHONES: string;
   };
 
@@ -204,6 +208,52 @@ describe("graphql-tag", () => {
     const source = readFileSync(GRAPHQL_TAG_MODULE, "utf8");
     expect([...source.matchAll(/from ['"]graphql['"]/g)]).toHaveLength(1);
     expect(source).toMatch(/^import \{ parse \} from 'graphql';$/m);
+  });
+});
+
+describe("superstruct in the phone builds", () => {
+  const appFile = path.join(SRC, "app-shell/config/schema.ts");
+
+  it("is its ES build, with every export of the CommonJS file the browser builds keep", () => {
+    for (const platform of ["android", "ios"])
+      expect(redirect("superstruct", appFile, platform)).toBe(SUPERSTRUCT_ES_BUILD);
+    expect(redirect("superstruct", appFile, "web")).toBeNull();
+    expect(readFileSync(SUPERSTRUCT_ES_BUILD, "utf8")).toMatch(/^export \{ [^}]*\bobject\b[^}]*\};$/m);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the package's CommonJS file
+    const commonJs = Object.keys(require("superstruct") as object).sort();
+    const listed = /^export \{ ([^}]*) \};$/m.exec(readFileSync(SUPERSTRUCT_ES_BUILD, "utf8"))![1]!;
+    expect(
+      listed
+        .split(",")
+        .map((name) => name.trim())
+        .sort(),
+    ).toEqual(commonJs);
+  });
+});
+
+describe("react-native-iap's hook in the bundles", () => {
+  const IAP = path.join(ROOT, "node_modules/react-native-iap/src");
+
+  it("is the stand-in for the package's index alone, on every platform", () => {
+    const index = path.join(IAP, "index.ts");
+    expect(readFileSync(index, "utf8")).toMatch(/^export \{useIAP\} from '\.\/hooks\/useIAP';$/m);
+    for (const platform of ["android", "ios", "web"])
+      expect(redirect("./hooks/useIAP", index, platform)).toBe(IAP_HOOK_LEFT_OUT);
+    expect(redirect("./hooks/useIAP", path.join(IAP, "index.kepler.ts"), "android")).toBeNull();
+    expect(
+      redirect("./hooks/useIAP", path.join(SRC, "platform/store-billing/index.ts"), "android"),
+    ).toBeNull();
+  });
+
+  it("is never used by the app, and fails loudly if ever called", () => {
+    const importing = [...valuesImported(bundledAppFiles(), "react-native-iap")];
+    // The store's one thin module: none means the imports moved elsewhere.
+    expect(importing.length).toBeGreaterThan(0);
+    for (const [, names] of importing) expect(names).not.toContain("useIAP");
+    for (const [, names] of importing) expect(names).not.toContain("*");
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own module
+    const { useIAP } = require(IAP_HOOK_LEFT_OUT) as { useIAP: () => unknown };
+    expect(() => useIAP()).toThrow(/left out of the bundles/);
   });
 });
 
