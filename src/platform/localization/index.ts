@@ -4,7 +4,7 @@ import type { Localization } from "./types";
 
 export type { Localization } from "./types";
 
-// expo-localization reads navigator.languages on web, so this one module serves both platforms.
+// The phones' form; the browser's (index.web.ts) keeps its answer, which is costly to read there.
 export const localization: Localization = {
   getDeviceLanguageCode: () => getLocales()[0]?.languageCode ?? null,
 };
