@@ -4,7 +4,7 @@ import type { Localization } from "./types";
 
 export type { Localization } from "./types";
 
-// The phones' form; the browser's (index.web.ts) keeps its answer, which is costly to read there.
+// The phones' form; the browser's (index.web.ts) reads its preference itself: getLocales() is slow there.
 export const localization: Localization = {
   getDeviceLanguageCode: () => getLocales()[0]?.languageCode ?? null,
 };

@@ -1,26 +1,27 @@
-import { getLocales } from "expo-localization";
-
 import type { Localization } from "./types";
 
 export type { Localization } from "./types";
 
-// In a browser getLocales() describes every preferred language anew on each call, formatting
-// numbers in each of them, and the screens' texts ask for the language on every render: the first
-// screen spent some ten milliseconds there. The answer is kept for as long as the browser's first
-// preference stays the one it was read for, so a change of the preference is still seen.
-let read: { preference: string | undefined; languageCode: string | null } | undefined;
+// Read from the browser's first preference as expo-localization reads it, without its getLocales():
+// that describes every preferred language, formatting numbers in each, and the first screen spent
+// some ten milliseconds there (the texts ask on every render). Only the language is wanted here.
+function firstPreference(): string {
+  if (typeof navigator !== "undefined") {
+    const preference = navigator.languages?.[0] ?? navigator.language;
+    if (preference) return preference;
+  }
+  return Intl.DateTimeFormat().resolvedOptions().locale || "en-US";
+}
 
-function firstPreference(): string | undefined {
-  if (typeof navigator === "undefined") return undefined;
-  return navigator.languages?.[0] ?? navigator.language;
+function languageOf(tag: string): string {
+  try {
+    return new Intl.Locale(tag).language || tag.split("-")[0] || "en";
+  } catch {
+    // Not a tag the browser can read: its first part, as the library takes it.
+    return tag.split("-")[0] || "en";
+  }
 }
 
 export const localization: Localization = {
-  getDeviceLanguageCode() {
-    const preference = firstPreference();
-    if (read === undefined || read.preference !== preference) {
-      read = { preference, languageCode: getLocales()[0]?.languageCode ?? null };
-    }
-    return read.languageCode;
-  },
+  getDeviceLanguageCode: () => languageOf(firstPreference()),
 };
