@@ -204,6 +204,16 @@ function seededAlignmentCases(): AlignmentCase[] {
   cases.push({ target: long, typed: typedLong.map((word, index) => (index % 10 === 5 ? "鑫" : word)) });
   cases.push({ target: long, typed: slipped(typedLong, VOCABULARIES[1]!, 0.3, random) });
   cases.push({ target: words(["a", "b", "c"], 1500), typed: words(["a", "b", "c"], 1700) });
+  // Answers typed so far off that a longest alignment wanders far from the diagonal.
+  for (let round = 0; round < 12; round++) {
+    const vocabulary = VOCABULARIES[round % VOCABULARIES.length]!.slice(0, 2 + (round % 4));
+    const target = words(vocabulary, 300 + Math.floor(random() * 500));
+    const typed =
+      round % 2 === 0
+        ? words(vocabulary, 300 + Math.floor(random() * 500))
+        : slipped(target, vocabulary, 0.5 + random() * 0.5, random);
+    cases.push({ target, typed });
+  }
   return cases;
 }
 

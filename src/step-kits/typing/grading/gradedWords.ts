@@ -106,6 +106,11 @@ const ROWS = 0;
 const TYPED_IDS = 1;
 const TARGET_IDS = 2;
 const MASKS = 3;
+const ROW_IDS = 4;
+const COLUMN_IDS = 5;
+const COLUMN_OF = 6;
+const ROW_STARTS = 7;
+const USED = 8;
 const scratch: (Int32Array | undefined)[] = [];
 
 /** An array of at least `length` whole numbers, its contents left from earlier calls. */
@@ -116,6 +121,139 @@ function scratchInts(slot: number, length: number): Int32Array {
     if (ints.length <= KEPT_SCRATCH_LENGTH) scratch[slot] = ints;
   }
   return ints;
+}
+
+/**
+ * The id of each UTF-16 unit that a typed word of one unit is, -1 for the others. Texts without
+ * spaces are cut into one word per character, so most words are one unit long; numbering them
+ * through this array costs a fraction of a `Map`. Every entry set is reset to -1 after use.
+ */
+let unitIds: Int32Array | undefined;
+
+/**
+ * Numbers the typed words `head` to `m` (into `typedIds`, equal words alike) and the answer
+ * words `head` to `n` (into `targetIds`, -1 for a word that no typed word equals); the count of ids.
+ */
+function numberWords(
+  targetForms: readonly string[],
+  typedForms: readonly string[],
+  head: number,
+  n: number,
+  m: number,
+  typedIds: Int32Array,
+  targetIds: Int32Array,
+): number {
+  const rowsCount = n - head;
+  const columns = m - head;
+  let singleUnits = true;
+  for (let index = head; index < m && singleUnits; index++) singleUnits = typedForms[index]!.length === 1;
+  if (singleUnits) {
+    const codes = (unitIds ??= new Int32Array(1 << 16).fill(-1));
+    let count = 0;
+    for (let index = 0; index < columns; index++) {
+      const code = typedForms[head + index]!.charCodeAt(0);
+      let id = codes[code]!;
+      if (id < 0) codes[code] = id = count++;
+      typedIds[index] = id;
+    }
+    // A word of any other length equals no typed word.
+    for (let index = 0; index < rowsCount; index++) {
+      const form = targetForms[head + index]!;
+      targetIds[index] = form.length === 1 ? codes[form.charCodeAt(0)]! : -1;
+    }
+    for (let index = 0; index < columns; index++) codes[typedForms[head + index]!.charCodeAt(0)] = -1;
+    return count;
+  }
+  const ids = new Map<string, number>();
+  for (let index = 0; index < columns; index++) {
+    const form = typedForms[head + index]!;
+    let id = ids.get(form);
+    if (id === undefined) {
+      id = ids.size;
+      ids.set(form, id);
+    }
+    typedIds[index] = id;
+  }
+  for (let index = 0; index < rowsCount; index++)
+    targetIds[index] = ids.get(targetForms[head + index]!) ?? -1;
+  return ids.size;
+}
+
+/** How many bits of a 32-bit integer are set. */
+function bitCount(bits: number): number {
+  let v = bits - ((bits >>> 1) & 0x55555555);
+  v = (v & 0x33333333) + ((v >>> 2) & 0x33333333);
+  return (Math.imul((v + (v >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24) & 0xff;
+}
+
+/**
+ * Diagonals (typed position minus answer position) on either side of the band that a first
+ * table takes beyond those that the difference in length needs: wide enough for the swaps and
+ * slips of a typed answer, narrow enough to cost little when it must be taken again wider.
+ */
+const FIRST_BAND_MARGIN = 96;
+
+/**
+ * The table of the words `rowIds` (answer words that some typed word equals) against the
+ * `columns` typed words whose bits `masks` holds, `words` machine words to a full row, kept only
+ * on the diagonals `low` to `high` (typed position minus answer position). Row `row` keeps the
+ * machine words `firstWord(row)` to `lastWord(row)` that hold the band, from `starts[row]` on in
+ * the rows returned, with the length of the common subsequence over matches inside those words.
+ *
+ * Words of a row left of the band are left as they were, as if no match lay there: no carry
+ * leaves them. Words right of it have no match either and so stay all ones, as row 0 has them,
+ * until the band reaches them.
+ */
+function fillBand(
+  rowIds: Int32Array,
+  rowsCount: number,
+  columns: number,
+  masks: Int32Array,
+  words: number,
+  low: number,
+  high: number,
+  starts: Int32Array,
+): { rows: Int32Array; length: number } {
+  const firstWord = (row: number) => Math.max(0, row + low - 1) >>> 5;
+  const lastWord = (row: number) => Math.min(columns - 1, row + high - 1) >>> 5;
+  let total = 0;
+  for (let row = 1; row <= rowsCount; row++) {
+    starts[row] = total;
+    total += lastWord(row) - firstWord(row) + 1;
+  }
+  const rows = scratchInts(ROWS, total);
+  // Zero bits (where the length grows) of the words that the band has left behind.
+  let leftBehind = 0;
+  let previousStart = 0;
+  let previousFirst = 0;
+  let previousLast = -1;
+  for (let row = 1; row <= rowsCount; row++) {
+    const first = firstWord(row);
+    const last = lastWord(row);
+    const start = starts[row]!;
+    for (let w = previousFirst; w < first && w <= previousLast; w++) {
+      leftBehind += 32 - bitCount(rows[previousStart + w - previousFirst]!);
+    }
+    const mask = rowIds[row - 1]! * words;
+    let carry = 0;
+    // In 32-bit integers throughout: the carry out of a word is its top bit's, from the bits added.
+    for (let w = first; w <= last; w++) {
+      const v = w <= previousLast ? rows[previousStart + w - previousFirst]! : -1;
+      const bits = masks[mask + w]!;
+      const matched = v & bits;
+      const sum = (v + matched + carry) | 0;
+      carry = (matched | (v & ~sum)) >>> 31;
+      rows[start + w - first] = sum | (v & ~bits);
+    }
+    previousStart = start;
+    previousFirst = first;
+    previousLast = last;
+  }
+  // The bits past the last typed word stay ones: no mask has them.
+  let length = leftBehind;
+  for (let w = previousFirst; w <= previousLast; w++)
+    length += 32 - bitCount(rows[previousStart + w - previousFirst]!);
+  return { rows, length };
 }
 
 /**
@@ -169,6 +307,20 @@ function walkBackSmall(
 /**
  * The walk back through the table of the answer words `head` to `n` and the typed words `head`
  * to `m`, marking `correct`; where it stops (i or j back at `head`), in whole-list positions.
+ *
+ * Only the words that the other list has take part in the table. A typed word that no answer
+ * word equals leaves every row level across it, so the walk steps over it; an answer word that
+ * no typed word equals repeats the row above it, so it shares that row. When what is left of the
+ * typed words lies in order among the answer words, every one of them is on every longest
+ * alignment, and no table is needed.
+ *
+ * Otherwise the table is kept on a band of diagonals around the one joining its corners. A path
+ * through a cell d diagonals off the main one and Δ - d off the far corner's (Δ the difference in
+ * length) leaves out at least |d| + |Δ - d| words; so once the band holds every cell for which
+ * that is at most the words left out by an alignment found inside it, it holds every longest
+ * alignment, the lengths on them are the whole table's, and each step back is decided as in the
+ * whole table. A first narrow band finds such an alignment; only when it is too narrow for the
+ * alignment it found is the table taken again, on the band that alignment proves enough.
  */
 function walkBack(
   targetForms: readonly string[],
@@ -185,65 +337,101 @@ function walkBack(
     return walkBackSmall(targetForms, typedForms, head, n, m, correct);
   }
 
-  const ids = new Map<string, number>();
   const typedIds = scratchInts(TYPED_IDS, columns);
-  for (let index = 0; index < columns; index++) {
-    const form = typedForms[head + index]!;
-    let id = ids.get(form);
-    if (id === undefined) {
-      id = ids.size;
-      ids.set(form, id);
-    }
-    typedIds[index] = id;
-  }
-  // A target word that no typed word equals gets an id no typed word has.
   const targetIds = scratchInts(TARGET_IDS, rowsCount);
-  for (let index = 0; index < rowsCount; index++)
-    targetIds[index] = ids.get(targetForms[head + index]!) ?? -1;
-
-  const words = (columns + 31) >>> 5;
-  // Every typed word's id owns one row of `masks`: the bits of the typed words with that id.
-  const masks = scratchInts(MASKS, ids.size * words);
-  masks.fill(0, 0, ids.size * words);
-  for (let column = 0; column < columns; column++) {
-    masks[typedIds[column]! * words + (column >>> 5)]! |= 1 << (column & 31);
+  const idCount = numberWords(targetForms, typedForms, head, n, m, typedIds, targetIds);
+  const used = scratchInts(USED, idCount);
+  used.fill(0, 0, idCount);
+  const rowIds = scratchInts(ROW_IDS, rowsCount);
+  let tableRows = 0;
+  for (let index = 0; index < rowsCount; index++) {
+    const id = targetIds[index]!;
+    if (id < 0) continue;
+    used[id] = 1;
+    rowIds[tableRows++] = id;
   }
-  const rows = scratchInts(ROWS, (rowsCount + 1) * words);
-  rows.fill(-1, 0, words);
-  for (let row = 1; row <= rowsCount; row++) {
-    const previous = (row - 1) * words;
-    const current = row * words;
-    const id = targetIds[row - 1]!;
-    if (id < 0) {
-      rows.copyWithin(current, previous, previous + words);
-      continue;
-    }
-    const mask = id * words;
-    let carry = 0;
-    // In 32-bit integers throughout: the carry out of a word is its top bit's, from the bits added.
-    for (let w = 0; w < words; w++) {
-      const v = rows[previous + w]!;
-      const bits = masks[mask + w]!;
-      const matched = v & bits;
-      const sum = (v + matched + carry) | 0;
-      carry = (matched | (v & ~sum)) >>> 31;
-      rows[current + w] = sum | (v & ~bits);
+  // Each typed word's column in the table, -1 for one that no answer word equals.
+  const columnOf = scratchInts(COLUMN_OF, columns);
+  const columnIds = scratchInts(COLUMN_IDS, columns);
+  let tableColumns = 0;
+  for (let index = 0; index < columns; index++) {
+    const id = typedIds[index]!;
+    if (used[id] === 1) {
+      columnOf[index] = tableColumns;
+      columnIds[tableColumns++] = id;
+    } else {
+      columnOf[index] = -1;
     }
   }
+  if (tableColumns === 0) return { i: n, j: head };
 
-  // L[i][j] - L[i][j - 1]: 1 where row i has a zero bit for typed word j.
-  const grows = (row: number, column: number) =>
-    ((rows[row * words + ((column - 1) >>> 5)]! >>> ((column - 1) & 31)) & 1) ^ 1;
-
+  // If the typed words in the table lie in order among the answer words, L[i][j] = j on the walk,
+  // so L[i][j - 1] < L[i][j] wherever the two words differ and the walk steps up: it pairs each
+  // typed word with the nearest equal answer word above, as here. Otherwise the table decides.
   let row = rowsCount;
   let column = columns;
+  let paired = 0;
   while (row > 0 && column > 0) {
-    if (targetIds[row - 1] === typedIds[column - 1]) {
+    if (columnOf[column - 1]! < 0) {
+      column--;
+    } else if (targetIds[row - 1] === typedIds[column - 1]) {
       correct[head + column - 1] = true;
+      paired++;
       row--;
       column--;
-    } else if (grows(row, column) === 1) {
+    } else {
+      row--;
+    }
+  }
+  if (paired === tableColumns) return { i: head + row, j: head + column };
+  correct.fill(false, head, m);
+
+  const words = (tableColumns + 31) >>> 5;
+  // Every id owns one row of `masks`: the bits of the table's typed words with that id.
+  const masks = scratchInts(MASKS, idCount * words);
+  masks.fill(0, 0, idCount * words);
+  for (let column = 0; column < tableColumns; column++) {
+    masks[columnIds[column]! * words + (column >>> 5)]! |= 1 << (column & 31);
+  }
+  const delta = tableColumns - tableRows;
+  const band = (margin: number): [number, number] => [
+    Math.min(0, delta) - margin,
+    Math.max(0, delta) + margin,
+  ];
+  const starts = scratchInts(ROW_STARTS, tableRows + 1);
+  let [low, high] = band(FIRST_BAND_MARGIN);
+  let { rows, length } = fillBand(rowIds, tableRows, tableColumns, masks, words, low, high, starts);
+  const leftOut = tableRows + tableColumns - 2 * length;
+  if (leftOut > Math.abs(delta) + 2 * FIRST_BAND_MARGIN) {
+    [low, high] = band((leftOut - Math.abs(delta)) >>> 1);
+    ({ rows } = fillBand(rowIds, tableRows, tableColumns, masks, words, low, high, starts));
+  }
+
+  // L[i][j] - L[i][j - 1] in the table's own rows and columns: 1 where row i has a zero bit for
+  // its typed word j. Row 0 is all ones.
+  const grows = (row: number, column: number) => {
+    if (row === 0) return 0;
+    const word = (column - 1) >>> 5;
+    const first = Math.max(0, row + low - 1) >>> 5;
+    return ((rows[starts[row]! + word - first]! >>> ((column - 1) & 31)) & 1) ^ 1;
+  };
+
+  row = rowsCount;
+  column = columns;
+  // The table row of answer word `row`: how many of the first `row` answer words are in it.
+  let tableRow = tableRows;
+  while (row > 0 && column > 0) {
+    const tableColumn = columnOf[column - 1]!;
+    if (tableColumn < 0) {
+      column--;
+    } else if (targetIds[row - 1] === typedIds[column - 1]) {
+      correct[head + column - 1] = true;
+      row--;
+      tableRow--;
+      column--;
+    } else if (grows(tableRow, tableColumn + 1) === 1) {
       // L[i - 1][j] > L[i][j - 1]
+      if (targetIds[row - 1]! >= 0) tableRow--;
       row--;
     } else {
       column--;
