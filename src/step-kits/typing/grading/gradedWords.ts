@@ -236,14 +236,23 @@ function fillBand(
     }
     const mask = rowIds[row - 1]! * words;
     let carry = 0;
+    let to = start;
     // In 32-bit integers throughout: the carry out of a word is its top bit's, from the bits added.
-    for (let w = first; w <= last; w++) {
-      const v = w <= previousLast ? rows[previousStart + w - previousFirst]! : -1;
+    const known = Math.min(last, previousLast);
+    for (let w = first, from = previousStart + first - previousFirst; w <= known; w++) {
+      const v = rows[from++]!;
       const bits = masks[mask + w]!;
       const matched = v & bits;
       const sum = (v + matched + carry) | 0;
       carry = (matched | (v & ~sum)) >>> 31;
-      rows[start + w - first] = sum | (v & ~bits);
+      rows[to++] = sum | (v & ~bits);
+    }
+    // Words that the band reaches only now are all ones above.
+    for (let w = Math.max(first, known + 1); w <= last; w++) {
+      const bits = masks[mask + w]!;
+      const sum = (-1 + (-1 & bits) + carry) | 0;
+      carry = (bits | ~sum) >>> 31;
+      rows[to++] = sum | ~bits;
     }
     previousStart = start;
     previousFirst = first;
