@@ -197,12 +197,12 @@ const FIRST_BAND_MARGIN = 96;
  * The table of the words `rowIds` (answer words that some typed word equals) against the
  * `columns` typed words whose bits `masks` holds, `words` machine words to a full row, kept only
  * on the diagonals `low` to `high` (typed position minus answer position). Row `row` keeps the
- * machine words `firstWord(row)` to `lastWord(row)` that hold the band, from `starts[row]` on in
- * the rows returned, with the length of the common subsequence over matches inside those words.
+ * machine words that hold its part of the band, word w at `starts[row] + w` of the rows returned,
+ * with the length of the common subsequence over matches inside those machine words.
  *
  * Words of a row left of the band are left as they were, as if no match lay there: no carry
  * leaves them. Words right of it have no match either and so stay all ones, as row 0 has them,
- * until the band reaches them.
+ * until the band reaches them. (No closures here: one costs this function more than its rows.)
  */
 function fillBand(
   rowIds: Int32Array,
@@ -214,54 +214,52 @@ function fillBand(
   high: number,
   starts: Int32Array,
 ): { rows: Int32Array; length: number } {
-  const firstWord = (row: number) => Math.max(0, row + low - 1) >>> 5;
-  const lastWord = (row: number) => Math.min(columns - 1, row + high - 1) >>> 5;
   let total = 0;
   for (let row = 1; row <= rowsCount; row++) {
-    starts[row] = total;
-    total += lastWord(row) - firstWord(row) + 1;
+    const first = (row + low - 1 > 0 ? row + low - 1 : 0) >>> 5;
+    const last = (row + high - 1 < columns - 1 ? row + high - 1 : columns - 1) >>> 5;
+    starts[row] = total - first;
+    total += last - first + 1;
   }
   const rows = scratchInts(ROWS, total);
   // Zero bits (where the length grows) of the words that the band has left behind.
   let leftBehind = 0;
-  let previousStart = 0;
+  let previous = 0;
   let previousFirst = 0;
   let previousLast = -1;
   for (let row = 1; row <= rowsCount; row++) {
-    const first = firstWord(row);
-    const last = lastWord(row);
-    const start = starts[row]!;
-    for (let w = previousFirst; w < first && w <= previousLast; w++) {
-      leftBehind += 32 - bitCount(rows[previousStart + w - previousFirst]!);
-    }
+    const first = (row + low - 1 > 0 ? row + low - 1 : 0) >>> 5;
+    const last = (row + high - 1 < columns - 1 ? row + high - 1 : columns - 1) >>> 5;
+    const current = starts[row]!;
+    for (let w = previousFirst; w < first && w <= previousLast; w++)
+      leftBehind += 32 - bitCount(rows[previous + w]!);
     const mask = rowIds[row - 1]! * words;
     let carry = 0;
-    let to = start;
     // In 32-bit integers throughout: the carry out of a word is its top bit's, from the bits added.
-    const known = Math.min(last, previousLast);
-    for (let w = first, from = previousStart + first - previousFirst; w <= known; w++) {
-      const v = rows[from++]!;
+    const known = last < previousLast ? last : previousLast;
+    let w = first;
+    for (; w <= known; w++) {
+      const v = rows[previous + w]!;
       const bits = masks[mask + w]!;
       const matched = v & bits;
       const sum = (v + matched + carry) | 0;
       carry = (matched | (v & ~sum)) >>> 31;
-      rows[to++] = sum | (v & ~bits);
+      rows[current + w] = sum | (v & ~bits);
     }
     // Words that the band reaches only now are all ones above.
-    for (let w = Math.max(first, known + 1); w <= last; w++) {
+    for (; w <= last; w++) {
       const bits = masks[mask + w]!;
-      const sum = (-1 + (-1 & bits) + carry) | 0;
+      const sum = (bits - 1 + carry) | 0;
       carry = (bits | ~sum) >>> 31;
-      rows[to++] = sum | ~bits;
+      rows[current + w] = sum | ~bits;
     }
-    previousStart = start;
+    previous = current;
     previousFirst = first;
     previousLast = last;
   }
   // The bits past the last typed word stay ones: no mask has them.
   let length = leftBehind;
-  for (let w = previousFirst; w <= previousLast; w++)
-    length += 32 - bitCount(rows[previousStart + w - previousFirst]!);
+  for (let w = previousFirst; w <= previousLast; w++) length += 32 - bitCount(rows[previous + w]!);
   return { rows, length };
 }
 
@@ -403,27 +401,33 @@ function walkBack(
     masks[columnIds[column]! * words + (column >>> 5)]! |= 1 << (column & 31);
   }
   const delta = tableColumns - tableRows;
-  const band = (margin: number): [number, number] => [
+  const starts = scratchInts(ROW_STARTS, tableRows + 1);
+  let margin = FIRST_BAND_MARGIN;
+  let { rows, length } = fillBand(
+    rowIds,
+    tableRows,
+    tableColumns,
+    masks,
+    words,
     Math.min(0, delta) - margin,
     Math.max(0, delta) + margin,
-  ];
-  const starts = scratchInts(ROW_STARTS, tableRows + 1);
-  let [low, high] = band(FIRST_BAND_MARGIN);
-  let { rows, length } = fillBand(rowIds, tableRows, tableColumns, masks, words, low, high, starts);
+    starts,
+  );
   const leftOut = tableRows + tableColumns - 2 * length;
-  if (leftOut > Math.abs(delta) + 2 * FIRST_BAND_MARGIN) {
-    [low, high] = band((leftOut - Math.abs(delta)) >>> 1);
-    ({ rows } = fillBand(rowIds, tableRows, tableColumns, masks, words, low, high, starts));
+  if (leftOut > Math.abs(delta) + 2 * margin) {
+    margin = (leftOut - Math.abs(delta)) >>> 1;
+    const low = Math.min(0, delta) - margin;
+    ({ rows } = fillBand(
+      rowIds,
+      tableRows,
+      tableColumns,
+      masks,
+      words,
+      low,
+      Math.max(0, delta) + margin,
+      starts,
+    ));
   }
-
-  // L[i][j] - L[i][j - 1] in the table's own rows and columns: 1 where row i has a zero bit for
-  // its typed word j. Row 0 is all ones.
-  const grows = (row: number, column: number) => {
-    if (row === 0) return 0;
-    const word = (column - 1) >>> 5;
-    const first = Math.max(0, row + low - 1) >>> 5;
-    return ((rows[starts[row]! + word - first]! >>> ((column - 1) & 31)) & 1) ^ 1;
-  };
 
   row = rowsCount;
   column = columns;
@@ -438,8 +442,11 @@ function walkBack(
       row--;
       tableRow--;
       column--;
-    } else if (grows(tableRow, tableColumn + 1) === 1) {
-      // L[i - 1][j] > L[i][j - 1]
+    } else if (
+      tableRow > 0 &&
+      ((rows[starts[tableRow]! + (tableColumn >>> 5)]! >>> (tableColumn & 31)) & 1) === 0
+    ) {
+      // L[i][j] grows along the row (a zero bit, row 0 being all ones), so L[i - 1][j] > L[i][j - 1].
       if (targetIds[row - 1]! >= 0) tableRow--;
       row--;
     } else {
