@@ -54,7 +54,8 @@ export function splitUserWordsByTargetWords(typed: string, targetWords: readonly
  *
  * The table of common-subsequence lengths is kept row by row as bit vectors (a zero bit where the
  * length grows along the row), 32 typed words to a machine word, so a row costs m / 32 steps
- * instead of m. A common tail is matched first, as the walk back from the end would, and a common
+ * instead of m, and only on the band of diagonals that every longest alignment keeps to (see
+ * `walkBack`). A common tail is matched first, as the walk back from the end would, and a common
  * head needs no table either.
  *
  * Where the two words differ, the walk back needs only whether the length grows along the row at
