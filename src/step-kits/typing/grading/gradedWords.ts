@@ -98,7 +98,7 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
 }
 
 /** Up to this many cells, comparing the words themselves costs less than numbering them first. */
-const SMALL_TABLE = 512;
+const SMALL_TABLE = 1024;
 
 // Allocating a typed array costs more than aligning a phrase, so the tables' arrays are kept
 // between calls, each in its slot, up to a size that is no burden to keep.
@@ -279,14 +279,22 @@ function walkBackSmall(
   const rowsCount = n - head;
   const columns = m - head;
   const rows = scratchInts(ROWS, rowsCount + 1);
+  // A whole number from each typed word's length and first unit, so that most words that differ
+  // are told apart without comparing texts.
+  const keys = scratchInts(TYPED_IDS, columns);
+  for (let column = 0; column < columns; column++) {
+    const form = typedForms[head + column]!;
+    keys[column] = (form.charCodeAt(0) << 8) ^ form.length;
+  }
   // The bits above the last typed word stay set, as the table's first row has them.
   let v = -1;
   rows[0] = v;
   for (let row = 1; row <= rowsCount; row++) {
-    const form = targetForms[head + row - 1];
+    const form = targetForms[head + row - 1]!;
+    const key = (form.charCodeAt(0) << 8) ^ form.length;
     let bits = 0;
     for (let column = 0; column < columns; column++) {
-      if (typedForms[head + column] === form) bits |= 1 << column;
+      if (keys[column] === key && typedForms[head + column] === form) bits |= 1 << column;
     }
     if (bits !== 0) {
       const matched = v & bits;
