@@ -99,12 +99,15 @@ describe("splitUserWordsByTargetWords", () => {
 function referenceAlignment(target: readonly string[], typed: readonly string[]): boolean[] {
   const n = target.length;
   const m = typed.length;
-  const table = Array.from({ length: n + 1 }, () => new Array<number>(m + 1).fill(0));
+  const table = Array.from({ length: n + 1 }, () => new Int32Array(m + 1));
   const at = (i: number, j: number) => table[i]![j]!;
+  // Not Math.max: under Jest it costs some twenty comparisons, and long answers fill millions
+  // of cells.
+  const larger = (a: number, b: number) => (a > b ? a : b);
   for (let i = 1; i <= n; i++) {
     for (let j = 1; j <= m; j++) {
       table[i]![j] =
-        target[i - 1] === typed[j - 1] ? at(i - 1, j - 1) + 1 : Math.max(at(i - 1, j), at(i, j - 1));
+        target[i - 1] === typed[j - 1] ? at(i - 1, j - 1) + 1 : larger(at(i - 1, j), at(i, j - 1));
     }
   }
   const correct = new Array<boolean>(m).fill(false);
@@ -119,6 +122,99 @@ function referenceAlignment(target: readonly string[], typed: readonly string[])
     else j--;
   }
   return correct;
+}
+
+/** A fixed-seed generator, so every run checks the same cases. */
+function seededRandom(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Vocabularies: letters, characters of a text without spaces, whole words, and a mixture. */
+const VOCABULARIES = [
+  ["a", "b", "c", "d", "e", "f"],
+  [..."你好我们是的了很"],
+  ["the", "cat", "sat", "on", "mat", "a"],
+  ["a", "你", "cat", "\u{20000}", "", "b"],
+];
+/** Words no vocabulary has, as a learner's mistakes are. */
+const STRANGERS = ["鑫", "zz", "龘", "\u{2000B}"];
+
+interface AlignmentCase {
+  target: string[];
+  typed: string[];
+}
+
+/** The answer typed with a share of words changed, changed to strangers, left out, added, swapped. */
+function slipped(
+  target: readonly string[],
+  vocabulary: readonly string[],
+  rate: number,
+  random: () => number,
+) {
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)]!;
+  const typed: string[] = [];
+  for (let index = 0; index < target.length; index++) {
+    const word = target[index]!;
+    if (random() >= rate) {
+      typed.push(word);
+      continue;
+    }
+    const slip = Math.floor(random() * 5);
+    if (slip === 0) typed.push(pick(vocabulary));
+    else if (slip === 1) typed.push(pick(STRANGERS));
+    else if (slip === 3) typed.push(word, pick(random() < 0.5 ? vocabulary : STRANGERS));
+    else if (slip === 4 && index + 1 < target.length) typed.push(target[++index]!, word);
+    // Otherwise the word is left out.
+  }
+  return typed;
+}
+
+function seededAlignmentCases(): AlignmentCase[] {
+  const random = seededRandom(20261229);
+  const cases: AlignmentCase[] = [];
+  const words = (vocabulary: readonly string[], length: number) =>
+    Array.from({ length }, () => vocabulary[Math.floor(random() * vocabulary.length)]!);
+  for (let round = 0; round < 600; round++) {
+    const full = VOCABULARIES[round % VOCABULARIES.length]!;
+    const vocabulary = full.slice(0, 1 + Math.floor(random() * full.length));
+    // Lengths lean short, where most answers are, but reach a few hundred words.
+    const length = Math.floor(random() ** 2 * 300);
+    const target = words(vocabulary, length);
+    // Punctuation of the answer that nobody types: answer words no typed word equals.
+    if (round % 3 === 0)
+      for (let index = 0; index < length; index += 1 + Math.floor(random() * 8)) target[index] = "。";
+    const shape = round % 4;
+    let typed: string[];
+    if (shape === 0) typed = words(vocabulary, Math.floor(random() ** 2 * 300));
+    else typed = slipped(target, vocabulary, random() * (shape === 1 ? 0.1 : 0.6), random);
+    if (round % 3 === 0) typed = typed.filter((word) => word !== "。");
+    cases.push(random() < 0.5 ? { target, typed } : { target: typed, typed: target });
+  }
+  // Long answers: a text without spaces typed with a word in ten wrong, with words swapped and
+  // left out, and two unrelated texts over three characters.
+  const long = words(VOCABULARIES[1]!, 2500).map((word, index) => (index % 7 === 6 ? "。" : word));
+  const typedLong = long.filter((word) => word !== "。");
+  cases.push({ target: long, typed: typedLong.map((word, index) => (index % 10 === 5 ? "鑫" : word)) });
+  cases.push({ target: long, typed: slipped(typedLong, VOCABULARIES[1]!, 0.3, random) });
+  cases.push({ target: words(["a", "b", "c"], 1500), typed: words(["a", "b", "c"], 1700) });
+  // Answers typed so far off that a longest alignment wanders far from the diagonal.
+  for (let round = 0; round < 12; round++) {
+    const vocabulary = VOCABULARIES[round % VOCABULARIES.length]!.slice(0, 2 + (round % 4));
+    const target = words(vocabulary, 300 + Math.floor(random() * 500));
+    const typed =
+      round % 2 === 0
+        ? words(vocabulary, 300 + Math.floor(random() * 500))
+        : slipped(target, vocabulary, 0.5 + random() * 0.5, random);
+    cases.push({ target, typed });
+  }
+  return cases;
 }
 
 describe("the word alignment", () => {
@@ -173,6 +269,16 @@ describe("the word alignment", () => {
       }),
       { numRuns: 150 },
     );
+  });
+
+  // Seeded cases in the shapes the alignment has fast paths for: one-character words (as texts
+  // without spaces are cut), words on one side that the other never has, typed copies with every
+  // kind of slip, and answers long enough to need many rows. Small vocabularies make ties common,
+  // so how the walk back breaks them is checked too.
+  it("agrees with it on seeded answers of every shape", () => {
+    for (const { target, typed } of seededAlignmentCases()) {
+      expect(alignWords(target, typed)).toEqual(referenceAlignment(target, typed));
+    }
   });
 
   const separators = fc.constantFrom(

@@ -54,7 +54,8 @@ export function splitUserWordsByTargetWords(typed: string, targetWords: readonly
  *
  * The table of common-subsequence lengths is kept row by row as bit vectors (a zero bit where the
  * length grows along the row), 32 typed words to a machine word, so a row costs m / 32 steps
- * instead of m. A common tail is matched first, as the walk back from the end would, and a common
+ * instead of m, and only on the band of diagonals that every longest alignment keeps to (see
+ * `walkBack`). A common tail is matched first, as the walk back from the end would, and a common
  * head needs no table either.
  *
  * Where the two words differ, the walk back needs only whether the length grows along the row at
@@ -97,7 +98,7 @@ export function alignWords(targetForms: readonly string[], typedForms: readonly 
 }
 
 /** Up to this many cells, comparing the words themselves costs less than numbering them first. */
-const SMALL_TABLE = 512;
+const SMALL_TABLE = 1024;
 
 // Allocating a typed array costs more than aligning a phrase, so the tables' arrays are kept
 // between calls, each in its slot, up to a size that is no burden to keep.
@@ -106,6 +107,11 @@ const ROWS = 0;
 const TYPED_IDS = 1;
 const TARGET_IDS = 2;
 const MASKS = 3;
+const ROW_IDS = 4;
+const COLUMN_IDS = 5;
+const COLUMN_OF = 6;
+const ROW_STARTS = 7;
+const USED = 8;
 const scratch: (Int32Array | undefined)[] = [];
 
 /** An array of at least `length` whole numbers, its contents left from earlier calls. */
@@ -116,6 +122,146 @@ function scratchInts(slot: number, length: number): Int32Array {
     if (ints.length <= KEPT_SCRATCH_LENGTH) scratch[slot] = ints;
   }
   return ints;
+}
+
+/**
+ * The id of each UTF-16 unit that a typed word of one unit is, -1 for the others. Texts without
+ * spaces are cut into one word per character, so most words are one unit long; numbering them
+ * through this array costs a fraction of a `Map`. Every entry set is reset to -1 after use.
+ */
+let unitIds: Int32Array | undefined;
+
+/**
+ * Numbers the typed words `head` to `m` (into `typedIds`, equal words alike) and the answer
+ * words `head` to `n` (into `targetIds`, -1 for a word that no typed word equals); the count of ids.
+ */
+function numberWords(
+  targetForms: readonly string[],
+  typedForms: readonly string[],
+  head: number,
+  n: number,
+  m: number,
+  typedIds: Int32Array,
+  targetIds: Int32Array,
+): number {
+  const rowsCount = n - head;
+  const columns = m - head;
+  let singleUnits = true;
+  for (let index = head; index < m && singleUnits; index++) singleUnits = typedForms[index]!.length === 1;
+  if (singleUnits) {
+    const codes = (unitIds ??= new Int32Array(1 << 16).fill(-1));
+    let count = 0;
+    for (let index = 0; index < columns; index++) {
+      const code = typedForms[head + index]!.charCodeAt(0);
+      let id = codes[code]!;
+      if (id < 0) codes[code] = id = count++;
+      typedIds[index] = id;
+    }
+    // A word of any other length equals no typed word.
+    for (let index = 0; index < rowsCount; index++) {
+      const form = targetForms[head + index]!;
+      targetIds[index] = form.length === 1 ? codes[form.charCodeAt(0)]! : -1;
+    }
+    for (let index = 0; index < columns; index++) codes[typedForms[head + index]!.charCodeAt(0)] = -1;
+    return count;
+  }
+  const ids = new Map<string, number>();
+  for (let index = 0; index < columns; index++) {
+    const form = typedForms[head + index]!;
+    let id = ids.get(form);
+    if (id === undefined) {
+      id = ids.size;
+      ids.set(form, id);
+    }
+    typedIds[index] = id;
+  }
+  for (let index = 0; index < rowsCount; index++)
+    targetIds[index] = ids.get(targetForms[head + index]!) ?? -1;
+  return ids.size;
+}
+
+/** How many bits of a 32-bit integer are set. */
+function bitCount(bits: number): number {
+  let v = bits - ((bits >>> 1) & 0x55555555);
+  v = (v & 0x33333333) + ((v >>> 2) & 0x33333333);
+  return (Math.imul((v + (v >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24) & 0xff;
+}
+
+/**
+ * Diagonals (typed position minus answer position) on either side of the band that a first
+ * table takes beyond those that the difference in length needs: wide enough for the swaps and
+ * slips of a typed answer, narrow enough to cost little when it must be taken again wider.
+ */
+const FIRST_BAND_MARGIN = 96;
+
+/**
+ * The table of the words `rowIds` (answer words that some typed word equals) against the
+ * `columns` typed words whose bits `masks` holds, `words` machine words to a full row, kept only
+ * on the diagonals `low` to `high` (typed position minus answer position). Row `row` keeps the
+ * machine words that hold its part of the band, word w at `starts[row] + w` of the rows returned,
+ * with the length of the common subsequence over matches inside those machine words.
+ *
+ * Words of a row left of the band are left as they were, as if no match lay there: no carry
+ * leaves them. Words right of it have no match either and so stay all ones, as row 0 has them,
+ * until the band reaches them. (No closures here: one costs this function more than its rows.)
+ */
+function fillBand(
+  rowIds: Int32Array,
+  rowsCount: number,
+  columns: number,
+  masks: Int32Array,
+  words: number,
+  low: number,
+  high: number,
+  starts: Int32Array,
+): { rows: Int32Array; length: number } {
+  let total = 0;
+  for (let row = 1; row <= rowsCount; row++) {
+    const first = (row + low - 1 > 0 ? row + low - 1 : 0) >>> 5;
+    const last = (row + high - 1 < columns - 1 ? row + high - 1 : columns - 1) >>> 5;
+    starts[row] = total - first;
+    total += last - first + 1;
+  }
+  const rows = scratchInts(ROWS, total);
+  // Zero bits (where the length grows) of the words that the band has left behind.
+  let leftBehind = 0;
+  let previous = 0;
+  let previousFirst = 0;
+  let previousLast = -1;
+  for (let row = 1; row <= rowsCount; row++) {
+    const first = (row + low - 1 > 0 ? row + low - 1 : 0) >>> 5;
+    const last = (row + high - 1 < columns - 1 ? row + high - 1 : columns - 1) >>> 5;
+    const current = starts[row]!;
+    for (let w = previousFirst; w < first && w <= previousLast; w++)
+      leftBehind += 32 - bitCount(rows[previous + w]!);
+    const mask = rowIds[row - 1]! * words;
+    let carry = 0;
+    // In 32-bit integers throughout: the carry out of a word is its top bit's, from the bits added.
+    const known = last < previousLast ? last : previousLast;
+    let w = first;
+    for (; w <= known; w++) {
+      const v = rows[previous + w]!;
+      const bits = masks[mask + w]!;
+      const matched = v & bits;
+      const sum = (v + matched + carry) | 0;
+      carry = (matched | (v & ~sum)) >>> 31;
+      rows[current + w] = sum | (v & ~bits);
+    }
+    // Words that the band reaches only now are all ones above.
+    for (; w <= last; w++) {
+      const bits = masks[mask + w]!;
+      const sum = (bits - 1 + carry) | 0;
+      carry = (bits | ~sum) >>> 31;
+      rows[current + w] = sum | ~bits;
+    }
+    previous = current;
+    previousFirst = first;
+    previousLast = last;
+  }
+  // The bits past the last typed word stay ones: no mask has them.
+  let length = leftBehind;
+  for (let w = previousFirst; w <= previousLast; w++) length += 32 - bitCount(rows[previous + w]!);
+  return { rows, length };
 }
 
 /**
@@ -133,14 +279,22 @@ function walkBackSmall(
   const rowsCount = n - head;
   const columns = m - head;
   const rows = scratchInts(ROWS, rowsCount + 1);
+  // A whole number from each typed word's length and first unit, so that most words that differ
+  // are told apart without comparing texts.
+  const keys = scratchInts(TYPED_IDS, columns);
+  for (let column = 0; column < columns; column++) {
+    const form = typedForms[head + column]!;
+    keys[column] = (form.charCodeAt(0) << 8) ^ form.length;
+  }
   // The bits above the last typed word stay set, as the table's first row has them.
   let v = -1;
   rows[0] = v;
   for (let row = 1; row <= rowsCount; row++) {
-    const form = targetForms[head + row - 1];
+    const form = targetForms[head + row - 1]!;
+    const key = (form.charCodeAt(0) << 8) ^ form.length;
     let bits = 0;
     for (let column = 0; column < columns; column++) {
-      if (typedForms[head + column] === form) bits |= 1 << column;
+      if (keys[column] === key && typedForms[head + column] === form) bits |= 1 << column;
     }
     if (bits !== 0) {
       const matched = v & bits;
@@ -169,6 +323,20 @@ function walkBackSmall(
 /**
  * The walk back through the table of the answer words `head` to `n` and the typed words `head`
  * to `m`, marking `correct`; where it stops (i or j back at `head`), in whole-list positions.
+ *
+ * Only the words that the other list has take part in the table. A typed word that no answer
+ * word equals leaves every row level across it, so the walk steps over it; an answer word that
+ * no typed word equals repeats the row above it, so it shares that row. When what is left of the
+ * typed words lies in order among the answer words, every one of them is on every longest
+ * alignment, and no table is needed.
+ *
+ * Otherwise the table is kept on a band of diagonals around the one joining its corners. A path
+ * through a cell d diagonals off the main one and Δ - d off the far corner's (Δ the difference in
+ * length) leaves out at least |d| + |Δ - d| words; so once the band holds every cell for which
+ * that is at most the words left out by an alignment found inside it, it holds every longest
+ * alignment, the lengths on them are the whole table's, and each step back is decided as in the
+ * whole table. A first narrow band finds such an alignment; only when it is too narrow for the
+ * alignment it found is the table taken again, on the band that alignment proves enough.
  */
 function walkBack(
   targetForms: readonly string[],
@@ -185,65 +353,110 @@ function walkBack(
     return walkBackSmall(targetForms, typedForms, head, n, m, correct);
   }
 
-  const ids = new Map<string, number>();
   const typedIds = scratchInts(TYPED_IDS, columns);
-  for (let index = 0; index < columns; index++) {
-    const form = typedForms[head + index]!;
-    let id = ids.get(form);
-    if (id === undefined) {
-      id = ids.size;
-      ids.set(form, id);
-    }
-    typedIds[index] = id;
-  }
-  // A target word that no typed word equals gets an id no typed word has.
   const targetIds = scratchInts(TARGET_IDS, rowsCount);
-  for (let index = 0; index < rowsCount; index++)
-    targetIds[index] = ids.get(targetForms[head + index]!) ?? -1;
-
-  const words = (columns + 31) >>> 5;
-  // Every typed word's id owns one row of `masks`: the bits of the typed words with that id.
-  const masks = scratchInts(MASKS, ids.size * words);
-  masks.fill(0, 0, ids.size * words);
-  for (let column = 0; column < columns; column++) {
-    masks[typedIds[column]! * words + (column >>> 5)]! |= 1 << (column & 31);
+  const idCount = numberWords(targetForms, typedForms, head, n, m, typedIds, targetIds);
+  const used = scratchInts(USED, idCount);
+  used.fill(0, 0, idCount);
+  const rowIds = scratchInts(ROW_IDS, rowsCount);
+  let tableRows = 0;
+  for (let index = 0; index < rowsCount; index++) {
+    const id = targetIds[index]!;
+    if (id < 0) continue;
+    used[id] = 1;
+    rowIds[tableRows++] = id;
   }
-  const rows = scratchInts(ROWS, (rowsCount + 1) * words);
-  rows.fill(-1, 0, words);
-  for (let row = 1; row <= rowsCount; row++) {
-    const previous = (row - 1) * words;
-    const current = row * words;
-    const id = targetIds[row - 1]!;
-    if (id < 0) {
-      rows.copyWithin(current, previous, previous + words);
-      continue;
-    }
-    const mask = id * words;
-    let carry = 0;
-    // In 32-bit integers throughout: the carry out of a word is its top bit's, from the bits added.
-    for (let w = 0; w < words; w++) {
-      const v = rows[previous + w]!;
-      const bits = masks[mask + w]!;
-      const matched = v & bits;
-      const sum = (v + matched + carry) | 0;
-      carry = (matched | (v & ~sum)) >>> 31;
-      rows[current + w] = sum | (v & ~bits);
+  // Each typed word's column in the table, -1 for one that no answer word equals.
+  const columnOf = scratchInts(COLUMN_OF, columns);
+  const columnIds = scratchInts(COLUMN_IDS, columns);
+  let tableColumns = 0;
+  for (let index = 0; index < columns; index++) {
+    const id = typedIds[index]!;
+    if (used[id] === 1) {
+      columnOf[index] = tableColumns;
+      columnIds[tableColumns++] = id;
+    } else {
+      columnOf[index] = -1;
     }
   }
+  if (tableColumns === 0) return { i: n, j: head };
 
-  // L[i][j] - L[i][j - 1]: 1 where row i has a zero bit for typed word j.
-  const grows = (row: number, column: number) =>
-    ((rows[row * words + ((column - 1) >>> 5)]! >>> ((column - 1) & 31)) & 1) ^ 1;
-
+  // If the typed words in the table lie in order among the answer words, L[i][j] = j on the walk,
+  // so L[i][j - 1] < L[i][j] wherever the two words differ and the walk steps up: it pairs each
+  // typed word with the nearest equal answer word above, as here. Otherwise the table decides.
   let row = rowsCount;
   let column = columns;
+  let paired = 0;
   while (row > 0 && column > 0) {
-    if (targetIds[row - 1] === typedIds[column - 1]) {
+    if (columnOf[column - 1]! < 0) {
+      column--;
+    } else if (targetIds[row - 1] === typedIds[column - 1]) {
       correct[head + column - 1] = true;
+      paired++;
       row--;
       column--;
-    } else if (grows(row, column) === 1) {
-      // L[i - 1][j] > L[i][j - 1]
+    } else {
+      row--;
+    }
+  }
+  if (paired === tableColumns) return { i: head + row, j: head + column };
+  correct.fill(false, head, m);
+
+  const words = (tableColumns + 31) >>> 5;
+  // Every id owns one row of `masks`: the bits of the table's typed words with that id.
+  const masks = scratchInts(MASKS, idCount * words);
+  masks.fill(0, 0, idCount * words);
+  for (let column = 0; column < tableColumns; column++) {
+    masks[columnIds[column]! * words + (column >>> 5)]! |= 1 << (column & 31);
+  }
+  const delta = tableColumns - tableRows;
+  const starts = scratchInts(ROW_STARTS, tableRows + 1);
+  let margin = FIRST_BAND_MARGIN;
+  let { rows, length } = fillBand(
+    rowIds,
+    tableRows,
+    tableColumns,
+    masks,
+    words,
+    Math.min(0, delta) - margin,
+    Math.max(0, delta) + margin,
+    starts,
+  );
+  const leftOut = tableRows + tableColumns - 2 * length;
+  if (leftOut > Math.abs(delta) + 2 * margin) {
+    margin = (leftOut - Math.abs(delta)) >>> 1;
+    const low = Math.min(0, delta) - margin;
+    ({ rows } = fillBand(
+      rowIds,
+      tableRows,
+      tableColumns,
+      masks,
+      words,
+      low,
+      Math.max(0, delta) + margin,
+      starts,
+    ));
+  }
+
+  row = rowsCount;
+  column = columns;
+  // The table row of answer word `row`: how many of the first `row` answer words are in it.
+  let tableRow = tableRows;
+  while (row > 0 && column > 0) {
+    const tableColumn = columnOf[column - 1]!;
+    if (tableColumn < 0) {
+      column--;
+    } else if (targetIds[row - 1] === typedIds[column - 1]) {
+      correct[head + column - 1] = true;
+      row--;
+      tableRow--;
+      column--;
+    } else if (
+      tableRow > 0 &&
+      ((rows[starts[tableRow]! + (tableColumn >>> 5)]! >>> (tableColumn & 31)) & 1) === 0
+    ) {
+      // L[i][j] grows along the row (a zero bit, row 0 being all ones), so L[i - 1][j] > L[i][j - 1].
+      if (targetIds[row - 1]! >= 0) tableRow--;
       row--;
     } else {
       column--;
