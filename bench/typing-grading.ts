@@ -35,6 +35,7 @@ import {
   ZERO_WIDTH_SPACE_SEPARATOR,
 } from "../src/styling/script-text/separators";
 import type { LanguageName, PhraseSeparator } from "../src/styling/script-text/types";
+import { seededRandom } from "../src/testing/seededRandom";
 
 const ZWSP = "\u200B";
 
@@ -183,18 +184,6 @@ const SCRIPTS: Script[] = [
 /** Answer lengths, in UTF-16 units of the answer as shown. */
 const SIZES = [10, 100, 1000, 10000];
 
-/** A fixed-seed generator, so every run measures the same text. */
-function randomFrom(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const joinerOf = (script: Script) =>
   script.separator === ZERO_WIDTH_SPACE_SEPARATOR
     ? ZWSP
@@ -255,7 +244,7 @@ function corpus(): Pair[] {
     // What a learner types never holds the invisible word break.
     const typedJoin = join === ZWSP ? "" : join;
     for (const size of SIZES) {
-      const random = randomFrom(scriptIndex * 7919 + size);
+      const random = seededRandom(scriptIndex * 7919 + size);
       const words = answerWords(script, size, random);
       const answer = words.join(join);
       const someWrong = words.map((word, index) =>

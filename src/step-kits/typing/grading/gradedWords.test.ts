@@ -6,6 +6,7 @@ import {
   ZERO_WIDTH_SPACE_SEPARATOR,
 } from "@/styling/script-text/separators";
 import type { LanguageName, PhraseSeparator } from "@/styling/script-text/types";
+import { seededRandom } from "@/testing/seededRandom";
 
 import { alignWords, gradeTypedWords, splitUserWordsByTargetWords } from "./gradedWords";
 import { anyText } from "./testing/arbitraryText";
@@ -122,18 +123,6 @@ function referenceAlignment(target: readonly string[], typed: readonly string[])
     else j--;
   }
   return correct;
-}
-
-/** A fixed-seed generator, so every run checks the same cases. */
-function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** Vocabularies: letters, characters of a text without spaces, whole words, and a mixture. */

@@ -425,14 +425,13 @@ function walkBack(
   const leftOut = tableRows + tableColumns - 2 * length;
   if (leftOut > Math.abs(delta) + 2 * margin) {
     margin = (leftOut - Math.abs(delta)) >>> 1;
-    const low = Math.min(0, delta) - margin;
     ({ rows } = fillBand(
       rowIds,
       tableRows,
       tableColumns,
       masks,
       words,
-      low,
+      Math.min(0, delta) - margin,
       Math.max(0, delta) + margin,
       starts,
     ));
