@@ -2,9 +2,10 @@ import { useSuspenseQuery } from "@apollo/client/react";
 import { DarkTheme, useIsFocused, useLocalSearchParams } from "expo-router";
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from "expo-router/js-top-tabs";
 import { NavigationContainer, NavigationIndependentTree } from "expo-router/react-navigation";
-import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import { useAuth } from "@/app-shell/auth/AuthContext";
 import { withScreenSuspense } from "@/app-shell/loading/withScreenSuspense";
 import { useLocalPosition } from "@/app-shell/preferences/useLocalPosition";
@@ -118,13 +119,7 @@ function Layout() {
   const routeIndex = unitIds.indexOf(id);
   const [activeIndex, setActiveIndex] = useState(Math.max(routeIndex, 0));
   const [locked, setLocked] = useState(false);
-  const lockTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(
-    () => () => {
-      for (const timer of lockTimers.current) clearTimeout(timer);
-    },
-    [],
-  );
+  const lockTimers = useTimeouts();
 
   useEffect(() => {
     if (prompt === MICROPHONE_PROMPT) void requestMicPermissionsNativePopup();
@@ -132,14 +127,13 @@ function Layout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new request function must not ask again
   }, [prompt]);
 
-  const onStateChange = useCallback((index: number) => {
-    setActiveIndex(index);
-    const timer = setTimeout(() => {
-      lockTimers.current.delete(timer);
-      setLocked(false);
-    }, NAVIGATION_LOCK_MS);
-    lockTimers.current.add(timer);
-  }, []);
+  const onStateChange = useCallback(
+    (index: number) => {
+      setActiveIndex(index);
+      lockTimers.after(NAVIGATION_LOCK_MS, () => setLocked(false));
+    },
+    [lockTimers],
+  );
 
   if (routeIndex === -1) return <TrackedRedirect href="/+not-found" />;
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
@@ -169,23 +170,20 @@ export function useSelectedChallengeCombo(
   useEffect(() => {
     if (playing) heard.current.playing = true;
   }, [playing]);
-  const watchdogs = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = watchdogs.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const replay = useCallback((comboId: string) => {
-    heard.current = { comboId, playing: false };
-    void latest.current.promptAudioController.play();
-    // A sound that never starts would leave the carousel waiting for its end for good.
-    const watchdog = setTimeout(() => {
-      watchdogs.current.delete(watchdog);
-      const now = latest.current;
-      if (heard.current.comboId === comboId && !heard.current.playing && now.selectedCombo?.id === comboId)
-        now.advanceToNextCombo?.();
-    }, AUDIO_PLAYER_WAIT_TIMEOUT_MS);
-    watchdogs.current.add(watchdog);
-  }, []);
+  const watchdogs = useTimeouts();
+  const replay = useCallback(
+    (comboId: string) => {
+      heard.current = { comboId, playing: false };
+      void latest.current.promptAudioController.play();
+      // A sound that never starts would leave the carousel waiting for its end for good.
+      watchdogs.after(AUDIO_PLAYER_WAIT_TIMEOUT_MS, () => {
+        const now = latest.current;
+        if (heard.current.comboId === comboId && !heard.current.playing && now.selectedCombo?.id === comboId)
+          now.advanceToNextCombo?.();
+      });
+    },
+    [watchdogs],
+  );
 
   const answerRight = useCallback(() => {
     const {

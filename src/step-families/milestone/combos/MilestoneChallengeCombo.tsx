@@ -4,6 +4,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
 
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import { useAutoplayAudio, usePromptAudio } from "@/step-blocks/audio/promptAudio";
 import ComboOverlay from "@/step-blocks/combo/ComboOverlay";
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
@@ -139,21 +140,14 @@ export function MilestoneChallengeCombo(props: MilestoneChallengeComboProps) {
   const activationSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const completionSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const micHintSlot = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const unattended = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      unattended.current.delete(timer);
-      action();
-    }, ms);
-    unattended.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const waits = unattended.current;
-    return () => {
+  const { after } = useTimeouts();
+  const later = useCallback((action: () => void, ms: number) => void after(ms, action), [after]);
+  useEffect(
+    () => () => {
       for (const slot of [activationSlot, completionSlot, micHintSlot]) clearTimeout(slot.current);
-      waits.forEach(clearTimeout);
-    };
-  }, []);
+    },
+    [],
+  );
 
   /** Active, not paused and without the skip question: the only time it may listen or play by itself. */
   const isLive = useCallback(() => {

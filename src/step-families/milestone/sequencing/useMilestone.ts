@@ -6,6 +6,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
 import type { ChallengeResponse } from "@/step-blocks/contract/challengeResponse";
@@ -193,18 +194,8 @@ export function useMilestone<C extends MilestoneCombo>({
   });
 
   // The 500 ms waits of a completion, a skip and a jump back run to their end; closing drops them.
-  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      waits.current.delete(timer);
-      action();
-    }, ms);
-    waits.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = waits.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { after } = useTimeouts();
+  const later = useCallback((action: () => void, ms: number) => void after(ms, action), [after]);
 
   const groupIndexOf = useCallback(
     (comboId: string) =>

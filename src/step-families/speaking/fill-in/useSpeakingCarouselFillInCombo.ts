@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import type { PromptAudioController } from "@/step-blocks/audio/promptAudio";
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import type { ChallengeResponse, ChallengeResult } from "@/step-blocks/contract/challengeResponse";
@@ -41,7 +42,6 @@ export interface SpeakingCarouselFillInComboOptions {
 }
 
 type PerCombo<T> = Readonly<Record<string, T>>;
-type Timer = ReturnType<typeof setTimeout>;
 
 interface Conversion {
   combo: SpeakingFillInComboOf | null;
@@ -157,21 +157,7 @@ export function useSpeakingCarouselFillInCombo({
 
   // The delays of an answer run on for the combo answered even when another is selected; only
   // the view going away stops them.
-  const timers = useRef(new Set<Timer>());
-  const after = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { after } = useTimeouts();
 
   const setCurrentFillInIndex = useCallback((index: number) => {
     const id = latest.current.selectedCombo?.id;

@@ -39,6 +39,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import type { ScrollView } from "react-native";
 
+import { useTimeouts } from "@/foundation/hooks/useTimeouts";
 import { useActivity } from "@/step-blocks/contract/ActivityContext";
 import { buildChallengeResponse } from "@/step-blocks/contract/buildChallengeResponse";
 import { readAttemptTimer, type AttemptTiming } from "@/step-blocks/timers/attemptTimers";
@@ -156,14 +157,8 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
     clearTimeout(rehideTimer.current);
     rehideTimer.current = undefined;
   }, []);
-  const centringTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = centringTimers.current;
-    return () => {
-      cancelRehide();
-      pending.forEach(clearTimeout);
-    };
-  }, [cancelRehide]);
+  const centringTimers = useTimeouts();
+  useEffect(() => cancelRehide, [cancelRehide]);
 
   // The combo each answer was typed for, noted as it is graded.
   const graded = useRef<{ comboId: string | null; text: string } | null>(null);
@@ -235,11 +230,7 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
       if (index >= 2 && combo.isChallenge && !complete) {
         const centre = current.verticallyCenterComboInScrollableArea;
         if (centre) {
-          const timer = setTimeout(() => {
-            centringTimers.current.delete(timer);
-            centre(id);
-          }, 0);
-          centringTimers.current.add(timer);
+          centringTimers.after(0, () => centre(id));
         }
       } else {
         current.scrollViewRef.current?.scrollTo({
@@ -267,7 +258,7 @@ export function useTypingCombo<C extends TypingComboRecord>(input: TypingComboIn
         hidePrompt(true);
       }
     },
-    [cancelRehide, drawPendingLeaving, latest],
+    [cancelRehide, centringTimers, drawPendingLeaving, latest],
   );
 
   const onAudioComplete = useCallback(
