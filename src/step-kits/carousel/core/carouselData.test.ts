@@ -1,3 +1,5 @@
+import { seededRandom } from "@/testing/seededRandom";
+
 import {
   checkFillInAnswer,
   fillInOptionIdToOnPressId,
@@ -18,15 +20,6 @@ import {
 function repeating(...values: number[]) {
   let at = 0;
   return jest.fn(() => values[at++ % values.length]!);
-}
-
-/** A small deterministic generator, so shuffles vary from call to call yet repeat from run to run. */
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  };
 }
 
 const script = (text: string) => ({ scriptId: "PRIMARY", text, emphases: null, superscripts: null });
@@ -88,7 +81,7 @@ describe("choice options", () => {
   ];
 
   it("offers every challenge its own answer and both others when N is 3", () => {
-    const parsed = parseComboGroups(three, 3, seeded(7));
+    const parsed = parseComboGroups(three, 3, seededRandom(7));
     for (const challenge of parsed.filter((c) => c.isChallenge)) {
       expect(challenge.options!.map((o) => o.optionId).sort()).toEqual(["a", "b", "c"]);
     }
@@ -96,13 +89,13 @@ describe("choice options", () => {
   });
 
   it("offers fewer options when the step has fewer challenges than N", () => {
-    const parsed = parseComboGroups([{ combos: [combo("a", 0), combo("b", 1)] }], 3, seeded(3));
+    const parsed = parseComboGroups([{ combos: [combo("a", 0), combo("b", 1)] }], 3, seededRandom(3));
     expect(parsed.map((c) => c.options!.length)).toEqual([2, 2]);
   });
 
   it("takes N - 1 distractors at random among the other challenges", () => {
     const groups = [{ combos: ["a", "b", "c", "d", "e"].map((id, order) => combo(id, order)) }];
-    const parsed = parseComboGroups(groups, 3, seeded(11));
+    const parsed = parseComboGroups(groups, 3, seededRandom(11));
     for (const challenge of parsed) {
       const ids = challenge.options!.map((o) => o.optionId);
       expect(ids).toHaveLength(3);
@@ -114,7 +107,7 @@ describe("choice options", () => {
   it("offers each answer once when the step's groups are copies of one another", () => {
     // The same three challenges three times over: only two other answers exist for each.
     const copies = [0, 1, 2].map(() => ({ combos: [combo("a", 0), combo("b", 1), combo("c", 2)] }));
-    const parsed = parseComboGroups(copies, 4, seeded(13));
+    const parsed = parseComboGroups(copies, 4, seededRandom(13));
     expect(parsed).toHaveLength(9);
     for (const challenge of parsed) {
       expect(challenge.options!.map((o) => o.optionId).sort()).toEqual(["a", "b", "c"]);
@@ -136,7 +129,7 @@ describe("choice options", () => {
   });
 
   it("shares an answer's option object when it serves as another challenge's distractor", () => {
-    const parsed = parseComboGroups(three, 3, seeded(5));
+    const parsed = parseComboGroups(three, 3, seededRandom(5));
     const aOwn = parsed[0]!.options!.find((o) => o.optionId === "a");
     const aInB = parsed[1]!.options!.find((o) => o.optionId === "a");
     expect(aInB).toBe(aOwn);
@@ -151,7 +144,7 @@ describe("shuffleItems", () => {
 
   it("leaves its input alone and keeps every element", () => {
     const input = [1, 2, 3, 4, 5, 6];
-    const output = shuffleItems(input, seeded(1));
+    const output = shuffleItems(input, seededRandom(1));
     expect(input).toEqual([1, 2, 3, 4, 5, 6]);
     expect([...output].sort()).toEqual(input);
     expect(output).not.toBe(input);
@@ -181,7 +174,7 @@ describe("fill-in options", () => {
           ],
         },
       ],
-      seeded(2),
+      seededRandom(2),
     );
     expect(parsed!.currentFillInIndex).toBe(1);
     expect(parsed!.fillInProgress).toEqual({ 1: "none", 3: "none" });
@@ -245,7 +238,7 @@ describe("match helpers", () => {
       { combos: [combo("a", 0), combo("b", 1)], id: "g1" },
       { combos: [combo("c", 0)], id: "g2" },
     ];
-    const shuffled = shuffleComboGroups(groups, seeded(4));
+    const shuffled = shuffleComboGroups(groups, seededRandom(4));
     expect(shuffled).toHaveLength(2);
     expect(shuffled.flatMap((g) => g.combos.map((c) => c.id)).sort()).toEqual(["a", "b", "c"]);
     expect(shuffled.every((g) => Object.keys(g).join() === "combos")).toBe(true);
@@ -256,7 +249,7 @@ describe("match helpers", () => {
       { combos: [combo("b2", 2), combo("a1", 1), combo("n", 0, { isChallenge: false })] },
       { combos: [combo("c1", 1), combo("d2", 2)] },
     ];
-    const asked = getShuffledChallengeCombosByOrder(groups, seeded(9)).map((c) => c.id);
+    const asked = getShuffledChallengeCombosByOrder(groups, seededRandom(9)).map((c) => c.id);
     expect(asked.slice(0, 2).sort()).toEqual(["a1", "c1"]);
     expect(asked.slice(2).sort()).toEqual(["b2", "d2"]);
   });
